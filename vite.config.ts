@@ -1,0 +1,31 @@
+import { defineConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const root = import.meta.dirname;
+
+/** Every HTML file in the given folders becomes one entry of the multi-page build. */
+function htmlEntries(...dirs: string[]): Record<string, string> {
+  const entries: Record<string, string> = {};
+  for (const dir of dirs) {
+    for (const file of readdirSync(resolve(root, dir))) {
+      if (file.endsWith('.html')) entries[`${dir}/${file.slice(0, -5)}`] = resolve(root, dir, file);
+    }
+  }
+  return entries;
+}
+
+export default defineConfig({
+  root,
+  base: '/',
+  plugins: [vue()],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    target: 'es2020',
+    rollupOptions: { input: htmlEntries('pages', 'host', 'tests/fixtures') },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+});
