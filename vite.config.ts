@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -16,10 +16,32 @@ function htmlEntries(...dirs: string[]): Record<string, string> {
   return entries;
 }
 
+/** The site root opens the host simulator's launcher. */
+function rootToLauncher(): Plugin {
+  const redirect = (
+    req: { url?: string },
+    res: { statusCode: number; setHeader(k: string, v: string): void; end(): void },
+    next: () => void,
+  ) => {
+    if (req.url === '/' || req.url === '/index.html') {
+      res.statusCode = 302;
+      res.setHeader('Location', '/host/index.html');
+      res.end();
+      return;
+    }
+    next();
+  };
+  return {
+    name: 'root-to-launcher',
+    configureServer: (server) => void server.middlewares.use(redirect),
+    configurePreviewServer: (server) => void server.middlewares.use(redirect),
+  };
+}
+
 export default defineConfig({
   root,
   base: '/',
-  plugins: [vue()],
+  plugins: [vue(), rootToLauncher()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

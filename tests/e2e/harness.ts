@@ -1,0 +1,152 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { preview } from 'vite';
+import { existsSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+import type { AddressInfo } from 'node:net';
+
+/** A bridge call the panel made, as the recording bridge saw it. */
+export interface BridgeCall {
+  op: string;
+  args: string[];
+}
+
+export interface PanelServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves a finished build on 127.0.0.1 at a free port. */
+export async function startServer(distDir: string = process.env.PANEL_DIST ?? 'dist'): Promise<PanelServer> {
+  const outDir = resolve(distDir);
+  if (!existsSync(outDir)) throw new Error(`No build at ${outDir}: run "vite build" first`);
+  const server = await preview({
+    configFile: resolve(import.meta.dirname, '../../vite.config.ts'),
+    logLevel: 'silent',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  const address = server.httpServer.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    close: () => server.close(),
+  };
+}
+
+/** Chromium from CHROMIUM_PATH, else the first chromium on PATH (Debian's package puts it in /usr/bin). */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  /** Install Playwright's clock before the page loads, so tests drive timers and Date. */
+  clock?: boolean;
+  /** Install the recording nativeInterface (default true). */
+  bridge?: boolean;
+  /** Key-value storage entries to place before the page's scripts run. */
+  storage?: Record<string, string>;
+  /** Navigator language reported to the page (default "en-US"). */
+  locale?: string;
+}
+
+export interface OpenPanel {
+  page: Page;
+  /** Hands one message to the page's nativeCallback, as the host does: an object is sent as JSON text. */
+  send(message: object | string): Promise<void>;
+  /** Every bridge call the page has made so far. */
+  bridgeLog(): Promise<BridgeCall[]>;
+  clearLog(): Promise<void>;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** Opens a panel page with a phone viewport, touch, and (by default) a recording host bridge. */
+export async function openPanel(
+  browser: Browser,
+  serverUrl: string,
+  pagePath: string,
+  opts: OpenOptions = {},
+): Promise<OpenPanel> {
+  const context = await browser.newContext({
+    viewport: opts.viewport ?? { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: opts.locale ?? 'en-US',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
+  page.on('console', (msg) => {
+    // The browser asks for a favicon no panel ships; that miss is not the page's error.
+    if (msg.type() === 'error' && !msg.location().url.endsWith('/favicon.ico'))
+      errors.push(`console: ${msg.text()}`);
+  });
+  if (opts.clock) await page.clock.install();
+  if (opts.storage) {
+    await page.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, opts.storage);
+  }
+  if (opts.bridge !== false) {
+    await page.addInitScript(() => {
+      const log: { op: string; args: string[] }[] = [];
+      const record =
+        (op: string) =>
+        (...args: string[]) => {
+          log.push({ op, args });
+        };
+      Object.assign(window, {
+        __bridgeLog: log,
+        nativeInterface: {
+          getResourceUrl: record('getResourceUrl'),
+          putDataOnResourceUrl: record('putDataOnResourceUrl'),
+          postDataOnResourceUrl: record('postDataOnResourceUrl'),
+          deleteResourceUrl: record('deleteResourceUrl'),
+          runOnNative: record('runOnNative'),
+        },
+      });
+    });
+  }
+  await page.goto(new URL(pagePath, serverUrl).toString());
+  return {
+    page,
+    errors,
+    async send(message) {
+      const text = typeof message === 'string' ? message : JSON.stringify(message);
+      await page.evaluate((t) => {
+        (window as unknown as { nativeCallback: (s: string) => void }).nativeCallback(t);
+      }, text);
+    },
+    bridgeLog: () =>
+      page.evaluate(() => [...(window as unknown as { __bridgeLog: BridgeCall[] }).__bridgeLog]),
+    clearLog: () =>
+      page.evaluate(() => {
+        (window as unknown as { __bridgeLog: BridgeCall[] }).__bridgeLog.length = 0;
+      }),
+    close: () => context.close(),
+  };
+}
