@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CourseEnumData, CourseParseService, decodeCourseString } from './courses';
+import { CourseEnumData, CourseParseService, decodeCourseString, type CourseParseState } from './courses';
 import { createDevice, type CourseRecord, type Device, type DeviceWasher } from './device';
 import { DEMO_COURSE_STRING } from './demo';
 
@@ -147,7 +147,7 @@ describe('CourseParseService.getCourseParsed', () => {
   it('replaces the whole course list and puts the course table on the state', () => {
     const log = vi.fn();
     const service = new CourseParseService(log);
-    const state: { Device: Device; CourseEnumData?: unknown } = stateWithDevice();
+    const state: CourseParseState & { Device: Device } = stateWithDevice();
     service.getCourseParsed(DEMO_COURSE_STRING, state);
     service.getCourseParsed('08B8A', state);
     expect(state.Device.CourseData.map((c) => c.courseNameHex)).toEqual(['8B', '8A']);
@@ -160,7 +160,7 @@ describe('CourseParseService.getCourseParsed', () => {
     (text) => {
       const log = vi.fn();
       const service = new CourseParseService(log);
-      const state: { Device: Device; CourseEnumData?: unknown } = stateWithDevice();
+      const state: CourseParseState & { Device: Device } = stateWithDevice();
       service.getCourseParsed(DEMO_COURSE_STRING, state);
       const before = state.Device.CourseData;
       service.getCourseParsed(text, state);
