@@ -179,3 +179,179 @@ export function createDevice(): Device {
     uuid: '',
   };
 }
+
+// ---------------------------------------------------------------------------------------------
+// Reading the device's records. The host hands over whatever the device sent, so every field is
+// checked for its type before it reaches the model.
+
+export type JsonRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function textList(value: unknown): string[] | undefined {
+  return Array.isArray(value) ? value.map((entry) => String(entry)) : undefined;
+}
+
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The value of a device word: the text between its first and second "_", or to its end. */
+export function wordValue(word: string): string {
+  const first = word.indexOf('_');
+  if (first < 0) return '';
+  const second = word.indexOf('_', first + 1);
+  return second < 0 ? word.slice(first + 1) : word.slice(first + 1, second);
+}
+
+/** The two-digit hour and minute texts of a device time "HH:MM:SS". */
+export function clockParts(time: string): { hours: string; minutes: string } {
+  return { hours: time.slice(0, 2), minutes: time.slice(3, 5) };
+}
+
+/** Texts of the time units, from the string table. */
+export interface TimeUnitTexts {
+  hr: string;
+  min: string;
+  remaining: string;
+}
+
+function count(twoDigits: string): string {
+  const n = parseInt(twoDigits, 10);
+  return Number.isFinite(n) ? String(n) : twoDigits;
+}
+
+/**
+ * The delay-start text: hours and minutes without leading zeros; "NONE" for no delay unless
+ * `withoutNone` (a delayed wash is running, so even no delay reads as a time).
+ */
+export function delayText(hours: string, minutes: string, units: TimeUnitTexts, withoutNone = false): string {
+  if (hours === '00' && minutes === '00' && !withoutNone) return 'NONE';
+  if (hours === '00') return count(minutes) + units.min;
+  if (minutes === '00') return count(hours) + units.hr;
+  return `${count(hours)}${units.hr} ${count(minutes)}${units.min}`;
+}
+
+/** The remaining-time text, e.g. "02 hr 30 min": the two-digit texts as the device sent them. */
+export function remainingTimeText(hours: string, minutes: string, units: TimeUnitTexts): string {
+  return `${hours} ${units.hr} ${minutes} ${units.min}`;
+}
+
+/**
+ * The self-clean log of a "DrumCleanLog_" word: "Empty", or the dates of its entries, newest
+ * (the last) first. Each entry is a UTC date-time, "_" and three digits; unreadable entries are left out.
+ */
+export function decodeDrumCleanLog(word: string): 'Empty' | Date[] {
+  const at = word.indexOf('g_');
+  const text = at < 0 ? '' : word.slice(at + 2);
+  if (text === 'Empty') return 'Empty';
+  const dates: Date[] = [];
+  for (const entry of text.split('|').reverse()) {
+    let stamp = entry.split('_')[0] ?? '';
+    if (!/[Zz]/.test(stamp)) stamp += 'Z';
+    const date = new Date(stamp);
+    if (!Number.isNaN(date.getTime())) dates.push(date);
+  }
+  return dates;
+}
+
+/** "ON"/"On" → true, "OFF"/"Off" → false, anything else leaves the flag as it was. */
+function flag(value: string | undefined, on: string, off: string, current: boolean): boolean {
+  if (value === on) return true;
+  if (value === off) return false;
+  return current;
+}
+
+/** Applies a `Washer` record to the model; absent keys leave their fields unchanged. */
+export function applyWasherRecord(device: Device, record: JsonRecord): void {
+  const washer = device.Washer;
+  const options = device.CurrentCycleOptions;
+  const lists: [keyof JsonRecord, keyof DeviceWasher][] = [
+    ['supportedSanitize', 'supportedSanitize'],
+    ['supportedJetpocket', 'supportedJetpocket'],
+    ['supportedHighTemperatureDry', 'supportedHiTempWash'],
+    ['supportedSpeedBooster', 'supportedSpeedBooster'],
+    ['supportedSelectedZone', 'supportedUpperLower'],
+  ];
+  for (const [key, field] of lists) {
+    const list = textList(record[key]);
+    if (list) (washer[field] as string[]) = list;
+  }
+
+  const zone = textOf(record.selectedZone);
+  if (zone !== undefined) {
+    washer.upperLower = zone;
+    const [upper, lower] = zone.split('_');
+    options.isUpperRackSelected = flag(upper, 'ON', 'OFF', options.isUpperRackSelected);
+    options.isLowerRackSelected = flag(lower, 'ON', 'OFF', options.isLowerRackSelected);
+  }
+  const jetpocket = textOf(record.jetpocket);
+  if (jetpocket !== undefined) {
+    washer.jetpocket = jetpocket;
+    options.isJetpocketOn = flag(jetpocket.split('_')[0], 'ON', 'OFF', options.isJetpocketOn);
+  }
+  const sanitize = textOf(record.sanitize);
+  if (sanitize !== undefined) {
+    washer.sanitize = sanitize;
+    options.isSanitizeOn = flag(sanitize, 'On', 'Off', options.isSanitizeOn);
+  }
+  const hiTemp = textOf(record.highTemperatureDry);
+  if (hiTemp !== undefined) {
+    washer.hiTempWash = hiTemp;
+    options.isHiTempWashOn = flag(hiTemp, 'On', 'Off', options.isHiTempWashOn);
+  }
+  const booster = textOf(record.speedBooster);
+  if (booster !== undefined) {
+    washer.speedBooster = booster;
+    options.isSpeedBoosterOn = flag(booster, 'On', 'Off', options.isSpeedBoosterOn);
+  }
+}
+
+/** The alarm entries of a device record that can be applied: those with a text `code`. */
+export function readAlarms(value: unknown): DWAlarm[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((entry) => ({
+    alarmType: String(entry.alarmType ?? ''),
+    code: typeof entry.code === 'string' ? entry.code : '',
+    id: String(entry.id ?? ''),
+    triggeredTime: String(entry.triggeredTime ?? ''),
+  }));
+}
+
+/**
+ * The index of the one course whose code is `hex`; null when none or several match, so the
+ * caller keeps its selection.
+ */
+export function courseIndexOf(courses: readonly CourseRecord[], hex: string): number | null {
+  let found: number | null = null;
+  for (let i = 0; i < courses.length; i++) {
+    if (courses[i].courseNameHex !== hex) continue;
+    if (found !== null) return null;
+    found = i;
+  }
+  return found;
+}
+
+/** The software and firmware versions of an `Information` record; null when it lists none. */
+export function readVersions(record: JsonRecord): { software: string; firmware: string } | null {
+  const versions = record.Versions;
+  if (!Array.isArray(versions) || versions.length === 0) return null;
+  const number = (entry: unknown): string =>
+    isRecord(entry) && entry.number !== undefined && entry.number !== null ? String(entry.number) : '';
+  // A module that reports one version has no firmware entry: show it as unknown rather than blank.
+  const firmware = versions.length > 1 ? number(versions[1]) : '-';
+  return { software: number(versions[0]), firmware };
+}
+
+/**
+ * Whether a `saveLocation` the device reported may become a fetch path: it must name a file on
+ * the device ("/..."), without climbing out of it or smuggling a query, fragment or scheme in.
+ */
+export function isSafeSaveLocation(location: unknown): location is string {
+  if (typeof location !== 'string' || !location.startsWith('/')) return false;
+  // A leading "/" already rules out a scheme; "\\" counts as "/" to URL parsers, so it is refused with "//".
+  // "%2e" is a dot to URL parsers, so an encoded ".." is refused as well.
+  return !/\.\.|\/\/|\\|[?#]|%2e/i.test(location);
+}
