@@ -1,5 +1,9 @@
-import { inject, type App, type Component, type InjectionKey } from 'vue';
+import { createApp, inject, type App, type Component, type InjectionKey } from 'vue';
 import type { ThinController } from './contracts';
+import { setBaseFont } from './base-font';
+import { LANG } from './language';
+import { attachMessageTarget, installNativeCallback } from './native-callback';
+import { vSafeHtml } from './sanitize';
 
 /** The page controller, provided to every view of a panel page. */
 export const CONTROLLER_KEY: InjectionKey<object> = Symbol('controller');
@@ -20,7 +24,47 @@ export interface BootOptions<C extends ThinController> {
   el?: string;
 }
 
-/** Placeholder: the runtime fills this in (globals, nativeCallback, root font, switch texts, behaviours, mount). */
-export function bootPanel<C extends ThinController>(_options: BootOptions<C>): App | undefined {
-  return undefined;
+const SWITCH_TEXT_DELAY_MS = 1000;
+
+/** Runs once the document is parsed (at once when it already is). */
+function whenReady(run: () => void): void {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
+  else run();
+}
+
+/**
+ * The on/off switch texts, read with the `LANG` of that moment (a controller's fallback to "EN" counts):
+ * "ON"/"OFF" for English, "I"/"O" otherwise. They show with the page's next render.
+ */
+export function applySwitchTexts(
+  state: Pick<ThinController, 'switchON' | 'switchOff'>,
+  lang: string = LANG,
+): void {
+  state.switchON = 'I';
+  state.switchOff = 'O';
+  if (lang.toUpperCase().includes('EN')) {
+    state.switchON = 'ON';
+    state.switchOff = 'OFF';
+  }
+}
+
+/**
+ * Starts a panel page: the controller receives the host's messages (those that came early first), the root font
+ * follows the page width, the switch texts are set 1000 ms after the document is ready, and the views mount.
+ */
+export function bootPanel<C extends ThinController>(options: BootOptions<C>): App {
+  const { controller, root } = options;
+  installNativeCallback();
+  attachMessageTarget(controller);
+
+  setBaseFont();
+  window.addEventListener('resize', setBaseFont);
+  whenReady(() => setTimeout(() => applySwitchTexts(controller), SWITCH_TEXT_DELAY_MS));
+
+  const app = createApp(root);
+  app.provide(CONTROLLER_KEY, controller);
+  // TODO(elements): call installBehaviours(app) from './behaviours' once that module exists.
+  app.directive('safe-html', vSafeHtml);
+  app.mount(options.el ?? '#app');
+  return app;
 }

@@ -91,6 +91,9 @@ export interface RuntimeState {
   isAnimSupport?: boolean;
   isAppV2?: boolean;
   isStatic?: boolean;
+  /** On/off switch texts, set 1000 ms after the document is ready ("I"/"O", or "ON"/"OFF" for English). */
+  switchON?: string;
+  switchOff?: string;
 }
 
 /** The operations a page controller offers the thin runtime. */
@@ -104,6 +107,36 @@ export interface ThinController extends RuntimeState {
   parseStaticData(): void;
   callGetDevice(): void;
   showConnectionFailurePopup(): void;
+}
+
+/** One row of the shared overlay's language-variant popup. */
+export interface CountryEntry {
+  Country: string;
+}
+
+/** What the shared overlay (loading screen, loading bar, popups, toast area) reads and calls on a controller. */
+export interface SharedOverlayController {
+  /** The loading screen shows while this is off. */
+  mainLoadingScreen?: boolean;
+  loadingBar: boolean;
+  /** The loading bar also shows while a self-diagnosis runs ("Run"). */
+  diagnosisStart?: string;
+  showConnFailurePopup?: boolean;
+  /** Hides the connection-failure popup's Cancel (keeping its place), as the refrigerator controllers do. */
+  connFailCancelHidden?: boolean;
+  showModuleInfoPopup?: boolean;
+  /** Version text shown as markup: build it with fillTemplate so the device's numbers are escaped. */
+  moduleInfoText?: string;
+  countrySelectionPopupVisible?: boolean;
+  countryToSelect?: CountryEntry[];
+  countrySelectedIndex?: number;
+  /** Class of the veil behind the popups: "BottomPopupDimBackgroundDivIn", "…Out" or "". */
+  BottomPopupDimBackgroundDiv?: string;
+  translation: Record<string, string>;
+  closeApp(): void;
+  moduleInfoOk(): void;
+  onCountrySelected(index: number): void;
+  onCountrySelectedOkClicked(flag: boolean): void;
 }
 
 /**

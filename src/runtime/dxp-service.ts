@@ -1,17 +1,295 @@
-import type { NativeInterface, RuntimeState, ThinController } from './contracts';
+import { reactive } from 'vue';
+import type {
+  DeviceInitData,
+  HostMessage,
+  NativeInterface,
+  RequestDeniedMessage,
+  RequestFailedMessage,
+  RuntimeState,
+  ThinController,
+} from './contracts';
+import { TLCONST, type TLConstants } from './constants';
+import { debugMessage, pageGlobals } from './globals';
+import { resourcePath } from './paths';
 
-// Placeholder signatures; the runtime fills in the behaviour.
 export type Verb = 'GET' | 'PUT' | 'POST' | 'DELETE' | 'RUNONNATIVE';
 
+type IntervalHandle = ReturnType<typeof setInterval>;
+
+export interface DXPServiceOptions {
+  /** The constant table; the page's TLCONST by default. */
+  constants?: TLConstants;
+  /** Runs the vector-image stand-in over the page (old Android web views on the newer host app). */
+  runVectorPolyfill?: () => void;
+}
+
+const POLYFILL_DELAY_MS = 4000;
+const ENERGY_DB_MISSING = 'ENERGY_DB_DOES_NOT_EXIST';
+
+function isVerb(type: unknown, c: TLConstants): type is Verb {
+  return type === c.GET || type === c.PUT || type === c.POST || type === c.DELETE || type === c.RUNONNATIVE;
+}
+
+/**
+ * The device service of a page: sends resource and host commands through the host bridge under a request
+ * watchdog, reads the device, and hands every host message to one operation of the page's controller.
+ */
 export class DXPService {
+  /** Time of the latest send of any command; every watchdog measures from it. */
+  initialTime = 0;
+  /** Handle of the latest watchdog. */
+  stopVar: IntervalHandle | null = null;
+  /** Handles of the armed watchdogs. */
+  stopVarArray: IntervalHandle[] = [];
+  /** Set by a watchdog's first expiry: the next expiry shows the connection-failure popup instead of re-reading. */
+  secondRequestFailed = false;
+
+  private state: ThinController | undefined;
+  private readonly budgets = new Map<IntervalHandle, number>();
+  private readonly c: TLConstants;
+  private readonly runVectorPolyfill: () => void;
+
   constructor(
     readonly getBridge: () => NativeInterface | undefined = () =>
       (globalThis as { nativeInterface?: NativeInterface }).nativeInterface,
-  ) {}
-  bind(_state: ThinController): void {}
-  getDevice(_state: RuntimeState & { peerId?: string | null }): void {}
-  getDevices(_state: RuntimeState & { peerId?: string | null }): void {}
-  updateDeviceData(_state: ThinController, _text: string): void {}
-  sendDXPCommand(_type: string, _param1: string, _param2?: string, _isLoading?: unknown, _fallBackTime?: number): void {}
-  clearStopVarArray(): void {}
+    options: DXPServiceOptions = {},
+  ) {
+    this.c = options.constants ?? TLCONST;
+    this.runVectorPolyfill = options.runVectorPolyfill ?? (() => debugMessage('vector-image polyfill'));
+  }
+
+  /**
+   * Binds the service to the page's state object, giving it an empty `checkResponse` and `isDBDownloaded` false.
+   * The reactive proxy is what gets bound, so that watchdog changes made outside any handler still render.
+   */
+  bind(state: ThinController): void {
+    this.attach(state);
+    state.checkResponse = [];
+    state.isDBDownloaded = false;
+  }
+
+  /** Reads the appliance's record ("/" + peerId + "/devices/0"). */
+  getDevice(state: RuntimeState & { peerId?: string | null }): void {
+    this.read(state, '/devices/0');
+  }
+
+  /** Reads all devices of the peer ("/" + peerId + "/devices"). */
+  getDevices(state: RuntimeState & { peerId?: string | null }): void {
+    this.read(state, '/devices');
+  }
+
+  /** Parses one host message and hands it to the controller. Never throws: a bad message is logged and dropped. */
+  updateDeviceData(state: ThinController, text: string): void {
+    const bound = this.attach(state);
+    let message: unknown;
+    try {
+      message = JSON.parse(text);
+    } catch (error) {
+      console.error('Dropped a host message that is not JSON:', error);
+      return;
+    }
+    if (message === null || typeof message !== 'object' || Array.isArray(message)) {
+      console.error('Dropped a host message that is not an object:', text);
+      return;
+    }
+    if (pageGlobals.debugMode) console.log(JSON.stringify(message));
+    try {
+      this.dispatch(bound, message as HostMessage);
+    } catch (error) {
+      console.error('Handling a host message failed:', error);
+    } finally {
+      // Even after a failing handler, the watchdogs must agree with the loading bar it left.
+      this.loadingFinished();
+    }
+  }
+
+  /**
+   * Sends one command through the host bridge and arms a watchdog.
+   * `isLoading` false sends without the loading bar; `fallBackTime` is the watchdog budget in ms (default 20000).
+   */
+  sendDXPCommand(
+    type: string,
+    param1: string,
+    param2?: string,
+    isLoading?: unknown,
+    fallBackTime?: number,
+  ): void {
+    const c = this.c;
+    if (!isVerb(type, c)) {
+      // Nothing would reach the host, so there is nothing to wait for: no bar, no watchdog.
+      console.error(`sendDXPCommand: unknown command type ${JSON.stringify(type)}`);
+      return;
+    }
+    if (pageGlobals.debugMode) {
+      console.log('type = ' + type + ', url = ' + param2);
+      console.log('payload = ' + param1);
+    }
+    const state = this.state;
+    if (state) {
+      state.loadingBar = isLoading !== false;
+      state.currentDXPCommand = param1;
+    }
+    this.initialTime = Date.now();
+    const budget =
+      typeof fallBackTime === 'number' && Number.isFinite(fallBackTime) && fallBackTime > 0
+        ? fallBackTime
+        : c.MAX_TIME_INTERVAL;
+    this.callBridge(type, param1, param2);
+    this.arm(budget);
+  }
+
+  /** Stops the latest watchdog and every armed one. */
+  clearStopVarArray(): void {
+    if (this.stopVar !== null) clearInterval(this.stopVar);
+    for (const handle of this.stopVarArray) clearInterval(handle);
+    this.stopVar = null;
+    this.stopVarArray = [];
+    this.budgets.clear();
+  }
+
+  private attach(state: ThinController): ThinController {
+    this.state = reactive(state) as ThinController;
+    return this.state;
+  }
+
+  private read(state: RuntimeState & { peerId?: string | null }, path: string): void {
+    // Build the path first: a refused peer id must not leave a token behind that nothing will answer.
+    const uri = resourcePath(state.peerId, path);
+    this.state ??= reactive(state) as unknown as ThinController;
+    state.checkResponse.push(this.c.GET_DEVICES);
+    this.sendDXPCommand(this.c.GET, uri);
+  }
+
+  private callBridge(type: Verb, param1: string, param2: string | undefined): void {
+    const bridge = this.getBridge();
+    if (!bridge) {
+      // Outside the host app: the watchdog still runs, so the user ends on the connection-failure popup.
+      console.error('sendDXPCommand: no host bridge on this page');
+      return;
+    }
+    try {
+      const c = this.c;
+      if (type === c.GET) bridge.getResourceUrl(param1);
+      else if (type === c.PUT) bridge.putDataOnResourceUrl(param1, param2 as string);
+      else if (type === c.POST) bridge.postDataOnResourceUrl(param1, param2 as string);
+      else if (type === c.DELETE) bridge.deleteResourceUrl(param1);
+      else bridge.runOnNative(param1, param2 as string);
+    } catch (error) {
+      console.error('The host bridge refused a command:', error);
+    }
+  }
+
+  private arm(budget: number): void {
+    const handle = setInterval(() => this.tick(), this.c.MIN_TIME_INTERVAL);
+    this.stopVar = handle;
+    this.stopVarArray.push(handle);
+    this.budgets.set(handle, budget);
+  }
+
+  private tick(): void {
+    if (this.budgets.size === 0) return;
+    // Measured from the latest send, against the largest budget armed, so a short default watchdog
+    // never cuts a long wait (a self-diagnosis run) short.
+    const limit = Math.max(...this.budgets.values());
+    if (Date.now() - this.initialTime <= limit) return;
+    const state = this.state;
+    if (state) state.loadingBar = false;
+    try {
+      if (!this.secondRequestFailed) {
+        this.secondRequestFailed = true;
+        this.clearStopVarArray();
+        if (state) state.checkResponse = [];
+        debugMessage('in the get Device 20 sec');
+        state?.callGetDevice();
+      } else {
+        debugMessage('In the second request true');
+        debugMessage('in the connection failure pop-up 20 sec');
+        this.connectionFailure();
+      }
+    } catch (error) {
+      this.clearStopVarArray();
+      console.error('Request watchdog failed:', error);
+    }
+  }
+
+  private dispatch(state: ThinController, message: HostMessage): void {
+    const c = this.c;
+    switch (message.type) {
+      case 'requestResponse':
+        state.parseRequestResponse(message);
+        break;
+      case 'notification':
+        state.parseNotification(message);
+        break;
+      case 'initial':
+        this.start(state, message);
+        break;
+      case 'requestFailed':
+        // Status codes compare as numbers: the text "401" is another status.
+        if (message.status === c.STATUS_401 || message.status === c.STATUS_MINUS1) this.connectionFailure();
+        else state.requestFailHandler(message as RequestFailedMessage);
+        break;
+      case 'requestAccepted':
+        state.parseRequestAccepted(message);
+        break;
+      case 'requestDenied':
+        if (message.error === ENERGY_DB_MISSING) state.fetchDBfromDevice();
+        else state.requestFailHandler(message as RequestDeniedMessage);
+        break;
+      case 'connectionerror':
+        this.connectionFailure();
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** The "initial" message: copy the host's start record, and start the page on the first complete one. */
+  private start(state: ThinController, message: DeviceInitData): void {
+    pageGlobals.initialLaunch = true;
+    // A field present with the value null counts as present.
+    if (!('peerId' in message) || !('deviceUuid' in message)) return;
+    state.peerId = message.peerId;
+    state.deviceUuid = message.deviceUuid;
+    state.serviceCenterNumber = message.serviceCenterNumber;
+    state.supportCalling = message.supportCalling;
+    state.is24HourFormat = message.is24HourFormat;
+    // A host that leaves the country out must not stop the page from starting.
+    state.selectedCountry =
+      typeof message.selectedCountry === 'string' ? message.selectedCountry.toUpperCase() : undefined;
+    if ('errorCode' in message) state.demoErrorCode = message.errorCode;
+    if ('platform' in message && 'OSVersion' in message) this.platformFlags(state, message);
+    if (pageGlobals.hasInitialReceived) return;
+    pageGlobals.hasInitialReceived = true;
+    if (message.demoMode) {
+      state.isStatic = true;
+      state.parseStaticData();
+    } else {
+      state.callGetDevice();
+    }
+  }
+
+  private platformFlags(state: ThinController, message: DeviceInitData): void {
+    const { platform } = message;
+    const os = Number(message.OSVersion);
+    state.isAnimSupport = (platform === 'Android' && os > 20) || (platform === 'iOS' && os > 8);
+    if (message.appVersion !== '2.0') return;
+    if (platform === 'Android' && os <= 19) setTimeout(() => this.runVectorPolyfill(), POLYFILL_DELAY_MS);
+    else state.isAppV2 = true;
+  }
+
+  private connectionFailure(): void {
+    try {
+      this.state?.showConnectionFailurePopup();
+    } finally {
+      this.clearStopVarArray();
+    }
+  }
+
+  /** After each message: with the loading bar off nothing is pending, so the watchdogs stop. */
+  private loadingFinished(): void {
+    if (this.state?.loadingBar) return;
+    this.clearStopVarArray();
+    this.secondRequestFailed = false;
+  }
 }

@@ -1,0 +1,38 @@
+/**
+ * Key-value storage of the web view. A web view without storage (or one that refuses access) reads as empty
+ * and ignores writes, so a panel then simply behaves as on a first launch.
+ */
+function storage(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored text for the key, or null when there is none. */
+export function getLocalStorageData(item: string): string | null {
+  try {
+    return storage()?.getItem(item) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Stores the value as text (true becomes "true"; callers store lists as JSON text). */
+export function setLocalStorageData(item: string, value: unknown): void {
+  try {
+    storage()?.setItem(item, String(value));
+  } catch (error) {
+    // A full or locked storage must not break the panel; the value is simply not kept.
+    console.error('setLocalStorageData failed', error);
+  }
+}
+
+export function removeLocalStorageData(item: string): void {
+  try {
+    storage()?.removeItem(item);
+  } catch {
+    // Nothing to remove without storage.
+  }
+}
