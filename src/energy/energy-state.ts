@@ -14,7 +14,7 @@ export interface EnergyUsageData {
   dataType?: string;
   /** The earliest date the device holds data for, as 8 digits (text or number). */
   endDate?: string | number;
-  energyData?: EnergyEntry[];
+  energyData?: readonly EnergyEntry[];
 }
 
 /**
