@@ -38,10 +38,42 @@ function rootToLauncher(): Plugin {
   };
 }
 
+/**
+ * The policy every page runs under: scripts, styles and everything else from the page's own origin only,
+ * WebAssembly compilation allowed for the database engine, no plugins, no base rewriting.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "style-src 'self'",
+  "img-src 'self' data: blob:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+
+/** Puts the policy into every built page (the dev server's hot reload needs inline styles, so not there). */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 export default defineConfig({
   root,
   base: '/',
-  plugins: [vue(), rootToLauncher()],
+  plugins: [vue(), rootToLauncher(), contentSecurityPolicy()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

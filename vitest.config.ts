@@ -20,6 +20,7 @@ export default defineConfig({
           environment: 'node',
           include: ['tests/e2e/**/*.test.ts'],
           globalSetup: ['./tests/e2e/global-setup.ts'],
+          setupFiles: ['./tests/e2e/setup.ts'],
           testTimeout: 60000,
           hookTimeout: 60000,
           fileParallelism: true,

@@ -10,6 +10,9 @@ export interface BridgeCall {
   args: string[];
 }
 
+/** Policy violations seen by any page a test opened; the page-test setup fails the test on any. */
+export const policyViolations: string[] = [];
+
 export interface PanelServer {
   url: string;
   close(): Promise<void>;
@@ -104,6 +107,19 @@ export async function openPanel(
     // The browser asks for a favicon no panel ships; that miss is not the page's error.
     if (msg.type() === 'error' && !msg.location().url.endsWith('/favicon.ico'))
       errors.push(`console: ${msg.text()}`);
+  });
+  await page.exposeFunction('__reportPolicyViolation', (text: string) => {
+    policyViolations.push(text);
+    errors.push(`policy: ${text}`);
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __reportPolicyViolation: (t: string) => void })
+        .__reportPolicyViolation;
+      report(
+        `${event.violatedDirective} blocked ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`,
+      );
+    });
   });
   if (opts.clock) await page.clock.install();
   if (opts.storage) {
