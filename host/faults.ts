@@ -1,0 +1,67 @@
+/** The host's failure answers the simulator can give instead of the device's, to exercise a panel's error roads. */
+
+export type FaultKind =
+  | 'none'
+  | 'no-answer'
+  | 'failed-401'
+  | 'failed-minus1'
+  | 'failed-500'
+  | 'response-99000'
+  | 'connectionerror'
+  | 'denied-energy-db';
+
+export interface FaultChoice {
+  kind: FaultKind;
+  label: string;
+}
+
+export const FAULTS: readonly FaultChoice[] = [
+  { kind: 'none', label: 'Answer normally' },
+  { kind: 'no-answer', label: 'No answer' },
+  { kind: 'failed-401', label: 'requestFailed 401' },
+  { kind: 'failed-minus1', label: 'requestFailed -1' },
+  { kind: 'failed-500', label: 'requestFailed 500' },
+  { kind: 'response-99000', label: 'requestResponse 99000' },
+  { kind: 'connectionerror', label: 'connectionerror' },
+  { kind: 'denied-energy-db', label: 'requestDenied ENERGY_DB_DOES_NOT_EXIST' },
+];
+
+/** The message the host sends in place of the real answer to `uri`; undefined for "none" and "no answer". */
+export function faultMessage(kind: FaultKind, uri: string): Record<string, unknown> | undefined {
+  switch (kind) {
+    case 'failed-401':
+      return { type: 'requestFailed', status: 401, resourceURL: uri };
+    case 'failed-minus1':
+      return { type: 'requestFailed', status: -1, resourceURL: uri };
+    case 'failed-500':
+      return { type: 'requestFailed', status: 500, resourceURL: uri };
+    case 'response-99000':
+      return { type: 'requestResponse', status: 99000, resourceURL: uri };
+    case 'connectionerror':
+      return { type: 'connectionerror' };
+    case 'denied-energy-db':
+      return { type: 'requestDenied', error: 'ENERGY_DB_DOES_NOT_EXIST' };
+    case 'none':
+    case 'no-answer':
+      return undefined;
+  }
+}
+
+/** Which fault applies to the next answered call, and whether it stays armed afterwards. */
+export class FaultSwitch {
+  kind: FaultKind = 'none';
+  /** Armed for one call only; it falls back to "none" once used. */
+  once = true;
+
+  arm(kind: FaultKind, once = true): void {
+    this.kind = kind;
+    this.once = once;
+  }
+
+  /** The fault for this call, disarming a one-shot fault. */
+  take(): FaultKind {
+    const kind = this.kind;
+    if (kind !== 'none' && this.once) this.kind = 'none';
+    return kind;
+  }
+}
