@@ -1,4 +1,479 @@
 import { DWModel } from './model';
+import { ALERT_STATE } from './alert-state';
+import { WASHER_COMMANDS } from './commands';
+import { WASHER_SCREEN } from './screens';
+import type { CourseRecord } from './device';
+import { debugMessage } from '../../runtime/globals';
+import { resourcePath } from '../../runtime/paths';
 
-/** Dishwasher cycle control: courses, options, start, pause, cancel, drain and delay start. */
-export abstract class DWCycle extends DWModel {}
+/** What cycle control reads of a course record to find its defaults. */
+export type CycleCourse = Pick<
+  CourseRecord,
+  | 'courseNameHex'
+  | 'defaultRackSelection'
+  | 'defaultJetpocket'
+  | 'defaultSpeedBooster'
+  | 'defaultHiTempWash'
+  | 'defaultSanitize'
+>;
+
+/** The rack and switch choice that a start payload carries: the home choice, or a favourite's. */
+export interface CycleChoice {
+  isUpperRackSelected: boolean;
+  isLowerRackSelected: boolean;
+  isJetpocket: boolean;
+  isSpeedBooster: boolean;
+  isHighTempWash: boolean;
+  isSanitize: boolean;
+}
+
+/** Delay-start picker bounds: whole hours, and the most steps a held arrow repeats. */
+export const DELAY_MAX_HOURS = 24;
+export const DELAY_REPEAT_MS = 200;
+export const DELAY_REPEAT_RUNS = 24;
+
+const NO_DELAY = '00';
+const COURSE_CODE = /^[0-9A-Fa-f]{2}$/;
+const DELAY_HOURS = /^\d{2}$/;
+
+/** The whole number at the front of a device or picker text; 0 when there is none. */
+export function wholeNumber(text: unknown): number {
+  const n = parseInt(String(text ?? ''), 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Two-character form of a small whole number, as the picker and the clock show it. */
+export function twoDigits(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** The choice a course starts from when it is not the device's current course. */
+export function courseDefaults(course: CycleCourse): CycleChoice {
+  // Only an explicit "off" default turns a switch off: an empty default means the device offers it.
+  const [upper, lower] = (course.defaultRackSelection ?? '').split('_');
+  return {
+    isUpperRackSelected: upper === 'ON',
+    isLowerRackSelected: lower === 'ON',
+    isJetpocket: course.defaultJetpocket !== 'OFF_OFF',
+    isSpeedBooster: course.defaultSpeedBooster !== 'Off',
+    isHighTempWash: course.defaultHiTempWash !== 'Off',
+    isSanitize: course.defaultSanitize !== 'Off',
+  };
+}
+
+const onOff = (on: boolean): string => (on ? 'On' : 'Off');
+
+/**
+ * The start payload, with the device's blanks exactly as it expects them. Returns null when the course code
+ * or the delay is not a value the device could take, so that nothing malformed is ever sent.
+ */
+export function buildStartPayload(
+  courseCode: unknown,
+  choice: CycleChoice,
+  delayHours?: string,
+): string | null {
+  if (typeof courseCode !== 'string' || !COURSE_CODE.test(courseCode)) return null;
+  if (delayHours !== undefined && !DELAY_HOURS.test(delayHours)) return null;
+  const q = (value: string) => JSON.stringify(value);
+  const operation =
+    delayHours === undefined
+      ? '{"state":"Run"}'
+      : `{"state":"Run","delayStartTime":${q(`${delayHours}:00:00`)}}`;
+  const zone = choice.isUpperRackSelected && choice.isLowerRackSelected ? 'ON_ON' : 'OFF_ON';
+  const jetpocket = choice.isJetpocket ? 'ON_OFF' : 'OFF_OFF';
+  return (
+    `{"Device":{"Mode":{"options":[${q(`Course_${courseCode}`)}]},"Operation":${operation},` +
+    `"Washer":{"selectedZone":${q(zone)},"jetpocket":${q(jetpocket)},` +
+    `"speedBooster":${q(onOff(choice.isSpeedBooster))},"highTemperatureDry":${q(onOff(choice.isHighTempWash))},` +
+    ` "sanitize":${q(onOff(choice.isSanitize))}}}}`
+  );
+}
+
+/** One step of the delay picker over 0..24, wrapping at both ends. */
+export function stepDelayHours(current: string, up: boolean): string {
+  let v = wholeNumber(current);
+  if (v < 0 || v > DELAY_MAX_HOURS) v = 0;
+  if (up) v = v < DELAY_MAX_HOURS ? v + 1 : 0;
+  else v = v > 0 ? v - 1 : DELAY_MAX_HOURS;
+  return twoDigits(v);
+}
+
+/** Finish time of day in the 12-hour form the home screen shows: " hh:mm" and " AM"/" PM". */
+export function finishTime(now: Date, addHours: number, addMinutes: number): { time: string; ampm: string } {
+  const finish = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate(),
+    now.getHours(),
+    now.getMinutes(),
+    0,
+  );
+  // Date carries minutes past 59 into hours and hours past 23 into the next day.
+  finish.setHours(finish.getHours() + addHours, finish.getMinutes() + addMinutes);
+  const hour = finish.getHours();
+  const shown = hour % 12 === 0 ? '12' : twoDigits(hour % 12);
+  return { time: ` ${shown}:${twoDigits(finish.getMinutes())}`, ampm: hour >= 12 ? ' PM' : ' AM' };
+}
+
+/**
+ * Cycle control of the dishwasher controller: course and option choice, start, pause, resume, cancel,
+ * cancel-and-drain, delay start and the estimated finish time.
+ */
+export abstract class DWCycle extends DWModel {
+  /** " AM" or " PM" of the estimated finish time. */
+  ampm = '';
+  /** The one pending hold timer: the delay arrows' repeat and the version-row hold share it. */
+  holdTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** The drain is written by the settings writer, which lies above this layer. */
+  abstract settingsAction(action: string): void;
+
+  // ---- course and options ------------------------------------------------------------------------
+
+  private courseAt(index: number): CourseRecord | undefined {
+    const list = this.Device?.CourseData;
+    return Array.isArray(list) && Number.isInteger(index) ? list[index] : undefined;
+  }
+
+  /** The home screen's course, or undefined before the device has sent its course list. */
+  get selectedCourse(): CourseRecord | undefined {
+    return this.courseAt(this.selectedModeIndex);
+  }
+
+  private applyChoice(target: CycleChoice, choice: CycleChoice): void {
+    target.isUpperRackSelected = choice.isUpperRackSelected;
+    target.isLowerRackSelected = choice.isLowerRackSelected;
+    target.isJetpocket = choice.isJetpocket;
+    target.isSpeedBooster = choice.isSpeedBooster;
+    target.isHighTempWash = choice.isHighTempWash;
+    target.isSanitize = choice.isSanitize;
+  }
+
+  private setRackGuide(): void {
+    if (this.isUpperRackSelected && this.isLowerRackSelected)
+      this.guideMessageRack = this.t('WEBMOB_device_dishwasher_all_rack_selected');
+    else if (this.isLowerRackSelected)
+      this.guideMessageRack = this.t('WEBMOB_device_dishwasher_lower_rack_selected');
+  }
+
+  override setCourseOptions(): void {
+    const course = this.selectedCourse;
+    const device = this.Device;
+    if (!course || !device) return;
+    if (course.courseNameHex === device.CurrentCourseHexString) {
+      const current = device.CurrentCycleOptions;
+      this.applyChoice(this, {
+        isUpperRackSelected: current.isUpperRackSelected,
+        isLowerRackSelected: current.isLowerRackSelected,
+        isJetpocket: current.isJetpocketOn,
+        isSpeedBooster: current.isSpeedBoosterOn,
+        isHighTempWash: current.isHiTempWashOn,
+        isSanitize: current.isSanitizeOn,
+      });
+    } else {
+      this.applyChoice(this, courseDefaults(course));
+    }
+    this.setRackGuide();
+  }
+
+  override setFavoriteCourseOptions(): void {
+    const favorite = this.favoriteObject;
+    const course = this.courseAt(favorite.modeIndex);
+    if (course && course.courseNameHex !== favorite.CurrentCourseHexString)
+      this.applyChoice(favorite, courseDefaults(course));
+  }
+
+  selectIndex(_row: CycleCourse, index: number): void {
+    if (this.currentPage === WASHER_SCREEN.HOME_PAGE) {
+      if (index !== this.selectedModeIndex) this.resetDelayStartTime();
+      this.selectedModeIndex = index;
+      this.setCourseOptions();
+      this.closeModePopUp();
+    } else if (this.currentPage === WASHER_SCREEN.CYCLE_PAGE) {
+      if (index !== this.favoriteObject.modeIndex) {
+        this.favoriteObject.modeIndex = index;
+        this.setFavoriteCourseOptions();
+      }
+      this.onBackPressed();
+    }
+  }
+
+  getModeSelected(row: CycleCourse, index: number): boolean {
+    if (this.currentPage === WASHER_SCREEN.HOME_PAGE)
+      return !!this.Device && row.courseNameHex === this.Device.CurrentCourseHexString;
+    if (this.currentPage === WASHER_SCREEN.CYCLE_PAGE) return index === this.favoriteObject.modeIndex;
+    return false;
+  }
+
+  onRackSelected(which: number): void {
+    if (which !== 0 && which !== 1) return;
+    const onHome = this.currentPage === WASHER_SCREEN.HOME_PAGE;
+    const target: CycleChoice = onHome ? this : this.favoriteObject;
+    target.isUpperRackSelected = which === 0;
+    target.isLowerRackSelected = true;
+    if (onHome) this.setRackGuide();
+    this.closeAllPopups();
+  }
+
+  /** The choice a switch flips: the home screen's, or the favourite's on its editor. */
+  private switchTarget(): CycleChoice | null {
+    if (this.currentPage === WASHER_SCREEN.HOME_PAGE) return this;
+    if (this.currentPage === WASHER_SCREEN.ADD_FAVORITE_PAGE) return this.favoriteObject;
+    return null;
+  }
+
+  toggleJetpocket(): void {
+    const target = this.switchTarget();
+    if (target) target.isJetpocket = !target.isJetpocket;
+  }
+
+  toggleSpeedBooster(): void {
+    const target = this.switchTarget();
+    if (target) target.isSpeedBooster = !target.isSpeedBooster;
+  }
+
+  toggleHighTempWash(): void {
+    const target = this.switchTarget();
+    if (target) target.isHighTempWash = !target.isHighTempWash;
+  }
+
+  toggleSanitize(): void {
+    const target = this.switchTarget();
+    if (target) target.isSanitize = !target.isSanitize;
+  }
+
+  // ---- payloads ----------------------------------------------------------------------------------
+
+  private get operationState(): string {
+    return this.Device?.Operation.state ?? '';
+  }
+
+  /** The home choice's start payload; the delay rides along only on a fresh start from "Ready". */
+  startCommand(): string | null {
+    const delay =
+      this.delayStartValue !== NO_DELAY && this.operationState === 'Ready' ? this.delayStartValue : undefined;
+    return buildStartPayload(this.selectedCourse?.courseNameHex, this, delay);
+  }
+
+  /** A stored favourite's start payload; its course is looked up by index in the present course list. */
+  startFavoriteCommand(index: number): string | null {
+    const stored: unknown = Array.isArray(this.favoriteList) ? this.favoriteList[index] : undefined;
+    if (!stored || typeof stored !== 'object') return null;
+    // Favourites come back from storage: read their fields as the booleans they should be.
+    const f = stored as Partial<Record<keyof CycleChoice | 'modeIndex', unknown>>;
+    const course = this.courseAt(Number(f.modeIndex));
+    return buildStartPayload(course?.courseNameHex, {
+      isUpperRackSelected: f.isUpperRackSelected === true,
+      isLowerRackSelected: f.isLowerRackSelected === true,
+      isJetpocket: f.isJetpocket === true,
+      isSpeedBooster: f.isSpeedBooster === true,
+      isHighTempWash: f.isHighTempWash === true,
+      isSanitize: f.isSanitize === true,
+    });
+  }
+
+  pauseCommand(): string {
+    return '{"Operation":{"state":"Pause"}}';
+  }
+
+  cancelCommand(): string {
+    return '{"Operation":{"state":"Ready"}}';
+  }
+
+  /** The device path of a resource; null (and nothing sent) when the host's peer id could redirect it. */
+  private devicePath(resource: string): string | null {
+    try {
+      return resourcePath(this.peerId, resource);
+    } catch (error) {
+      debugMessage(`command not sent: ${String(error)}`);
+      return null;
+    }
+  }
+
+  private send(token: string, payload: string, resource: string): void {
+    const path = this.devicePath(resource);
+    if (path === null) return;
+    this.checkResponse.push(token);
+    this.deps.dxp.sendDXPCommand('PUT', payload, path);
+  }
+
+  // ---- start, pause, resume ----------------------------------------------------------------------
+
+  /** The door must be shut before anything starts or pauses: tell the user and stop. */
+  private doorOpenRefused(): boolean {
+    if (!this.Device?.AlarmIndicator.isDoorOpenAlarmShow) return false;
+    this.showDialog(
+      ALERT_STATE.DOOR_OPEN,
+      '',
+      this.t('WEBMOB_device_dishwasher_door_open_popup_desc'),
+      '',
+      this.t('WEBMOB_common_ok'),
+    );
+    return true;
+  }
+
+  /** The demo device has no cycle of its own: the panel moves the state itself. */
+  private demoStart(): void {
+    const device = this.Device;
+    if (!device) return;
+    device.Operation.state = 'Run';
+    device.Operation.progress = 'Wash';
+    this.progressStart = true;
+    this.progressHead = true;
+    this.current = 40;
+    this.updateEstimatedTime();
+    this.disableContents = true;
+    if (device.AlarmIndicator.isAddDishAlarmShow) this.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
+  }
+
+  startProgress(): void {
+    if (this.doorOpenRefused()) return;
+    const state = this.operationState;
+    if (this.isStatic) {
+      if (state === 'Ready' || state === 'Pause') this.demoStart();
+      else if (state === 'Run' && this.Device) this.Device.Operation.state = 'Pause';
+      return;
+    }
+    if (state === 'Run') {
+      this.send(WASHER_COMMANDS.PAUSE_COMMAND, this.pauseCommand(), '/devices/0/operation');
+    } else if (state === 'Ready' || state === 'Pause') {
+      const payload = this.startCommand();
+      if (payload === null) {
+        debugMessage('start refused: no valid course or delay to send');
+        return;
+      }
+      this.send(WASHER_COMMANDS.START_COMMAND, payload, '/devices/0');
+    }
+  }
+
+  startFavorite(index: number): void {
+    if (this.doorOpenRefused()) return;
+    if (this.isStatic) {
+      this.demoStart();
+    } else if (this.operationState === 'Ready') {
+      const payload = this.startFavoriteCommand(index);
+      if (payload === null) debugMessage('favourite start refused: its course is not in the device list');
+      else this.send(WASHER_COMMANDS.START_COMMAND, payload, '/devices/0');
+    }
+    this.onBackPressed();
+  }
+
+  // ---- cancel and drain --------------------------------------------------------------------------
+
+  cancelCycleConfirm(drain: boolean): void {
+    const progress = this.Device?.Operation.progress ?? '';
+    const early = progress === 'Prewash' || progress === 'Delaywash';
+    const message = drain
+      ? early
+        ? 'WEBMOB_device_dishwasher_cancel_drain_desc_prewash'
+        : 'WEBMOB_device_dishwasher_cancel_drain_desc_mainwash'
+      : early
+        ? 'WEBMOB_device_dishwasher_cancel_desc'
+        : 'WEBMOB_device_dishwasher_cancel_desc_mainwash';
+    this.showDialog(
+      drain ? ALERT_STATE.CANCEL_AND_DRAIN : ALERT_STATE.CANCEL_CYCLE,
+      '',
+      this.t(message),
+      this.t('WEBMOB_device_dishwasher_comm_no_capital'),
+      this.t('WEBMOB_common_cancel_capital'),
+    );
+  }
+
+  override cancelWasherOperation(drain: boolean): void {
+    if (this.isStatic) {
+      const device = this.Device;
+      if (device) device.Operation.state = 'Ready';
+      this.progressStart = false;
+      this.progressHead = false;
+      this.current = 0;
+      this.disableContents = false;
+      if (device?.AlarmIndicator.isSelfCleanAlarmShow) this.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
+      return;
+    }
+    if (drain) this.settingsAction('drain');
+    else this.cancelProgress();
+  }
+
+  cancelProgress(): void {
+    this.send(WASHER_COMMANDS.CANCEL_COMMAND, this.cancelCommand(), '/devices/0/operation');
+  }
+
+  // ---- delay start -------------------------------------------------------------------------------
+
+  updateDelayStartTime(up: boolean): void {
+    this.delHrsTemp = stepDelayHours(this.delHrsTemp, up);
+  }
+
+  private repeatDelayStep(up: boolean): void {
+    if (this.holdTimer !== null) return;
+    let runs = 0;
+    const handle = setInterval(() => {
+      this.updateDelayStartTime(up);
+      // The holder stays set after the last run, so a new repeat waits for the release.
+      if (++runs >= DELAY_REPEAT_RUNS) clearInterval(handle);
+    }, DELAY_REPEAT_MS);
+    this.holdTimer = handle;
+  }
+
+  increaseDelayContinuously(): void {
+    this.repeatDelayStep(true);
+  }
+
+  decreaseDelayContinuously(): void {
+    this.repeatDelayStep(false);
+  }
+
+  /** Cancels whatever the shared holder holds (a repeat or a hold) and empties it. */
+  clearHoldTimer(): void {
+    if (this.holdTimer !== null) clearTimeout(this.holdTimer);
+    this.holdTimer = null;
+  }
+
+  stopLongPressEvent(): void {
+    this.clearHoldTimer();
+  }
+
+  private delayStatusText(value: string): string {
+    return value === NO_DELAY
+      ? this.t('WEBMOB_device_dishwasher_delaystart_none')
+      : `${wholeNumber(value)}${this.t('WEBMOB_device_washer_comm_hr')}`;
+  }
+
+  setDelayStartValue(): void {
+    this.delayStartValue = this.delHrsTemp;
+    this.delayStartStatus = this.delayStatusText(this.delHrsTemp);
+    this.closeAllPopups();
+  }
+
+  override resetDelayStartTime(): void {
+    // A delay the device already runs stays shown.
+    if (this.delHrs !== NO_DELAY || this.delMin !== NO_DELAY) return;
+    this.delHrsTemp = NO_DELAY;
+    this.delayStartValue = NO_DELAY;
+    this.delayStartStatus = this.t('WEBMOB_device_dishwasher_delaystart_none');
+  }
+
+  // ---- estimated finish --------------------------------------------------------------------------
+
+  override updateEstimatedTime(): void {
+    if (!this.remainingTime) return;
+    let hours = wholeNumber(this.remHrs);
+    let minutes = wholeNumber(this.remMin);
+    if (this.Device?.Operation.progress === 'Delaywash' && this.delHrs && this.delMin) {
+      hours += wholeNumber(this.delHrs);
+      minutes += wholeNumber(this.delMin);
+    }
+    const { time, ampm } = finishTime(new Date(), hours, minutes);
+    this.estimationTime = time;
+    this.ampm = ampm;
+  }
+
+  // ---- remote control ----------------------------------------------------------------------------
+
+  /** Asks the appliance whether it accepts remote commands; a plain read, outside the watchdog. */
+  override configurationCall(): void {
+    if (this.isStatic) return;
+    const path = this.devicePath('/devices/0/configuration');
+    if (path !== null) this.deps.bridge()?.getResourceUrl(path);
+  }
+}
