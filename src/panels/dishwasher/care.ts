@@ -1,4 +1,506 @@
 import { DWCycle } from './cycle';
+import { ALERT_STATE } from './alert-state';
+import { WASHER_SCREEN } from './screens';
+import { WASHER_COMMANDS } from './commands';
+import { MATERIAL_DESIGN } from '../../runtime/constants';
+import { resourcePath } from '../../runtime/paths';
+import type { DXPService } from '../../runtime/dxp-service';
+import {
+  MAX_FAVORITE_LIST,
+  copyFavorite,
+  hasDuplicateName,
+  nextFavoriteName,
+  parseStoredFavorites,
+  type FavoriteRecord,
+} from './favorites';
+import { createArray, gaugeLayout } from './self-clean';
 
-/** Dishwasher settings, about, self-diagnosis, alarms, favourites and self-clean history. */
-export abstract class DWCare extends DWCycle {}
+/** The about screen's fixed version text. */
+export const PANEL_VERSION = 'DW.0.0.6';
+/** How long the version row must be held before the module information is read. */
+export const VERSION_HOLD_MS = 5000;
+/** The self-diagnosis write waits this long for the device before the watchdog gives up. */
+export const DIAGNOSIS_WATCHDOG_MS = 300000;
+/** The duplicate-name dialog follows the refused save after this long. */
+export const DUPLICATE_DIALOG_DELAY_MS = 500;
+
+/** Countries whose customer service comes in two languages: the plain and the French variant. */
+export const COUNTRY_VARIANTS: Readonly<Record<string, readonly [string, string]>> = Object.freeze({
+  BE: ['Belgium', 'Belgium(French)'],
+  CA: ['Canada', 'Canada(French)'],
+  CH: ['Switzerland', 'Switzerland(French)'],
+});
+
+/** The about rows that reach customer service and may need the country choice. */
+const COUNTRY_CHOICE_SERVICES = ['tutorial', 'manual', 'helpdesk'];
+
+const ADD_DISH_ICON = 'DW/assets/img/dw_main_ic_add_dish.svg#Layer_1';
+const SELF_CLEAN_ICON = 'DW/assets/img/dw_main_ic_self_clean.svg#Layer_1';
+const SELF_CLEAN_COURSE = '88';
+
+/** The device service fills an icon element from an image file, where it offers that. */
+type IconLoader = DXPService & { loadSVG?: (path: string, element: Element) => void };
+
+/** The host's payloads: fixed texts with every outside value inserted as a JSON string. */
+const jsonText = (value: unknown): string => JSON.stringify(String(value ?? ''));
+
+/**
+ * Settings, about, service call, module information, self-diagnosis, home banners and notices,
+ * energy-usage reset, favourites and the self-clean history.
+ */
+export abstract class DWCare extends DWCycle {
+  /** The about action waiting for the country choice. */
+  reqParamCountrySelection = '';
+
+  private gaugeTimer: ReturnType<typeof setTimeout> | null = null;
+
+  // ---- host commands and device writes ------------------------------------------------------------
+
+  /** Host commands go straight to the bridge: no token, no loading bar, no watchdog. */
+  private runHostCommand(command: string, payload: string): void {
+    this.deps.bridge()?.runOnNative(command, payload);
+  }
+
+  /** The device path of a resource; null (logged) when the host's peer id would name another resource. */
+  private carePath(resource: string): string | null {
+    try {
+      return resourcePath(this.peerId, resource);
+    } catch (error) {
+      console.error('refused to send', error);
+      return null;
+    }
+  }
+
+  private putCareCommand(token: string, payload: string, resource: string, fallBackTime?: number): void {
+    const path = this.carePath(resource);
+    if (path === null) return;
+    this.checkResponse.push(token);
+    this.deps.dxp.sendDXPCommand('PUT', payload, path, undefined, fallBackTime);
+  }
+
+  // ---- settings -----------------------------------------------------------------------------------
+
+  /** Sends the opposite of the device's last report; the switch follows the device's next report. */
+  settingsAction(action: string): void {
+    const settings = this.Device?.SettingOptions;
+    let option: string;
+    if (action === 'sound') option = settings?.isSoundOn ? 'Sound_Off' : 'Sound_On';
+    else if (action === 'autoRelease')
+      option = settings?.isAutoReleaseOn ? 'AutoDoorRelease_Off' : 'AutoDoorRelease_On';
+    else if (action === 'drain') option = 'Course_89';
+    else return;
+
+    if (this.isStatic) {
+      // The demo device has no answer to give: the panel flips its own switches.
+      if (!settings) return;
+      if (action === 'sound') settings.isSoundOn = !settings.isSoundOn;
+      else if (action === 'autoRelease') settings.isAutoReleaseOn = !settings.isAutoReleaseOn;
+      return;
+    }
+    this.putCareCommand(
+      WASHER_COMMANDS.SETTINGS_COMMAND,
+      `{"Mode":{"options":[${jsonText(option)}]}}`,
+      '/devices/0/mode',
+    );
+  }
+
+  /** The self-clean history row shows once the device has reported both counts. */
+  get showSelfCleanHistoryOption(): boolean {
+    return this.washingTimes != null && this.drumCleanProposal != null;
+  }
+
+  // ---- about and customer service ----------------------------------------------------------------
+
+  /** The "customerService" payload; `french` asks for the French variant of the country. */
+  aboutCommand(service: string, french?: boolean): string {
+    const country = `${this.selectedCountry ?? ''}${french ? '_FR' : ''}`;
+    return `{"service" : ${jsonText(service)},"selectedCountry" : ${jsonText(country)}}`;
+  }
+
+  aboutAction(action: string): void {
+    if (COUNTRY_CHOICE_SERVICES.includes(action)) {
+      this.radioBtnSelectedIndex = 0;
+      const variants = COUNTRY_VARIANTS[this.selectedCountry ?? ''];
+      if (!variants) {
+        this.runHostCommand('customerService', this.aboutCommand(action));
+        return;
+      }
+      this.radioBtnToSelect = [...variants];
+      this.reqParamCountrySelection = action;
+      this.isRadioSelection = true;
+      this.showDialog(
+        ALERT_STATE.COUNTRY_SELECTION,
+        this.t('WEBMOB_common_tutorial_select_language'),
+        '',
+        this.t('WEBMOB_common_cancel'),
+        this.t('WEBMOB_common_ok'),
+      );
+      return;
+    }
+    if (action === 'fixwise') {
+      this.currentPage = WASHER_SCREEN.SELF_CARE_PAGE;
+      this.changeScreen();
+      return;
+    }
+    if (this.isStatic) return;
+    setTimeout(
+      () => this.runHostCommand('customerService', this.aboutCommand(action)),
+      MATERIAL_DESIGN.LIST_ANIMATION_TIME,
+    );
+  }
+
+  /** Dials a service-centre number; numbers split from a list may carry blanks, which no dialler wants. */
+  serviceCallCommand(number: string): void {
+    const dial = String(number ?? '').trim();
+    this.runHostCommand(
+      'callDial',
+      `{"selectedCountry" : ${jsonText(this.selectedCountry)},"selectedDial" :${jsonText(dial)}}`,
+    );
+  }
+
+  // ---- module information (version row held for 5 s) -----------------------------------------------
+
+  versionTouchStart(): void {
+    if (this.holdTimer !== null) return;
+    // The holder stays set after the read until the finger lifts, so one hold reads once.
+    this.holdTimer = setTimeout(() => {
+      if (this.isStatic) return;
+      const path = this.carePath('/devices/0/information');
+      if (path === null) return;
+      this.checkResponse.push(WASHER_COMMANDS.MODULE_INFO);
+      this.deps.dxp.sendDXPCommand('GET', path);
+    }, VERSION_HOLD_MS);
+  }
+
+  versionTouchEnd(): void {
+    if (this.holdTimer !== null) this.clearHoldTimer();
+  }
+
+  // ---- self-diagnosis ----------------------------------------------------------------------------
+
+  diagnosisCommand(): string {
+    return '{"Diagnosis": {"diagnosisStart": "Run"}}';
+  }
+
+  private showNoErrorResult(): void {
+    this.currentPage = WASHER_SCREEN.NO_ERROR_PAGE;
+    this.fixwise = false;
+    this.fixwiseMessage = true;
+  }
+
+  startDiagnosisNow(): void {
+    if (this.isStatic) {
+      // The self-care view stays: the no-error screen shares it.
+      this.showNoErrorResult();
+      return;
+    }
+    this.startDiagnosis = true;
+    this.putCareCommand(
+      WASHER_COMMANDS.DIAGNOSIS_COMMAND,
+      this.diagnosisCommand(),
+      '/devices/0/diagnosis',
+      DIAGNOSIS_WATCHDOG_MS,
+    );
+  }
+
+  showDiagnosisPage(record: unknown): void {
+    if (typeof record !== 'object' || record === null) return;
+    const state = (record as { diagnosisStart?: unknown }).diagnosisStart;
+    if (typeof state !== 'string') return;
+    this.diagnosisState = state;
+    const onErrorScreen = this.currentPage === WASHER_SCREEN.ERROR_PAGE;
+    if (state === 'Ready') {
+      this.dismissLoadingBar(WASHER_COMMANDS.DIAGNOSIS_COMMAND);
+      if (this.startDiagnosis) {
+        this.startDiagnosis = false;
+        // Errors found by the diagnosis arrive as alarms and keep the error screen.
+        if (!onErrorScreen) this.showNoErrorResult();
+      }
+    } else if (state === 'Run') {
+      this.startDiagnosis = true;
+      this.dismissLoadingBar(WASHER_COMMANDS.DIAGNOSIS_COMMAND);
+      if (onErrorScreen) return;
+      // A diagnosis started from another phone shows the running state here too.
+      if (!this.checkResponse.includes(WASHER_COMMANDS.DIAGNOSIS_COMMAND))
+        this.checkResponse.push(WASHER_COMMANDS.DIAGNOSIS_COMMAND);
+      if (this.currentPage !== WASHER_SCREEN.SELF_CARE_PAGE) {
+        this.currentPage = WASHER_SCREEN.SELF_CARE_PAGE;
+        this.changeScreen();
+        this.fixwise = true;
+      }
+    }
+  }
+
+  // ---- home banners and notices ------------------------------------------------------------------
+
+  /** Icons are filled in once the view has drawn the element that shows them. */
+  private loadIcon(elementId: string, path: string): void {
+    if (!path) return;
+    void Promise.resolve().then(() => {
+      const element = typeof document === 'undefined' ? null : document.getElementById(elementId);
+      if (element) (this.deps.dxp as IconLoader).loadSVG?.(path, element);
+    });
+  }
+
+  showAlarmInfo(kind: number): void {
+    const state = this.Device?.Operation.state;
+    if (kind === ALERT_STATE.ADD_DISH_ALARM) {
+      if (!this.AddDishAlarm && state === 'Run') {
+        this.AddDishAlarm = true;
+        this.selfCleanAlarm = false;
+        this.alarmInfoText = this.t('WEBMOB_device_dishwasher_add_dish_desc');
+        this.alarmIcon = ADD_DISH_ICON;
+        this.alarmExpanded = false;
+      }
+    } else if (kind === ALERT_STATE.SELF_CLEAN_ALARM) {
+      if (!this.isAlarmClosed && !this.selfCleanAlarm && state === 'Ready') {
+        this.AddDishAlarm = false;
+        this.selfCleanAlarm = true;
+        this.alarmInfoText =
+          this.t('WEBMOB_device_dishwasher_selfclean_desc1') +
+          this.t('WEBMOB_device_dishwasher_selfclean_desc2');
+        this.alarmIcon = SELF_CLEAN_ICON;
+        this.alarmExpanded = false;
+      }
+    }
+    this.loadIcon('alarm-icon', this.alarmIcon);
+  }
+
+  hideAlarmInfo(kind: number): void {
+    if (kind === ALERT_STATE.ADD_DISH_ALARM && this.AddDishAlarm) this.AddDishAlarm = false;
+    else if (kind === ALERT_STATE.SELF_CLEAN_ALARM && this.selfCleanAlarm) this.selfCleanAlarm = false;
+    else return;
+    this.alarmExpanded = false;
+    this.alarmInfoText = '';
+    this.alarmIcon = '';
+  }
+
+  toggleAlarmInfoArea(): void {
+    this.alarmExpanded = !this.alarmExpanded;
+  }
+
+  /** 1: apply the self-clean course; 2: close the self-clean banner for good; 3: OK on the aid notice. */
+  alarmBtnClicked(button: number): void {
+    if (button === 1) {
+      const courses = this.Device?.CourseData ?? [];
+      const selfClean = courses.flatMap((course, index) =>
+        course.courseNameHex === SELF_CLEAN_COURSE ? [index] : [],
+      );
+      if (selfClean.length === 1) this.selectedModeIndex = selfClean[0];
+      this.resetDelayStartTime();
+      this.setCourseOptions();
+      this.hideAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
+      this.showToast(this.t('WEBMOB_device_dishwasher_toast_self_clean'));
+    } else if (button === 2) {
+      this.isAlarmClosed = true;
+      this.hideAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
+    } else if (button === 3) {
+      this.aidNotificationClose();
+    }
+  }
+
+  aidNotificationClose(): void {
+    this.inAppAidAlarms.shift();
+    if (this.inAppAidAlarms.length === 0) this.displayAidAlarm = false;
+    else this.loadIcon('rinse-aid-icon', this.inAppAidAlarms[0].icon);
+  }
+
+  // ---- energy-usage reset ------------------------------------------------------------------------
+
+  getResetCommand(): string {
+    return '{"Device":{"Mode":{"options":["UsagesDB_reset"]}}}';
+  }
+
+  /** Refused while remote control is off, whatever the view shows. */
+  sendResetCommand(): void {
+    if (!this.remoteControlEnabled || this.isStatic) return;
+    this.putCareCommand(WASHER_COMMANDS.DB_RESET, this.getResetCommand(), '/devices/0');
+  }
+
+  // ---- favourites --------------------------------------------------------------------------------
+
+  /**
+   * The stored favourites. A text that is not a list of favourite records reads as none and stays in
+   * storage untouched until the user saves, so one damaged entry cannot stop the screen from opening.
+   */
+  protected override readStoredFavorites(): FavoriteRecord[] {
+    const stored = this.storage.get(this.favoriteStorageKey());
+    const list = parseStoredFavorites(stored);
+    if (stored && list.length === 0 && stored.trim() !== '[]')
+      console.error('stored favourites could not be read; showing none');
+    return list;
+  }
+
+  getMyFavoriteName(): string {
+    return nextFavoriteName(
+      this.t('WEBMOB_device_dishwasher_settings_my_favorite'),
+      this.storage.get(this.favoriteStorageKey()),
+    );
+  }
+
+  isDuplicateName(name: string, id: number | ''): boolean {
+    const duplicate = hasDuplicateName(this.favoriteList, name, id);
+    if (duplicate) {
+      setTimeout(
+        () =>
+          this.showDialog(
+            ALERT_STATE.DUPLICATE_NAME,
+            '',
+            this.t('WEBMOB_device_dishwasher_alarm_my_favorite_same_name_msg'),
+            '',
+            this.t('WEBMOB_common_ok'),
+          ),
+        DUPLICATE_DIALOG_DELAY_MS,
+      );
+    }
+    return duplicate;
+  }
+
+  openAddFavorite(): void {
+    if (this.favoriteList.length >= MAX_FAVORITE_LIST) {
+      this.showToast(this.t('WEBMOB_device_dishwasher_alarm_my_favorite_toast_max_list'));
+      return;
+    }
+    this.selectedFavoriteItemIndex = null;
+    this.backFromCyclePage = false;
+    this.currentPage = WASHER_SCREEN.ADD_FAVORITE_PAGE;
+    this.changeScreen();
+  }
+
+  editMyFavorite(entry: FavoriteRecord, index: number): void {
+    this.selectedFavoriteItemIndex = index;
+    this.favoriteObject = copyFavorite(this.favoriteList[index] ?? entry);
+    this.backFromCyclePage = false;
+    this.currentPage = WASHER_SCREEN.ADD_FAVORITE_PAGE;
+    this.changeScreen();
+  }
+
+  saveFavorite(): void {
+    if (this.rackSelectionFavorite) {
+      this.closeAllPopups();
+      return;
+    }
+    const favorite = this.favoriteObject;
+    if (favorite.id === '') favorite.id = Date.now();
+
+    const index = this.selectedFavoriteItemIndex;
+    const stored = index === null ? undefined : this.favoriteList[index];
+    const typed = this.favoriteWashName ?? '';
+    let name: string;
+    if (typed.trim() === '') name = stored ? stored.name : this.getMyFavoriteName();
+    else if (this.isDuplicateName(typed, favorite.id)) return;
+    else name = typed;
+
+    const course = this.Device?.CourseData[favorite.modeIndex];
+    if (course) favorite.CurrentCourseHexString = course.courseNameHex;
+    favorite.name = name;
+
+    if (stored) {
+      Object.assign(stored, copyFavorite(favorite), { isChecked: false });
+      this.storeFavorites();
+      this.showToast(this.t('WEBMOB_device_dishwasher_alarm_my_favorite_toast_save_change'));
+    } else {
+      this.favoriteList.unshift(copyFavorite(favorite));
+      this.storeFavorites();
+      this.showToast(this.t('WEBMOB_device_dishwasher_alarm_my_favorite_toast_save_new'));
+    }
+    this.currentPage = WASHER_SCREEN.FAVORITE_PAGE;
+    this.changeScreen();
+  }
+
+  deleteItemFromFavorite(index: number): void {
+    this.selectedFavoriteItemIndex = index;
+    this.showDialog(
+      ALERT_STATE.DELETE_FAVORITE_ITEM,
+      '',
+      this.t('WEBMOB_device_dishwasher_alarm_my_favorite_delete_msg'),
+      this.t('WEBMOB_common_cancel_capital'),
+      this.t('WEBMOB_common_ok'),
+    );
+  }
+
+  showSelectableFavoriteList(): void {
+    this.isMultiSelectMode = true;
+    this.allSelected = false;
+    this.isAnyItemChecked = false;
+  }
+
+  toggleCheckList(entry: FavoriteRecord, _index?: number): void {
+    for (const item of this.favoriteList) if (item.name === entry.name) item.isChecked = !item.isChecked;
+    this.allSelected = this.favoriteList.length > 0 && this.favoriteList.every((item) => item.isChecked);
+    this.isAnyItemChecked = this.favoriteList.some((item) => item.isChecked);
+  }
+
+  toggleAllCheckList(): void {
+    this.isAnyItemChecked = false;
+    this.allSelected = !this.allSelected;
+    for (const item of this.favoriteList) item.isChecked = this.allSelected;
+  }
+
+  isChecked(entry: FavoriteRecord, _index?: number): boolean {
+    return this.favoriteList.find((item) => item.name === entry.name)?.isChecked ?? false;
+  }
+
+  numOfCheckedItems(): number {
+    return this.favoriteList.filter((item) => item.isChecked).length;
+  }
+
+  confirmDeleteItemsFromFavorite(): void {
+    this.showDialog(
+      ALERT_STATE.DELETE_FAVORITE_ITEMS,
+      '',
+      this.t('WEBMOB_device_dishwasher_alarm_my_favorite_delete_msg'),
+      this.t('WEBMOB_common_cancel_capital'),
+      this.t('WEBMOB_common_ok'),
+    );
+  }
+
+  deleteItemsFromFavorite(): void {
+    if (this.allSelected) this.favoriteList = [];
+    else if (this.isAnyItemChecked) this.favoriteList = this.favoriteList.filter((item) => !item.isChecked);
+    this.storeFavorites();
+    this.cancelMultiSelect();
+    this.showToast(this.t('WEBMOB_device_dishwasher_alarm_my_favorite_toast_delete'));
+  }
+
+  cancelMultiSelect(): void {
+    this.isMultiSelectMode = false;
+    this.isAnyItemChecked = false;
+    this.allSelected = false;
+    for (const item of this.favoriteList) item.isChecked = false;
+    this.currentPage = WASHER_SCREEN.FAVORITE_PAGE;
+    this.changeScreen();
+  }
+
+  // ---- self-clean history ------------------------------------------------------------------------
+
+  createArray(n: number): undefined[] {
+    return createArray(n);
+  }
+
+  /** Lays out the gauge; only while the history screen shows its bar and count. */
+  applyHistoryFilterStyle(): void {
+    if (typeof document === 'undefined') return;
+    const bar = document.getElementById('filterlayerstyle');
+    const count = document.getElementById('drumCleanWashingTextTop');
+    if (!bar || !count) return;
+    if (this.gaugeTimer !== null) clearTimeout(this.gaugeTimer);
+    this.gaugeTimer = null;
+    const layout = gaugeLayout(this.washingTimes, this.drumCleanProposal);
+    const paint = () => {
+      bar.style.width = `${layout.widthRem}rem`;
+      bar.style.backgroundColor = layout.barColor;
+      count.style.color = layout.countColor;
+    };
+    this.drumCleanAlert = layout.alert;
+    if (!layout.alert) {
+      paint();
+      return;
+    }
+    // The alert text goes in first; the bar grows to full width on the next turn.
+    this.gaugeTimer = setTimeout(() => {
+      this.gaugeTimer = null;
+      paint();
+    }, 0);
+  }
+}
