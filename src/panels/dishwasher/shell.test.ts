@@ -4,7 +4,8 @@ import type { EnergyService } from '../../energy/energy-service';
 import { ALERT_STATE } from './alert-state';
 import { WASHER_SCREEN } from './screens';
 import { DWShell, newFavoriteRecord, type DWDeps, type ErrorCodeEntry, type FavoriteRecord } from './shell';
-import { LANGUAGE_FILE, type LanguageFile } from './strings';
+import type { LanguageFile } from '../../runtime/language';
+import { LANGUAGE_FILE } from './strings';
 
 /** The shell with the operations of the layers above replaced by recorders. */
 class TestShell extends DWShell {

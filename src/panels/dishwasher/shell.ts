@@ -16,7 +16,8 @@ import type { EnergyService } from '../../energy/energy-service';
 import type { EnergyUsageData } from '../../energy/energy-state';
 import { ALERT_STATE } from './alert-state';
 import { SCREEN_TRANSITIONS, WASHER_SCREEN, type ScreenState } from './screens';
-import { LANGUAGE_FILE, type LanguageFile, type StringBlock } from './strings';
+import { pickLanguageBlock, type LanguageFile, type Translation } from '../../runtime/language';
+import { LANGUAGE_FILE } from './strings';
 
 /** Key-value storage as the controller uses it. */
 export interface DWStorage {
@@ -95,19 +96,6 @@ export interface AidAlarmNotice {
   description: string;
 }
 
-/** The block for `tag`: exact tag, else its first two letters, else "DEFAULT" (reported as a fallback). */
-export function pickLanguageBlock(
-  file: LanguageFile,
-  tag: string,
-): { block: StringBlock; fellBack: boolean } {
-  const upper = String(tag ?? '').toUpperCase();
-  const blocks = file.language;
-  if (Object.hasOwn(blocks, upper)) return { block: blocks[upper], fellBack: false };
-  const short = upper.slice(0, 2);
-  if (Object.hasOwn(blocks, short)) return { block: blocks[short], fellBack: false };
-  return { block: blocks.DEFAULT ?? {}, fellBack: true };
-}
-
 const KEY_PREFIX = /^WEBMOB_(common_|device_dishwasher_|device_washer_|first_usage_guide_)?/;
 
 /** A readable stand-in for a text the table lacks: the key's last words, never the raw key. */
@@ -172,7 +160,7 @@ export abstract class DWShell {
   screenVersion = 0;
 
   // Language.
-  translation: StringBlock = {};
+  translation: Readonly<Translation> = {};
   selectedLanguage = '';
   isLanguageEnglish = false;
   applePhone = false;
@@ -308,7 +296,7 @@ export abstract class DWShell {
 
     // Language pick; a language without a block falls back to English, and so does the page's tag.
     const picked = pickLanguageBlock(deps.strings ?? LANGUAGE_FILE, deps.language.get());
-    if (picked.fellBack) deps.language.set('EN');
+    if (picked.isDefault) deps.language.set('EN');
     this.translation = picked.block;
     this.selectedLanguage = deps.language.get();
     this.isLanguageEnglish = this.selectedLanguage === 'EN';

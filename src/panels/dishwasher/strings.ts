@@ -1,12 +1,6 @@
-/** One block of the string table: translation key -> text (texts may hold line-break markup). */
-export type StringBlock = Readonly<Record<string, string>>;
+import type { LanguageFile, Translation } from '../../runtime/language';
 
-/** A panel's string table: language tag -> block, with "DEFAULT" holding English. */
-export interface LanguageFile {
-  language: Readonly<Record<string, StringBlock>>;
-}
-
-const DEFAULT: StringBlock = {
+const DEFAULT: Translation = {
   // Shared words
   WEBMOB_common_about_device: 'About device',
   WEBMOB_common_apply_capital: 'APPLY',
@@ -186,7 +180,7 @@ const DEFAULT: StringBlock = {
   WEBMOB_first_usage_guide_select_mode: 'Tap to choose a cycle',
 };
 
-/** The dishwasher page's string table. */
+/** The dishwasher page's string table: "DEFAULT" holds English. */
 export const LANGUAGE_FILE: LanguageFile = {
   language: { DEFAULT },
 };
