@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import type {
   NotificationMessage,
   RequestAcceptedMessage,
@@ -76,7 +77,8 @@ export abstract class DWModel extends DWShell {
   /** The device record's `type`; the energy monitor picks its scale from it. */
   deviceType = '';
 
-  protected readonly courseParseService = new CourseParseService((message) => debugMessage(message));
+  /** A service, not state: kept out of the reactive proxy. */
+  protected readonly courseParseService = markRaw(new CourseParseService((message) => debugMessage(message)));
   private demoTimer: ReturnType<typeof setTimeout> | null = null;
 
   // Operations of the layers above that the device reports drive.
