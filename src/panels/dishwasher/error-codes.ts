@@ -29,7 +29,7 @@ export function buildErrorCodeMap(text: (key: string) => string): ErrorCodeMap {
   return Object.freeze(map);
 }
 
-/** Whether the device's code is one of the table's; an own-property test, so "toString" is no code. */
+/** Whether the device's code is one of the table's (a list test, so "toString" is no code). */
 export function isKnownErrorCode(code: string): boolean {
   return (ERROR_CODES as readonly string[]).includes(code);
 }
