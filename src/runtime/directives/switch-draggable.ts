@@ -11,6 +11,8 @@ const MOVE_MS = 300;
 const MOVE_EASING = 'cubic-bezier(0.19, 1, 0.22, 1)';
 
 let switchCount = 0;
+// The page must not scroll while the knob is dragged; one object so redraws leave the knob's styles alone.
+const NO_TOUCH_SCROLL = { touchAction: 'none' };
 
 /** Knob travel for a screen width: 70 px per 1440 px (17.5 px on a 360 px phone). */
 export function knobTravel(width: number): number {
@@ -166,7 +168,7 @@ export const SwitchOnOffDragable = defineComponent({
                 ref: knob,
                 class: 'OnOffSwitchButton',
                 id: `switchButton_${n}`,
-                style: 'touch-action: none',
+                style: NO_TOUCH_SCROLL,
                 onPointerdown: onPointerDown,
                 onPointermove: onPointerMove,
                 onPointerup: onPointerUp,

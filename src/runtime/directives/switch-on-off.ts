@@ -71,6 +71,9 @@ export const OVERRIDE_SWITCH: SwitchVariant = {
 /** `tl-enabled` left out: the switch is always enabled. */
 const NOT_GIVEN = Symbol('not given');
 
+// One object for every render, so a redraw never resets the circle's display.
+const HIDDEN = { display: 'none' };
+
 const ON = { track: 'on-state', text: ['on-txt', 'on-txt-anim'], colour: 'color-ch-on' };
 const OFF = { track: 'off-state', text: ['off-txt', 'off-txt-anim'], colour: 'color-ch-off' };
 
@@ -195,7 +198,7 @@ export function defineSwitch(variant: SwitchVariant) {
           h('div', { class: variant.wrapperClass }, [
             h('div', { ref: track, class: 'toggle-switch draw-round off-state' }, [
               h('div', { ref: knob, class: 'toggle-state' }, [
-                h('div', { ref: circle, class: 'cir', style: 'display: none' }),
+                h('div', { ref: circle, class: 'cir', style: HIDDEN }),
               ]),
             ]),
             withDirectives(h('div', { ref: text, class: variant.regular ? 'off-txt Regular' : 'off-txt' }), [
