@@ -1,6 +1,7 @@
 import { createApp, inject, type App, type Component, type InjectionKey } from 'vue';
 import type { ThinController } from './contracts';
 import { setBaseFont } from './base-font';
+import { installBehaviours, type BehaviourOptions } from './behaviours';
 import { LANG } from './language';
 import { attachMessageTarget, installNativeCallback } from './native-callback';
 import { vSafeHtml } from './sanitize';
@@ -22,6 +23,8 @@ export interface BootOptions<C extends ThinController> {
   root: Component;
   /** Mount point; defaults to "#app" inside the body element "bodyTag". */
   el?: string;
+  /** Which runtime's element behaviours the page gets (the thin one by default). */
+  behaviours?: BehaviourOptions;
 }
 
 const SWITCH_TEXT_DELAY_MS = 1000;
@@ -63,8 +66,14 @@ export function bootPanel<C extends ThinController>(options: BootOptions<C>): Ap
 
   const app = createApp(root);
   app.provide(CONTROLLER_KEY, controller);
-  // TODO(elements): call installBehaviours(app) from './behaviours' once that module exists.
+  installBehaviours(app, options.behaviours);
   app.directive('safe-html', vSafeHtml);
   app.mount(options.el ?? '#app');
   return app;
+}
+
+declare module 'vue' {
+  export interface GlobalDirectives {
+    vSafeHtml: typeof vSafeHtml;
+  }
 }

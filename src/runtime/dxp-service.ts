@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { markRaw, reactive } from 'vue';
 import type {
   DeviceInitData,
   HostMessage,
@@ -54,6 +54,8 @@ export class DXPService {
       (globalThis as { nativeInterface?: NativeInterface }).nativeInterface,
     options: DXPServiceOptions = {},
   ) {
+    // A service, not screen state: a controller holding it must not wrap it in a reactive proxy.
+    markRaw(this);
     this.c = options.constants ?? TLCONST;
     this.runVectorPolyfill = options.runVectorPolyfill ?? (() => debugMessage('vector-image polyfill'));
   }

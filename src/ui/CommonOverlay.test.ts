@@ -59,7 +59,7 @@ describe('CommonOverlay', () => {
     expect(state.closeApp).toHaveBeenCalledOnce();
     state.connFailCancelHidden = true;
     await nextTick();
-    expect(wrapper.find<HTMLElement>('#connFailCancel').element.style.visibility).toBe('hidden');
+    expect(wrapper.find('#connFailCancel').classes()).toContain('is-hidden');
   });
 
   it('loading-screen cancel closes the panel; version OK calls moduleInfoOk', async () => {
