@@ -304,6 +304,16 @@ describe('play / pause', () => {
     expect(sent.map((s) => s.payload.includes('"delayStartTime":"07:00:00"'))).toEqual([true, false]);
   });
 
+  it.each([
+    ['14:00:00', '14:00:00'],
+    ['02:30:00', '02:00:00'],
+  ])('starts with the whole hours of a delay %s the device reports in "Ready"', (reported, sent) => {
+    const { panel, sent: calls } = makePanel();
+    panel.parseDeviceData({ Operation: { delayStartTime: reported } });
+    panel.startProgress();
+    expect(calls[0].payload).toContain(`"delayStartTime":"${sent}"`);
+  });
+
   it('pauses a running cycle', () => {
     const { panel, device, sent } = makePanel();
     device.Operation.state = 'Run';
