@@ -11,6 +11,7 @@ import type {
 import { TLCONST, type TLConstants } from './constants';
 import { debugMessage, pageGlobals } from './globals';
 import { resourcePath } from './paths';
+import { loadSVG, runSvgPolyfill } from './svg';
 
 export type Verb = 'GET' | 'PUT' | 'POST' | 'DELETE' | 'RUNONNATIVE';
 
@@ -21,6 +22,8 @@ export interface DXPServiceOptions {
   constants?: TLConstants;
   /** Runs the vector-image stand-in over the page (old Android web views on the newer host app). */
   runVectorPolyfill?: () => void;
+  /** Fills a vector-image element with a symbol of a separate image file; the page's loader by default. */
+  loadSVG?: (svgPath: string | null | undefined, svg: Element | null | undefined) => void;
 }
 
 const POLYFILL_DELAY_MS = 4000;
@@ -48,6 +51,7 @@ export class DXPService {
   private readonly budgets = new Map<IntervalHandle, number>();
   private readonly c: TLConstants;
   private readonly runVectorPolyfill: () => void;
+  private readonly svgLoader: NonNullable<DXPServiceOptions['loadSVG']>;
 
   constructor(
     readonly getBridge: () => NativeInterface | undefined = () =>
@@ -57,7 +61,8 @@ export class DXPService {
     // A service, not screen state: a controller holding it must not wrap it in a reactive proxy.
     markRaw(this);
     this.c = options.constants ?? TLCONST;
-    this.runVectorPolyfill = options.runVectorPolyfill ?? (() => debugMessage('vector-image polyfill'));
+    this.runVectorPolyfill = options.runVectorPolyfill ?? (() => void runSvgPolyfill());
+    this.svgLoader = options.loadSVG ?? loadSVG;
   }
 
   /**
@@ -138,6 +143,11 @@ export class DXPService {
         : c.MAX_TIME_INTERVAL;
     this.callBridge(type, param1, param2);
     this.arm(budget);
+  }
+
+  /** Fills `svg` with the symbol that `svgPath` ("file.svg#id") names, once the file is there. */
+  loadSVG(svgPath: string | null | undefined, svg: Element | null | undefined): void {
+    this.svgLoader(svgPath, svg);
   }
 
   /** Stops the latest watchdog and every armed one. */
