@@ -181,3 +181,52 @@ export interface SchedulePickerState {
   monthNames: string[];
   longPress?: boolean;
 }
+
+/** The appliance's energy-usage record, found in a device record. */
+export interface EnergyConsumptionRecord {
+  /** Device path of the usage database file, beginning with "/" (the panel fetches "/" + peerId + saveLocation). */
+  saveLocation?: string;
+  /** Tenths of a kWh. */
+  cumulativeConsumption?: number | string;
+  /** Tenths of a kWh. */
+  monthlyConsumption?: number | string;
+}
+
+/** The module-version record, the `Information` member of a "/devices/0/information" answer. */
+export interface InformationRecord {
+  /** Entry 0: software version, entry 1: firmware version. Absent or empty: nothing to show. */
+  Versions?: { number?: string }[];
+}
+
+/** The single steps of the refrigerator pages' date and time pickers; each calls the schedule service's namesake. */
+export interface SchedulePickerOperations {
+  increaseMonths(): void;
+  decreaseMonths(): void;
+  increaseDays(): void;
+  decreaseDays(): void;
+  increaseHours(): void;
+  decreaseHours(): void;
+  increaseMinutes(): void;
+  decreaseMinutes(): void;
+  changeMeridian(): void;
+}
+
+/** Held picker arrows of the refrigerator pages: one 200 ms repetition at a time, stopped on release. */
+export interface HeldPickerOperations {
+  increaseMonthContinuously(): void;
+  decreaseMonthContinuously(): void;
+  increaseDayContinuously(): void;
+  decreaseDayContinuously(): void;
+  increaseHrContinuously(): void;
+  decreaseHrContinuously(): void;
+  increaseMinContinuously(): void;
+  decreaseMinContinuously(): void;
+  stopLongPressEvent(): void;
+}
+
+/** What a refrigerator controller offers the schedule pickers and their screens. */
+export interface RefrigeratorScheduleController
+  extends SchedulePickerState, SchedulePickerOperations, HeldPickerOperations {
+  /** The date picker's SAVE: stores the picked date into the start or the end date, as the picker was opened for. */
+  setDate(): void;
+}
