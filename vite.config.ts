@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { buildDatabases } from './scripts/build-test-db.ts';
 
 const root = import.meta.dirname;
 
@@ -70,10 +71,21 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** Database files are made at build time with sql.js in Node and ship beside the pages. */
+function databaseFiles(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'database-files',
+    apply: 'build',
+    configResolved: (config) => void (outDir = resolve(config.root, config.build.outDir)),
+    closeBundle: async () => void (await buildDatabases(outDir)),
+  };
+}
+
 export default defineConfig({
   root,
   base: '/',
-  plugins: [vue(), rootToLauncher(), contentSecurityPolicy()],
+  plugins: [vue(), rootToLauncher(), contentSecurityPolicy(), databaseFiles()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
