@@ -1,0 +1,28 @@
+import { reactive } from 'vue';
+import { bootPanel } from '../../runtime/boot';
+import type { NativeInterface } from '../../runtime/contracts';
+import { DXPService } from '../../runtime/dxp-service';
+import { LANG, setLang } from '../../runtime/language';
+import { EnergyService } from '../../energy/energy-service';
+import { showToast } from '../../ui/toast';
+import App from './App.vue';
+import { DWController } from './controller';
+import './style.css';
+
+// Start order: the device service first, then the energy service, then the controller, which picks its
+// texts and sets its defaults; nothing is requested until the host's first "initial" message.
+const bridge = () => (window as { nativeInterface?: NativeInterface }).nativeInterface;
+const dxp = new DXPService(bridge);
+const energy = new EnergyService({ bridge });
+const controller = reactive(
+  new DWController({
+    dxp,
+    bridge,
+    energy,
+    language: { get: () => LANG, set: setLang },
+    toast: showToast,
+  }),
+);
+dxp.bind(controller);
+
+bootPanel({ controller, root: App });
