@@ -1,7 +1,13 @@
 import DOMPurify from 'dompurify';
 import type { Directive } from 'vue';
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 /** Escapes a value from the host, the device or the user so that it stays text when put into markup. */
 export function escapeHtml(value: unknown): string {
