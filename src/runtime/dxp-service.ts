@@ -29,6 +29,21 @@ export interface DXPServiceOptions {
 const POLYFILL_DELAY_MS = 4000;
 const ENERGY_DB_MISSING = 'ENERGY_DB_DOES_NOT_EXIST';
 
+/**
+ * A text field of the host's start record as the state keeps it: a text or null as sent, a number as its text
+ * (the state's text fields end up in paths and storage keys); any other value is dropped as absent.
+ */
+function hostText(value: unknown): string | null | undefined {
+  if (typeof value === 'string' || value === null) return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A flag of the start record: true, false or null as sent; any other value is dropped as absent. */
+function hostFlag(value: unknown): boolean | null | undefined {
+  return typeof value === 'boolean' || value === null ? value : undefined;
+}
+
 function isVerb(type: unknown, c: TLConstants): type is Verb {
   return type === c.GET || type === c.PUT || type === c.POST || type === c.DELETE || type === c.RUNONNATIVE;
 }
@@ -165,9 +180,17 @@ export class DXPService {
   }
 
   private read(state: RuntimeState & { peerId?: string | null }, path: string): void {
-    // Build the path first: a refused peer id must not leave a token behind that nothing will answer.
-    const uri = resourcePath(state.peerId, path);
     this.state ??= reactive(state) as unknown as ThinController;
+    // Build the path first: a refused peer id must not leave a token behind that nothing will answer.
+    let uri: string;
+    try {
+      uri = resourcePath(state.peerId, path);
+    } catch (error) {
+      // The device cannot be read at all: say so rather than leave the page waiting on its splash.
+      console.error('Device read refused:', error);
+      this.connectionFailure();
+      return;
+    }
     state.checkResponse.push(this.c.GET_DEVICES);
     this.sendDXPCommand(this.c.GET, uri);
   }
@@ -261,15 +284,15 @@ export class DXPService {
     pageGlobals.initialLaunch = true;
     // A field present with the value null counts as present.
     if (!('peerId' in message) || !('deviceUuid' in message)) return;
-    state.peerId = message.peerId;
-    state.deviceUuid = message.deviceUuid;
-    state.serviceCenterNumber = message.serviceCenterNumber;
-    state.supportCalling = message.supportCalling;
-    state.is24HourFormat = message.is24HourFormat;
+    state.peerId = hostText(message.peerId);
+    state.deviceUuid = hostText(message.deviceUuid);
+    state.serviceCenterNumber = hostText(message.serviceCenterNumber);
+    state.supportCalling = hostFlag(message.supportCalling);
+    state.is24HourFormat = hostFlag(message.is24HourFormat);
     // A host that leaves the country out must not stop the page from starting.
     state.selectedCountry =
       typeof message.selectedCountry === 'string' ? message.selectedCountry.toUpperCase() : undefined;
-    if ('errorCode' in message) state.demoErrorCode = message.errorCode;
+    if ('errorCode' in message) state.demoErrorCode = hostText(message.errorCode);
     if ('platform' in message && 'OSVersion' in message) this.platformFlags(state, message);
     if (pageGlobals.hasInitialReceived) return;
     pageGlobals.hasInitialReceived = true;
