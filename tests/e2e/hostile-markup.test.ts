@@ -203,7 +203,7 @@ describe('injected markup in host, device and user texts', () => {
         data: { Information: { Versions: [{ number: payload }, { number: firmware }] } },
       });
       await expect
-        .poll(() => message.textContent(), { intervals: [20] })
+        .poll(() => message.textContent(), { interval: 20 })
         .toBe(`Software Ver : ${payload}  Firmware Ver : ${firmware}`);
     }
     await expectClean(panel);
