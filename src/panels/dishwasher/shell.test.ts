@@ -386,6 +386,8 @@ describe('runtime contract', () => {
 
   it('drops pending requests on a failure and shows the dialog only for status 400', () => {
     const s = shell();
+    // Once the device has answered; on the splash every failure shows the dialog.
+    s.currentPage = WASHER_SCREEN.HOME_PAGE;
     for (const [status, dialog] of [
       [500, false],
       [400, true],

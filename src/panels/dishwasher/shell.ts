@@ -360,6 +360,8 @@ export abstract class DWShell {
     this.loadingBar = false;
     this.checkResponse = [];
     if (response && 'status' in response && response.status === STATUS_400) this.showConnectionFailurePopup();
+    // Before the first device answer nothing else will come: the splash would otherwise load for ever.
+    else if (this.currentPage === WASHER_SCREEN.SPLASH_PAGE) this.showConnectionFailurePopup();
   }
 
   handleStatusCode(status: number, response: RequestResponseMessage): void {

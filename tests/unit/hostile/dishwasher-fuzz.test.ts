@@ -1,65 +1,21 @@
 import fc from 'fast-check';
-import { reactive } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import type { NativeInterface } from '../../../src/runtime/contracts';
-import { DXPService } from '../../../src/runtime/dxp-service';
 import { resetPageGlobals } from '../../../src/runtime/globals';
-import { MessagePump } from '../../../src/runtime/native-callback';
-import { EnergyService } from '../../../src/energy/energy-service';
 import { DWController } from '../../../src/panels/dishwasher/controller';
 import { demoDeviceRecord } from '../../../src/panels/dishwasher/demo';
 import { ALERT_STATE } from '../../../src/panels/dishwasher/alert-state';
 import { WASHER_SCREEN } from '../../../src/panels/dishwasher/screens';
 import { deviceRecord, hostText, runs, SEED } from './messages';
+import { makePage as makeRigPage } from './page-rig';
 
 const PEER = 'P1';
 const UUID = 'U1';
 const DEVICE_PATH = `/${PEER}/devices/0`;
 
-/** The dishwasher page as main.ts builds it, with a recording bridge and storage in a map. */
+/** A fresh page, with the error log of the run before forgotten. */
 function makePage() {
-  resetPageGlobals();
   errors.mockClear();
-  const bridgeCalls: { op: string; args: string[] }[] = [];
-  const record =
-    (op: string) =>
-    (...args: string[]) =>
-      void bridgeCalls.push({ op, args });
-  const bridge: NativeInterface = {
-    getResourceUrl: record('getResourceUrl'),
-    putDataOnResourceUrl: record('putDataOnResourceUrl'),
-    postDataOnResourceUrl: record('postDataOnResourceUrl'),
-    deleteResourceUrl: record('deleteResourceUrl'),
-    runOnNative: record('runOnNative'),
-  };
-  const stored = new Map<string, string>();
-  const dxp = new DXPService(() => bridge);
-  const panel = reactive(
-    new DWController({
-      dxp,
-      bridge: () => bridge,
-      energy: new EnergyService({ bridge: () => bridge, lang: () => 'EN' }),
-      language: { get: () => 'EN', set: () => {} },
-      storage: { get: (k) => stored.get(k) ?? null, set: (k, v) => void stored.set(k, String(v)) },
-      platform: 'Linux',
-      toast: () => {},
-    }),
-  ) as DWController;
-  dxp.bind(panel);
-  const pump = new MessagePump();
-  pump.attach(panel);
-  /** Delivers the queued messages and, as the view slot does, runs the entry of a screen that changed. */
-  let shownVersion = panel.screenVersion;
-  const settle = () => {
-    vi.advanceTimersByTime(0);
-    if (panel.screenVersion !== shownVersion) {
-      shownVersion = panel.screenVersion;
-      panel.screenEntry();
-    }
-  };
-  const send = (message: object | string) =>
-    pump.nativeCallback(typeof message === 'string' ? message : JSON.stringify(message));
-  return { panel, dxp, pump, bridgeCalls, stored, settle, send };
+  return makeRigPage();
 }
 
 const typeOf = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);

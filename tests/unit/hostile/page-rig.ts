@@ -1,0 +1,58 @@
+/** The dishwasher page as main.ts builds it, on the real runtime, for the hostile unit tests. */
+import { reactive } from 'vue';
+import { vi } from 'vitest';
+import type { NativeInterface } from '../../../src/runtime/contracts';
+import { DXPService } from '../../../src/runtime/dxp-service';
+import { resetPageGlobals } from '../../../src/runtime/globals';
+import { MessagePump } from '../../../src/runtime/native-callback';
+import { EnergyService } from '../../../src/energy/energy-service';
+import { DWController } from '../../../src/panels/dishwasher/controller';
+
+export interface BridgeCall {
+  op: string;
+  args: string[];
+}
+
+/** A fresh page with a recording bridge and storage in a map; timers must be fake. */
+export function makePage(stored = new Map<string, string>()) {
+  resetPageGlobals();
+  const bridgeCalls: BridgeCall[] = [];
+  const record =
+    (op: string) =>
+    (...args: string[]) =>
+      void bridgeCalls.push({ op, args });
+  const bridge: NativeInterface = {
+    getResourceUrl: record('getResourceUrl'),
+    putDataOnResourceUrl: record('putDataOnResourceUrl'),
+    postDataOnResourceUrl: record('postDataOnResourceUrl'),
+    deleteResourceUrl: record('deleteResourceUrl'),
+    runOnNative: record('runOnNative'),
+  };
+  const dxp = new DXPService(() => bridge);
+  const panel = reactive(
+    new DWController({
+      dxp,
+      bridge: () => bridge,
+      energy: new EnergyService({ bridge: () => bridge, lang: () => 'EN' }),
+      language: { get: () => 'EN', set: () => {} },
+      storage: { get: (k) => stored.get(k) ?? null, set: (k, v) => void stored.set(k, String(v)) },
+      platform: 'Linux',
+      toast: () => {},
+    }),
+  ) as DWController;
+  dxp.bind(panel);
+  const pump = new MessagePump();
+  pump.attach(panel);
+  /** Delivers the queued messages and, as the view slot does, runs the entry of a screen that changed. */
+  let shownVersion = panel.screenVersion;
+  const settle = () => {
+    vi.advanceTimersByTime(0);
+    if (panel.screenVersion !== shownVersion) {
+      shownVersion = panel.screenVersion;
+      panel.screenEntry();
+    }
+  };
+  const send = (message: object | string) =>
+    pump.nativeCallback(typeof message === 'string' ? message : JSON.stringify(message));
+  return { panel, dxp, pump, bridgeCalls, stored, settle, send };
+}
