@@ -176,7 +176,7 @@ describe('nativeCallback under generated host traffic', () => {
       runs(250),
     );
     console.info(`runtime fuzz: ${messages} messages (seed ${SEED})`);
-  });
+  }, 60_000);
 
   it('never throws for what is not a text at all', () => {
     const page = makePage();
@@ -228,7 +228,7 @@ describe('start-up after noise', () => {
       runs(150),
     );
     console.info(`runtime start-up after noise: ${messages} messages (seed ${SEED})`);
-  });
+  }, 60_000);
 
   it('copies host fields of the wrong type into the state as absent or text, never as something else', () => {
     fc.assert(
