@@ -1,0 +1,113 @@
+/** Chromium for the bench: phone-sized pages with the probe installed, CPU slowdown and heap readings. */
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { createServer } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { findChromium } from '../tests/e2e/harness';
+import { probeScript, type ProbeOptions } from './probe';
+
+/** Slowdown that brings a desktop core near a mid-range phone. */
+export const CPU_SLOWDOWN = 4;
+
+export function launchBenchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // Frames as soon as the page has drawn them, so a timing is the page's work and not the wait for vsync.
+      '--disable-gpu-vsync',
+      '--disable-frame-rate-limit',
+      // Background tabs and timers must not be slowed behind the bench's back.
+      '--disable-background-timer-throttling',
+      '--disable-renderer-backgrounding',
+      '--disable-backgrounding-occluded-windows',
+      '--js-flags=--expose-gc',
+    ],
+  });
+}
+
+/** Where a measured page lives and what shows that its home screen is there. */
+export interface Target {
+  name: string;
+  url: string;
+  homeSelector: string;
+}
+
+export interface BenchPage {
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions extends ProbeOptions {
+  /** Key-value storage entries set before the page's scripts run. */
+  storage?: Record<string, string>;
+  slowdown?: number;
+}
+
+export async function openBenchPage(browser: Browser, url: string, opts: OpenOptions): Promise<BenchPage> {
+  const context: BrowserContext = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  if (opts.storage) {
+    const entries = JSON.stringify(opts.storage);
+    await page.addInitScript(
+      `for (const [k, v] of Object.entries(${entries})) { try { localStorage.setItem(k, v); } catch {} }`,
+    );
+  }
+  await page.addInitScript(probeScript(opts));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.slowdown ?? CPU_SLOWDOWN });
+  await page.goto(url, { waitUntil: 'load' });
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Used JS heap in bytes after a forced full collection (the inspector's kept console lines dropped first). */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('Runtime.discardConsoleEntries');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const usage = await cdp.send('Runtime.getHeapUsage');
+  return usage.usedSize;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+};
+
+/** Serves one folder on 127.0.0.1 at a free port (the baseline page, which is not part of the build). */
+export async function serveFolder(dir: string): Promise<{ url: string; close(): Promise<void> }> {
+  const root = resolve(dir);
+  const server = createServer(async (req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    const file = join(root, path.endsWith('/') ? `${path}index.html` : path);
+    if (!file.startsWith(root)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}

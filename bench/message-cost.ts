@@ -1,0 +1,76 @@
+/**
+ * Message cost: notifications of a running cycle through nativeCallback, one at a time, each timed from the
+ * call to the end of the next painted frame, with the renders each one caused.
+ */
+import type { Browser } from 'playwright-core';
+import { heapAfterGc, openBenchPage, type BenchPage, type Target } from './browser';
+import { cycleMinute, cycleStarted, initialMessage, simulatedAnswers } from './host-messages';
+import { RETURNING_USER } from './startup';
+
+export interface MessageCost {
+  /** Call to the end of the next painted frame. */
+  times: number[];
+  /** Call to the message handled, rendered, styled and laid out: the page's own share. */
+  work: number[];
+  /** Render batches per message, in order. */
+  renders: number[];
+  /** All DOM-write batches and all frames with DOM writes over the run. */
+  batches: number;
+  frames: number;
+}
+
+export interface MemoryGrowth {
+  afterStartUp: number;
+  afterMessages: number;
+  messages: number;
+}
+
+/** A page started against the simulated device, showing a running cycle on its home screen. */
+async function runningCycle(browser: Browser, target: Target, slowdown?: number): Promise<BenchPage> {
+  const bench = await openBenchPage(browser, target.url, {
+    answers: simulatedAnswers(),
+    storage: RETURNING_USER,
+    slowdown,
+  });
+  await bench.page.waitForTimeout(1300);
+  await bench.page.evaluate(
+    `window.__bench.startUp(${JSON.stringify(initialMessage(false))}, ${JSON.stringify(target.homeSelector)})`,
+  );
+  await bench.page.evaluate(`window.__bench.pump([${JSON.stringify(cycleStarted())}])`);
+  // Whatever the start set going (ring animation, text fitting) ends before the first timing.
+  await bench.page.waitForTimeout(500);
+  return bench;
+}
+
+export async function measureMessageCost(
+  browser: Browser,
+  target: Target,
+  count: number,
+): Promise<MessageCost> {
+  const bench = await runningCycle(browser, target);
+  try {
+    const texts = Array.from({ length: count }, (_, i) => cycleMinute(i));
+    return (await bench.page.evaluate(`window.__bench.messageCost(${JSON.stringify(texts)})`)) as MessageCost;
+  } finally {
+    await bench.close();
+  }
+}
+
+/** Heap after start-up and after `count` notifications, each after a forced collection. */
+export async function measureMemory(browser: Browser, target: Target, count: number): Promise<MemoryGrowth> {
+  // Heap size does not depend on the CPU's speed; full speed keeps the run short.
+  const bench = await runningCycle(browser, target, 1);
+  try {
+    const afterStartUp = await heapAfterGc(bench.cdp);
+    const chunk = 1000;
+    for (let sent = 0; sent < count; sent += chunk) {
+      const texts = Array.from({ length: Math.min(chunk, count - sent) }, (_, i) => cycleMinute(sent + i));
+      await bench.page.evaluate(`window.__bench.pump(${JSON.stringify(texts)})`);
+    }
+    await bench.page.waitForTimeout(500);
+    const afterMessages = await heapAfterGc(bench.cdp);
+    return { afterStartUp, afterMessages, messages: count };
+  } finally {
+    await bench.close();
+  }
+}

@@ -1,0 +1,147 @@
+/**
+ * Weight of the built pages: what each page costs to start, as the gzip size of the JavaScript and CSS it loads
+ * first (its entry script, the module preloads and style sheets its HTML names, and what those scripts import
+ * statically), with the chunks it loads only later listed apart.
+ */
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join, posix, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { table } from './table';
+
+export interface PageCost {
+  page: string;
+  initialJs: string[];
+  initialCss: string[];
+  lazy: string[];
+}
+
+/** The site paths ("/assets/x.js") a page's HTML loads at once. */
+export function htmlAssets(html: string): { js: string[]; css: string[] } {
+  const js: string[] = [];
+  const css: string[] = [];
+  for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
+    const src = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+    if (!src || /^[a-z]+:/i.test(src) || src.startsWith('//')) continue;
+    if (tag.startsWith('<script') && /type="module"/.test(tag)) js.push(src);
+    else if (/rel="modulepreload"/.test(tag)) js.push(src);
+    else if (/rel="stylesheet"/.test(tag)) css.push(src);
+  }
+  return { js, css };
+}
+
+/** Static imports ("from"./x.js"", "import"./x.js"") and dynamic ones ("import("./x.js")") of a chunk. */
+export function chunkImports(code: string): { static: string[]; dynamic: string[] } {
+  const dynamic = [...code.matchAll(/import\(\s*["'`](\.{1,2}\/[^"'`]+\.js)["'`]\s*\)/g)].map((m) => m[1]);
+  const statics = [...code.matchAll(/(?:\bfrom\s*|\bimport\s*)["'`](\.{1,2}\/[^"'`]+\.js)["'`]/g)].map(
+    (m) => m[1],
+  );
+  // Vite lists the files a lazy import needs (CSS included) in one array of site-relative paths.
+  const deps = /m\.f\s*\|\|\s*\(m\.f\s*=\s*\[([^\]]*)\]/.exec(code)?.[1] ?? '';
+  const listed = [...deps.matchAll(/["'`]([^"'`]+)["'`]/g)].map((m) => `/${m[1]}`);
+  return { static: statics, dynamic: [...dynamic, ...listed] };
+}
+
+function siteToFile(dist: string, sitePath: string): string {
+  return join(dist, sitePath.replace(/^\//, ''));
+}
+
+function resolveFrom(chunkSitePath: string, spec: string): string {
+  return spec.startsWith('/') ? spec : posix.join(posix.dirname(chunkSitePath), spec);
+}
+
+export function pageCost(dist: string, pageFile: string): PageCost {
+  const html = readFileSync(pageFile, 'utf8');
+  const { js, css } = htmlAssets(html);
+  const initialJs = new Set<string>();
+  const initialCss = new Set(css);
+  const lazySeen = new Set<string>();
+  const queue = [...js];
+  while (queue.length > 0) {
+    const path = queue.shift()!;
+    if (initialJs.has(path) || !existsSync(siteToFile(dist, path))) continue;
+    initialJs.add(path);
+    const imports = chunkImports(readFileSync(siteToFile(dist, path), 'utf8'));
+    for (const spec of imports.static) queue.push(resolveFrom(path, spec));
+    for (const spec of imports.dynamic) lazySeen.add(resolveFrom(path, spec));
+  }
+  // Lazy chunks bring their own static imports; whatever the page already loads is not counted twice.
+  const lazy = new Set<string>();
+  const lazyQueue = [...lazySeen];
+  while (lazyQueue.length > 0) {
+    const path = lazyQueue.shift()!;
+    if (lazy.has(path) || initialJs.has(path) || initialCss.has(path) || !existsSync(siteToFile(dist, path)))
+      continue;
+    lazy.add(path);
+    if (path.endsWith('.js')) {
+      const imports = chunkImports(readFileSync(siteToFile(dist, path), 'utf8'));
+      for (const spec of [...imports.static, ...imports.dynamic]) lazyQueue.push(resolveFrom(path, spec));
+    }
+  }
+  return {
+    page: '/' + relative(dist, pageFile).split('\\').join('/'),
+    initialJs: [...initialJs],
+    initialCss: [...initialCss],
+    lazy: [...lazy],
+  };
+}
+
+/** Gzip -9 size of one file in bytes (0 when it is missing). */
+export function gzipBytes(file: string): number {
+  return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
+}
+
+export interface PageWeight extends PageCost {
+  /** Gzip bytes of the first-load JavaScript, of the first-load CSS, and of the lazy chunks. */
+  js: number;
+  css: number;
+  lazyBytes: number;
+  lazySizes: Record<string, number>;
+}
+
+/** The weight of every page of the build in `dist` ("pages/*.html"). */
+export function measureWeights(dist: string): PageWeight[] {
+  const pagesDir = join(dist, 'pages');
+  if (!existsSync(pagesDir)) return [];
+  const size = (p: string) => gzipBytes(siteToFile(dist, p));
+  return readdirSync(pagesDir)
+    .filter((f) => f.endsWith('.html'))
+    .sort()
+    .map((f) => {
+      const cost = pageCost(dist, join(pagesDir, f));
+      const lazySizes = Object.fromEntries(cost.lazy.map((p) => [p, size(p)]));
+      const sum = (paths: string[]) => paths.reduce((n, p) => n + size(p), 0);
+      return {
+        ...cost,
+        js: sum(cost.initialJs),
+        css: sum(cost.initialCss),
+        lazyBytes: sum(cost.lazy),
+        lazySizes,
+      };
+    });
+}
+
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+/** The per-page detail: first-load JS and CSS, and what loads later. */
+export function weightReport(weights: PageWeight[]): string {
+  const rows = [['page', 'JS first', 'CSS first', 'first total', 'files', 'lazy', 'lazy files']];
+  for (const w of weights) {
+    rows.push([
+      w.page,
+      kb(w.js),
+      kb(w.css),
+      kb(w.js + w.css),
+      String(w.initialJs.length + w.initialCss.length),
+      kb(w.lazyBytes),
+      String(w.lazy.length),
+    ]);
+  }
+  const parts = [table(rows)];
+  for (const w of weights.filter((x) => x.lazy.length > 0)) {
+    parts.push(
+      `\nLoaded later by ${w.page}:\n` +
+        table([['chunk', 'gzip'], ...w.lazy.map((p) => [p, kb(w.lazySizes[p])])]),
+    );
+  }
+  return parts.join('\n');
+}
