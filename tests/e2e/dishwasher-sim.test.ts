@@ -178,6 +178,57 @@ describe('dishwasher on the simulated device', () => {
     }
   });
 
+  it.each(['360x740', '390x844', '412x915'])(
+    'the first-launch help rings the real course box and start button at %s',
+    async (size) => {
+      const sim = await openInSimulator(browser, server.url, PAGE, { demo: false, size });
+      const { panel } = sim;
+      try {
+        await panel.waitForSelector('[data-test="usage-help-start"]');
+        // Let the layout settle after the rinse-aid banner leaves.
+        await sim.page.waitForTimeout(300);
+        const boxes = await panel.evaluate(() => {
+          const rect = (selector: string) => {
+            const r = document.querySelector(selector)!.getBoundingClientRect();
+            return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+          };
+          return {
+            course: rect('.home-course'),
+            courseRing: rect('[data-test="usage-help-course"]'),
+            play: rect('.home-play'),
+            playRing: rect('[data-test="usage-help-start"]'),
+            height: window.innerHeight,
+          };
+        });
+        for (const [control, ring] of [
+          [boxes.course, boxes.courseRing],
+          [boxes.play, boxes.playRing],
+        ]) {
+          // The ring lies around the control, a few pixels out on every side.
+          for (const side of ['left', 'top'] as const) {
+            expect(control[side] - ring[side]).toBeGreaterThanOrEqual(2);
+            expect(control[side] - ring[side]).toBeLessThanOrEqual(8);
+          }
+          for (const side of ['right', 'bottom'] as const) {
+            expect(ring[side] - control[side]).toBeGreaterThanOrEqual(2);
+            expect(ring[side] - control[side]).toBeLessThanOrEqual(8);
+          }
+          expect(ring.bottom).toBeLessThanOrEqual(boxes.height);
+        }
+        // The help's layer takes the touches: the real controls under it stay untouched.
+        expect(
+          await panel.evaluate(() => {
+            const r = document.querySelector('.home-play')!.getBoundingClientRect();
+            const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+            return hit?.closest('[data-test="usage-help"]') !== null;
+          }),
+        ).toBe(true);
+      } finally {
+        await sim.close();
+      }
+    },
+  );
+
   it('ends on the connection-failure dialog when the first read and its re-read go unanswered', async () => {
     const sim = await openInSimulator(browser, server.url, PAGE, {
       demo: false,
