@@ -129,11 +129,13 @@ describe('dishwasher on the simulated device', () => {
         `${DEVICE}/mode`,
       ]);
       expect(await panel.isVisible('.home-cancel')).toBe(false);
+      expect(await panel.textContent('.home-guide')).toContain('Draining the water');
 
       await page.clock.runFor(6_500);
       await panel.waitForSelector('.home-course');
       expect(await panel.textContent('.home-course__name')).toBe('Normal');
       expect(await panel.isEnabled('.home-course')).toBe(true);
+      expect(await panel.textContent('.home-guide')).toContain('Press start');
       expect(sim.errors).toEqual([]);
     } finally {
       await sim.close();
