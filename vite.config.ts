@@ -86,8 +86,16 @@ export default defineConfig({
   root,
   base: '/',
   plugins: [vue(), rootToLauncher(), contentSecurityPolicy(), databaseFiles()],
+  define: {
+    // Every component uses the composition API; leaving the options API out keeps it off the wire.
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   build: {
     outDir: 'dist',
+    // Every web view the panels run in preloads modules natively.
+    modulePreload: { polyfill: false },
     emptyOutDir: true,
     target: 'es2020',
     rollupOptions: { input: htmlEntries('pages', 'host', 'tests/fixtures') },

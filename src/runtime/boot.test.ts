@@ -62,7 +62,8 @@ describe('bootPanel', () => {
     w.nativeCallback!('{"type":"notification"}');
     vi.advanceTimersByTime(0);
     expect(state.received).toEqual(['{"type":"initial"}', '{"type":"notification"}']);
-    expect(document.getElementById('out')!.innerHTML).toBe('<b>ready</b>');
+    // Markup is drawn in its strict interim form until the sanitiser library has loaded.
+    expect(document.getElementById('out')!.innerHTML).toBe('ready');
 
     setLang('fr-FR');
     vi.advanceTimersByTime(999);

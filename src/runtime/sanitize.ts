@@ -1,5 +1,5 @@
-import DOMPurify from 'dompurify';
 import type { Directive } from 'vue';
+import type { Config, DOMPurify } from 'dompurify';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -14,15 +14,65 @@ export function escapeHtml(value: unknown): string {
   return String(value ?? '').replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
 }
 
+const PURIFY_CONFIG: Config = {
+  ALLOWED_TAGS: ['br', 'b', 'strong', 'i', 'em', 'u', 'span', 'p', 'sup', 'sub', 'font', 'small'],
+  ALLOWED_ATTR: ['class', 'color'],
+};
+
+// The sanitiser is a sizeable library that most texts never need (they hold no tags), so it loads
+// on first use instead of with the page; until it is there, markup is shown in a strict interim form.
+let purifier: DOMPurify | null = null;
+let loading: Promise<void> | null = null;
+const waiting = new Set<HTMLElement>();
+
+/** Loads the sanitiser; elements shown in the interim form are drawn again once it is there. */
+export function loadSanitizer(): Promise<void> {
+  loading ??= import('dompurify').then(
+    (module) => {
+      // Without a usable DOM (some test environments) the library offers no sanitize: keep the interim form.
+      if (typeof module.default.sanitize !== 'function' || !module.default.isSupported) return;
+      purifier = module.default;
+      for (const el of waiting) render(el, shown.get(el));
+      waiting.clear();
+    },
+    (error: unknown) => {
+      // Stay on the interim form, which is safe; a later call tries again.
+      loading = null;
+      console.error('The markup sanitiser did not load:', error);
+    },
+  );
+  return loading;
+}
+
+const BREAK = /<br\s*\/?>/gi;
+const MARK = '\u0000';
+
+/** Line breaks kept, every other tag dropped, any stray angle bracket escaped: nothing but text and <br>. */
+function interimMarkup(text: string): string {
+  return text
+    .replace(BREAK, MARK)
+    .replace(/<[^>]*>/g, '')
+    .replace(/[<>]/g, (ch) => ESCAPES[ch])
+    .split(MARK)
+    .join('<br>');
+}
+
 /**
  * Sanitises string-table markup (line breaks, entities, simple emphasis) before it is shown.
- * Anything that could run script is removed.
+ * Anything that could run script is removed. A text without tags needs no sanitiser: entities alone
+ * cannot make elements.
  */
 export function sanitizeHtml(markup: unknown): string {
-  return DOMPurify.sanitize(String(markup ?? ''), {
-    ALLOWED_TAGS: ['br', 'b', 'strong', 'i', 'em', 'u', 'span', 'p', 'sup', 'sub', 'font', 'small'],
-    ALLOWED_ATTR: ['class', 'color'],
-  });
+  const text = String(markup ?? '');
+  if (!text.includes('<')) return text;
+  if (purifier) return purifier.sanitize(text, PURIFY_CONFIG);
+  void loadSanitizer();
+  return interimMarkup(text);
+}
+
+/** True once the full sanitiser is in place (markup beyond line breaks then shows in full). */
+export function sanitizerReady(): boolean {
+  return purifier !== null;
 }
 
 /**
@@ -37,15 +87,28 @@ export function fillTemplate(template: string, ...values: unknown[]): string {
   });
 }
 
+/** What each element was last asked to show, so unchanged texts cost nothing. */
+const shown = new WeakMap<HTMLElement, unknown>();
+
 function render(el: HTMLElement, value: unknown): void {
-  const html = sanitizeHtml(value);
-  if (el.innerHTML !== html) el.innerHTML = html;
+  shown.set(el, value);
+  const text = String(value ?? '');
+  if (!text.includes('<') && !text.includes('&')) {
+    // Plain text: no parsing at all.
+    if (el.textContent !== text) el.textContent = text;
+    return;
+  }
+  el.innerHTML = sanitizeHtml(text);
+  if (purifier === null && text.includes('<')) waiting.add(el);
 }
 
 /** v-safe-html: shows string-table markup after sanitising it. The only way a view puts markup on the page. */
 export const vSafeHtml: Directive<HTMLElement, unknown> = {
   mounted: (el, binding) => render(el, binding.value),
   updated: (el, binding) => {
-    if (binding.value !== binding.oldValue) render(el, binding.value);
+    if (binding.value !== shown.get(el)) render(el, binding.value);
+  },
+  unmounted: (el) => {
+    waiting.delete(el);
   },
 };

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The sanitiser needs a real DOM parser: it does not sanitise under happy-dom.
-import { describe, expect, it } from 'vitest';
-import { escapeHtml, fillTemplate, sanitizeHtml } from '../../../src/runtime/sanitize';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { escapeHtml, fillTemplate, loadSanitizer, sanitizeHtml } from '../../../src/runtime/sanitize';
 import { PAYLOAD_CASES, PAYLOADS } from './corpus';
 
 /** What a v-safe-html element holds once the markup is in it. */
@@ -45,7 +45,9 @@ function activeParts(el: HTMLElement): string[] {
   return found;
 }
 
-describe('injection corpus through the markup helpers', () => {
+// The page shows markup in an interim form until the sanitiser library has loaded, then through it:
+// the corpus goes through both, in that order.
+function corpusCases(): void {
   it.each(PAYLOAD_CASES)('%s: %s shows as typed when escaped into markup', (_kind, payload) => {
     const el = render(sanitizeHtml(escapeHtml(payload)));
     expect(el.children).toHaveLength(0);
@@ -68,4 +70,11 @@ describe('injection corpus through the markup helpers', () => {
       expect(activeParts(render(sanitizeHtml(payload))), payload).toEqual([]);
     }
   });
+}
+
+describe('injection corpus through the markup helpers, before the sanitiser loads', corpusCases);
+
+describe('injection corpus through the markup helpers, with the sanitiser', () => {
+  beforeAll(() => loadSanitizer());
+  corpusCases();
 });

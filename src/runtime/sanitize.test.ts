@@ -1,0 +1,40 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { createApp, h, nextTick, ref, withDirectives } from 'vue';
+import { fillTemplate, loadSanitizer, sanitizeHtml, sanitizerReady, vSafeHtml } from './sanitize';
+
+// These cases run in order: first without the sanitiser loaded, then with it.
+describe('string-table markup', () => {
+  it('before the sanitiser loads, keeps line breaks and text only', () => {
+    expect(sanitizerReady()).toBe(false);
+    expect(sanitizeHtml('Plain &amp; simple')).toBe('Plain &amp; simple');
+    expect(sanitizeHtml('One<br>two<BR/>three')).toBe('One<br>two<br>three');
+    expect(sanitizeHtml('<b>Bold</b> <img src=x onerror=alert(1)> a < b')).toBe('Bold  a &lt; b');
+    expect(sanitizeHtml('<scr<script>ipt>alert(1)</script>')).not.toMatch(/<(?!br>)/);
+  });
+
+  it('a view shows plain texts as text and redraws interim markup once the sanitiser is there', async () => {
+    const text = ref('Start <b>now</b>');
+    const root = document.createElement('div');
+    createApp({ render: () => withDirectives(h('p'), [[vSafeHtml, text.value]]) }).mount(root);
+    const p = root.querySelector('p')!;
+    expect(p.innerHTML).toBe('Start now');
+    await loadSanitizer();
+    expect(p.innerHTML).toBe('Start <b>now</b>');
+    text.value = 'Door <open>';
+    await nextTick();
+    expect(p.innerHTML).toBe('Door ');
+    text.value = '<img src=x onerror=alert(1)>';
+    await nextTick();
+    expect(p.querySelector('img')).toBeNull();
+  });
+
+  it('with the sanitiser, keeps the allowed emphasis and drops anything that could run', () => {
+    expect(sanitizeHtml('<b class="x" onclick="y()">Hi</b><script>alert(1)</script>')).toBe(
+      '<b class="x">Hi</b>',
+    );
+    expect(sanitizeHtml(fillTemplate('Ver : %1 <br> %2', '<svg onload=alert(1)>', 'S2'))).toBe(
+      'Ver : &lt;svg onload=alert(1)&gt; <br> S2',
+    );
+  });
+});
