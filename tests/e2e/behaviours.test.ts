@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { launchBrowser, openPanel, startServer, type OpenPanel, type PanelServer } from './harness';
+import { describe, expect, test } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { openPanel, type OpenPanel } from './harness';
+import { usePageSuite } from './suite';
 
 const PAGE = '/tests/fixtures/behaviours.html';
 
-let server: PanelServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = usePageSuite();
 
 interface FixtureState {
   runsA: number;
@@ -48,7 +38,7 @@ const classesOf = (page: Page, selector: string) =>
 
 /** Opens the fixture with a paused clock: timers move only when the test moves them. */
 async function openPaused(): Promise<OpenPanel> {
-  const panel = await openPanel(browser, server.url, PAGE, { clock: true });
+  const panel = await openPanel(suite.browser, suite.server.url, PAGE, { clock: true });
   await panel.page.waitForSelector('#db-rows tr, #db-error');
   await panel.page.clock.pauseAt(Date.now() + 60_000);
   return panel;
@@ -136,7 +126,7 @@ describe('long press', () => {
 
 describe('text fitting', () => {
   test('at 360 px a label too wide for 60 % goes multi-line with width 216 px, and back when short', async () => {
-    const panel = await openPanel(browser, server.url, PAGE);
+    const panel = await openPanel(suite.browser, suite.server.url, PAGE);
     const { page } = panel;
     expect(await page.evaluate(() => Math.max(innerWidth, screen.width))).toBe(360);
     expect(await page.$eval('html', (el) => el.style.fontSize)).toBe('20px');
@@ -216,7 +206,7 @@ describe('on/off switch', () => {
 
 describe('database files', () => {
   test('the shipped test database answers a SELECT; a missing file is reported', async () => {
-    const panel = await openPanel(browser, server.url, PAGE);
+    const panel = await openPanel(suite.browser, suite.server.url, PAGE);
     const { page } = panel;
     await expect.poll(() => page.locator('#db-rows tr').count()).toBe(4);
     expect(await page.locator('#db-rows tr').first().textContent()).toBe('Sourdough bread230 °C35 min');

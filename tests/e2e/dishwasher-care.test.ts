@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPanel, startServer, type OpenPanel, type PanelServer } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPanel, type OpenPanel } from './harness';
+import { usePageSuite } from './suite';
 import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
 import { LANGUAGE_FILE } from '../../src/panels/dishwasher/strings';
 
@@ -14,26 +15,7 @@ const shown = (text: string) => text.replace(/<[^>]*>/g, '');
 // The self-clean log is shown in the phone's local time; a zone away from UTC shows the conversion.
 const PHONE_TZ = 'Asia/Seoul';
 
-let server: PanelServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  // Chromium takes its time zone from the environment it starts in.
-  const zone = process.env.TZ;
-  process.env.TZ = PHONE_TZ;
-  try {
-    browser = await launchBrowser();
-  } finally {
-    if (zone === undefined) delete process.env.TZ;
-    else process.env.TZ = zone;
-  }
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = usePageSuite({ timeZone: PHONE_TZ });
 
 interface OpenOptions {
   country?: string;
@@ -46,7 +28,7 @@ interface OpenOptions {
 
 /** Opens the page, answers the device read and the remote-control check, and waits for home. */
 async function openHome(opts: OpenOptions = {}): Promise<OpenPanel> {
-  const panel = await openPanel(browser, server.url, PAGE, {
+  const panel = await openPanel(suite.browser, suite.server.url, PAGE, {
     clock: opts.clock,
     storage: { Dishwasher_firstTimeLaunch: 'true', ...opts.storage },
   });

@@ -1,24 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPanel, startServer, type OpenPanel, type PanelServer } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openPanel, type OpenPanel } from './harness';
 import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
+import { usePageSuite } from './suite';
 
 const PAGE = '/pages/dishwasher.html';
 const PEER = 'P1';
 const UUID = 'U1';
 
-let server: PanelServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = usePageSuite();
 
 /** The demo device's record as a real device of this peer would answer it. */
 function deviceRecord(): Record<string, unknown> {
@@ -30,7 +19,7 @@ const putCalls = async (panel: OpenPanel) =>
 
 /** Opens the page, answers the device read and the remote-control check, and waits for the home screen. */
 async function openHome(opts: { remote?: boolean; clock?: boolean } = {}): Promise<OpenPanel> {
-  const panel = await openPanel(browser, server.url, PAGE, {
+  const panel = await openPanel(suite.browser, suite.server.url, PAGE, {
     clock: opts.clock,
     // The first-launch help would cover the screen.
     storage: { Dishwasher_firstTimeLaunch: 'true' },

@@ -1,25 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPanel, startServer, type OpenPanel, type PanelServer } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPanel, type OpenPanel } from './harness';
 import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
+import { usePageSuite } from './suite';
 
 const PAGE = '/pages/dishwasher.html';
 const PEER = 'P1';
 const UUID = 'U1';
 const SEEN_HELP = { Dishwasher_firstTimeLaunch: 'true', Demo_Dishwasher_firstTimeLaunch: 'true' };
 
-let server: PanelServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = usePageSuite();
 
 const initial = (extra: Record<string, unknown> = {}) => ({
   type: 'initial',
@@ -73,7 +63,7 @@ async function menuRows(page: Page): Promise<string[]> {
 
 describe('dishwasher page shell', () => {
   it('reads the device after "initial", shows home with the first-launch help once, and back closes the panel', async () => {
-    const panel = await openPanel(browser, server.url, PAGE);
+    const panel = await openPanel(suite.browser, suite.server.url, PAGE);
     const { page } = panel;
     await page.waitForSelector('[data-test="splash"]');
     expect(await panel.bridgeLog()).toEqual([]);
@@ -103,7 +93,7 @@ describe('dishwasher page shell', () => {
   });
 
   it('keeps the demo device’s first-launch help apart and reads nothing from a device', async () => {
-    const panel = await openPanel(browser, server.url, PAGE, {
+    const panel = await openPanel(suite.browser, suite.server.url, PAGE, {
       storage: { Dishwasher_firstTimeLaunch: 'true' },
     });
     const { page } = panel;
@@ -119,7 +109,7 @@ describe('dishwasher page shell', () => {
   });
 
   it('offers the options of each screen', async () => {
-    const panel = await openPanel(browser, server.url, PAGE, { storage: SEEN_HELP });
+    const panel = await openPanel(suite.browser, suite.server.url, PAGE, { storage: SEEN_HELP });
     const { page } = panel;
     await panel.send(initial({ demoMode: true }));
     await page.waitForSelector('.screen-Home');
@@ -180,7 +170,7 @@ describe('dishwasher page shell', () => {
     ['111,222', ['111', '222'], '222'],
     ['111', [], '111'],
   ])('calls the service centre "%s" from the error screen', async (numbers, rows, dialled) => {
-    const panel = await openPanel(browser, server.url, PAGE, { storage: SEEN_HELP });
+    const panel = await openPanel(suite.browser, suite.server.url, PAGE, { storage: SEEN_HELP });
     const { page } = panel;
     await panel.send(initial({ serviceCenterNumber: numbers }));
     await answerDevice(panel);

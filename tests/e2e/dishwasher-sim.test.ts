@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, startServer, type PanelServer } from './harness';
+import { describe, expect, it } from 'vitest';
 import { openInSimulator, type SimulatorSession } from './simulator';
 import { SIM_PEER_ID } from '../../host/host-sim';
+import { usePageSuite } from './suite';
 
 // The dishwasher page against the simulated device, outside demo mode: every answer comes from the
 // simulator's resource tree and its reactions, and Playwright's clock moves the device's minutes
@@ -11,18 +10,7 @@ import { SIM_PEER_ID } from '../../host/host-sim';
 const PAGE = '/pages/dishwasher.html';
 const DEVICE = `/${SIM_PEER_ID}/devices/0`;
 
-let server: PanelServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = usePageSuite();
 
 const calls = async (sim: SimulatorSession, op: string) =>
   (await sim.log()).filter((e) => e.kind === 'call' && e.op === op).map((e) => e.args);
@@ -40,7 +28,10 @@ async function minutesLeft(sim: SimulatorSession): Promise<number> {
 
 /** Opens the page through the simulator with demo mode off and waits for the home screen. */
 async function openHome(opts: { clock?: boolean } = {}): Promise<SimulatorSession> {
-  const sim = await openInSimulator(browser, server.url, PAGE, { demo: false, clock: opts.clock });
+  const sim = await openInSimulator(suite.browser, suite.server.url, PAGE, {
+    demo: false,
+    clock: opts.clock,
+  });
   // First launch on this browser profile: the usage help covers the home screen until closed.
   await sim.panel.locator('[data-test="usage-help-close"]').tap();
   await sim.panel.waitForSelector('[data-test="usage-help"]', { state: 'detached' });
@@ -183,7 +174,7 @@ describe('dishwasher on the simulated device', () => {
   it.each(['360x740', '390x844', '412x915'])(
     'the first-launch help rings the real course box and start button at %s',
     async (size) => {
-      const sim = await openInSimulator(browser, server.url, PAGE, { demo: false, size });
+      const sim = await openInSimulator(suite.browser, suite.server.url, PAGE, { demo: false, size });
       const { panel } = sim;
       try {
         await panel.waitForSelector('[data-test="usage-help-start"]');
@@ -232,7 +223,7 @@ describe('dishwasher on the simulated device', () => {
   );
 
   it('ends on the connection-failure dialog when the first read and its re-read go unanswered', async () => {
-    const sim = await openInSimulator(browser, server.url, PAGE, {
+    const sim = await openInSimulator(suite.browser, suite.server.url, PAGE, {
       demo: false,
       clock: true,
       autoInitial: false,

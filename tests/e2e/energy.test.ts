@@ -1,30 +1,20 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { answerEnergyRequest } from '../../host/energy-data';
-import { launchBrowser, openPanel, startServer, type OpenPanel, type PanelServer } from './harness';
+import { openPanel, type OpenPanel } from './harness';
+import { usePageSuite } from './suite';
 
 const SHOTS = '/tmp/energy-shots';
 // Tuesday 10 March 2026, mid-afternoon, on the page and in the simulated host alike.
 const NOW = new Date(2026, 2, 10, 15, 30);
 
-let server: PanelServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = usePageSuite();
+beforeAll(() => void mkdirSync(SHOTS, { recursive: true }));
 
 /** Opens the fixture panel at NOW and re-opens the monitor so that its first request carries NOW's date. */
 async function open(query = '', width = 360): Promise<OpenPanel> {
-  const panel = await openPanel(browser, server.url, `/tests/fixtures/energy.html${query}`, {
+  const panel = await openPanel(suite.browser, suite.server.url, `/tests/fixtures/energy.html${query}`, {
     clock: true,
     viewport: { width, height: 740 },
   });

@@ -1,27 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { FaultKind } from '../../host/faults';
-import { launchBrowser, startServer, type PanelServer } from './harness';
 import { openInSimulator, type SimulatorSession } from './simulator';
+import { usePageSuite } from './suite';
 
 const PAGE = '/pages/dishwasher.html';
 
-let server: PanelServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = usePageSuite();
 
 /** The dishwasher in the simulator on its simulated device, under a clock the test drives. */
 async function openSim(): Promise<SimulatorSession> {
-  const sim = await openInSimulator(browser, server.url, PAGE, {
+  const sim = await openInSimulator(suite.browser, suite.server.url, PAGE, {
     autoInitial: false,
     demo: false,
     clock: true,

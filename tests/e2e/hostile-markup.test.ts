@@ -1,33 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  openPanel,
-  policyViolations,
-  startServer,
-  type OpenPanel,
-  type PanelServer,
-} from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPanel, policyViolations, type OpenPanel } from './harness';
 import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
 import { PAYLOADS, TRAP } from '../unit/hostile/corpus';
+import { usePageSuite } from './suite';
 
 const PAGE = '/pages/dishwasher.html';
 const PEER = 'P1';
 const UUID = 'U1';
 const SEEN_HELP = { Dishwasher_firstTimeLaunch: 'true' };
 
-let server: PanelServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = usePageSuite();
 
 const favorite = (name: string, id: number) => ({
   id,
@@ -45,7 +28,9 @@ const favorite = (name: string, id: number) => ({
 
 /** Opens the page with the trap in place: any payload that ever ran would call it. */
 async function openTrapped(storage: Record<string, string> = {}): Promise<OpenPanel> {
-  const panel = await openPanel(browser, server.url, PAGE, { storage: { ...SEEN_HELP, ...storage } });
+  const panel = await openPanel(suite.browser, suite.server.url, PAGE, {
+    storage: { ...SEEN_HELP, ...storage },
+  });
   await panel.page.evaluate((name) => {
     const ran: number[] = [];
     Object.assign(window, { __hostileRan: ran, [name]: (n: number) => void ran.push(n) });

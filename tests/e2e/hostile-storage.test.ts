@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPanel, startServer, type OpenPanel, type PanelServer } from './harness';
+import { openPanel, type OpenPanel } from './harness';
+import { usePageSuite } from './suite';
 import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
 
 const PAGE = '/pages/dishwasher.html';
@@ -9,20 +9,15 @@ const UUID = 'U1';
 const FAVORITES = `${UUID}_Favorite`;
 const FIRST_LAUNCH = 'Dishwasher_firstTimeLaunch';
 
-let server: PanelServer;
-let browser: Browser;
+const suite = usePageSuite();
 let panel: OpenPanel;
 
 beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-  panel = await openPanel(browser, server.url, PAGE);
+  panel = await openPanel(suite.browser, suite.server.url, PAGE);
 });
 
 afterAll(async () => {
   await panel?.close();
-  await browser?.close();
-  await server?.close();
 });
 
 const HUGE = 'x'.repeat(2_000_000);

@@ -1,25 +1,14 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPanel, startServer, type PanelServer } from './harness';
+import { expect, test } from 'vitest';
+import { openPanel } from './harness';
+import { usePageSuite } from './suite';
 
-let server: PanelServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = usePageSuite();
 
 const INITIAL = { type: 'initial', peerId: 'P1', deviceUuid: 'U1', selectedCountry: 'be' };
 const READ = { op: 'getResourceUrl', args: ['/P1/devices/0'] };
 
 test('an "initial" sent before the controller exists still starts the page', async () => {
-  const panel = await openPanel(browser, server.url, '/tests/fixtures/runtime.html?wait');
+  const panel = await openPanel(suite.browser, suite.server.url, '/tests/fixtures/runtime.html?wait');
   await panel.send(INITIAL);
   await panel.page.waitForTimeout(50);
   expect(await panel.bridgeLog()).toEqual([]);
@@ -41,7 +30,9 @@ test('an "initial" sent before the controller exists still starts the page', asy
 });
 
 test('without answers the device is read again at about 20 s and the connection fails at about 40 s', async () => {
-  const panel = await openPanel(browser, server.url, '/tests/fixtures/runtime.html', { clock: true });
+  const panel = await openPanel(suite.browser, suite.server.url, '/tests/fixtures/runtime.html', {
+    clock: true,
+  });
   const { page } = panel;
   await panel.send(INITIAL);
   await page.clock.runFor(10);

@@ -1,24 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, startServer, type PanelServer } from './harness';
+import { describe, expect, it } from 'vitest';
 import { openInSimulator } from './simulator';
+import { usePageSuite } from './suite';
 
-let server: PanelServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = usePageSuite();
 
 describe('host simulator', () => {
   it('has the bridge on the panel window before the panel scripts run', async () => {
-    const sim = await openInSimulator(browser, server.url, '/tests/fixtures/echo.html', {
+    const sim = await openInSimulator(suite.browser, suite.server.url, '/tests/fixtures/echo.html', {
       autoInitial: false,
     });
     try {
@@ -31,7 +19,7 @@ describe('host simulator', () => {
   });
 
   it('delivers a message typed into the sender and logs the bridge call it causes', async () => {
-    const sim = await openInSimulator(browser, server.url, '/tests/fixtures/echo.html', {
+    const sim = await openInSimulator(suite.browser, suite.server.url, '/tests/fixtures/echo.html', {
       autoInitial: false,
     });
     try {
@@ -52,7 +40,7 @@ describe('host simulator', () => {
   });
 
   it('sends the "initial" on load, answers resource reads from the device and returns to the list on closeWebApp', async () => {
-    const sim = await openInSimulator(browser, server.url, '/tests/fixtures/echo.html');
+    const sim = await openInSimulator(suite.browser, suite.server.url, '/tests/fixtures/echo.html');
     try {
       const initial = await sim.waitForLog({ kind: 'message', text: '"type":"initial"' });
       expect(JSON.parse(initial.args[0])).toMatchObject({
