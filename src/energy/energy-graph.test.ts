@@ -60,9 +60,14 @@ describe('bar and bubble geometry', () => {
     expect(service.lastDayValueOnX).toHaveLength(5);
   });
 
-  it.each(['0', '0.04'])('shows %s as "0.0" with no bar and the bubble on the baseline', (value) => {
+  it.each([
+    ['0', 0.16],
+    // 0.04 kWh still has its height at 4.75 rem per kWh; only the bar goes.
+    ['0.04', 0.35],
+  ])('shows %s as "0.0" with no bar and the bubble %s rem up', (value, bottom) => {
     const { slots } = draw('Dishwasher', 'day', [value, '1']);
-    expect(slots[3]).toMatchObject({ value: '0.0', barShown: false, bubbleShown: true, bubbleBottom: 0.16 });
+    expect(slots[3]).toMatchObject({ value: '0.0', barShown: false, bubbleShown: true });
+    expect(slots[3].bubbleBottom).toBeCloseTo(bottom, 10);
     expect(slots[2].barShown).toBe(true);
   });
 
@@ -91,9 +96,14 @@ describe('bar and bubble geometry', () => {
     expect(draw('Dishwasher', 'day', ['1']).service.graph.unit).toBe('kWh');
   });
 
-  it('colours the bubbles only for device types that show them', () => {
-    expect(draw('Dishwasher', 'day', ['1']).service.graph.bubbleColor).toBeNull();
-    expect(draw('Oven', 'day', ['1']).service.graph.bubbleColor).toBe('rgb(252, 188, 86)');
+  it.each([
+    ['Dishwasher', null],
+    ['Refrigerator', null],
+    ['Washer', null],
+    ['Kimchi_Refrigerator', 'rgb(252, 188, 86)'],
+    ['Oven', 'rgb(252, 188, 86)'],
+  ])('fills the bubbles of a %s with %s', (deviceType, colour) => {
+    expect(draw(deviceType, 'day', ['1']).service.graph.bubbleColor).toBe(colour);
   });
 
   it.each([

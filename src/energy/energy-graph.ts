@@ -48,6 +48,8 @@ const VALUE_FONT_SIZES = [0.75, 0.625, 0.525] as const;
 export const PLAIN_GRAPH_TYPES = ['Kimchi_Refrigerator', 'Refrigerator', 'Washer', 'Dryer', 'Dishwasher'];
 /** Device types that also hide the top axis label. */
 export const NO_TOP_LABEL_TYPES = ['Kimchi_Refrigerator', 'Refrigerator', 'Dishwasher'];
+/** Device types whose bubbles keep the screen's own fill; every other type gets the amber one. */
+const OWN_BUBBLE_FILL_TYPES = ['Refrigerator', 'Washer', 'Dryer', 'Dishwasher'];
 
 function emptySlot(): EnergyBarSlot {
   return {
@@ -148,9 +150,9 @@ export function drawGraph(graph: EnergyGraph, input: DrawInput): void {
     slot.bubbleWidth = text.length >= 5 ? 2.86 : 2.22;
     slot.barHeight = height;
     if (text === '0.0') {
-      // Nothing to draw: the bar goes and its bubble rests on the baseline.
+      // Too small to show as a bar: the bar goes and its bubble sits just above where the bar would end.
       slot.barShown = false;
-      slot.bubbleBottom = 0.16;
+      slot.bubbleBottom = height + 0.16;
     } else {
       slot.bubbleBottom = height + 0.3;
     }
@@ -163,6 +165,5 @@ export function drawGraph(graph: EnergyGraph, input: DrawInput): void {
     if (input.lang === 'ZH-CN') graph.labelFontSize = 0.6;
     else if (input.lang.startsWith('KO')) graph.labelFontSize = 0.5;
   }
-  const plain = PLAIN_GRAPH_TYPES.includes(input.deviceType ?? '');
-  graph.bubbleColor = plain ? null : 'rgb(252, 188, 86)';
+  graph.bubbleColor = OWN_BUBBLE_FILL_TYPES.includes(input.deviceType ?? '') ? null : 'rgb(252, 188, 86)';
 }
