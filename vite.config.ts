@@ -82,7 +82,10 @@ function databaseFiles(): Plugin {
   };
 }
 
-export default defineConfig({
+// Two builds share one output folder: the panel pages alone first, so that their shared code (the view
+// framework above all) is cut to what the panels use; then the development tools (host simulator, test
+// fixtures) with mode "tools", added beside them.
+export default defineConfig(({ mode }) => ({
   root,
   base: '/',
   plugins: [vue(), rootToLauncher(), contentSecurityPolicy(), databaseFiles()],
@@ -96,10 +99,12 @@ export default defineConfig({
     outDir: 'dist',
     // Every web view the panels run in preloads modules natively.
     modulePreload: { polyfill: false },
-    emptyOutDir: true,
+    emptyOutDir: mode !== 'tools',
     target: 'es2020',
-    rollupOptions: { input: htmlEntries('pages', 'host', 'tests/fixtures') },
+    rollupOptions: {
+      input: mode === 'tools' ? htmlEntries('host', 'tests/fixtures') : htmlEntries('pages'),
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-});
+}));

@@ -1,3 +1,4 @@
+import type { EnergyGraph } from './energy-graph';
 import type { EnergyService } from './energy-service';
 
 /** The three units the energy monitor pages by. */
@@ -17,13 +18,28 @@ export interface EnergyUsageData {
   energyData?: readonly EnergyEntry[];
 }
 
+/** What a panel and the monitor screen use of the energy service: the service itself, or a stand-in that loads it. */
+export type EnergyPort = Pick<
+  EnergyService,
+  | 'goToEnergyMonitor'
+  | 'showDailyData'
+  | 'showWeeklyData'
+  | 'showMonthlyData'
+  | 'showPreviousDaysData'
+  | 'showNextDaysData'
+  | 'parseEnergyUsageData'
+> & {
+  /** The graph the monitor draws; none while a stand-in has not loaded the service yet. */
+  readonly graph: EnergyGraph | undefined;
+};
+
 /**
  * What the energy monitor needs of a panel's state object. A panel that shows the monitor implements this:
  * it holds the page's EnergyService and forwards its tabs, arrows and answers to it with itself as the state.
  */
 export interface EnergyMonitorState {
   /** The page's energy service; the monitor screen draws from it. */
-  energyService: EnergyService;
+  energyService: EnergyPort;
 
   // Read by the service.
   /** The device record's type ("Dishwasher", "Refrigerator", …): picks the scale and what the screen hides. */

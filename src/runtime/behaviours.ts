@@ -1,4 +1,4 @@
-import type { App } from 'vue';
+import { defineAsyncComponent, type App } from 'vue';
 import { bouncyScroll } from './directives/bouncy-scroll';
 import { clickGuard, createClickGuard } from './directives/click-guard';
 import { keypadTouch } from './directives/keypad-touch';
@@ -7,7 +7,7 @@ import { onlyNumber } from './directives/only-number';
 import { resizeBtn } from './directives/resize-btn';
 import { resizeText } from './directives/resize-text';
 import { rtFixedWidth } from './directives/rt-fixed-width';
-import { SwitchOnOffDragable } from './directives/switch-draggable';
+import type { SwitchOnOffDragable } from './directives/switch-draggable';
 import { SwitchOnOff, SwitchOnOffFull, SwitchOnOffOverride } from './directives/switch-on-off';
 import { touchEnd, touchHold, touchStart } from './directives/touch';
 
@@ -34,7 +34,11 @@ export function installBehaviours(app: App, options: BehaviourOptions = {}): App
   app.directive('touch-end', touchEnd);
   app.directive('touch-hold', touchHold);
   app.component('SwitchOnOff', full ? SwitchOnOffFull : SwitchOnOff);
-  app.component('SwitchOnOffDragable', SwitchOnOffDragable);
+  // No appliance page draws the draggable switch today; its code loads only if one does.
+  app.component(
+    'SwitchOnOffDragable',
+    defineAsyncComponent(() => import('./directives/switch-draggable').then((m) => m.SwitchOnOffDragable)),
+  );
   if (full) app.component('SwitchOnOffOverride', SwitchOnOffOverride);
   return app;
 }

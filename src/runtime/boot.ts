@@ -1,7 +1,6 @@
 import { createApp, inject, type App, type Component, type InjectionKey } from 'vue';
 import type { ThinController } from './contracts';
 import { setBaseFont } from './base-font';
-import { installBehaviours, type BehaviourOptions } from './behaviours';
 import { LANG } from './language';
 import { attachMessageTarget, installNativeCallback } from './native-callback';
 import { vSafeHtml } from './sanitize';
@@ -23,8 +22,12 @@ export interface BootOptions<C extends ThinController> {
   root: Component;
   /** Mount point; defaults to "#app" inside the body element "bodyTag". */
   el?: string;
-  /** Which runtime's element behaviours the page gets (the thin one by default). */
-  behaviours?: BehaviourOptions;
+  /**
+   * Registers the shared element behaviours on the app for views that use them by name (`installBehaviours`
+   * of ./behaviours, with the page's runtime). A page whose views import the behaviours they use leaves it
+   * out, and with it the weight of those it never draws.
+   */
+  behaviours?: (app: App) => void;
 }
 
 const SWITCH_TEXT_DELAY_MS = 1000;
@@ -66,7 +69,7 @@ export function bootPanel<C extends ThinController>(options: BootOptions<C>): Ap
 
   const app = createApp(root);
   app.provide(CONTROLLER_KEY, controller);
-  installBehaviours(app, options.behaviours);
+  options.behaviours?.(app);
   app.directive('safe-html', vSafeHtml);
   app.mount(options.el ?? '#app');
   return app;

@@ -11,7 +11,6 @@ import type {
 import { TLCONST, type TLConstants } from './constants';
 import { debugMessage, pageGlobals } from './globals';
 import { resourcePath } from './paths';
-import { loadSVG, runSvgPolyfill } from './svg';
 
 export type Verb = 'GET' | 'PUT' | 'POST' | 'DELETE' | 'RUNONNATIVE';
 
@@ -76,8 +75,11 @@ export class DXPService {
     // A service, not screen state: a controller holding it must not wrap it in a reactive proxy.
     markRaw(this);
     this.c = options.constants ?? TLCONST;
-    this.runVectorPolyfill = options.runVectorPolyfill ?? (() => void runSvgPolyfill());
-    this.svgLoader = options.loadSVG ?? loadSVG;
+    // The image loader is only needed once a page replaces an icon, so it loads on that first call.
+    this.runVectorPolyfill =
+      options.runVectorPolyfill ?? (() => void import('./svg').then((m) => m.runSvgPolyfill()));
+    this.svgLoader =
+      options.loadSVG ?? ((path, svg) => void import('./svg').then((m) => m.loadSVG(path, svg)));
   }
 
   /**

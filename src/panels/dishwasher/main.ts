@@ -3,7 +3,7 @@ import { bootPanel } from '../../runtime/boot';
 import type { NativeInterface } from '../../runtime/contracts';
 import { DXPService } from '../../runtime/dxp-service';
 import { LANG, setLang } from '../../runtime/language';
-import { EnergyService } from '../../energy/energy-service';
+import { LazyEnergyService } from '../../energy/lazy-energy-service';
 import { showToast } from '../../ui/toast';
 import App from './App.vue';
 import { DWController } from './controller';
@@ -13,7 +13,10 @@ import './style.css';
 // texts and sets its defaults; nothing is requested until the host's first "initial" message.
 const bridge = () => (window as { nativeInterface?: NativeInterface }).nativeInterface;
 const dxp = new DXPService(bridge);
-const energy = new EnergyService({ bridge });
+// The energy monitor's code loads when the monitor is first opened.
+const energy = new LazyEnergyService(() =>
+  import('../../energy/energy-service').then(({ EnergyService }) => new EnergyService({ bridge })),
+);
 const controller = reactive(
   new DWController({
     dxp,

@@ -12,8 +12,7 @@ import { MATERIAL_DESIGN } from '../../runtime/constants';
 import { debugMessage } from '../../runtime/globals';
 import { getLocalStorageData, setLocalStorageData } from '../../runtime/storage';
 import { escapeHtml } from '../../runtime/sanitize';
-import type { EnergyService } from '../../energy/energy-service';
-import type { EnergyUsageData } from '../../energy/energy-state';
+import type { EnergyPort, EnergyUsageData } from '../../energy/energy-state';
 import { ALERT_STATE } from './alert-state';
 import { SCREEN_TRANSITIONS, WASHER_SCREEN, type ScreenState } from './screens';
 import { pickLanguageBlock, type LanguageFile, type Translation } from '../../runtime/language';
@@ -35,7 +34,7 @@ export interface DWLanguage {
 export interface DWDeps {
   dxp: DXPService;
   bridge: () => NativeInterface | undefined;
-  energy: EnergyService;
+  energy: EnergyPort;
   language: DWLanguage;
   /** Defaults to the web view's key-value storage. */
   storage?: DWStorage;
@@ -125,7 +124,7 @@ export abstract class DWShell {
   protected readonly deps: DWDeps;
   protected readonly storage: DWStorage;
   /** The energy monitor's service; reached through the state object so that its view stays reactive. */
-  energyService: EnergyService;
+  energyService: EnergyPort;
 
   // Runtime contract (written by the runtime on "initial" and by every send).
   loadingBar = false;
