@@ -239,6 +239,16 @@ describe('operation reports', () => {
     expect(panel.delayStartValue).toBe(delay.slice(0, 2));
   });
 
+  it('give a text to the known progress words only', () => {
+    const { panel } = loadedPanel();
+    expect(panel.progressStateMap.Rinse).toBe(panel.t('WEBMOB_device_dishwasher_progressing_rinsing'));
+    expect(panel.progressStateMap.Finish).toBe('Finish');
+    // The device's word indexes the table: a word that names an object member is no progress.
+    for (const word of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) {
+      expect(panel.progressStateMap[word]).toBeUndefined();
+    }
+  });
+
   it('end a no-delay text with the "none" text when the same record reports a progress', () => {
     const { panel } = loadedPanel();
     panel.parseNotification(notify({ Operation: { delayStartTime: '00:00:00', progress: 'Wash' } }));

@@ -89,10 +89,13 @@ export abstract class DWModel extends DWShell {
   abstract hideAlarmInfo(kind: number): void;
   abstract showDiagnosisPage(record: unknown): void;
 
-  /** Progress texts of the home screen, by the device's progress word. */
+  /**
+   * Progress texts of the home screen, by the device's progress word. The device's word indexes it,
+   * so it has no prototype: "constructor" or "toString" find no text rather than a function.
+   */
   get progressStateMap(): Readonly<Record<string, string>> {
     const washing = this.t('WEBMOB_device_dishwasher_progressing_washing');
-    return {
+    return Object.assign(Object.create(null) as Record<string, string>, {
       None: '',
       Prewash: washing,
       Wash: washing,
@@ -101,7 +104,7 @@ export abstract class DWModel extends DWShell {
       Predrain: this.t('WEBMOB_device_dishwasher_progressing_draining'),
       Delaywash: this.t('WEBMOB_device_washer_progressing_delay_start'),
       Finish: 'Finish',
-    };
+    });
   }
 
   /** The error codes that open the error screen, with their texts in the page's language. */
