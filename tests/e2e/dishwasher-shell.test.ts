@@ -57,6 +57,8 @@ async function tapBack(page: Page): Promise<void> {
 /** The texts of the options menu's rows, opened from the header. */
 async function menuRows(page: Page): Promise<string[]> {
   await page.click('[data-test="header-options"]');
+  // The menu's view may still be loading on its first opening.
+  await page.locator('[data-test="options-menu"] [role="menuitem"]').first().waitFor();
   const rows = await page.locator('[data-test="options-menu"] [role="menuitem"]').allTextContents();
   return rows.map((row) => row.trim());
 }
