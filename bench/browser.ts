@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { findChromium } from '../tests/e2e/harness';
+import { CHROMIUM_ARGS, findChromium } from '../tests/e2e/harness';
 import { probeScript, type ProbeOptions } from './probe';
 
 /** Slowdown that brings a desktop core near a mid-range phone. */
@@ -14,12 +14,7 @@ export function launchBenchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       // Frames as soon as the page has drawn them, so a timing is the page's work and not the wait for vsync.
       '--disable-gpu-vsync',
       '--disable-frame-rate-limit',

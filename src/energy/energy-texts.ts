@@ -24,7 +24,8 @@ export const TAB_TEXT_KEYS = {
 
 const YEAR_KEY = 'WEBMOB_common_energy_monitor_year';
 
-const ENGLISH_MONTHS = [
+/** The month names in English, January first: the fallback where a string table lacks a month. */
+export const ENGLISH_MONTHS = [
   'January',
   'February',
   'March',

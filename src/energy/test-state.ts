@@ -2,25 +2,10 @@ import { vi } from 'vitest';
 import type { NativeInterface } from '../runtime/contracts';
 import { EnergyService } from './energy-service';
 import type { EnergyMonitorState } from './energy-state';
-import { MONTH_NAME_KEYS } from './energy-texts';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { ENGLISH_MONTHS, MONTH_NAME_KEYS } from './energy-texts';
 
 export const TEST_TRANSLATION: Record<string, string> = {
-  ...Object.fromEntries(MONTH_NAME_KEYS.map((key, i) => [key, MONTHS[i]])),
+  ...Object.fromEntries(MONTH_NAME_KEYS.map((key, i) => [key, ENGLISH_MONTHS[i]])),
   WEBMOB_common_energy_monitor_day: 'Day',
   WEBMOB_common_energy_monitor_week: 'Week',
   WEBMOB_common_energy_monitor_month: 'Month',

@@ -1,30 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive, watchEffect } from 'vue';
-import type { NativeInterface, ThinController } from './contracts';
+import type { ThinController } from './contracts';
 import { DXPService } from './dxp-service';
 import { pageGlobals, resetPageGlobals } from './globals';
-
-interface Call {
-  op: keyof NativeInterface;
-  args: string[];
-}
-
-function recordingBridge(): NativeInterface & { calls: Call[] } {
-  const calls: Call[] = [];
-  const record =
-    (op: keyof NativeInterface) =>
-    (...args: string[]) => {
-      calls.push({ op, args });
-    };
-  return {
-    calls,
-    getResourceUrl: record('getResourceUrl'),
-    putDataOnResourceUrl: record('putDataOnResourceUrl'),
-    postDataOnResourceUrl: record('postDataOnResourceUrl'),
-    deleteResourceUrl: record('deleteResourceUrl'),
-    runOnNative: record('runOnNative'),
-  };
-}
+import { recordingBridge } from './recording-bridge';
 
 /** A controller as the thin runtime sees it: its main read is getDevice. */
 function fakeController(dxp: DXPService) {

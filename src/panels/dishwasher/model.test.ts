@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NativeInterface, NotificationMessage, RequestResponseMessage } from '../../runtime/contracts';
+import type { NotificationMessage, RequestResponseMessage } from '../../runtime/contracts';
 import { DXPService } from '../../runtime/dxp-service';
 import { pageGlobals, resetPageGlobals } from '../../runtime/globals';
 import { EnergyService } from '../../energy/energy-service';
@@ -8,28 +8,14 @@ import { DWController } from './controller';
 import { DEMO_COURSE_STRING, demoDeviceRecord } from './demo';
 import { WASHER_SCREEN } from './screens';
 import type { DWDeps } from './shell';
+import { recordingBridge } from '../../runtime/recording-bridge';
 
 const PEER = 'P1';
 const UUID = 'uuid-1';
 
-interface BridgeCall {
-  op: string;
-  args: string[];
-}
-
 function makePanel(opts: { demo?: boolean } = {}) {
-  const calls: BridgeCall[] = [];
-  const record =
-    (op: string) =>
-    (...args: string[]) =>
-      void calls.push({ op, args });
-  const bridge: NativeInterface = {
-    getResourceUrl: record('getResourceUrl'),
-    putDataOnResourceUrl: record('putDataOnResourceUrl'),
-    postDataOnResourceUrl: record('postDataOnResourceUrl'),
-    deleteResourceUrl: record('deleteResourceUrl'),
-    runOnNative: record('runOnNative'),
-  };
+  const bridge = recordingBridge();
+  const calls = bridge.calls;
   const stored = new Map<string, string>();
   const deps: DWDeps = {
     dxp: new DXPService(() => bridge),

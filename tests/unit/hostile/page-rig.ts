@@ -1,33 +1,20 @@
 /** The dishwasher page as main.ts builds it, on the real runtime, for the hostile unit tests. */
 import { reactive } from 'vue';
 import { vi } from 'vitest';
-import type { NativeInterface } from '../../../src/runtime/contracts';
 import { DXPService } from '../../../src/runtime/dxp-service';
 import { resetPageGlobals } from '../../../src/runtime/globals';
 import { MessagePump } from '../../../src/runtime/native-callback';
 import { EnergyService } from '../../../src/energy/energy-service';
 import { DWController } from '../../../src/panels/dishwasher/controller';
+import { recordingBridge } from '../../../src/runtime/recording-bridge';
 
-export interface BridgeCall {
-  op: string;
-  args: string[];
-}
+export type { BridgeCall } from '../../../src/runtime/recording-bridge';
 
 /** A fresh page with a recording bridge and storage in a map; timers must be fake. */
 export function makePage(stored = new Map<string, string>()) {
   resetPageGlobals();
-  const bridgeCalls: BridgeCall[] = [];
-  const record =
-    (op: string) =>
-    (...args: string[]) =>
-      void bridgeCalls.push({ op, args });
-  const bridge: NativeInterface = {
-    getResourceUrl: record('getResourceUrl'),
-    putDataOnResourceUrl: record('putDataOnResourceUrl'),
-    postDataOnResourceUrl: record('postDataOnResourceUrl'),
-    deleteResourceUrl: record('deleteResourceUrl'),
-    runOnNative: record('runOnNative'),
-  };
+  const bridge = recordingBridge();
+  const bridgeCalls = bridge.calls;
   const dxp = new DXPService(() => bridge);
   const panel = reactive(
     new DWController({

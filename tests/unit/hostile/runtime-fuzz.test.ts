@@ -1,10 +1,11 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import type { NativeInterface, ThinController } from '../../../src/runtime/contracts';
+import type { ThinController } from '../../../src/runtime/contracts';
 import { DXPService } from '../../../src/runtime/dxp-service';
 import { pageGlobals, resetPageGlobals } from '../../../src/runtime/globals';
 import { MessagePump } from '../../../src/runtime/native-callback';
 import { hostMessage, hostText, runs, scalar, SEED } from './messages';
+import { recordingBridge } from '../../../src/runtime/recording-bridge';
 
 const PEER = 'P1';
 const UUID = 'U1';
@@ -23,18 +24,8 @@ type Operation =
 function makePage() {
   resetPageGlobals();
   errors.mockClear();
-  const bridgeCalls: { op: string; args: string[] }[] = [];
-  const record =
-    (op: string) =>
-    (...args: string[]) =>
-      void bridgeCalls.push({ op, args });
-  const bridge: NativeInterface = {
-    getResourceUrl: record('getResourceUrl'),
-    putDataOnResourceUrl: record('putDataOnResourceUrl'),
-    postDataOnResourceUrl: record('postDataOnResourceUrl'),
-    deleteResourceUrl: record('deleteResourceUrl'),
-    runOnNative: record('runOnNative'),
-  };
+  const bridge = recordingBridge();
+  const bridgeCalls = bridge.calls;
   const dxp = new DXPService(() => bridge);
   const called: Operation[] = [];
   const note = (op: Operation) => () => void called.push(op);
