@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildDatabases } from './scripts/build-test-db.ts';
 
@@ -82,13 +82,38 @@ function databaseFiles(): Plugin {
   };
 }
 
+/**
+ * Marks each script of the panel pages so that Chromium compiles all its functions while the file streams
+ * in, off the main thread, instead of one by one on their first call: the first screen is built with
+ * compiled code. Other engines read the mark as a comment.
+ */
+function eagerCompileHints(): Plugin {
+  return {
+    name: 'eager-compile-hints',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !options.dir) continue;
+        const file = resolve(options.dir, chunk.fileName);
+        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+      }
+    },
+  };
+}
+
 // Two builds share one output folder: the panel pages alone first, so that their shared code (the view
 // framework above all) is cut to what the panels use; then the development tools (host simulator, test
 // fixtures) with mode "tools", added beside them.
 export default defineConfig(({ mode }) => ({
   root,
   base: '/',
-  plugins: [vue(), rootToLauncher(), contentSecurityPolicy(), databaseFiles()],
+  plugins: [
+    vue(),
+    rootToLauncher(),
+    contentSecurityPolicy(),
+    databaseFiles(),
+    ...(mode === 'tools' ? [] : [eagerCompileHints()]),
+  ],
   define: {
     // Every component uses the composition API; leaving the options API out keeps it off the wire.
     __VUE_OPTIONS_API__: 'false',
