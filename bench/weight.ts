@@ -45,8 +45,8 @@ function siteToFile(dist: string, sitePath: string): string {
   return join(dist, sitePath.replace(/^\//, ''));
 }
 
-function resolveFrom(chunkSitePath: string, spec: string): string {
-  return spec.startsWith('/') ? spec : posix.join(posix.dirname(chunkSitePath), spec);
+function resolveFrom(chunkSitePath: string, specifier: string): string {
+  return specifier.startsWith('/') ? specifier : posix.join(posix.dirname(chunkSitePath), specifier);
 }
 
 export function pageCost(dist: string, pageFile: string): PageCost {
@@ -61,8 +61,8 @@ export function pageCost(dist: string, pageFile: string): PageCost {
     if (initialJs.has(path) || !existsSync(siteToFile(dist, path))) continue;
     initialJs.add(path);
     const imports = chunkImports(readFileSync(siteToFile(dist, path), 'utf8'));
-    for (const spec of imports.static) queue.push(resolveFrom(path, spec));
-    for (const spec of imports.dynamic) lazySeen.add(resolveFrom(path, spec));
+    for (const specifier of imports.static) queue.push(resolveFrom(path, specifier));
+    for (const specifier of imports.dynamic) lazySeen.add(resolveFrom(path, specifier));
   }
   // Lazy chunks bring their own static imports; whatever the page already loads is not counted twice.
   const lazy = new Set<string>();
@@ -74,7 +74,8 @@ export function pageCost(dist: string, pageFile: string): PageCost {
     lazy.add(path);
     if (path.endsWith('.js')) {
       const imports = chunkImports(readFileSync(siteToFile(dist, path), 'utf8'));
-      for (const spec of [...imports.static, ...imports.dynamic]) lazyQueue.push(resolveFrom(path, spec));
+      for (const specifier of [...imports.static, ...imports.dynamic])
+        lazyQueue.push(resolveFrom(path, specifier));
     }
   }
   return {
