@@ -3,6 +3,7 @@ import { ALERT_STATE } from './alert-state';
 import { WASHER_COMMANDS } from './commands';
 import { WASHER_SCREEN } from './screens';
 import type { CourseRecord } from './device';
+import type { FavoriteRecord } from './shell';
 import { debugMessage } from '../../runtime/globals';
 import { resourcePath } from '../../runtime/paths';
 
@@ -18,14 +19,15 @@ export type CycleCourse = Pick<
 >;
 
 /** The rack and switch choice that a start payload carries: the home choice, or a favourite's. */
-export interface CycleChoice {
-  isUpperRackSelected: boolean;
-  isLowerRackSelected: boolean;
-  isJetpocket: boolean;
-  isSpeedBooster: boolean;
-  isHighTempWash: boolean;
-  isSanitize: boolean;
-}
+export type CycleChoice = Pick<
+  FavoriteRecord,
+  | 'isUpperRackSelected'
+  | 'isLowerRackSelected'
+  | 'isJetpocket'
+  | 'isSpeedBooster'
+  | 'isHighTempWash'
+  | 'isSanitize'
+>;
 
 /** Delay-start picker bounds: whole hours, and the most steps a held arrow repeats. */
 export const DELAY_MAX_HOURS = 24;
