@@ -26,20 +26,23 @@ export interface DXPServiceOptions {
 }
 
 const POLYFILL_DELAY_MS = 4000;
+
+/** What a dispatch step returns to end a message's handling at once, without the end-of-message steps. */
+export const STOP = Symbol('stop');
 const ENERGY_DB_MISSING = 'ENERGY_DB_DOES_NOT_EXIST';
 
 /**
  * A text field of the host's start record as the state keeps it: a text or null as sent, a number as its text
  * (the state's text fields end up in paths and storage keys); any other value is dropped as absent.
  */
-function hostText(value: unknown): string | null | undefined {
+export function hostText(value: unknown): string | null | undefined {
   if (typeof value === 'string' || value === null) return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
 
 /** A flag of the start record: true, false or null as sent; any other value is dropped as absent. */
-function hostFlag(value: unknown): boolean | null | undefined {
+export function hostFlag(value: unknown): boolean | null | undefined {
   return typeof value === 'boolean' || value === null ? value : undefined;
 }
 
@@ -61,9 +64,9 @@ export class DXPService {
   /** Set by a watchdog's first expiry: the next expiry shows the connection-failure popup instead of re-reading. */
   secondRequestFailed = false;
 
-  private state: ThinController | undefined;
+  protected state: ThinController | undefined;
   private readonly budgets = new Map<IntervalHandle, number>();
-  private readonly c: TLConstants;
+  protected readonly c: TLConstants;
   private readonly runVectorPolyfill: () => void;
   private readonly svgLoader: NonNullable<DXPServiceOptions['loadSVG']>;
 
@@ -105,25 +108,21 @@ export class DXPService {
   /** Parses one host message and hands it to the controller. Never throws: a bad message is logged and dropped. */
   updateDeviceData(state: ThinController, text: string): void {
     const bound = this.attach(state);
-    let message: unknown;
-    try {
-      message = JSON.parse(text);
-    } catch (error) {
-      console.error('Dropped a host message that is not JSON:', error);
-      return;
-    }
+    const message = this.parseMessage(text);
+    if (message === undefined) return;
     if (message === null || typeof message !== 'object' || Array.isArray(message)) {
       console.error('Dropped a host message that is not an object:', text);
       return;
     }
     if (pageGlobals.debugMode) console.log(JSON.stringify(message));
+    let finish = true;
     try {
-      this.dispatch(bound, message as HostMessage);
+      finish = this.dispatch(bound, message as HostMessage) !== STOP;
     } catch (error) {
       console.error('Handling a host message failed:', error);
     } finally {
       // Even after a failing handler, the watchdogs must agree with the loading bar it left.
-      this.loadingFinished();
+      if (finish) this.endOfMessage();
     }
   }
 
@@ -176,12 +175,17 @@ export class DXPService {
     this.budgets.clear();
   }
 
-  private attach(state: ThinController): ThinController {
+  protected attach(state: ThinController): ThinController {
     this.state = reactive(state) as ThinController;
     return this.state;
   }
 
-  private read(state: RuntimeState & { peerId?: string | null }, path: string): void {
+  /** Pushes `token` and reads "/" + peerId + path; a refused peer id sends nothing and fails the connection. */
+  protected read(
+    state: RuntimeState & { peerId?: string | null },
+    path: string,
+    token: string = this.c.GET_DEVICES,
+  ): void {
     this.state ??= reactive(state) as unknown as ThinController;
     // Build the path first: a refused peer id must not leave a token behind that nothing will answer.
     let uri: string;
@@ -193,8 +197,18 @@ export class DXPService {
       this.connectionFailure();
       return;
     }
-    state.checkResponse.push(this.c.GET_DEVICES);
+    state.checkResponse.push(token);
     this.sendDXPCommand(this.c.GET, uri);
+  }
+
+  /** The message text as a value; undefined (logged) when it is not JSON. */
+  protected parseMessage(text: string): unknown {
+    try {
+      return JSON.parse(text);
+    } catch (error) {
+      console.error('Dropped a host message that is not JSON:', error);
+      return undefined;
+    }
   }
 
   private callBridge(type: Verb, param1: string, param2: string | undefined): void {
@@ -237,7 +251,7 @@ export class DXPService {
         this.clearStopVarArray();
         if (state) state.checkResponse = [];
         debugMessage('in the get Device 20 sec');
-        state?.callGetDevice();
+        if (state) this.readAgain(state);
       } else {
         debugMessage('In the second request true');
         debugMessage('in the connection failure pop-up 20 sec');
@@ -249,7 +263,13 @@ export class DXPService {
     }
   }
 
-  private dispatch(state: ThinController, message: HostMessage): void {
+  /** The first expiry's one re-read of the page's main data. */
+  protected readAgain(state: ThinController): void {
+    state.callGetDevice();
+  }
+
+  /** Routes one message; returning STOP skips the end-of-message steps. */
+  protected dispatch(state: ThinController, message: HostMessage): void | typeof STOP {
     const c = this.c;
     switch (message.type) {
       case 'requestResponse':
@@ -315,7 +335,7 @@ export class DXPService {
     else state.isAppV2 = true;
   }
 
-  private connectionFailure(): void {
+  protected connectionFailure(): void {
     try {
       this.state?.showConnectionFailurePopup();
     } finally {
@@ -323,8 +343,13 @@ export class DXPService {
     }
   }
 
+  /** The steps after every completely handled message. */
+  protected endOfMessage(): void {
+    this.loadingFinished();
+  }
+
   /** After each message: with the loading bar off nothing is pending, so the watchdogs stop. */
-  private loadingFinished(): void {
+  protected loadingFinished(): void {
     if (this.state?.loadingBar) return;
     this.clearStopVarArray();
     this.secondRequestFailed = false;

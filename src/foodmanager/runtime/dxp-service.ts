@@ -1,0 +1,526 @@
+import type { DeviceInitData, HostMessage, NativeInterface, ThinController } from '../../runtime/contracts';
+import { DXPService, STOP, hostFlag, hostText, type DXPServiceOptions } from '../../runtime/dxp-service';
+import { pageGlobals } from '../../runtime/globals';
+import { resourcePath } from '../../runtime/paths';
+import { CONSTANTS } from './constants';
+import type { KitchenController } from './contract';
+import { readHostText } from './message-text';
+
+/** Watchdog budget of a camera-picture read, ms. */
+export const CAMERA_BUDGET_MS = 120000;
+
+export const FOOD_LIST_TOKEN = 'getFoodList';
+export const SHOPPING_LIST_TOKEN = 'getShoppingList';
+const SCHEDULE_TOKEN = 'SCHEDULEDATA';
+const CAMERA_PATH = '/files/camera_';
+const ENERGY_DB_MISSING = 'ENERGY_DB_DOES_NOT_EXIST';
+
+type Message = Record<string, unknown>;
+type Data = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function has(record: Data, key: string): boolean {
+  return Object.hasOwn(record, key);
+}
+
+/** A path "ends with /2" when its last two characters are that pair. */
+function endsWithPair(path: string, ...pairs: string[]): boolean {
+  return pairs.includes(path.slice(-2));
+}
+
+function isSuccess(status: unknown): boolean {
+  return typeof status === 'number' && status >= 200 && status <= 299;
+}
+
+/** Puts both save states back to idle. */
+export function resetSaveStates(page: KitchenController): void {
+  if (page.isSavingFood) page.isSavingFood.state = 0;
+  if (page.isSavingShopping) page.isSavingShopping.state = 0;
+}
+
+/** The page's address, where the page kind is read from. */
+function pageAddress(): string {
+  return typeof location === 'undefined' ? '' : location.href;
+}
+
+export interface KitchenServiceOptions extends DXPServiceOptions {
+  /** The page's full address (tests give their own). */
+  address?: () => string;
+}
+
+/**
+ * The kitchen pages' device service: the panel runtime's sends, watchdog and message pump, with the kitchen
+ * dispatch (food list, shopping lists, photos, camera pictures, two-step saves), the page-kind test of the
+ * address and a first watchdog expiry that re-reads the page's own lists.
+ */
+export class KitchenDXPService extends DXPService {
+  /** Page kinds of other programs, set from the address; never on the kitchen pages. */
+  isFacRac = false;
+  isRange = false;
+  isWallOvenCooktop = false;
+  isOven = false;
+
+  private readonly address: () => string;
+  private readonly nativeBridge: () => NativeInterface | undefined;
+
+  constructor(
+    getBridge: () => NativeInterface | undefined = () =>
+      (globalThis as { nativeInterface?: NativeInterface }).nativeInterface,
+    options: KitchenServiceOptions = {},
+  ) {
+    super(getBridge, options);
+    this.nativeBridge = getBridge;
+    this.address = options.address ?? pageAddress;
+  }
+
+  private get page(): KitchenController | undefined {
+    return this.state as unknown as KitchenController | undefined;
+  }
+
+  bindKitchen(state: KitchenController): void {
+    this.bind(state as unknown as ThinController);
+  }
+
+  /** The host's message for this page state (the controller's `updateDeviceData` calls it). */
+  handleMessage(state: KitchenController, text: string): void {
+    this.updateDeviceData(state as unknown as ThinController, text);
+  }
+
+  /** Every list read expects its answer to be applied, so each one opens the list gate first. */
+  getFoodList(state: KitchenController): void {
+    pageGlobals.initialLaunch = true;
+    this.read(state, '/foodmanager/foodlist', FOOD_LIST_TOKEN);
+  }
+
+  getShoppingList(state: KitchenController): void {
+    pageGlobals.initialLaunch = true;
+    this.read(state, '/foodmanager/shoppinglist', SHOPPING_LIST_TOKEN);
+  }
+
+  getActionsList(state: KitchenController): void {
+    this.read(state, '/actions', SCHEDULE_TOKEN);
+  }
+
+  /** Reads a camera picture (n 0 to 2) under the camera budget; the caller pushes its own token. */
+  getCameraPicture(n: number): void {
+    const page = this.page;
+    if (!page || !Number.isInteger(n) || n < 0 || n > 2) return;
+    const path = this.pathOf(page, `${CAMERA_PATH}${n}.jpg`);
+    if (path !== undefined) this.sendDXPCommand(CONSTANTS.GET, path, undefined, true, CAMERA_BUDGET_MS);
+  }
+
+  /** Marks the page kind from its address and sends the page's first reads. */
+  callGetDevice(state: KitchenController): void {
+    const url = this.address();
+    if (url.includes('food_reminder')) {
+      state.isFoodReminder = true;
+      this.getDevice(state);
+      this.getFoodList(state);
+    } else if (url.includes('memo')) {
+      state.isMemo = true;
+      state.getMemoList?.();
+    } else if (url.includes('shopping')) {
+      state.isShopping = true;
+      this.getShoppingList(state);
+    } else if (url.includes('fac') || url.includes('rac')) {
+      this.isFacRac = true;
+      this.getDevices(state);
+    } else if (url.includes('range')) {
+      this.isRange = true;
+      this.getDevices(state);
+    } else if (url.includes('walloven') || url.includes('cooktop')) {
+      this.isWallOvenCooktop = true;
+      this.getDevices(state);
+    } else if (url.includes('oven')) {
+      this.isOven = true;
+      this.getDevices(state);
+    } else if (url.includes('photo_album')) {
+      state.isPhotoAlbum = true;
+    } else {
+      this.getDevice(state);
+    }
+  }
+
+  /** "/" + peerId + path (+ "/" + id each) through the path helper, or undefined (logged) when refused. */
+  pathOf(state: KitchenController, path: string, ...ids: unknown[]): string | undefined {
+    try {
+      return resourcePath(state.peerId, path, ...ids);
+    } catch (error) {
+      console.error('Kitchen request refused:', error);
+      return undefined;
+    }
+  }
+
+  protected override parseMessage(text: string): unknown {
+    const message = readHostText(text);
+    if (message === undefined) console.error('Dropped a host message that is not JSON:', text.slice(0, 200));
+    return message;
+  }
+
+  protected override readAgain(): void {
+    const page = this.page;
+    if (!page) return;
+    // A chain whose answer never came is over: a later 201 must not be routed into it.
+    resetSaveStates(page);
+    const current = String(page.currentDXPCommand ?? '');
+    if (this.isFacRac || page.isRVC) {
+      if (current.includes('/actions')) this.getActionsList(page);
+      else if (page.isRVC) this.getDevice(page);
+      else this.getDevices(page);
+    } else if (this.isRange || this.isOven || this.isWallOvenCooktop) {
+      this.getDevices(page);
+    } else if (page.isFoodReminder) {
+      if (current.includes(CAMERA_PATH)) page.getGlazeImages?.();
+      else this.getFoodList(page);
+    } else if (page.isMemo) {
+      page.getMemoList?.();
+    } else if (page.isShopping) {
+      if (current.includes(CAMERA_PATH)) page.getGlazeImages?.();
+      else this.getShoppingList(page);
+    } else {
+      this.getDevice(page);
+    }
+  }
+
+  protected override connectionFailure(): void {
+    if (this.page) resetSaveStates(this.page);
+    super.connectionFailure();
+  }
+
+  /** The end of every completely handled message: watchdogs stop once nothing shows the loading bar. */
+  protected override endOfMessage(): void {
+    if (!this.page?.loadingBar) this.clearStopVarArray();
+    this.secondRequestFailed = false;
+  }
+
+  protected override dispatch(_state: ThinController, message: HostMessage): void | typeof STOP {
+    const page = this.page;
+    if (!page) return;
+    const m = message as unknown as Message;
+    switch (m.type) {
+      case 'requestResponse':
+        return this.response(page, m);
+      case 'notification':
+        return this.notification(page, m);
+      case 'initial':
+        return this.initial(page, message as DeviceInitData);
+      case 'requestFailed':
+        if (m.status === this.c.STATUS_401 || m.status === this.c.STATUS_MINUS1) this.connectionFailure();
+        else page.requestFailHandler?.(m);
+        return;
+      case 'requestAccepted':
+        return this.accepted(page, m);
+      case 'requestDenied':
+        if (m.error === ENERGY_DB_MISSING) page.fetchDBfromDevice?.();
+        else page.requestFailHandler?.(m);
+        return;
+      case 'connectionerror':
+        this.connectionFailure();
+        return;
+      default:
+        if (page.isPhotoAlbum) page.parseDeviceData?.(m);
+        return;
+    }
+  }
+
+  /** The host's "initial": no first-message guard, so every complete one starts the page again. */
+  private initial(page: KitchenController, message: DeviceInitData): void {
+    pageGlobals.initialLaunch = true;
+    if (message.peerId === undefined || message.peerId === null) return;
+    if (message.deviceUuid === undefined || message.deviceUuid === null) return;
+    page.peerId = hostText(message.peerId);
+    page.deviceUuid = hostText(message.deviceUuid);
+    // An "initial" without a country counts as one with the empty country.
+    page.selectedCountry =
+      typeof message.selectedCountry === 'string' ? message.selectedCountry.toUpperCase() : '';
+    page.serviceCenterNumber = hostText(message.serviceCenterNumber);
+    page.supportCalling = hostFlag(message.supportCalling);
+    page.is24HourFormat = hostFlag(message.is24HourFormat);
+    if (message.errorCode !== undefined) page.demoErrorCode = hostText(message.errorCode);
+    if (message.platform !== undefined && message.OSVersion !== undefined) {
+      const os = Number(message.OSVersion);
+      const platform = message.platform;
+      page.isAnimSupport = (platform === 'Android' && os > 20) || (platform === 'iOS' && os > 8);
+      if (message.appVersion === '2.0' && (platform !== 'Android' || os >= 21)) page.isAppV2 = true;
+    }
+    if (message.demoMode) {
+      page.isStatic = true;
+      page.parseStaticData?.();
+    } else {
+      this.callGetDevice(page);
+    }
+    if (page.isFoodReminder) page.displayGlazeImage?.();
+  }
+
+  private response(page: KitchenController, m: Message): void | typeof STOP {
+    const status = m.status;
+    if (status === this.c.STATUS_99000) this.connectionFailure();
+    if (status === this.c.STATUS_500 && (page.isFoodReminder || page.isShopping))
+      page.requestFailHandler?.(m);
+    const location = typeof m.location === 'string' ? m.location : undefined;
+    if (location !== undefined && status === this.c.STATUS_201 && this.routeCreated(page, location))
+      return STOP;
+
+    const url = typeof m.resourceURL === 'string' ? m.resourceURL : undefined;
+    if (m.data !== undefined && m.data !== null) {
+      if (this.responseData(page, m, url) === STOP) return STOP;
+    }
+    if (url !== undefined && this.responsePath(page, m, url) === STOP) return STOP;
+    if (location !== undefined) {
+      if (location.includes('foodmanager/foodlist') && page.isFoodReminder) page.getFoodList?.();
+      if (location.includes('foodmanager/shoppinglist') && page.isShopping) this.getShoppingList(page);
+    }
+    if (
+      isSuccess(status) &&
+      (page.isRVC ||
+        this.isFacRac ||
+        this.isRange ||
+        this.isWallOvenCooktop ||
+        page.isWasher ||
+        page.isDryer ||
+        page.isAirPurifier)
+    ) {
+      page.handleStatusCode?.(status, m);
+    }
+  }
+
+  /** The two-step save: a 201 with a location goes to the handler its save state names. */
+  private routeCreated(page: KitchenController, location: string): boolean {
+    const food = page.isSavingFood?.state;
+    if (page.isFoodReminder && typeof food === 'number' && food > 0) {
+      if (food === 3 || food === 4) page.sendToShopListCommandResponse?.(location);
+      else if (food === 11) page.sendEditFood2ndCommand?.(location);
+      else page.sendSaveFood2ndCommand?.(location);
+      return true;
+    }
+    const shopping = page.isSavingShopping?.state;
+    if (page.isSavingShopping !== undefined && typeof shopping === 'number' && shopping > 0) {
+      if (shopping === 3) page.editShoppingListCommandResponse?.(location);
+      else if (shopping === 4 || shopping === 5) page.sendToFoodReminderCommandResponse?.(location);
+      else page.addShoppingListCommandResponse?.(location);
+      return true;
+    }
+    return false;
+  }
+
+  private responseData(page: KitchenController, m: Message, url: string | undefined): void | typeof STOP {
+    const data = m.data;
+    if (!isRecord(data)) return;
+    if (data.Capture) {
+      page.parseCapturedImage?.(data.Capture);
+      return STOP;
+    }
+    if (has(data, 'Devices') && this.devicesBranch(page, m, data) === STOP) return STOP;
+    if (has(data, 'FoodList') && page.isMemo) {
+      page.getMemoList?.();
+      page.loadingBar = false;
+      return STOP;
+    }
+
+    if (has(data, 'Device') && !this.isOven) {
+      page.init?.();
+      page.parseDeviceData?.(data.Device);
+      pageGlobals.isCallFromReset = 1;
+    } else if ((has(data, 'ArrayList') || has(data, 'CustomRecipes')) && this.isOven) {
+      page.parseCustomRecipeInfo?.(data.ArrayList ?? data.CustomRecipes);
+    } else if (has(data, 'Configuration')) {
+      if (this.isWallOvenCooktop) page.parseConfiguration?.(data.Configuration, url);
+      else page.parseConfiguration?.(data.Configuration);
+    } else if (has(data, 'Map')) {
+      page.parseDeviceData?.(data);
+    } else if (has(data, 'Devices') && !this.isOven) {
+      page.init?.();
+      page.parseDeviceData?.(data.Devices);
+    } else if (has(data, 'cleanMapRoomData')) {
+      page.parseDeviceData?.(data);
+    }
+
+    const energy = data.EnergyConsumption;
+    if (
+      isRecord(energy) &&
+      (has(energy, 'cumulativeConsumption') ||
+        has(energy, 'usageThreshold') ||
+        has(energy, 'monthlyConsumption'))
+    ) {
+      page.parsePowerConsumption?.(energy);
+    }
+    if (has(data, 'Actions')) page.parseActionData?.(data.Actions);
+    if (has(data, 'weatherData')) page.updateWeatherData?.(m);
+    if (has(data, 'airData')) page.outDoorPuirtyData?.(data.airData);
+    if (has(data, 'sinaWeatherData')) page.outDoorPuirtyData?.(data);
+
+    if (page.isFoodReminder && has(data, 'FoodList') && (url === undefined || pageGlobals.initialLaunch)) {
+      pageGlobals.initialLaunch = false;
+      page.init?.();
+      page.parseFoodData?.(data);
+      this.loadingFinished();
+      page.getGlazeImages?.();
+      this.readPhotoList(page);
+    }
+    if (has(data, 'memo')) page.parseMemoData?.(data);
+    if (page.isShopping && has(data, 'ShoppingList') && (url === undefined || pageGlobals.initialLaunch)) {
+      pageGlobals.initialLaunch = false;
+      page.init?.();
+      page.parseShoppingData?.(data);
+      this.readPhotoList(page);
+    }
+    if (has(data, 'FoodImages')) page.getImageDataFromRunOnNative?.();
+    if (has(data, 'foodImageData')) page.parseImageData?.(data.foodImageData);
+    if (has(data, 'Information')) page.parseModuleInformation?.(data.Information);
+  }
+
+  /** The `Devices` answers of the other page kinds, which end the message. */
+  private devicesBranch(page: KitchenController, m: Message, data: Data): void | typeof STOP {
+    const devices = data.Devices;
+    if (this.isFacRac) {
+      const record = Array.isArray(devices)
+        ? devices.find((d) => isRecord(d) && d.uuid === page.deviceUuid)
+        : undefined;
+      if (record) {
+        page.init?.();
+        page.parseDeviceData?.(record, m.resourceURL);
+      } else this.connectionFailure();
+      this.loadingFinished();
+      pageGlobals.isCallFromReset = 1;
+      return STOP;
+    }
+    if (this.isOven) {
+      page.parseOvenDeviceData?.(Array.isArray(devices) ? devices[0] : undefined);
+      this.loadingFinished();
+      return STOP;
+    }
+    if (this.isRange || this.isWallOvenCooktop) {
+      page.init?.();
+      page.parseDeviceData?.(devices);
+      this.loadingFinished();
+      return STOP;
+    }
+  }
+
+  private responsePath(page: KitchenController, m: Message, url: string): void | typeof STOP {
+    const status = m.status;
+    if (url.includes(CAMERA_PATH)) page.parseGlazeImageData?.(m);
+    else if (url.includes('files')) {
+      page.isDBDownloaded = true;
+      pageGlobals.isDBDownloadedJS = true;
+      if (pageGlobals.isCallFromReset === 2) {
+        page.loadingBar = false;
+        pageGlobals.isCallFromReset = 1;
+        if (page.isWasher || page.isDryer) pageGlobals.energyResetDone = true;
+        page.goToEnergyMonitor?.();
+      }
+    }
+    if (url.includes('/defrostreservations')) {
+      if (status === this.c.STATUS_201) page.parseDeviceData?.({ AddDefrostSchedule: '' });
+      if (endsWithPair(url, '/2', '/3')) page.parseDeviceData?.({ deleteDefrostSchedule: '' });
+    }
+    const data = m.data;
+    if (data !== undefined && data !== null) {
+      const record = isRecord(data) ? data : {};
+      if (has(record, 'message') && url.includes('/operation') && status === this.c.STATUS_204) {
+        page.parseDeviceData?.({ Operation: '' });
+      }
+      if (!has(record, 'Actions') && url.includes('/actions')) page.scheduleList?.(true);
+      if (!has(record, 'FoodList') && endsWithPair(url, '/2') && !this.isWallOvenCooktop)
+        page.deleteFoodItem?.(m.id);
+      return;
+    }
+    if (url.includes('/undefined')) return STOP;
+    if (url.includes('/actions')) page.scheduleList?.(true);
+    else if (page.isMemo && isSuccess(status) && url.includes('/messages')) page.getMemoList?.();
+    else if (page.isFoodReminder && isSuccess(status) && endsWithPair(url, '/0', '/1', '/2'))
+      page.getFoodList?.();
+    else if (url.includes('/defrostreservations') && endsWithPair(url, '/2', '/3')) {
+      page.parseDeviceData?.({ deleteDefrostSchedule: '' });
+    }
+  }
+
+  private notification(page: KitchenController, m: Message): void | typeof STOP {
+    if (has(m, 'deviceOrientation')) {
+      page.deviceOrientationChangeEvent?.(m.deviceOrientation);
+      return STOP;
+    }
+    if (has(m, 'softKeypadVisibility') && page.isShopping) page.onKeypadShown?.(false);
+    const data = m.data;
+    if (data === undefined || data === null) return;
+    if (data === 'backPressed') {
+      if (!page.loadingBar) page.onBackPressed?.();
+      return STOP;
+    }
+    if (isRecord(data) && has(data, 'isApplicationActive') && !page.isStatic) {
+      if (this.isRange || this.isWallOvenCooktop) {
+        page.autoCall = true;
+        page.appAtForeground = true;
+      } else if (this.isFacRac) page.handleAppAtForeground?.();
+      else if (page.isShopping) page.hideKeypadWhenNotApplicationActive?.();
+      page.appAlive = true;
+      this.callGetDevice(page);
+      return STOP;
+    }
+    const first = Array.isArray(data) ? data[0] : data;
+    const device = isRecord(first) && isRecord(first.Device) ? first.Device : undefined;
+    if (device && has(device, 'vrkConnectionState')) {
+      const connected = device.vrkConnectionState;
+      if (page.isWasher || page.isDryer) page.checkCycleCompleteScreen?.(connected);
+      if (!connected) this.connectionFailure();
+      else {
+        page.closeConnectionFailurePopup?.();
+        if (this.isRange || this.isWallOvenCooktop) {
+          page.autoCall = true;
+          page.appAtForeground = true;
+        }
+        this.callGetDevice(page);
+      }
+      return STOP;
+    }
+    const records = Array.isArray(data) ? data : [data];
+    if (this.isRange || this.isWallOvenCooktop) {
+      page.parseNotiLength = records.length;
+      for (const record of records) {
+        page.parseNotiLength -= 1;
+        page.parseNotificationData?.(record);
+      }
+      this.loadingFinished();
+      return STOP;
+    }
+    if (isRecord(first) && has(first, 'Configuration') && !page.isWasher && !page.isDryer) {
+      page.parseConfiguration?.(first.Configuration);
+      return STOP;
+    }
+    if (this.isOven) {
+      page.parseNotiLength = records.length;
+      for (const record of records) {
+        page.parseNotiLength -= 1;
+        page.parseOvenDeviceData?.(record);
+      }
+      return;
+    }
+    if (page.isMemo) return;
+    for (const record of records) page.parseDeviceData?.(record);
+  }
+
+  private accepted(page: KitchenController, m: Message): void | typeof STOP {
+    const data = isRecord(m.data) ? m.data : {};
+    if (has(m, 'savedMemoResponse')) page.syncMemoList?.(m.savedMemoResponse);
+    else if (has(data, 'memo')) page.parseMemoData?.(data);
+    else if (has(data, 'energyData')) page.parseEnergyUsageData?.(data);
+    else if (has(data, 'cleanMapRoomData')) page.parseDeviceData?.(data);
+    else if (has(data, 'History')) page.parseHistoryData?.(data);
+    else if (has(m, 'isSuccess')) page.parseDeviceData?.(m);
+    else if (page.isFoodReminder || page.isShopping) return STOP;
+  }
+
+  /** The photo list is read straight through the bridge: no token, no watchdog, no loading bar. */
+  private readPhotoList(page: KitchenController): void {
+    const path = this.pathOf(page, '/foodmanager/foodimages');
+    if (path === undefined) return;
+    try {
+      this.nativeBridge()?.getResourceUrl(path);
+    } catch (error) {
+      console.error('The host bridge refused the photo-list read:', error);
+    }
+  }
+}
