@@ -1,10 +1,16 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
+import { availableParallelism } from 'node:os';
+
+// On a developer machine several test runs often share the cores (a build, a second tree, the bench):
+// keep each run to a quarter of them there; CI has the machine to itself.
+const maxWorkers = process.env.CI ? undefined : Math.max(2, Math.floor(availableParallelism() / 4));
 
 export default defineConfig({
   plugins: [vue()],
   test: {
     reporters: ['default', './tests/summary-reporter.ts'],
+    maxWorkers,
     projects: [
       {
         plugins: [vue()],
