@@ -3,7 +3,7 @@ import { nextTick, reactive, watchEffect } from 'vue';
 import type { ThinController } from './contracts';
 import { DXPService } from './dxp-service';
 import { pageGlobals, resetPageGlobals } from './globals';
-import { recordingBridge } from './recording-bridge';
+import { recordingBridge } from '../../tests/unit/recording-bridge';
 
 /** A controller as the thin runtime sees it: its main read is getDevice. */
 function fakeController(dxp: DXPService) {

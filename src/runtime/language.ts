@@ -42,14 +42,27 @@ export interface LanguagePick {
   isDefault: boolean;
 }
 
+/**
+ * The tag a language picks among the tags a table offers: the exact tag, else its first two letters, else
+ * "DEFAULT". `isDefault` tells the caller that the page's tag had no block of its own.
+ */
+export function pickLanguageTag(tags: Iterable<string>, lang: string = LANG): { tag: string; isDefault: boolean } {
+  const offered = new Set(tags);
+  const tag = String(lang ?? '').toUpperCase();
+  if (offered.has(tag)) return { tag, isDefault: false };
+  const short = tag.slice(0, 2);
+  if (offered.has(short)) return { tag: short, isDefault: false };
+  return { tag: 'DEFAULT', isDefault: true };
+}
+
 /** Chooses the block for a language tag: the exact tag, else its first two letters, else "DEFAULT". */
 export function pickLanguageBlock(file: LanguageFile, lang: string = LANG): LanguagePick {
   const table = file.language ?? {};
-  const tag = String(lang ?? '').toUpperCase();
-  if (Object.hasOwn(table, tag)) return { tag, block: table[tag], isDefault: false };
-  const short = tag.slice(0, 2);
-  if (Object.hasOwn(table, short)) return { tag: short, block: table[short], isDefault: false };
-  return { tag: 'DEFAULT', block: table.DEFAULT ?? {}, isDefault: true };
+  const pick = pickLanguageTag(
+    Object.keys(table).filter((tag) => Object.hasOwn(table, tag)),
+    lang,
+  );
+  return { ...pick, block: (Object.hasOwn(table, pick.tag) ? table[pick.tag] : undefined) ?? {} };
 }
 
 export interface PickOptions {

@@ -8,7 +8,7 @@ import { DWController } from './controller';
 import { DEMO_COURSE_STRING, demoDeviceRecord } from './demo';
 import { WASHER_SCREEN } from './screens';
 import type { DWDeps } from './shell';
-import { recordingBridge } from '../../runtime/recording-bridge';
+import { recordingBridge } from '../../../tests/unit/recording-bridge';
 
 const PEER = 'P1';
 const UUID = 'uuid-1';

@@ -6,9 +6,9 @@ import { resetPageGlobals } from '../../../src/runtime/globals';
 import { MessagePump } from '../../../src/runtime/native-callback';
 import { EnergyService } from '../../../src/energy/energy-service';
 import { DWController } from '../../../src/panels/dishwasher/controller';
-import { recordingBridge } from '../../../src/runtime/recording-bridge';
+import { recordingBridge } from '../recording-bridge';
 
-export type { BridgeCall } from '../../../src/runtime/recording-bridge';
+export type { BridgeCall } from '../recording-bridge';
 
 /** A fresh page with a recording bridge and storage in a map; timers must be fake. */
 export function makePage(stored = new Map<string, string>()) {

@@ -5,7 +5,7 @@ import { DXPService } from '../../../src/runtime/dxp-service';
 import { pageGlobals, resetPageGlobals } from '../../../src/runtime/globals';
 import { MessagePump } from '../../../src/runtime/native-callback';
 import { hostMessage, hostText, runs, scalar, SEED } from './messages';
-import { recordingBridge } from '../../../src/runtime/recording-bridge';
+import { recordingBridge } from '../recording-bridge';
 
 const PEER = 'P1';
 const UUID = 'U1';

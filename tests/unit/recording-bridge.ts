@@ -1,4 +1,4 @@
-import type { NativeInterface } from './contracts';
+import type { NativeInterface } from '../../src/runtime/contracts';
 
 /** One call a page made on the host bridge. */
 export interface BridgeCall {

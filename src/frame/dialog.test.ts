@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { DialogModel } from './dialog';
+import { PopupTable } from './popups';
+
+describe('dialog model', () => {
+  it('closes before running the pressed button, so a handler may open the next dialog', () => {
+    const dialog = new DialogModel<string>();
+    const log: string[] = [];
+    dialog.show({
+      kind: 'cancel',
+      title: 'Cancel?',
+      message: '',
+      buttons: [
+        { label: 'No', run: () => log.push('no') },
+        {
+          label: 'Yes',
+          run: () => {
+            log.push(`yes, open ${dialog.open}`);
+            dialog.show({ kind: 'done', title: '', message: 'Done', buttons: [{ label: 'OK' }] });
+          },
+        },
+      ],
+    });
+    dialog.choose(1);
+    dialog.press(1);
+    expect(log).toEqual(['yes, open false']);
+    expect(dialog.kind).toBe('done');
+    expect(dialog.selected).toBe(0);
+    dialog.press(5);
+    expect(dialog.open).toBe(false);
+  });
+
+  it('replaces the dialog on show unless it queues, and then shows the newest first', () => {
+    const spec = (kind: string) => ({ kind, title: kind, message: '', buttons: [{ label: 'OK' }] });
+    const single = new DialogModel<string>();
+    single.show(spec('a'));
+    single.show(spec('b'));
+    expect(single.stack.map((s) => s.kind)).toEqual(['b']);
+
+    const queue = new DialogModel<string>({ queue: true });
+    for (const kind of ['a', 'b', 'c']) queue.show(spec(kind));
+    queue.press(0);
+    expect(queue.kind).toBe('b');
+    queue.closeKind('a');
+    queue.dismiss();
+    expect(queue.open).toBe(false);
+  });
+
+  it('runs dismiss on a close without a button, nothing on clear', () => {
+    const dialog = new DialogModel<number>();
+    let dismissed = 0;
+    const spec = { kind: 1, title: '', message: '', buttons: [], dismiss: () => dismissed++ };
+    dialog.show(spec);
+    dialog.dismiss();
+    dialog.show(spec);
+    dialog.clear();
+    expect(dismissed).toBe(1);
+  });
+});
+
+describe('popup table', () => {
+  it('derives any-open, the scroll lock and close-all from one declaration', () => {
+    let closed = 0;
+    const popups = new PopupTable({ menu: {}, course: { locksScroll: true, onClose: () => closed++ } });
+    expect(popups.anyOpen).toBe(false);
+    popups.show('menu');
+    expect([popups.anyOpen, popups.scrollLocked]).toEqual([true, false]);
+    popups.show('course');
+    expect(popups.scrollLocked).toBe(true);
+    popups.closeAll();
+    popups.closeAll();
+    expect([popups.anyOpen, closed]).toEqual([false, 1]);
+  });
+});

@@ -1,0 +1,58 @@
+/**
+ * A page's popups as one declared table: name → whether the popup freezes the scrollable area behind it. "Is any
+ * open", "close all" and the scroll lock are derived from it, so a new popup is one more row, not four lists.
+ */
+
+export interface PopupEntry {
+  /** The scrollable area stays still while this popup is open. */
+  locksScroll?: boolean;
+  /** Runs when "close all" closes it. */
+  onClose?: () => void;
+}
+
+export type PopupDeclarations<N extends string> = Readonly<Record<N, PopupEntry>>;
+
+export class PopupTable<N extends string> {
+  /** Open flags by name; views bind them. */
+  open: Record<N, boolean>;
+  private readonly entries: PopupDeclarations<N>;
+
+  constructor(entries: PopupDeclarations<N>) {
+    this.entries = entries;
+    this.open = Object.fromEntries(Object.keys(entries).map((name) => [name, false])) as Record<N, boolean>;
+  }
+
+  show(name: N): void {
+    this.open[name] = true;
+  }
+
+  hide(name: N): void {
+    this.open[name] = false;
+  }
+
+  isOpen(name: N): boolean {
+    return this.open[name] === true;
+  }
+
+  get anyOpen(): boolean {
+    return this.names().some((name) => this.open[name]);
+  }
+
+  /** Whether an open popup freezes the scrollable area. */
+  get scrollLocked(): boolean {
+    return this.names().some((name) => this.open[name] && this.entries[name].locksScroll);
+  }
+
+  /** Closes every popup; each open one's `onClose` runs. */
+  closeAll(): void {
+    for (const name of this.names()) {
+      if (!this.open[name]) continue;
+      this.open[name] = false;
+      this.entries[name].onClose?.();
+    }
+  }
+
+  private names(): N[] {
+    return Object.keys(this.entries) as N[];
+  }
+}

@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenMachine, type ScreenTable } from './screens';
+
+type Screen = 'splash' | 'home' | 'settings' | 'about' | 'energy';
+
+function machine(timings: { transitionMs?: number; backDelayMs?: number } = {}) {
+  const log: string[] = [];
+  const table: ScreenTable<Screen> = {
+    home: { view: 'Home', reload: true, flag: 'homePage', title: 'T_home', back: 'close' },
+    settings: {
+      view: 'Settings',
+      title: 'T_settings',
+      back: 'home',
+      enter: () => log.push('enter settings'),
+    },
+    about: { view: 'Settings', back: () => log.push('own back') },
+    energy: { view: 'Energy', flag: 'energyPage', back: 'settings' },
+  };
+  const m = new ScreenMachine<Screen>(table, {
+    start: 'splash',
+    flags: ['homePage', 'energyPage'],
+    close: () => log.push('close'),
+    leave: () => log.push('leave'),
+    title: (key) => log.push(`title ${key}`),
+    ...timings,
+  });
+  return { m, log };
+}
+
+describe('screen machine', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('rebuilds the view only for another view or a reloading screen', () => {
+    const { m } = machine();
+    m.show('home');
+    expect([m.view, m.version]).toEqual(['Home', 1]);
+    m.show('home');
+    expect(m.version).toBe(2);
+    m.show('settings');
+    m.show('about');
+    expect([m.current, m.view, m.version]).toEqual(['about', 'Settings', 3]);
+  });
+
+  it('sets flag and title on entry, and clears every flag on the next change', () => {
+    const { m, log } = machine();
+    m.show('home');
+    expect(m.flags.homePage).toBe(false);
+    m.enter();
+    expect(m.flags.homePage).toBe(true);
+    m.show('settings');
+    m.enter();
+    expect(m.flags).toEqual({ homePage: false, energyPage: false });
+    expect(log).toEqual(['leave', 'title T_home', 'leave', 'title T_settings', 'enter settings']);
+  });
+
+  it('follows each screen back rule: another screen, close, its own step, nothing', () => {
+    const { m, log } = machine();
+    m.show('energy');
+    m.back();
+    expect(m.current).toBe('settings');
+    m.back();
+    expect(m.current).toBe('home');
+    m.back();
+    m.show('about');
+    m.back();
+    m.show('splash');
+    m.back();
+    expect(log.filter((line) => !line.startsWith('leave'))).toEqual(['close', 'own back']);
+    expect(m.current).toBe('splash');
+  });
+
+  it('an intercept that handles the back key ends the step', () => {
+    const { m } = machine();
+    m.show('settings');
+    m.back(() => true);
+    expect(m.current).toBe('settings');
+  });
+
+  it('waits the back delay, then the transition time, and never cancels a pending step', () => {
+    const { m } = machine({ backDelayMs: 130, transitionMs: 400 });
+    m.show('energy');
+    m.back();
+    m.back();
+    vi.advanceTimersByTime(129);
+    expect(m.current).toBe('energy');
+    vi.advanceTimersByTime(1);
+    expect(m.current).toBe('energy');
+    vi.advanceTimersByTime(400);
+    // Both back steps ran from the energy screen: each is its own timer.
+    expect(m.current).toBe('settings');
+  });
+});

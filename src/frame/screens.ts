@@ -1,0 +1,128 @@
+/**
+ * A page's screens as a declared table: screen id → view, reload rule, page flag, title key, entry work and back
+ * rule. The machine shows one at a time; the page's view slot renders `view` and calls `enter()` once that
+ * view has mounted (its entry work may measure what the view laid out).
+ */
+
+/** What one back step does from a screen: go to another, close the panel, or the page's own step. */
+export type BackRule<K> = K | 'close' | (() => void);
+
+export interface ScreenEntry<K> {
+  /** Name of the view the slot shows; several screens may share one. */
+  view: string;
+  /** Build the view again (and run its entry again) even when it already shows. */
+  reload?: boolean;
+  /** The page flag that is on while this screen shows (`homePage`…), set when the screen is entered. */
+  flag?: string;
+  /** Translation key of the header title, set when the screen is entered. */
+  title?: string;
+  /** Entry work, run each time the screen's view has mounted. */
+  enter?: () => void;
+  /** The back key on this screen; left out, back does nothing. */
+  back?: BackRule<K>;
+}
+
+export type ScreenTable<K extends PropertyKey> = Readonly<Partial<Record<K, ScreenEntry<K>>>>;
+
+export interface ScreenTimings {
+  /** From a screen change to the new screen (the refrigerators wait 400 ms); 0 changes at once. */
+  transitionMs?: number;
+  /** From the back key to its step (the refrigerators wait 130 ms); 0 steps at once. */
+  backDelayMs?: number;
+}
+
+export interface ScreenMachineOptions<K> extends ScreenTimings {
+  /** The screen at start (a splash that no change shows). */
+  start: K;
+  /** Every page flag of the table's screens; all go off on a change. */
+  flags?: readonly string[];
+  /** Closes the panel (the back rule "close"). */
+  close?: () => void;
+  /** Runs on every change before the new screen shows (closing popups, clearing page flags of its own). */
+  leave?: () => void;
+  /** Sets the header title from a title key. */
+  title?: (key: string) => void;
+}
+
+export class ScreenMachine<K extends PropertyKey> {
+  /** The screen the page is on. */
+  current: K;
+  /** The view the slot shows, and a counter that rebuilds it when a change asks for that. */
+  view = '';
+  version = 0;
+  /** Page flags: on only while their screen is entered. */
+  flags: Record<string, boolean> = {};
+
+  private readonly table: ScreenTable<K>;
+  private readonly options: ScreenMachineOptions<K>;
+
+  constructor(table: ScreenTable<K>, options: ScreenMachineOptions<K>) {
+    this.table = table;
+    this.options = options;
+    this.current = options.start;
+    this.view = table[options.start]?.view ?? '';
+    for (const flag of options.flags ?? []) this.flags[flag] = false;
+  }
+
+  entry(screen: K = this.current): ScreenEntry<K> | undefined {
+    return Object.hasOwn(this.table, screen) ? this.table[screen] : undefined;
+  }
+
+  /** The title key of the screen shown. */
+  get titleKey(): string {
+    return this.entry()?.title ?? '';
+  }
+
+  /**
+   * Shows `screen` now: the page's `leave` work and every page flag off, then its view (rebuilt when it is a
+   * different view or the screen reloads). A screen without an entry sets no view.
+   */
+  show(screen: K): void {
+    this.current = screen;
+    this.options.leave?.();
+    for (const flag of Object.keys(this.flags)) this.flags[flag] = false;
+    const entry = this.entry(screen);
+    if (!entry) return;
+    if (entry.view === this.view && !entry.reload) return;
+    this.view = entry.view;
+    this.version += 1;
+  }
+
+  /** A screen change after the page's transition time (at once when it is 0). Timers are never cancelled. */
+  go(screen: K): void {
+    const delay = this.options.transitionMs ?? 0;
+    if (delay > 0) setTimeout(() => this.show(screen), delay);
+    else this.show(screen);
+  }
+
+  /** The entry work of the screen shown: its flag and title, then its own work. Called when its view mounted. */
+  enter(): void {
+    const entry = this.entry();
+    if (!entry) return;
+    if (entry.flag) this.flags[entry.flag] = true;
+    if (entry.title) this.options.title?.(entry.title);
+    entry.enter?.();
+  }
+
+  /**
+   * One back step after the page's back delay: `intercept` runs first (popups, an open selector) and ends the
+   * step when it returns true; otherwise the screen's back rule.
+   */
+  back(intercept?: () => boolean): void {
+    const step = () => {
+      if (intercept?.()) return;
+      this.backStep();
+    };
+    const delay = this.options.backDelayMs ?? 0;
+    if (delay > 0) setTimeout(step, delay);
+    else step();
+  }
+
+  private backStep(): void {
+    const rule = this.entry()?.back;
+    if (rule === undefined) return;
+    if (rule === 'close') this.options.close?.();
+    else if (typeof rule === 'function') rule();
+    else this.go(rule);
+  }
+}
