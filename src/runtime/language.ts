@@ -46,7 +46,10 @@ export interface LanguagePick {
  * The tag a language picks among the tags a table offers: the exact tag, else its first two letters, else
  * "DEFAULT". `isDefault` tells the caller that the page's tag had no block of its own.
  */
-export function pickLanguageTag(tags: Iterable<string>, lang: string = LANG): { tag: string; isDefault: boolean } {
+export function pickLanguageTag(
+  tags: Iterable<string>,
+  lang: string = LANG,
+): { tag: string; isDefault: boolean } {
   const offered = new Set(tags);
   const tag = String(lang ?? '').toUpperCase();
   if (offered.has(tag)) return { tag, isDefault: false };

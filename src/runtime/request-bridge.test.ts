@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chunkValues, deliverChunked, requestPlatform } from '../../host/request-platform';
 import { DXPService } from './dxp-service';
-import { recordingBridge } from './recording-bridge';
+import { recordingBridge } from '../../tests/unit/recording-bridge';
 import { createRequestBridge, installRequestBridge } from './request-bridge';
 
 function adapter(tag = 'DW:') {
