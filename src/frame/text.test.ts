@@ -30,7 +30,7 @@ describe('text lookup', () => {
 
 describe('language block loader', () => {
   const loaders = {
-    DEFAULT: vi.fn(async () => ({ k: 'default' })),
+    DEFAULT: vi.fn(async () => ({ default: { k: 'default' } })),
     KO: vi.fn(async () => ({ k: 'ko' })),
     'EN-GB': vi.fn(async () => ({ k: 'gb' })),
   };
@@ -46,6 +46,7 @@ describe('language block loader', () => {
     expect(loaded.isDefault).toBe(isDefault);
     const called = Object.entries(loaders).filter(([, loader]) => loader.mock.calls.length > 0);
     expect(called.map(([name]) => name)).toEqual([tag]);
+    expect(loaded.block.k).toBe(tag === 'DEFAULT' ? 'default' : tag === 'KO' ? 'ko' : 'gb');
   });
 
   it('falls back to DEFAULT when the picked block fails, and to an empty block when that fails too', async () => {

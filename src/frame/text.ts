@@ -44,11 +44,19 @@ export function textLookup(block: Translation, options: TextLookupOptions): (key
 }
 
 /**
- * A string table split into one module per language block: tag → loader of that block. A page declares it as
- * `{ DEFAULT: () => import('./strings/default').then((m) => m.default), KO: () => import('./strings/ko')… }`,
- * so that only the picked block is fetched.
+ * A string table split into one module per language block: tag → loader of that block. A loader resolves to the
+ * block or to its module (`{ DEFAULT: () => import('./strings/default'), KO: () => import('./strings/ko') }`,
+ * each module's default export a block), so that only the picked block is fetched.
  */
-export type LanguageBlockLoaders = Readonly<Record<string, () => Promise<Translation>>>;
+export type LanguageBlockLoaders = Readonly<
+  Record<string, () => Promise<Translation | { default: Translation }>>
+>;
+
+/** A loaded module's default export, or the block itself (a block's values are texts, never objects). */
+function blockOf(loaded: Translation | { default: Translation }): Translation {
+  const inner = (loaded as { default?: unknown }).default;
+  return typeof inner === 'object' && inner !== null ? (inner as Translation) : (loaded as Translation);
+}
 
 export interface LoadedBlock {
   tag: string;
@@ -64,12 +72,12 @@ export async function loadLanguageBlock(loaders: LanguageBlockLoaders, lang: str
   const pick = pickLanguageTag(Object.keys(loaders), lang);
   try {
     const loader = loaders[pick.tag];
-    if (loader) return { ...pick, block: await loader() };
+    if (loader) return { ...pick, block: blockOf(await loader()) };
   } catch (error) {
     console.error(`language block ${pick.tag} did not load`, error);
     if (pick.tag !== 'DEFAULT' && loaders.DEFAULT) {
       try {
-        return { tag: 'DEFAULT', isDefault: true, block: await loaders.DEFAULT() };
+        return { tag: 'DEFAULT', isDefault: true, block: blockOf(await loaders.DEFAULT()) };
       } catch (again) {
         console.error('language block DEFAULT did not load', again);
       }
