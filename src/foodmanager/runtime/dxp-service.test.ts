@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageGlobals, resetPageGlobals } from '../../runtime/globals';
-import { recordingBridge } from '../../runtime/recording-bridge';
+import { recordingBridge } from '../../../tests/unit/recording-bridge';
 import type { KitchenController } from './contract';
 import { CAMERA_BUDGET_MS, KitchenDXPService } from './dxp-service';
 
