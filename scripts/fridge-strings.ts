@@ -177,11 +177,11 @@ function indexModule(tags: string[]): string {
   const loaders = tags.map((tag) => `  ${tag}: () => import('./${tag.toLowerCase()}'),\n`).join('');
   return (
     HEADER +
-    `import type { Translation } from '../../../runtime/language';\n\n` +
+    `import type { LanguageBlockLoaders } from '../../../frame/text';\n\n` +
     `/** The tags of the table's blocks, "DEFAULT" (English) first. */\n` +
     `export const LANGUAGE_TAGS: readonly string[] = ${JSON.stringify(tags)};\n\n` +
     `/** One loader per block: a page fetches only the block that its language picks. */\n` +
-    `export const LANGUAGE_BLOCKS: Record<string, () => Promise<{ default: Translation }>> = {\n${loaders}};\n`
+    `export const LANGUAGE_BLOCKS: LanguageBlockLoaders = {\n${loaders}};\n`
   );
 }
 

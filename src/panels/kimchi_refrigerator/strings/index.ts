@@ -1,12 +1,12 @@
 // Written by scripts/fridge-strings.ts from src/panels/refrigerator/strings/texts.txt: edit that file, then
 // run `npm run strings:fridge`.
-import type { Translation } from '../../../runtime/language';
+import type { LanguageBlockLoaders } from '../../../frame/text';
 
 /** The tags of the table's blocks, "DEFAULT" (English) first. */
 export const LANGUAGE_TAGS: readonly string[] = ['DEFAULT', 'KO'];
 
 /** One loader per block: a page fetches only the block that its language picks. */
-export const LANGUAGE_BLOCKS: Record<string, () => Promise<{ default: Translation }>> = {
+export const LANGUAGE_BLOCKS: LanguageBlockLoaders = {
   DEFAULT: () => import('./default'),
   KO: () => import('./ko'),
 };

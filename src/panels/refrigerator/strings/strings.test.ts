@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildTables, parseSource, renderModules, SOURCE } from '../../../../scripts/fridge-strings';
+import { loadLanguageBlock, type LanguageBlockLoaders } from '../../../frame/text';
 import { pickLanguageBlock, type LanguageFile, type Translation } from '../../../runtime/language';
 import REF from './default';
 import { LANGUAGE_BLOCKS as REF_BLOCKS, LANGUAGE_TAGS as REF_TAGS } from './index';
@@ -16,11 +17,10 @@ const root = resolve(import.meta.dirname, '../../../..');
 const entries = parseSource(readFileSync(resolve(root, SOURCE), 'utf8'));
 const listed = (table: 'ref' | 'kref') => entries.filter((e) => e.tables[table] && !e.tables[table].supplied);
 
-async function languageFile(
-  blocks: Record<string, () => Promise<{ default: Translation }>>,
-): Promise<LanguageFile> {
+/** Every block of a table, loaded, as one language file for the runtime's pick. */
+async function languageFile(blocks: LanguageBlockLoaders): Promise<LanguageFile> {
   const language: Record<string, Translation> = {};
-  for (const [tag, load] of Object.entries(blocks)) language[tag] = (await load()).default;
+  for (const tag of Object.keys(blocks)) language[tag] = (await loadLanguageBlock(blocks, tag)).block;
   return { language };
 }
 
@@ -126,6 +126,9 @@ describe('refrigerator string tables', () => {
     expect(pickLanguageBlock(ref, 'fr-FR').block.REFM02_power_cool_fridge).toBe('Power Cool');
     expect(pickLanguageBlock(kref, 'fr-FR').block.WEBMOB_device_kref_remain_day).toBe('Day');
     expect(pickLanguageBlock(kref, 'ko-KR').block.WEBMOB_device_kref_remain_day).toBe('일');
+    const loaded = await loadLanguageBlock(REF_BLOCKS, 'de-DE');
+    expect(loaded).toMatchObject({ tag: 'DEFAULT', isDefault: true });
+    expect(loaded.block).toBe(REF);
   });
 
   it.each([
