@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NativeInterface } from '../runtime/contracts';
+import { EnergyService } from './energy-service';
 import { dayAnswer, energyHarness } from './test-state';
 
 function at(year: number, month: number, day: number, hour = 15, minute = 30): void {
@@ -46,6 +48,23 @@ describe('opening the monitor and the host command', () => {
       optionCode: 'x","dataType":"month',
       dualDeviceId: '0',
     });
+  });
+
+  it('opens the monitor even when the host bridge throws on the request, and logs the failed call', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { state } = energyHarness();
+    const service = new EnergyService({
+      bridge: () =>
+        ({
+          runOnNative() {
+            throw new Error('host exception');
+          },
+        }) as unknown as NativeInterface,
+    });
+    expect(() => service.goToEnergyMonitor(state)).not.toThrow();
+    expect(service.currPage).toBe('energyMonitor');
+    expect(error).toHaveBeenCalledOnce();
+    error.mockRestore();
   });
 
   it('takes no token and leaves the loading bar alone when sending', () => {

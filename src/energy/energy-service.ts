@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { NativeInterface } from '../runtime/contracts';
+import { callBridge, pageBridge, type BridgeSource } from '../runtime/bridge-call';
 import { pageGlobals } from '../runtime/globals';
 import { LANG } from '../runtime/language';
 import { demoAnswer, postResetAnswer } from './energy-answers';
@@ -24,7 +24,7 @@ const HISTORY_DAYS = 396;
 
 export interface EnergyServiceDeps {
   /** The host bridge; read at each send, so a bridge installed after start-up is found. */
-  bridge?: () => NativeInterface | undefined;
+  bridge?: BridgeSource;
   /** Whether a reset of the usage data has completed on this page. */
   energyResetDone?: () => boolean;
   /** The page's language tag. */
@@ -67,15 +67,14 @@ export class EnergyService {
   /** What the monitor screen draws. */
   readonly graph: EnergyGraph = reactive(createEnergyGraph());
 
-  private readonly bridge: () => NativeInterface | undefined;
+  private readonly bridge: BridgeSource;
   private readonly resetDone: () => boolean;
   private readonly lang: () => string;
   /** The state object of the latest call, for the axis scale. */
   private lastState: EnergyMonitorState | undefined;
 
   constructor(deps: EnergyServiceDeps = {}) {
-    this.bridge =
-      deps.bridge ?? (() => (globalThis as { nativeInterface?: NativeInterface }).nativeInterface);
+    this.bridge = deps.bridge ?? pageBridge;
     this.resetDone = deps.energyResetDone ?? (() => pageGlobals.energyResetDone);
     this.lang = deps.lang ?? (() => LANG);
   }
@@ -348,6 +347,7 @@ export class EnergyService {
     const payload =
       `{"deviceUuid" : ${uuid}, "date" : ${JSON.stringify(date)},"dataType" : ${JSON.stringify(type)},` +
       `"optionCode" :${optionCode},"dualDeviceId" :${JSON.stringify(String(this.dualDeviceId))}}`;
-    this.bridge()?.runOnNative('getEnergyData', payload);
+    // No token and no watchdog: a call that fails is logged by the caller and the graph keeps what it shows.
+    callBridge(this.bridge, 'runOnNative', 'getEnergyData', payload);
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive, watchEffect } from 'vue';
-import type { ThinController } from './contracts';
+import type { NativeInterface, ThinController } from './contracts';
 import { DXPService } from './dxp-service';
 import { pageGlobals, resetPageGlobals } from './globals';
 import { recordingBridge } from '../../tests/unit/recording-bridge';
@@ -200,12 +200,18 @@ describe('dispatch', () => {
     expect(ctl.parseRequestResponse).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses a peer id that would change the path, leaving no pending token', () => {
-    send({ ...INITIAL, peerId: '../P1' });
-    expect(bridge.calls).toEqual([]);
-    expect(ctl.checkResponse).toEqual([]);
-    expect(errors).toHaveBeenCalled();
-  });
+  it.each(['../P1', '', '\\evil.invalid', '%2e%2e', '.\t.', null, true])(
+    'refuses the peer id %j: nothing sent, no pending token, and the read ends as a failed request',
+    (peerId) => {
+      send({ ...INITIAL, peerId });
+      expect(bridge.calls).toEqual([]);
+      expect(ctl.checkResponse).toEqual([]);
+      expect(errors).toHaveBeenCalled();
+      vi.advanceTimersByTime(0);
+      expect(ctl.requestFailHandler).toHaveBeenCalledExactlyOnceWith({ type: 'requestFailed' });
+      expect(dxp.stopVarArray).toEqual([]);
+    },
+  );
 });
 
 describe('sendDXPCommand', () => {
@@ -247,13 +253,51 @@ describe('sendDXPCommand', () => {
     expect(ctl.loadingBar).toBe(shown);
   });
 
-  it('still arms the watchdog when the page has no bridge, so the user learns of it', () => {
-    dxp = new DXPService(() => undefined);
+  it.each<[string, () => NativeInterface | undefined]>([
+    ['no bridge on the page', () => undefined],
+    ['a bridge without methods', () => ({}) as NativeInterface],
+    [
+      'a bridge that throws after passing the call on',
+      () => ({
+        ...bridge,
+        putDataOnResourceUrl(payload: string, uri: string) {
+          bridge.putDataOnResourceUrl(payload, uri);
+          throw new Error('host exception');
+        },
+      }),
+    ],
+  ])('%s: the send ends as a failed request, as the next message', (_, source) => {
+    dxp = new DXPService(source);
     ctl = fakeController(dxp);
     dxp.bind(ctl);
-    dxp.sendDXPCommand('GET', '/P1/x');
+    ctl.checkResponse.push('startProgress');
+    expect(() => dxp.sendDXPCommand('PUT', '{"a":1}', '/P1/x')).not.toThrow();
+    // Not inside the operation that sent: the failure comes as a host failure would.
+    expect(ctl.requestFailHandler).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(ctl.requestFailHandler).toHaveBeenCalledExactlyOnceWith({
+      type: 'requestFailed',
+      resourceURL: '/P1/x',
+    });
+    expect(errors).toHaveBeenCalled();
+    // The failure handler here leaves the bar on, so the watchdog goes on as after any failed request.
     vi.advanceTimersByTime(21_000);
     expect(ctl.callGetDevice).toHaveBeenCalledOnce();
+  });
+
+  it('a failed call whose handler turns the bar off leaves no watchdog armed', () => {
+    dxp = new DXPService(() => undefined);
+    ctl = fakeController(dxp);
+    ctl.requestFailHandler.mockImplementation(() => {
+      ctl.loadingBar = false;
+    });
+    dxp.bind(ctl);
+    dxp.sendDXPCommand('GET', '/P1/devices/0');
+    expect(ctl.loadingBar).toBe(true);
+    vi.advanceTimersByTime(0);
+    expect(ctl.requestFailHandler).toHaveBeenCalledOnce();
+    expect(dxp.stopVarArray).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

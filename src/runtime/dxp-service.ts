@@ -8,9 +8,10 @@ import type {
   RuntimeState,
   ThinController,
 } from './contracts';
+import { callBridge, pageBridge, type BridgeOperation } from './bridge-call';
 import { TLCONST, type TLConstants } from './constants';
 import { debugMessage, pageGlobals } from './globals';
-import { resourcePath } from './paths';
+import { resourcePathOrNull } from './paths';
 
 export type Verb = 'GET' | 'PUT' | 'POST' | 'DELETE' | 'RUNONNATIVE';
 
@@ -71,8 +72,7 @@ export class DXPService {
   private readonly svgLoader: NonNullable<DXPServiceOptions['loadSVG']>;
 
   constructor(
-    readonly getBridge: () => NativeInterface | undefined = () =>
-      (globalThis as { nativeInterface?: NativeInterface }).nativeInterface,
+    readonly getBridge: () => NativeInterface | null | undefined = pageBridge,
     options: DXPServiceOptions = {},
   ) {
     // A service, not screen state: a controller holding it must not wrap it in a reactive proxy.
@@ -157,8 +157,13 @@ export class DXPService {
       typeof fallBackTime === 'number' && Number.isFinite(fallBackTime) && fallBackTime > 0
         ? fallBackTime
         : c.MAX_TIME_INTERVAL;
-    this.callBridge(type, param1, param2);
+    const sent = this.callBridge(type, param1, param2);
     this.arm(budget);
+    // The page goes on as after a host failure: the request is answered as failed, with its path.
+    if (!sent)
+      this.failRequest(
+        type === c.GET || type === c.DELETE ? param1 : type === c.RUNONNATIVE ? undefined : param2,
+      );
   }
 
   /** Fills `svg` with the symbol that `svgPath` ("file.svg#id") names, once the file is there. */
@@ -180,21 +185,17 @@ export class DXPService {
     return this.state;
   }
 
-  /** Pushes `token` and reads "/" + peerId + path; a refused peer id sends nothing and fails the connection. */
+  /** Pushes `token` and reads "/" + peerId + path; a refused peer id sends nothing and ends as a failed request. */
   protected read(
     state: RuntimeState & { peerId?: string | null },
     path: string,
     token: string = this.c.GET_DEVICES,
   ): void {
     this.state ??= reactive(state) as unknown as ThinController;
-    // Build the path first: a refused peer id must not leave a token behind that nothing will answer.
-    let uri: string;
-    try {
-      uri = resourcePath(state.peerId, path);
-    } catch (error) {
-      // The device cannot be read at all: say so rather than leave the page waiting on its splash.
-      console.error('Device read refused:', error);
-      this.connectionFailure();
+    // Build the path first: a refused peer id sends nothing and leaves no token that nothing would answer.
+    const uri = resourcePathOrNull(state.peerId, path);
+    if (uri === null) {
+      this.failRequest();
       return;
     }
     state.checkResponse.push(token);
@@ -211,23 +212,42 @@ export class DXPService {
     }
   }
 
-  private callBridge(type: Verb, param1: string, param2: string | undefined): void {
-    const bridge = this.getBridge();
-    if (!bridge) {
-      // Outside the host app: the watchdog still runs, so the user ends on the connection-failure popup.
-      console.error('sendDXPCommand: no host bridge on this page');
-      return;
-    }
-    try {
-      const c = this.c;
-      if (type === c.GET) bridge.getResourceUrl(param1);
-      else if (type === c.PUT) bridge.putDataOnResourceUrl(param1, param2 as string);
-      else if (type === c.POST) bridge.postDataOnResourceUrl(param1, param2 as string);
-      else if (type === c.DELETE) bridge.deleteResourceUrl(param1);
-      else bridge.runOnNative(param1, param2 as string);
-    } catch (error) {
-      console.error('The host bridge refused a command:', error);
-    }
+  /**
+   * Ends a request that never reached the host (a refused path, a bridge call that failed) where a failed
+   * request ends: a "requestFailed" for `resourceURL` is handed to the controller as the next message, never
+   * inside the handler or parse that sent it.
+   */
+  failRequest(resourceURL?: string): void {
+    const state = this.state;
+    if (!state) return;
+    const message: RequestFailedMessage = { type: 'requestFailed' };
+    if (resourceURL !== undefined) message.resourceURL = resourceURL;
+    const text = JSON.stringify(message);
+    setTimeout(() => {
+      try {
+        state.updateDeviceData(text);
+      } catch (error) {
+        console.error('Handling a failed request failed:', error);
+      }
+    }, 0);
+  }
+
+  /** False when the call did not reach the host; the guarded caller has logged why. */
+  private callBridge(type: Verb, param1: string, param2: string | undefined): boolean {
+    const c = this.c;
+    const get = this.getBridge;
+    const op: BridgeOperation =
+      type === c.GET
+        ? 'getResourceUrl'
+        : type === c.PUT
+          ? 'putDataOnResourceUrl'
+          : type === c.POST
+            ? 'postDataOnResourceUrl'
+            : type === c.DELETE
+              ? 'deleteResourceUrl'
+              : 'runOnNative';
+    if (op === 'getResourceUrl' || op === 'deleteResourceUrl') return callBridge(get, op, param1);
+    return callBridge(get, op, param1, param2 as string);
   }
 
   private arm(budget: number): void {

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { resetPageGlobals } from '../../../src/runtime/globals';
 import { DWController } from '../../../src/panels/dishwasher/controller';
 import { demoDeviceRecord } from '../../../src/panels/dishwasher/demo';
-import { ALERT_STATE } from '../../../src/panels/dishwasher/alert-state';
 import { WASHER_SCREEN } from '../../../src/panels/dishwasher/screens';
 import { deviceRecord, hostText, runs, SEED } from './messages';
 import { makePage as makeRigPage } from './page-rig';
@@ -94,7 +93,8 @@ afterEach(() => {
 const failures = () =>
   errors.mock.calls
     .filter(
-      ([first]) => !/not JSON|not an object|stored favourites|Device read refused/.test(String(first ?? '')),
+      ([first]) =>
+        !/not JSON|not an object|stored favourites|Refused resource path/.test(String(first ?? '')),
     )
     .map((args) => args.map((arg) => (arg instanceof Error ? arg.stack : String(arg))).join(' '));
 
@@ -181,20 +181,4 @@ describe('the dishwasher controller under generated host traffic', () => {
     );
     console.info(`dishwasher device records: ${records} messages (seed ${SEED})`);
   }, 60_000);
-});
-
-describe('a start record the page cannot use', () => {
-  it.each(['a/b', '..', 'p?q', 'p#q'])(
-    'peer id %j: no read goes out and the connection-failure dialog shows',
-    (peerId) => {
-      const page = makePage();
-      page.send({ ...INITIAL, peerId });
-      page.settle();
-      expect(page.bridgeCalls).toEqual([]);
-      expect(page.panel.dialogPopup).toBe(true);
-      expect(page.panel.alertState).toBe(ALERT_STATE.CONNECTION_FAILURE);
-      expect(page.panel.loadingBar).toBe(false);
-      expect(page.dxp.stopVarArray).toEqual([]);
-    },
-  );
 });

@@ -93,6 +93,32 @@ const NUMBERS = [
   0.5,
 ];
 
+/** Peer ids and ids that would name another peer, host or origin once a URL parser has read the path. */
+export const HOSTILE_PEER_IDS = [
+  '',
+  '.',
+  '..',
+  'a/b',
+  'p?q',
+  'p#q',
+  '\\evil.invalid',
+  '%2e%2e',
+  '.\t.',
+  'a\nb',
+];
+
+/** Device file locations that leave the peer once resolved, beside the real one. */
+export const SAVE_LOCATIONS = [
+  '/files/usage.db',
+  '//evil',
+  '/../x',
+  '/files/.\t./.\t./secret.db',
+  '/files/%2e%2e/%2e%2e/secret.db',
+  '\\evil.invalid/usage.db',
+  '/files\\..\\..\\secret.db',
+  'https://evil.invalid/usage.db',
+];
+
 /** One huge text, shared so the generators stay cheap. */
 const HUGE_TEXT = 'x'.repeat(200_000);
 
@@ -276,9 +302,7 @@ export function deviceRecord(uuid: string): fc.Arbitrary<Record<string, unknown>
       Mode: field(mode),
       Configuration: field(fc.record({ remoteControlEnabled: field(fc.boolean()) })),
       Diagnosis: field(fc.record({ diagnosisStart: field(fc.constantFrom('Ready', 'Run', 'Done')) })),
-      EnergyConsumption: field(
-        fc.record({ saveLocation: field(fc.constantFrom('/files/usage.db', '//evil', '/../x')) }),
-      ),
+      EnergyConsumption: field(fc.record({ saveLocation: field(fc.constantFrom(...SAVE_LOCATIONS)) })),
       resources: field(fc.array(fc.constantFrom('Alarms', 'Diagnosis', 'Mode'), { maxLength: 3 })),
       type: field(fc.constant('Dishwasher')),
       event: field(fc.constant('Deleted')),
@@ -328,7 +352,7 @@ export function hostMessage(peer: string, uuid: string): fc.Arbitrary<Record<str
       location: field(fc.constant(`/${peer}/devices/0/x`)),
       error: field(fc.constantFrom('ENERGY_DB_DOES_NOT_EXIST', 'DENIED')),
       isSuccess: field(fc.boolean()),
-      peerId: field(fc.constantFrom(peer, 'other-peer', 'a/b', '..', 'p?q')),
+      peerId: field(fc.constantFrom(peer, 'other-peer', ...HOSTILE_PEER_IDS)),
       deviceUuid: field(fc.constantFrom(uuid, 'other-uuid')),
       selectedCountry: field(fc.constantFrom('us', 'FR', 'kr')),
       serviceCenterNumber: field(fc.constantFrom('1-800-000', '1,2,3')),

@@ -6,15 +6,24 @@ import { resetPageGlobals } from '../../../src/runtime/globals';
 import { MessagePump } from '../../../src/runtime/native-callback';
 import { EnergyService } from '../../../src/energy/energy-service';
 import { DWController } from '../../../src/panels/dishwasher/controller';
+import type { NativeInterface } from '../../../src/runtime/contracts';
 import { recordingBridge } from '../recording-bridge';
 
 export type { BridgeCall } from '../recording-bridge';
 
-/** A fresh page with a recording bridge and storage in a map; timers must be fake. */
-export function makePage(stored = new Map<string, string>()) {
+/**
+ * A fresh page with a recording bridge and storage in a map; timers must be fake. `hostBridge` makes of the
+ * recording bridge what the page is given instead (a throwing one, one without methods); the calls it passes
+ * on are still recorded.
+ */
+export function makePage(
+  stored = new Map<string, string>(),
+  hostBridge: (recording: NativeInterface) => NativeInterface = (recording) => recording,
+) {
   resetPageGlobals();
-  const bridge = recordingBridge();
-  const bridgeCalls = bridge.calls;
+  const recording = recordingBridge();
+  const bridgeCalls = recording.calls;
+  const bridge = hostBridge(recording);
   const dxp = new DXPService(() => bridge);
   const panel = reactive(
     new DWController({
@@ -34,6 +43,9 @@ export function makePage(stored = new Map<string, string>()) {
   let shownVersion = panel.screenVersion;
   const settle = () => {
     vi.advanceTimersByTime(0);
+    // A 0 ms timer armed while timers run is due 1 ms later on the fake clock: the failed requests those
+    // messages ended in.
+    vi.advanceTimersByTime(1);
     if (panel.screenVersion !== shownVersion) {
       shownVersion = panel.screenVersion;
       panel.screenEntry();

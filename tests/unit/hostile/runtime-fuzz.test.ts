@@ -4,6 +4,8 @@ import type { ThinController } from '../../../src/runtime/contracts';
 import { DXPService } from '../../../src/runtime/dxp-service';
 import { pageGlobals, resetPageGlobals } from '../../../src/runtime/globals';
 import { MessagePump } from '../../../src/runtime/native-callback';
+import { isPathSegment } from '../../../src/runtime/paths';
+import { expectUnderPeer } from './outgoing';
 import { hostMessage, hostText, runs, scalar, SEED } from './messages';
 import { recordingBridge } from '../recording-bridge';
 
@@ -73,10 +75,12 @@ function expectedCalls(message: unknown, started: boolean): Operation[] {
     case 'initial':
       if (started || !('peerId' in m) || !('deviceUuid' in m)) return [];
       if (m.demoMode) return ['parseStaticData'];
-      // A peer id that would change the read's path leaves nothing to read: the user is told at once.
-      return typeof m.peerId === 'string' && /[/?#]|\.\./.test(m.peerId)
-        ? ['callGetDevice', 'showConnectionFailurePopup']
-        : ['callGetDevice'];
+      // A peer id the path helper refuses sends nothing, and the read ends as a failed request. The state
+      // keeps a number peer id as its text.
+      const peer = typeof m.peerId === 'number' && Number.isFinite(m.peerId) ? String(m.peerId) : m.peerId;
+      return typeof peer === 'string' && isPathSegment(peer)
+        ? ['callGetDevice']
+        : ['callGetDevice', 'requestFailHandler'];
     default:
       return [];
   }
@@ -138,7 +142,7 @@ afterEach(() => {
 /** Errors the runtime logged because a step threw, as opposed to a message it dropped on purpose. */
 const failures = () =>
   errors.mock.calls.filter(
-    ([first]) => !/not JSON|not an object|Device read refused/.test(String(first ?? '')),
+    ([first]) => !/not JSON|not an object|Refused resource path/.test(String(first ?? '')),
   );
 
 describe('nativeCallback under generated host traffic', () => {
@@ -151,10 +155,14 @@ describe('nativeCallback under generated host traffic', () => {
           messages++;
           const started = pageGlobals.hasInitialReceived;
           page.called.length = 0;
+          const before = page.bridgeCalls.length;
           expect(() => page.pump.nativeCallback(text)).not.toThrow();
           expect(page.called, 'nothing runs inside the host call').toEqual([]);
           vi.advanceTimersByTime(0);
+          // The failed request a refused read ends in comes as the next task.
+          vi.advanceTimersByTime(1);
           expect(page.called).toEqual(expectedCalls(parsed(text), started));
+          expectUnderPeer(page.bridgeCalls.slice(before), page.state.peerId);
           checkStateTypes(page.state);
           // With the loading bar off nothing is pending, so no watchdog may stay armed.
           if (!page.state.loadingBar) expect(page.dxp.stopVarArray).toEqual([]);

@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import type { NativeInterface } from '../../../src/runtime/contracts';
+import { ALERT_STATE } from '../../../src/panels/dishwasher/alert-state';
+import { demoDeviceRecord } from '../../../src/panels/dishwasher/demo';
+import { HOSTILE_PEER_IDS, SAVE_LOCATIONS } from './messages';
+import { expectUnderPeer } from './outgoing';
+import { makePage } from './page-rig';
+
+const PEER = 'P1';
+const UUID = 'U1';
+const DEVICE = `/${PEER}/devices/0`;
+const INITIAL = { type: 'initial', peerId: PEER, deviceUuid: UUID, selectedCountry: 'us' };
+const deviceAnswer = (extra: object = {}) => ({
+  type: 'requestResponse',
+  status: 200,
+  resourceURL: DEVICE,
+  data: { Device: { ...demoDeviceRecord(), uuid: UUID, Alarms: [], ...extra } },
+});
+
+let errors: MockInstance<typeof console.error>;
+const uncaught: unknown[] = [];
+const onUncaught = (reason: unknown) => void uncaught.push(reason);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  uncaught.length = 0;
+  process.on('unhandledRejection', onUncaught);
+});
+
+afterEach(() => {
+  process.off('unhandledRejection', onUncaught);
+  vi.clearAllTimers();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Logged errors other than the failed bridge calls and refused paths the test provokes. */
+const unexpectedErrors = () =>
+  errors.mock.calls.filter(([first]) => !/Host bridge call failed|Refused resource path/.test(String(first)));
+
+/** Every operation throws after the host had the call, as a web view reports a host-side exception. */
+const throwingBridge = (recording: NativeInterface): NativeInterface =>
+  Object.fromEntries(
+    Object.entries(recording).map(([op, method]) => [
+      op,
+      (...args: string[]) => {
+        (method as (...a: string[]) => void)(...args);
+        throw new Error(`host exception in ${op}`);
+      },
+    ]),
+  ) as unknown as NativeInterface;
+
+const BRIDGES: [string, (recording: NativeInterface) => NativeInterface][] = [
+  ['a bridge that throws after passing each call on', throwingBridge],
+  ['a bridge without methods', () => ({}) as NativeInterface],
+];
+
+describe.each(BRIDGES)('the dishwasher page on %s', (_, hostBridge) => {
+  it('ends the first read on the connection-failure dialog at once, with nothing left pending', () => {
+    const page = makePage(undefined, hostBridge);
+    expect(() => page.send(INITIAL)).not.toThrow();
+    page.settle();
+    const { panel } = page;
+    expect(panel.dialogPopup).toBe(true);
+    expect(panel.alertState).toBe(ALERT_STATE.CONNECTION_FAILURE);
+    expect(panel.loadingBar).toBe(false);
+    expect(panel.checkResponse).toEqual([]);
+    expect(page.dxp.stopVarArray).toEqual([]);
+    expect(unexpectedErrors()).toEqual([]);
+    expect(uncaught).toEqual([]);
+  });
+});
+
+describe('paths that would leave the peer', () => {
+  it.each([...HOSTILE_PEER_IDS, null, true, {}])(
+    'peer id %j: no read goes out and the connection-failure dialog shows',
+    (peerId) => {
+      const page = makePage();
+      page.send({ ...INITIAL, peerId });
+      page.settle();
+      expect(page.bridgeCalls).toEqual([]);
+      expect(page.panel.dialogPopup).toBe(true);
+      expect(page.panel.alertState).toBe(ALERT_STATE.CONNECTION_FAILURE);
+      expect(page.panel.loadingBar).toBe(false);
+      expect(page.dxp.stopVarArray).toEqual([]);
+      expect(unexpectedErrors()).toEqual([]);
+    },
+  );
+
+  it.each([null, true, '', '..', '\\evil.invalid'])(
+    'a later start record with the peer id %j: no command of the page leaves the peer it had',
+    (peerId) => {
+      const page = makePage();
+      page.send(INITIAL);
+      page.send(deviceAnswer());
+      page.settle();
+      const before = page.bridgeCalls.length;
+      page.send({ ...INITIAL, peerId });
+      page.settle();
+      page.panel.startProgress();
+      page.panel.callGetDevice();
+      page.settle();
+      expect(page.bridgeCalls.slice(before)).toEqual([]);
+      expectUnderPeer(page.bridgeCalls, PEER);
+    },
+  );
+
+  it.each(SAVE_LOCATIONS)('the usage database at %j is read only under the peer', (saveLocation) => {
+    const page = makePage();
+    page.send(INITIAL);
+    page.send(deviceAnswer({ EnergyConsumption: { saveLocation } }));
+    page.send({ type: 'requestDenied', error: 'ENERGY_DB_DOES_NOT_EXIST' });
+    page.settle();
+    expectUnderPeer(page.bridgeCalls, PEER);
+    const fetched = page.bridgeCalls.filter((call) => call.args.some((arg) => arg.includes('usage.db')));
+    // The real location is read (the record's own usage-database report reads it as well).
+    expect(fetched.length > 0).toBe(saveLocation === '/files/usage.db');
+  });
+});
