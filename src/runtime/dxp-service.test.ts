@@ -201,14 +201,13 @@ describe('dispatch', () => {
   });
 
   it.each(['../P1', '', '\\evil.invalid', '%2e%2e', '.\t.', null, true])(
-    'refuses the peer id %j: nothing sent, no pending token, and the read ends as a failed request',
+    'refuses the peer id %j: nothing sent, no pending token, and the connection failure shown',
     (peerId) => {
       send({ ...INITIAL, peerId });
       expect(bridge.calls).toEqual([]);
       expect(ctl.checkResponse).toEqual([]);
       expect(errors).toHaveBeenCalled();
-      vi.advanceTimersByTime(0);
-      expect(ctl.requestFailHandler).toHaveBeenCalledExactlyOnceWith({ type: 'requestFailed' });
+      expect(ctl.showConnectionFailurePopup).toHaveBeenCalledOnce();
       expect(dxp.stopVarArray).toEqual([]);
     },
   );

@@ -185,7 +185,7 @@ export class DXPService {
     return this.state;
   }
 
-  /** Pushes `token` and reads "/" + peerId + path; a refused peer id sends nothing and ends as a failed request. */
+  /** Pushes `token` and reads "/" + peerId + path; a refused peer id sends nothing and fails the connection. */
   protected read(
     state: RuntimeState & { peerId?: string | null },
     path: string,
@@ -195,7 +195,9 @@ export class DXPService {
     // Build the path first: a refused peer id sends nothing and leaves no token that nothing would answer.
     const uri = resourcePathOrNull(state.peerId, path);
     if (uri === null) {
-      this.failRequest();
+      // Without a usable peer id the device can never be read: the page's connection has failed, whatever
+      // its failure handler would make of one failed request.
+      this.connectionFailure();
       return;
     }
     state.checkResponse.push(token);

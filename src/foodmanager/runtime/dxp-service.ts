@@ -1,4 +1,5 @@
 import type { DeviceInitData, HostMessage, NativeInterface, ThinController } from '../../runtime/contracts';
+import { callBridge } from '../../runtime/bridge-call';
 import { DXPService, STOP, hostFlag, hostText, type DXPServiceOptions } from '../../runtime/dxp-service';
 import { pageGlobals } from '../../runtime/globals';
 import { resourcePath } from '../../runtime/paths';
@@ -516,11 +517,6 @@ export class KitchenDXPService extends DXPService {
   /** The photo list is read straight through the bridge: no token, no watchdog, no loading bar. */
   private readPhotoList(page: KitchenController): void {
     const path = this.pathOf(page, '/foodmanager/foodimages');
-    if (path === undefined) return;
-    try {
-      this.nativeBridge()?.getResourceUrl(path);
-    } catch (error) {
-      console.error('The host bridge refused the photo-list read:', error);
-    }
+    if (path !== undefined) callBridge(this.nativeBridge, 'getResourceUrl', path);
   }
 }

@@ -75,12 +75,12 @@ function expectedCalls(message: unknown, started: boolean): Operation[] {
     case 'initial':
       if (started || !('peerId' in m) || !('deviceUuid' in m)) return [];
       if (m.demoMode) return ['parseStaticData'];
-      // A peer id the path helper refuses sends nothing, and the read ends as a failed request. The state
-      // keeps a number peer id as its text.
+      // A peer id the path helper refuses sends nothing, and the user is told at once. The state keeps a
+      // number peer id as its text.
       const peer = typeof m.peerId === 'number' && Number.isFinite(m.peerId) ? String(m.peerId) : m.peerId;
       return typeof peer === 'string' && isPathSegment(peer)
         ? ['callGetDevice']
-        : ['callGetDevice', 'requestFailHandler'];
+        : ['callGetDevice', 'showConnectionFailurePopup'];
     default:
       return [];
   }
@@ -159,8 +159,6 @@ describe('nativeCallback under generated host traffic', () => {
           expect(() => page.pump.nativeCallback(text)).not.toThrow();
           expect(page.called, 'nothing runs inside the host call').toEqual([]);
           vi.advanceTimersByTime(0);
-          // The failed request a refused read ends in comes as the next task.
-          vi.advanceTimersByTime(1);
           expect(page.called).toEqual(expectedCalls(parsed(text), started));
           expectUnderPeer(page.bridgeCalls.slice(before), page.state.peerId);
           checkStateTypes(page.state);
