@@ -4,7 +4,7 @@ import { resetPageGlobals } from '../../../src/runtime/globals';
 import { DWController } from '../../../src/panels/dishwasher/controller';
 import { demoDeviceRecord } from '../../../src/panels/dishwasher/demo';
 import { WASHER_SCREEN } from '../../../src/panels/dishwasher/screens';
-import { deviceRecord, hostText, runs, SEED } from './messages';
+import { deviceRecord, FUZZ_TIMEOUT_MS, hostText, runs, SEED } from './messages';
 import { makePage as makeRigPage } from './page-rig';
 
 const PEER = 'P1';
@@ -110,75 +110,83 @@ const answer = (record: object) => ({
 const validRecord = () => ({ ...demoDeviceRecord(), uuid: UUID, Alarms: [] });
 
 describe('the dishwasher controller under generated host traffic', () => {
-  it('no handler fails, fields keep their types, and a valid answer afterwards brings the home screen', () => {
-    let messages = 0;
-    fc.assert(
-      fc.property(
-        fc.array(hostText(PEER, UUID), { minLength: 1, maxLength: 20 }),
-        fc.boolean(),
-        (texts, initialFirst) => {
+  it(
+    'no handler fails, fields keep their types, and a valid answer afterwards brings the home screen',
+    () => {
+      let messages = 0;
+      fc.assert(
+        fc.property(
+          fc.array(hostText(PEER, UUID), { minLength: 1, maxLength: 20 }),
+          fc.boolean(),
+          (texts, initialFirst) => {
+            const page = makePage();
+            const start = typeSnapshot(page.panel);
+            if (initialFirst) page.send(INITIAL);
+            for (const text of texts) {
+              messages++;
+              expect(() => page.send(text)).not.toThrow();
+              page.settle();
+              checkTypes(page.panel, start);
+            }
+            expect(failures()).toEqual([]);
+
+            // Recovery: the host's start record, the device's answer, and the end of any error alarm.
+            page.send(INITIAL);
+            page.send(answer(validRecord()));
+            page.send({
+              type: 'notification',
+              data: [{ uuid: UUID, event: 'Deleted', Alarms: [{ code: 'ErrorCode' }] }],
+            });
+            messages += 3;
+            page.settle();
+            page.settle();
+            const { panel } = page;
+            expect(panel.Device?.Operation.state).toBe('Ready');
+            expect(panel.currentPage).toBe(WASHER_SCREEN.HOME_PAGE);
+            expect(panel.screenState).toBe('HomePage');
+            expect(panel.homePage).toBe(true);
+            expect(failures()).toEqual([]);
+            expect(unhandled).toEqual([]);
+          },
+        ),
+        runs(150),
+      );
+      console.info(`dishwasher fuzz: ${messages} messages (seed ${SEED})`);
+    },
+    FUZZ_TIMEOUT_MS,
+  );
+
+  it(
+    'applies well-formed device records with random values, in answers and notifications, without failing',
+    () => {
+      let records = 0;
+      const message = fc.oneof(
+        deviceRecord(UUID).map(answer),
+        fc
+          .array(deviceRecord(UUID), { minLength: 1, maxLength: 3 })
+          .map((data) => ({ type: 'notification', data })),
+      );
+      fc.assert(
+        fc.property(fc.array(message, { minLength: 1, maxLength: 12 }), (list) => {
           const page = makePage();
           const start = typeSnapshot(page.panel);
-          if (initialFirst) page.send(INITIAL);
-          for (const text of texts) {
-            messages++;
-            expect(() => page.send(text)).not.toThrow();
+          page.send(INITIAL);
+          page.send(answer(validRecord()));
+          page.settle();
+          for (const m of list) {
+            records++;
+            page.send(m);
             page.settle();
             checkTypes(page.panel, start);
           }
           expect(failures()).toEqual([]);
-
-          // Recovery: the host's start record, the device's answer, and the end of any error alarm.
-          page.send(INITIAL);
-          page.send(answer(validRecord()));
-          page.send({
-            type: 'notification',
-            data: [{ uuid: UUID, event: 'Deleted', Alarms: [{ code: 'ErrorCode' }] }],
-          });
-          messages += 3;
-          page.settle();
-          page.settle();
-          const { panel } = page;
-          expect(panel.Device?.Operation.state).toBe('Ready');
-          expect(panel.currentPage).toBe(WASHER_SCREEN.HOME_PAGE);
-          expect(panel.screenState).toBe('HomePage');
-          expect(panel.homePage).toBe(true);
-          expect(failures()).toEqual([]);
-          expect(unhandled).toEqual([]);
-        },
-      ),
-      runs(150),
-    );
-    console.info(`dishwasher fuzz: ${messages} messages (seed ${SEED})`);
-  }, 60_000);
-
-  it('applies well-formed device records with random values, in answers and notifications, without failing', () => {
-    let records = 0;
-    const message = fc.oneof(
-      deviceRecord(UUID).map(answer),
-      fc
-        .array(deviceRecord(UUID), { minLength: 1, maxLength: 3 })
-        .map((data) => ({ type: 'notification', data })),
-    );
-    fc.assert(
-      fc.property(fc.array(message, { minLength: 1, maxLength: 12 }), (list) => {
-        const page = makePage();
-        const start = typeSnapshot(page.panel);
-        page.send(INITIAL);
-        page.send(answer(validRecord()));
-        page.settle();
-        for (const m of list) {
-          records++;
-          page.send(m);
-          page.settle();
-          checkTypes(page.panel, start);
-        }
-        expect(failures()).toEqual([]);
-        // Whatever the device reported, the page has left the splash for one of its screens.
-        expect(page.panel.screenState).not.toBe('SplashPage');
-      }),
-      runs(120),
-    );
-    console.info(`dishwasher device records: ${records} messages (seed ${SEED})`);
-  }, 60_000);
+          // Whatever the device reported, the page has left the splash for one of its screens.
+          expect(page.panel.screenState).not.toBe('SplashPage');
+        }),
+        runs(120),
+      );
+      console.info(`dishwasher device records: ${records} messages (seed ${SEED})`);
+    },
+    FUZZ_TIMEOUT_MS,
+  );
 });

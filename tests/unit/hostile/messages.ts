@@ -8,6 +8,9 @@ import fc from 'fast-check';
 /** Fixed so that a failure found in CI is found again locally; HOSTILE_SEED replays another run. */
 export const SEED = Number(process.env.HOSTILE_SEED ?? 20240611);
 
+/** Time a property of the hostile suite may take: its runs are few, but the machine may be busy. */
+export const FUZZ_TIMEOUT_MS = 180_000;
+
 /** fast-check settings for every property of the hostile suite. */
 export function runs(numRuns: number): fc.Parameters<unknown> {
   return { seed: SEED, numRuns, endOnFailure: false };

@@ -6,7 +6,7 @@ import { pageGlobals, resetPageGlobals } from '../../../src/runtime/globals';
 import { MessagePump } from '../../../src/runtime/native-callback';
 import { isPathSegment } from '../../../src/runtime/paths';
 import { expectUnderPeer } from './outgoing';
-import { hostMessage, hostText, runs, scalar, SEED } from './messages';
+import { FUZZ_TIMEOUT_MS, hostMessage, hostText, runs, scalar, SEED } from './messages';
 import { recordingBridge } from '../recording-bridge';
 
 const PEER = 'P1';
@@ -146,34 +146,38 @@ const failures = () =>
   );
 
 describe('nativeCallback under generated host traffic', () => {
-  it('never throws, calls exactly what the dispatch table names, and keeps the state typed', () => {
-    let messages = 0;
-    fc.assert(
-      fc.property(fc.array(hostText(PEER, UUID), { minLength: 1, maxLength: 25 }), (texts) => {
-        const page = makePage();
-        for (const text of texts) {
-          messages++;
-          const started = pageGlobals.hasInitialReceived;
-          page.called.length = 0;
-          const before = page.bridgeCalls.length;
-          expect(() => page.pump.nativeCallback(text)).not.toThrow();
-          expect(page.called, 'nothing runs inside the host call').toEqual([]);
-          vi.advanceTimersByTime(0);
-          expect(page.called).toEqual(expectedCalls(parsed(text), started));
-          expectUnderPeer(page.bridgeCalls.slice(before), page.state.peerId);
-          checkStateTypes(page.state);
-          // With the loading bar off nothing is pending, so no watchdog may stay armed.
-          if (!page.state.loadingBar) expect(page.dxp.stopVarArray).toEqual([]);
-        }
-        expect(page.pump.pending).toBe(0);
-        expect(failures()).toEqual([]);
-        expect(unhandled).toEqual([]);
-        page.dxp.clearStopVarArray();
-      }),
-      runs(250),
-    );
-    console.info(`runtime fuzz: ${messages} messages (seed ${SEED})`);
-  }, 60_000);
+  it(
+    'never throws, calls exactly what the dispatch table names, and keeps the state typed',
+    () => {
+      let messages = 0;
+      fc.assert(
+        fc.property(fc.array(hostText(PEER, UUID), { minLength: 1, maxLength: 25 }), (texts) => {
+          const page = makePage();
+          for (const text of texts) {
+            messages++;
+            const started = pageGlobals.hasInitialReceived;
+            page.called.length = 0;
+            const before = page.bridgeCalls.length;
+            expect(() => page.pump.nativeCallback(text)).not.toThrow();
+            expect(page.called, 'nothing runs inside the host call').toEqual([]);
+            vi.advanceTimersByTime(0);
+            expect(page.called).toEqual(expectedCalls(parsed(text), started));
+            expectUnderPeer(page.bridgeCalls.slice(before), page.state.peerId);
+            checkStateTypes(page.state);
+            // With the loading bar off nothing is pending, so no watchdog may stay armed.
+            if (!page.state.loadingBar) expect(page.dxp.stopVarArray).toEqual([]);
+          }
+          expect(page.pump.pending).toBe(0);
+          expect(failures()).toEqual([]);
+          expect(unhandled).toEqual([]);
+          page.dxp.clearStopVarArray();
+        }),
+        runs(250),
+      );
+      console.info(`runtime fuzz: ${messages} messages (seed ${SEED})`);
+    },
+    FUZZ_TIMEOUT_MS,
+  );
 
   it('never throws for what is not a text at all', () => {
     const page = makePage();
@@ -199,33 +203,37 @@ describe('nativeCallback under generated host traffic', () => {
 });
 
 describe('start-up after noise', () => {
-  it('a complete "initial" after any noise without one reads the device once', () => {
-    // Noise that is never a complete "initial", so the page has not started when the real one comes.
-    const noise = fc.oneof(
-      hostMessage(PEER, UUID).filter((m) => m.type !== 'initial'),
-      hostMessage(PEER, UUID).map((m) => ({ ...m, type: 'initial', peerId: undefined })),
-    );
-    let messages = 0;
-    fc.assert(
-      fc.property(fc.array(noise, { maxLength: 20 }), (list) => {
-        const page = makePage();
-        for (const message of list) page.pump.nativeCallback(JSON.stringify(message));
-        page.pump.nativeCallback(
-          JSON.stringify({ type: 'initial', peerId: PEER, deviceUuid: UUID, selectedCountry: 'us' }),
-        );
-        messages += list.length + 1;
-        vi.advanceTimersByTime(0);
-        const reads = page.bridgeCalls.filter((call) => call.op === 'getResourceUrl');
-        expect(reads).toEqual([{ op: 'getResourceUrl', args: [`/${PEER}/devices/0`] }]);
-        expect(page.state.loadingBar).toBe(true);
-        expect(page.state.peerId).toBe(PEER);
-        expect(page.state.selectedCountry).toBe('US');
-        page.dxp.clearStopVarArray();
-      }),
-      runs(150),
-    );
-    console.info(`runtime start-up after noise: ${messages} messages (seed ${SEED})`);
-  }, 60_000);
+  it(
+    'a complete "initial" after any noise without one reads the device once',
+    () => {
+      // Noise that is never a complete "initial", so the page has not started when the real one comes.
+      const noise = fc.oneof(
+        hostMessage(PEER, UUID).filter((m) => m.type !== 'initial'),
+        hostMessage(PEER, UUID).map((m) => ({ ...m, type: 'initial', peerId: undefined })),
+      );
+      let messages = 0;
+      fc.assert(
+        fc.property(fc.array(noise, { maxLength: 20 }), (list) => {
+          const page = makePage();
+          for (const message of list) page.pump.nativeCallback(JSON.stringify(message));
+          page.pump.nativeCallback(
+            JSON.stringify({ type: 'initial', peerId: PEER, deviceUuid: UUID, selectedCountry: 'us' }),
+          );
+          messages += list.length + 1;
+          vi.advanceTimersByTime(0);
+          const reads = page.bridgeCalls.filter((call) => call.op === 'getResourceUrl');
+          expect(reads).toEqual([{ op: 'getResourceUrl', args: [`/${PEER}/devices/0`] }]);
+          expect(page.state.loadingBar).toBe(true);
+          expect(page.state.peerId).toBe(PEER);
+          expect(page.state.selectedCountry).toBe('US');
+          page.dxp.clearStopVarArray();
+        }),
+        runs(150),
+      );
+      console.info(`runtime start-up after noise: ${messages} messages (seed ${SEED})`);
+    },
+    FUZZ_TIMEOUT_MS,
+  );
 
   it('copies host fields of the wrong type into the state as absent or text, never as something else', () => {
     fc.assert(
