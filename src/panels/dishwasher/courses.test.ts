@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CourseEnumData, CourseParseService, decodeCourseString, type CourseParseState } from './courses';
+import {
+  CourseEnumData,
+  CourseParseService,
+  MAX_COURSES,
+  decodeCourseString,
+  type CourseParseState,
+} from './courses';
 import { createDevice, type CourseRecord, type Device, type DeviceWasher } from './device';
 import { DEMO_COURSE_STRING } from './demo';
 
@@ -169,4 +175,18 @@ describe('CourseParseService.getCourseParsed', () => {
       expect(state.CourseEnumData).toBe(CourseEnumData);
     },
   );
+
+  it('keeps the first courses of a string that lists thousands, and says so', () => {
+    const log = vi.fn();
+    const service = new CourseParseService(log);
+    const state: CourseParseState & { Device: Device } = stateWithDevice();
+    // Five thousand courses of two options each, as a broken or hostile device might send.
+    const text = '2' + '838201A1029'.slice(0, 10).repeat(5000);
+    service.getCourseParsed(text, state);
+    expect(state.Device.CourseData).toHaveLength(MAX_COURSES);
+    expect(state.Device.CourseData.every((course) => course.courseNameHex === '83')).toBe(true);
+    expect(log).toHaveBeenCalledExactlyOnceWith(
+      `The course string lists 5000 courses; the first ${MAX_COURSES} are kept`,
+    );
+  });
 });

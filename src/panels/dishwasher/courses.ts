@@ -170,18 +170,37 @@ function applyOptionWord(course: CourseRecord, word: number, washer: DeviceWashe
 const HEX_WORD = /^[0-9A-Fa-f]{4}$/;
 
 /**
- * Decodes a course string against the device's supported lists. Returns null when the string's
- * length does not fit its option count (also an empty string or a first character that is no digit).
+ * More courses than any device lists (a code is two hex digits, and a real list has about a dozen): a longer
+ * list is cut here, so a broken or hostile string cannot make the course list take seconds to open.
+ */
+export const MAX_COURSES = 64;
+
+/** Length of one course record of the string, or null when the string's length does not fit its option count. */
+function courseRecordLength(text: string): number | null {
+  if (!/^[0-9]$/.test(text.charAt(0))) return null;
+  const recordLength = DWCONST.LEN_COURSE + Number(text.charAt(0)) * DWCONST.LEN_OPTION;
+  return (text.length - 1) % recordLength === 0 ? recordLength : null;
+}
+
+/** How many courses a well-formed course string lists (0 for any other value). */
+export function listedCourseCount(text: unknown): number {
+  if (typeof text !== 'string') return 0;
+  const recordLength = courseRecordLength(text);
+  return recordLength === null ? 0 : (text.length - 1) / recordLength;
+}
+
+/**
+ * Decodes a course string against the device's supported lists, at most MAX_COURSES of its courses. Returns
+ * null when the string's length does not fit its option count (also an empty string or a first character that
+ * is no digit).
  */
 export function decodeCourseString(text: unknown, washer: DeviceWasher): CourseRecord[] | null {
   if (typeof text !== 'string') return null;
-  const optionCount = Number(text.charAt(0));
-  if (!/^[0-9]$/.test(text.charAt(0))) return null;
-  const recordLength = DWCONST.LEN_COURSE + optionCount * DWCONST.LEN_OPTION;
-  if ((text.length - 1) % recordLength !== 0) return null;
+  const recordLength = courseRecordLength(text);
+  if (recordLength === null) return null;
 
   const courses: CourseRecord[] = [];
-  for (let offset = 1; offset < text.length; offset += recordLength) {
+  for (let offset = 1; offset < text.length && courses.length < MAX_COURSES; offset += recordLength) {
     const record = text.slice(offset, offset + recordLength);
     const course = emptyCourse(record.slice(0, DWCONST.LEN_COURSE));
     for (let at = DWCONST.START_INDEX_OPTION1; at < record.length; at += DWCONST.LEN_OPTION) {
@@ -214,6 +233,10 @@ export class CourseParseService {
     if (!courses) {
       this.log(MALFORMED_COURSE_STRING);
       return;
+    }
+    const listed = listedCourseCount(courseString);
+    if (listed > courses.length) {
+      this.log(`The course string lists ${listed} courses; the first ${courses.length} are kept`);
     }
     device.CourseData = courses;
   }

@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GAUGE_COLORS, createArray, formatCleanDate, gaugeLayout, gaugeScale } from './self-clean';
+import {
+  GAUGE_COLORS,
+  GAUGE_MAX_TICKS,
+  createArray,
+  formatCleanDate,
+  gaugeLayout,
+  gaugeScale,
+} from './self-clean';
 
 describe('self-clean gauge', () => {
   it('grows with the washes while they stay below the proposal', () => {
@@ -34,6 +41,23 @@ describe('self-clean gauge', () => {
     const total = (scale.before.length + 1 + scale.after.length) * scale.tickWidthRem;
     expect(total).toBeGreaterThan(15);
     expect(total).toBeLessThanOrEqual(16);
+  });
+
+  it.each(['1000000', '4294967295', '9'.repeat(400)])(
+    'draws a proposal of %s as the most ticks the scale can show, reaching 12.825 rem as ever',
+    (proposal) => {
+      const scale = gaugeScale(proposal)!;
+      expect(scale.before).toHaveLength(GAUGE_MAX_TICKS - 1);
+      expect(scale.before.length + 1 + scale.after.length).toBeLessThan(2 * GAUGE_MAX_TICKS);
+      expect(scale.tickWidthRem * GAUGE_MAX_TICKS).toBeCloseTo(12.825);
+      // The bar still measures the washes against the real proposal.
+      expect(gaugeLayout('12', proposal).alert).toBe(false);
+      expect(gaugeLayout('12', '12').alert).toBe(true);
+    },
+  );
+
+  it('takes a negative wash count as no washes', () => {
+    expect(gaugeLayout('-5', '20').widthRem).toBe(0);
   });
 
   it('draws no scale without a proposal', () => {

@@ -8,6 +8,11 @@ export const GAUGE_PROPOSAL_REM = 12.825;
 export const GAUGE_FULL_REM = 16;
 /** Scale ticks drawn past the proposal, as a share of the proposal's width. */
 const GAUGE_OVERRUN_REM = 3.175;
+/**
+ * The largest proposal the scale can draw tick by tick (a tick is then about 2 px wide). The device's count
+ * is any whole number; a larger one is drawn as this many ticks, its number still shown under the mark.
+ */
+export const GAUGE_MAX_TICKS = 100;
 
 export const GAUGE_COLORS = {
   bar: 'rgb(84,148,203)',
@@ -37,7 +42,8 @@ export interface GaugeLayout {
 }
 
 export function gaugeLayout(washingTimes: unknown, drumCleanProposal: unknown): GaugeLayout {
-  const w = wholeNumber(washingTimes);
+  // A negative count from the device is no washes, not a bar of negative width.
+  const w = Math.max(0, wholeNumber(washingTimes));
   const p = wholeNumber(drumCleanProposal);
   if (w < p) {
     // Rounded so that the style reads "7.695rem", not a float tail.
@@ -60,10 +66,14 @@ export interface GaugeScale {
   tickWidthRem: number;
 }
 
-/** The scale behind the bar; no ticks at all without a proposal (a tick would be infinitely wide). */
+/**
+ * The scale behind the bar; no ticks at all without a proposal (a tick would be infinitely wide). A proposal
+ * past GAUGE_MAX_TICKS is drawn as that many ticks, however large the device's count.
+ */
 export function gaugeScale(drumCleanProposal: unknown): GaugeScale | null {
-  const p = wholeNumber(drumCleanProposal);
-  if (p <= 0) return null;
+  const proposal = wholeNumber(drumCleanProposal);
+  if (proposal <= 0) return null;
+  const p = Math.min(proposal, GAUGE_MAX_TICKS);
   return {
     before: createArray(p - 1),
     after: createArray((GAUGE_OVERRUN_REM * p) / GAUGE_PROPOSAL_REM),
