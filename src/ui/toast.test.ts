@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearToasts, showToast, toastState } from './toast';
+import { clearToasts, configureToasts, showToast, toastState } from './toast';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   clearToasts();
+  configureToasts({});
   vi.useRealTimers();
 });
 
@@ -31,5 +32,19 @@ describe('showToast', () => {
     expect(toastState.serial - before).toBe(2);
     showToast('saved');
     expect(toastState.current).toBe('saved');
+  });
+
+  it.each([
+    [2000, 2000],
+    [3000, 3000],
+    [0, 1500],
+    [Number.NaN, 1500],
+  ])('shows for the page duration %s as %s ms', (durationMs, shown) => {
+    configureToasts({ durationMs });
+    showToast('saved');
+    vi.advanceTimersByTime(shown - 1);
+    expect(toastState.current).toBe('saved');
+    vi.advanceTimersByTime(1);
+    expect(toastState.current).toBeNull();
   });
 });

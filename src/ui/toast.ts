@@ -1,6 +1,15 @@
 import { reactive, readonly } from 'vue';
 
-const SHOW_MS = 1500;
+/** How long a toast shows unless the page sets its own (the cooking pages 2000 ms, the older oven 3000 ms). */
+export const DEFAULT_TOAST_MS = 1500;
+
+let showMs = DEFAULT_TOAST_MS;
+
+/** Sets the page's toast duration, once at start; a value that is not a positive number keeps the default. */
+export function configureToasts(options: { durationMs?: number }): void {
+  const ms = options.durationMs;
+  showMs = typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TOAST_MS;
+}
 
 const state = reactive({
   /** The toast on show (string-table markup, values already escaped), or null. */
@@ -23,11 +32,11 @@ function display(text: string): void {
     state.current = null;
     const next = waiting.shift();
     if (next !== undefined) display(next);
-  }, SHOW_MS);
+  }, showMs);
 }
 
 /**
- * Shows a toast for 1500 ms at the bottom centre. One shows at a time; others wait their turn, and a toast
+ * Shows a toast for the page's duration (1500 ms unless configured) at the bottom centre. One shows at a time; others wait their turn, and a toast
  * equal to one on show or waiting is not shown again.
  */
 export function showToast(text: string): void {

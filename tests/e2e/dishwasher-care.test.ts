@@ -195,7 +195,7 @@ describe('dishwasher about and customer service', () => {
       data: { Information: { Versions: [{ number: 'S1' }, { number: 'F2' }] } },
     });
     await page.clock.runFor(1);
-    const message = page.locator('.dw-dialog__message');
+    const message = page.locator('[data-test="dialog-message"]');
     await message.waitFor();
     const lines = (await message.innerText()).split('\n').map((line) => line.trim());
     expect(lines).toEqual(['Software Ver : S1', 'Firmware Ver : F2']);
@@ -372,7 +372,7 @@ describe('dishwasher favourites', () => {
     expect(await page.locator('[data-test="dialog"]').count()).toBe(0);
     await page.clock.runFor(1);
     await page.waitForSelector('[data-test="dialog"]');
-    expect(await page.textContent('.dw-dialog__message')).toBe(
+    expect(await page.textContent('[data-test="dialog-message"]')).toBe(
       T.WEBMOB_device_dishwasher_alarm_my_favorite_same_name_msg,
     );
     expect(JSON.parse((await stored(page)) ?? '[]')).toHaveLength(19);

@@ -109,7 +109,7 @@ describe('dishwasher cycle control', () => {
 
     await panel.clearLog();
     await page.tap('.home-cancel-drain');
-    const confirm = page.locator('.dw-dialog__button--ok');
+    const confirm = page.locator('[data-test="dialog-ok"]');
     await confirm.waitFor();
     await confirm.tap();
     await expect
@@ -131,7 +131,7 @@ describe('dishwasher cycle control', () => {
     const panel = await openHome({ remote: false });
     const { page } = panel;
     // The device's "remote control off" notice comes first; acknowledge it.
-    const ok = page.locator('.dw-dialog__button--ok');
+    const ok = page.locator('[data-test="dialog-ok"]');
     await ok.waitFor();
     await ok.tap();
 

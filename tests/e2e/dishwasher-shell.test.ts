@@ -194,11 +194,11 @@ describe('dishwasher page shell', () => {
     await page.waitForSelector('[data-test="dialog"]');
     const choices = page.locator('[data-test="dialog-choice"]');
     expect((await choices.allTextContents()).map((text) => text.trim())).toEqual(rows);
-    const message = (await page.textContent('.dw-dialog__message')) ?? '';
+    const message = (await page.textContent('[data-test="dialog-message"]')) ?? '';
     expect(message).toContain('service center');
     if (rows.length === 0) {
       // The one number stands on its own line after the message.
-      expect(await page.innerHTML('.dw-dialog__message')).toMatch(/<br>111$/);
+      expect(await page.innerHTML('[data-test="dialog-message"]')).toMatch(/<br>111$/);
     } else {
       await choices.nth(1).click();
       await expect.poll(() => choices.nth(1).getAttribute('aria-checked')).toBe('true');

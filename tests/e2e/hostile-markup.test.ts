@@ -177,7 +177,7 @@ describe('injected markup in host, device and user texts', () => {
   it('version numbers show as typed in the version dialog', async () => {
     const panel = await openTrapped();
     await startWith(panel, {}, { ...demoDeviceRecord(), uuid: UUID });
-    const message = panel.page.locator('.dw-dialog__message');
+    const message = panel.page.locator('[data-test="dialog-message"]');
     for (const [i, payload] of PAYLOADS.entries()) {
       const firmware = PAYLOADS[(i + 1) % PAYLOADS.length];
       // Each answer replaces the dialog that shows.
@@ -208,7 +208,7 @@ describe('injected markup in host, device and user texts', () => {
         const rows = await panel.page.locator('[data-test="dialog-choice"]').allTextContents();
         expect(rows.map((row) => row.trim())).toEqual(choices.map((row) => row.trim()));
       } else {
-        expect(await panel.page.textContent('.dw-dialog__message')).toContain(numbers);
+        expect(await panel.page.textContent('[data-test="dialog-message"]')).toContain(numbers);
       }
       await expectClean(panel);
       await panel.close();

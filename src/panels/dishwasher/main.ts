@@ -7,7 +7,8 @@ import { LazyEnergyService } from '../../energy/lazy-energy-service';
 import { showToast } from '../../ui/toast';
 import App from './App.vue';
 import { DWController } from './controller';
-import './style.css';
+import '../../ui/tokens.css';
+import '../../ui/base.css';
 
 // Start order: the device service first, then the energy service, then the controller, which picks its
 // texts and sets its defaults; nothing is requested until the host's first "initial" message.

@@ -32,7 +32,7 @@ describe('dialog view', () => {
     controller.serviceCenterNumber = '111<img src=x onerror="alert(1)">';
     controller.openPopup('serviceCenter');
     await wrapper.vm.$nextTick();
-    const message = wrapper.get('.dw-dialog__message');
+    const message = wrapper.get('[data-test="dialog-message"]');
     expect(message.element.querySelector('img')).toBeNull();
     expect(message.element.querySelector('br')).not.toBeNull();
     expect(message.text()).toContain('111<img src=x onerror="alert(1)">');
@@ -49,9 +49,9 @@ describe('dialog view', () => {
     const { controller, wrapper } = mountDialog();
     controller.showDialog(ALERT_STATE.DOOR_OPEN, '', 'The door is open.<script>x()</script>', '', 'OK');
     await wrapper.vm.$nextTick();
-    expect(wrapper.find('.dw-dialog__title').exists()).toBe(false);
+    expect(wrapper.find('[data-test="dialog-title"]').exists()).toBe(false);
     expect(wrapper.find('[data-test="dialog-cancel"]').exists()).toBe(false);
-    expect(wrapper.get('.dw-dialog__message').html()).not.toContain('script');
+    expect(wrapper.get('[data-test="dialog-message"]').html()).not.toContain('script');
     await wrapper.get('[data-test="dialog-ok"]').trigger('click');
     expect([controller.dialogPopup, controller.alertState]).toEqual([false, -1]);
   });

@@ -1,8 +1,8 @@
 /** Line drawings shared by the panel's icons, as path data in a 24 × 24 box. */
 
-/** A circle of radius r at (x, y), as path data. */
-export const circle = (x: number, y: number, r: number): string =>
-  `M${x - r} ${y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
+import { circle } from '../../../ui/drawing';
+
+export { circle };
 
 /** A water drop: the rinse cycle and the rinse-aid notice. */
 export const DROP =
