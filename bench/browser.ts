@@ -2,7 +2,7 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { CHROMIUM_ARGS, findChromium } from '../tests/e2e/harness';
 import { probeScript, type ProbeOptions } from './probe';
@@ -80,15 +80,41 @@ const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.wasm': 'application/wasm',
 };
 
-/** Serves one folder on 127.0.0.1 at a free port (the baseline page, which is not part of the build). */
-export async function serveFolder(dir: string): Promise<{ url: string; close(): Promise<void> }> {
-  const root = resolve(dir);
+/** Where the bench's own pages are served, beside the build. */
+export const BENCH_BASE = '/__bench/';
+
+export interface BenchSite {
+  url: string;
+  /** Serves `html` at `path` (under BENCH_BASE) from now on. */
+  put(path: string, html: string): void;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves the build at the site root and the bench folder (the hand-written pages) under BENCH_BASE, on
+ * 127.0.0.1 at a free port, from one origin: a floor links the page's own style sheets by their site paths.
+ */
+export async function serveSite(dist: string, benchDir: string): Promise<BenchSite> {
+  const roots = { site: resolve(dist), bench: resolve(benchDir) };
+  const generated = new Map<string, string>();
   const server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    const file = join(root, path.endsWith('/') ? `${path}index.html` : path);
-    if (!file.startsWith(root)) {
+    const made = generated.get(path);
+    if (made !== undefined) {
+      res.writeHead(200, { 'content-type': TYPES['.html'] }).end(made);
+      return;
+    }
+    const underBench = path.startsWith(BENCH_BASE);
+    const root = underBench ? roots.bench : roots.site;
+    const rel = underBench ? path.slice(BENCH_BASE.length) : path;
+    const file = join(root, rel.endsWith('/') ? `${rel}index.html` : rel);
+    if (!file.startsWith(root + sep) && file !== root) {
       res.writeHead(403).end();
       return;
     }
@@ -103,6 +129,11 @@ export async function serveFolder(dir: string): Promise<{ url: string; close(): 
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    put: (path, html) => void generated.set(path, html),
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
   };
 }

@@ -1,11 +1,10 @@
 /**
- * Message cost: notifications of a running cycle through nativeCallback, one at a time, each timed from the
- * call to the end of the next painted frame, with the renders each one caused.
+ * Message cost: the family's notifications through nativeCallback, one at a time, each timed from the call to
+ * the end of the next painted frame, with the renders each one caused; and the heap they leave behind.
  */
 import type { Browser } from 'playwright-core';
 import { heapAfterGc, openBenchPage, type BenchPage, type Target } from './browser';
-import { cycleMinute, cycleStarted, initialMessage, simulatedAnswers } from './host-messages';
-import { RETURNING_USER } from './startup';
+import type { HostScript } from './family';
 
 export interface MessageCost {
   /** Call to the end of the next painted frame. */
@@ -25,18 +24,23 @@ export interface MemoryGrowth {
   messages: number;
 }
 
-/** A page started against the simulated device, showing a running cycle on its home screen. */
-async function runningCycle(browser: Browser, target: Target, slowdown?: number): Promise<BenchPage> {
+/** A page started against the simulated device, its home screen in the state the notifications change. */
+async function started(
+  browser: Browser,
+  target: Target,
+  host: HostScript,
+  slowdown?: number,
+): Promise<BenchPage> {
   const bench = await openBenchPage(browser, target.url, {
-    answers: simulatedAnswers(),
-    storage: RETURNING_USER,
+    answers: host.answers(),
+    storage: host.storage,
     slowdown,
   });
   await bench.page.waitForTimeout(1300);
   await bench.page.evaluate(
-    `window.__bench.startUp(${JSON.stringify(initialMessage(false))}, ${JSON.stringify(target.homeSelector)})`,
+    `window.__bench.startUp(${JSON.stringify(host.initial(false))}, ${JSON.stringify(target.homeSelector)}, ${JSON.stringify(host.startReads)})`,
   );
-  await bench.page.evaluate(`window.__bench.pump([${JSON.stringify(cycleStarted())}])`);
+  await bench.page.evaluate(`window.__bench.pump(${JSON.stringify(host.prelude())})`);
   // Whatever the start set going (ring animation, text fitting) ends before the first timing.
   await bench.page.waitForTimeout(500);
   return bench;
@@ -45,11 +49,12 @@ async function runningCycle(browser: Browser, target: Target, slowdown?: number)
 export async function measureMessageCost(
   browser: Browser,
   target: Target,
+  host: HostScript,
   count: number,
 ): Promise<MessageCost> {
-  const bench = await runningCycle(browser, target);
+  const bench = await started(browser, target, host);
   try {
-    const texts = Array.from({ length: count }, (_, i) => cycleMinute(i));
+    const texts = Array.from({ length: count }, (_, i) => host.notification(i));
     return (await bench.page.evaluate(`window.__bench.messageCost(${JSON.stringify(texts)})`)) as MessageCost;
   } finally {
     await bench.close();
@@ -57,14 +62,21 @@ export async function measureMessageCost(
 }
 
 /** Heap after start-up and after `count` notifications, each after a forced collection. */
-export async function measureMemory(browser: Browser, target: Target, count: number): Promise<MemoryGrowth> {
+export async function measureMemory(
+  browser: Browser,
+  target: Target,
+  host: HostScript,
+  count: number,
+): Promise<MemoryGrowth> {
   // Heap size does not depend on the CPU's speed; full speed keeps the run short.
-  const bench = await runningCycle(browser, target, 1);
+  const bench = await started(browser, target, host, 1);
   try {
     const afterStartUp = await heapAfterGc(bench.cdp);
     const chunk = 1000;
     for (let sent = 0; sent < count; sent += chunk) {
-      const texts = Array.from({ length: Math.min(chunk, count - sent) }, (_, i) => cycleMinute(sent + i));
+      const texts = Array.from({ length: Math.min(chunk, count - sent) }, (_, i) =>
+        host.notification(sent + i),
+      );
       await bench.page.evaluate(`window.__bench.pump(${JSON.stringify(texts)})`);
     }
     await bench.page.waitForTimeout(500);

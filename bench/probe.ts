@@ -2,9 +2,14 @@
  * What the bench puts into a page before the page's own scripts run, as plain script text: browser-side code
  * handed over as a function would carry the Node transpiler's helpers with it, so it is written as text here.
  *
- * - a host bridge that records calls and, once asked to, answers reads at once from the given answers;
- * - `__bench.startUp(initial, selector)`: sends "initial" and resolves when the first frame that shows the
- *   selector has been painted;
+ * - a host bridge that records calls and, once asked to, answers reads from the given answers, at once or
+ *   after the host's delay;
+ * - `__bench.startUp(initial, selector, reads)`: sends "initial", notes the first frame painted with the home
+ *   screen (the selector) in it, and resolves once every start-up read has also been answered and handled and
+ *   the next frame has been painted;
+ * - with `navigate`, the same from the page's own load: "initial" goes out on the load event, as the host sends
+ *   it when the web view has finished loading, and `__bench.navigation` resolves as above, timed from the
+ *   navigation's start;
  * - `__bench.messageCost(texts)`: sends one message at a time and times each from the call to the end of the
  *   next painted frame, and to the end of the page's own work (handled, rendered, styled and laid out),
  *   counting the DOM-write batches (renders) it caused;
@@ -21,19 +26,46 @@
 export interface ProbeOptions {
   /** Full path → answer text; reads of other paths are answered "requestFailed" 404. */
   answers: Record<string, string>;
+  /** The host's delay before each answer, in ms (0: within the bridge call). */
+  delayMs?: number;
   /** Note when the demo device's one-second answer fires (wraps setTimeout for timers of exactly 1000 ms). */
   watchDemoAnswer?: boolean;
+  /** Start the page from its load event: "initial", the home screen's selector and the start-up reads. */
+  navigate?: { initial: string; selector: string; reads: string[] };
+}
+
+/** What a start-up run reports, in the page's clock (ms since the navigation started). */
+export interface StartUpProbe {
+  /** "initial" sent. */
+  t0: number;
+  /** The first frame painted with the home screen in it. */
+  home: number;
+  /** The frame painted once the home screen showed and every start-up read was answered and handled. */
+  t1: number;
+  /** When each read was answered (first answer per path). */
+  answerAt: Record<string, number>;
+  /** When the demo device's one-second answer fired, if it did. */
+  demoAnswerAt: number | null;
+  /** Start-up reads the page never made (the run then ended when the home screen had painted). */
+  missing: string[];
 }
 
 export function probeScript(options: ProbeOptions): string {
   return `(() => {
   const answers = ${JSON.stringify(options.answers)};
-  const bench = { calls: [], answering: false, answerAt: {}, demoAnswerAt: null, watchDemo: false, batches: 0, framesWithWrites: 0 };
+  const delayMs = ${JSON.stringify(options.delayMs ?? 0)};
+  const setTimeout0 = window.setTimeout.bind(window);
+  const bench = { calls: [], answering: false, answerAt: {}, demoAnswerAt: null, watchDemo: false, batches: 0, framesWithWrites: 0, onAnswer: () => {} };
   window.__bench = bench;
   const answer = (path) => {
     const text = answers[path] ?? JSON.stringify({ type: 'requestFailed', status: 404, resourceURL: path });
-    if (bench.answerAt[path] === undefined) bench.answerAt[path] = performance.now();
-    window.nativeCallback(text);
+    const deliver = () => {
+      if (bench.answerAt[path] === undefined) bench.answerAt[path] = performance.now();
+      window.nativeCallback(text);
+      bench.onAnswer();
+    };
+    if (delayMs > 0) setTimeout0(deliver, delayMs);
+    else deliver();
   };
   const record = (op, answers) => (...args) => {
     bench.calls.push({ op, args });
@@ -48,13 +80,12 @@ export function probeScript(options: ProbeOptions): string {
   };
   ${
     options.watchDemoAnswer
-      ? `const setTimeout0 = window.setTimeout;
-  window.setTimeout = function (fn, ms, ...rest) {
+      ? `window.setTimeout = function (fn, ms, ...rest) {
     if (bench.watchDemo && ms === 1000 && typeof fn === 'function') {
       const run = fn;
       fn = function (...a) { bench.demoAnswerAt = performance.now(); return run.apply(this, a); };
     }
-    return setTimeout0.call(window, fn, ms, ...rest);
+    return setTimeout0(fn, ms, ...rest);
   };`
       : ''
   }
@@ -66,38 +97,66 @@ export function probeScript(options: ProbeOptions): string {
     requestAnimationFrame(() => { frameArmed = false; bench.framesWithWrites++; });
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 
-  const channel = new MessageChannel();
+  // A channel of its own per wait: two waits can be open at once (the home screen's frame and the last answer's).
   const painted = () => new Promise((resolve) => {
     requestAnimationFrame(() => {
+      const channel = new MessageChannel();
       channel.port1.onmessage = () => resolve(performance.now());
       channel.port2.postMessage(0);
     });
   });
   // A 0 ms timer queued after the host's call runs after the page's own 0 ms delivery of that message.
-  const afterMessage = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const afterMessage = () => new Promise((resolve) => setTimeout0(resolve, 0));
   // The host calls from a task of its own: the next call must not come from inside a timer, or the page's
   // 0 ms timers would count as nested and be held back by the browser's 4 ms clamp.
   const hop = new MessageChannel();
   const freshTask = () => new Promise((resolve) => { hop.port1.onmessage = () => resolve(); hop.port2.postMessage(0); });
 
-  bench.startUp = (initial, selector) => new Promise((resolve) => {
+  // A page that never makes one of the reads still ends its run, this long after its home screen showed.
+  const MISSING_READ_WAIT_MS = 3000;
+  const startUp = (initial, selector, reads, t0) => new Promise((resolve) => {
     bench.answering = true;
     bench.watchDemo = true;
-    let seen = false;
-    const done = async () => {
-      const t1 = await painted();
-      resolve({ t0, t1, answerAt: bench.answerAt, demoAnswerAt: bench.demoAnswerAt });
-    };
-    const observer = new MutationObserver(() => {
-      if (seen || !document.querySelector(selector)) return;
-      seen = true;
+    let homeSeen = false;
+    let homePainted = null;
+    let finished = false;
+    const pending = () => reads.filter((path) => bench.answerAt[path] === undefined);
+    const finish = (missing) => {
+      if (finished) return;
+      finished = true;
       observer.disconnect();
-      done();
+      bench.onAnswer = () => {};
+      // The last answer is handled in the page's 0 ms task, which runs before this one.
+      setTimeout0(async () => {
+        const t1 = await painted();
+        const home = await homePainted;
+        resolve({ t0, home, t1, answerAt: bench.answerAt, demoAnswerAt: bench.demoAnswerAt, missing });
+      }, 0);
+    };
+    const check = () => {
+      if (!homeSeen) return;
+      if (pending().length === 0) finish([]);
+    };
+    bench.onAnswer = check;
+    const observer = new MutationObserver(() => {
+      if (homeSeen || !document.querySelector(selector)) return;
+      homeSeen = true;
+      homePainted = painted();
+      check();
+      setTimeout0(() => finish(pending()), MISSING_READ_WAIT_MS);
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true });
-    const t0 = performance.now();
     window.nativeCallback(initial);
   });
+  bench.startUp = (initial, selector, reads) => startUp(initial, selector, reads, performance.now());
+  ${
+    options.navigate
+      ? `const nav = ${JSON.stringify(options.navigate)};
+  bench.navigation = new Promise((resolve) => {
+    window.addEventListener('load', () => resolve(startUp(nav.initial, nav.selector, nav.reads, 0)), { once: true });
+  });`
+      : ''
+  }
 
   bench.messageCost = async (texts) => {
     const times = [];

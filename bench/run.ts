@@ -1,56 +1,54 @@
 /**
- * `npm run bench`: weight, start-up, message cost and memory of the dishwasher page, measured in Chromium on
- * the built pages served from 127.0.0.1 with the CPU slowed 4x, against a hand-written page without a framework
- * (bench/baseline) that takes the same messages. Prints one table; always exits 0 (it is run by hand).
+ * `npm run bench`: weight, start-up, message cost and memory of every panel page in the build, measured in
+ * Chromium on the built pages served from 127.0.0.1 with the CPU slowed 4x, next to two hand-written pages
+ * without a framework that take the same answers and messages: the same-screen floor (the page's own home
+ * screen, markup and styles) and the baseline (a small screen). One table per page; always exits 0 (it is run
+ * by hand).
  *
- * PANEL_DIST names the build (default dist); BENCH_RUNS the start-up runs per case (default 20).
+ * PANEL_DIST names the build (default dist); BENCH_RUNS the start-up runs per case (default 15);
+ * BENCH_PAGES a comma-separated list of families to measure (default all whose page is built).
  */
-import { join, relative, resolve } from 'node:path';
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { startServer } from '../tests/e2e/harness';
-import { CPU_SLOWDOWN, launchBenchBrowser, serveFolder, type Target } from './browser';
+import { BENCH_BASE, CPU_SLOWDOWN, launchBenchBrowser, serveSite, type Target } from './browser';
+import { FAMILIES } from './families';
+import type { BenchFamily } from './family';
+import { HEADER, row, type Figure } from './figures';
+import { floorDocument } from './floor';
 import { measureMemory, measureMessageCost } from './message-cost';
 import { max, mean, median, percentile } from './stats';
-import { measureStartUp } from './startup';
+import { measureStartUp, type StartCase, type StartUpRun } from './startup';
 import { table } from './table';
-import { gzipBytes, kb, measureWeights, weightReport } from './weight';
+import {
+  GROUP_NAMES,
+  chunkGroups,
+  gzipBytes,
+  measureWeights,
+  weightReport,
+  type ChunkGroups,
+  type CodeGroup,
+  type PageWeight,
+} from './weight';
 
 const DIST = resolve(process.env.PANEL_DIST ?? 'dist');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 20);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 15);
+const ONLY = (process.env.BENCH_PAGES ?? '')
+  .split(',')
+  .map((s) => s.trim())
+  .filter(Boolean);
 const MESSAGES = 1000;
 const MEMORY_MESSAGES = 10_000;
-const BASELINE_DIR = join(import.meta.dirname, 'baseline');
+/** A realistic round trip to the appliance through the host. */
+const HOST_DELAY_MS = 300;
+const BENCH_DIR = import.meta.dirname;
 
-interface Figure {
-  name: string;
-  unit: 'ms' | 'kB' | 'MB' | '';
-  page: number;
-  baseline: number;
-  /** The page must stay at or under this value. */
-  budget?: number;
-  /** A strict budget ("under 1 MB"). */
-  strict?: boolean;
+interface Targets {
+  page: Target;
+  floor: Target;
+  baseline: Target;
 }
-
-function format(value: number, unit: Figure['unit']): string {
-  if (!Number.isFinite(value)) return 'n/a';
-  if (unit === 'kB') return kb(value);
-  if (unit === 'MB') return `${(value / 1024 / 1024).toFixed(2)} MB`;
-  if (unit === 'ms') return `${value.toFixed(value < 10 ? 2 : 1)} ms`;
-  return value.toFixed(2);
-}
-
-function row(f: Figure): string[] {
-  const ratio = f.baseline > 0 && Number.isFinite(f.page) ? `${(f.page / f.baseline).toFixed(1)}x` : '-';
-  let result = '-';
-  let budget = '-';
-  if (f.budget !== undefined) {
-    budget = `${f.strict ? '<' : '<='} ${format(f.budget, f.unit)}`;
-    const ok = f.strict ? f.page < f.budget : f.page <= f.budget;
-    result = Number.isFinite(f.page) ? (ok ? 'pass' : 'MISS') : 'n/a';
-  }
-  return [f.name, format(f.page, f.unit), budget, format(f.baseline, f.unit), ratio, result];
-}
+type Three<T> = { page?: T; floor?: T; baseline?: T };
 
 async function timed<T>(label: string, work: () => Promise<T>): Promise<T | undefined> {
   const started = Date.now();
@@ -65,126 +63,192 @@ async function timed<T>(label: string, work: () => Promise<T>): Promise<T | unde
   }
 }
 
-async function browserFigures(browser: Browser, page: Target, baseline: Target): Promise<Figure[]> {
-  const figures: Figure[] = [];
-  const both = async <T>(label: string, work: (t: Target) => Promise<T>) => ({
-    page: await timed(`${label}: ${page.name}`, () => work(page)),
-    baseline: await timed(`${label}: ${baseline.name}`, () => work(baseline)),
-  });
+async function onEach<T>(
+  label: string,
+  targets: Targets,
+  work: (t: Target) => Promise<T>,
+): Promise<Three<T>> {
+  const out: Three<T> = {};
+  for (const key of ['page', 'floor', 'baseline'] as const) {
+    out[key] = await timed(`${label}: ${targets[key].name}`, () => work(targets[key]));
+  }
+  return out;
+}
+
+/** One figure from the three targets' samples. */
+function figure(
+  name: string,
+  unit: Figure['unit'],
+  of: Three<number[] | number>,
+  pick: (samples: number[]) => number,
+  budget?: Figure['budget'],
+): Figure {
+  const value = (v?: number[] | number) =>
+    v === undefined ? Number.NaN : typeof v === 'number' ? v : pick(v);
+  return { name, unit, page: value(of.page), floor: value(of.floor), baseline: value(of.baseline), budget };
+}
+
+const map = <T, R>(of: Three<T>, f: (v: T) => R): Three<R> => ({
+  page: of.page === undefined ? undefined : f(of.page),
+  floor: of.floor === undefined ? undefined : f(of.floor),
+  baseline: of.baseline === undefined ? undefined : f(of.baseline),
+});
+
+/** Gzip bytes of a hand-written page's scripts: its own and the message road it shares. */
+function handWrittenJs(sitePath: string): number {
+  const file = join(BENCH_DIR, sitePath.slice(BENCH_BASE.length));
+  const own = file.endsWith('.js')
+    ? [file]
+    : readdirSync(dirname(file))
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => join(dirname(file), f));
+  return [...own, join(BENCH_DIR, 'hand-written.js')].reduce((n, f) => n + gzipBytes(f), 0);
+}
+
+function weightFigures(
+  family: BenchFamily,
+  w: PageWeight | undefined,
+  groups: ChunkGroups | undefined,
+  shared: Set<string>,
+): Figure[] {
   const nan = Number.NaN;
+  const figures: Figure[] = [
+    {
+      name: 'first-load JavaScript (gzip)',
+      unit: 'kB',
+      page: w?.js ?? nan,
+      floor: handWrittenJs(family.floorScript),
+      baseline: handWrittenJs(family.baseline.url),
+      budget: { kind: 'at-most', value: 60 * 1024 },
+    },
+  ];
+  if (w && groups) {
+    const byGroup: Partial<Record<CodeGroup, number>> = {};
+    for (const path of w.initialJs) {
+      const size = gzipBytes(join(DIST, path.replace(/^\//, '')));
+      for (const [g, share] of Object.entries(groups[path] ?? { page: 1 }))
+        byGroup[g as CodeGroup] = (byGroup[g as CodeGroup] ?? 0) + size * (share ?? 0);
+    }
+    for (const g of Object.keys(GROUP_NAMES) as CodeGroup[])
+      if (byGroup[g]) figures.push({ name: `  of it: ${GROUP_NAMES[g]}`, unit: 'kB', page: byGroup[g] });
+  }
+  if (w) {
+    const sharedBytes = w.initialJs
+      .filter((p) => shared.has(p))
+      .reduce((n, p) => n + gzipBytes(join(DIST, p.replace(/^\//, ''))), 0);
+    figures.push({ name: '  of it: in chunks shared with other pages', unit: 'kB', page: sharedBytes });
+  }
+  figures.push({ name: 'first-load CSS (gzip)', unit: 'kB', page: w?.css ?? nan });
+  return figures;
+}
 
-  const sim = await both(`start-up against the device x${RUNS}`, (t) =>
-    measureStartUp(browser, t, false, RUNS),
+async function browserFigures(browser: Browser, family: BenchFamily, targets: Targets): Promise<Figure[]> {
+  const { host } = family;
+  const start = (label: string, c: StartCase) =>
+    onEach(`${label} x${RUNS}`, targets, (t) => measureStartUp(browser, t, host, c, RUNS));
+  const field = (of: Three<StartUpRun[]>, key: keyof StartUpRun) =>
+    map(of, (runs) => runs.map((r) => r[key]));
+  const floorBudget = { kind: 'floor', ratio: 1.5 } as const;
+
+  const now = await start('start-up, answers at once', { demo: false, delayMs: 0, navigate: false });
+  const late = await start(`start-up, answers after ${HOST_DELAY_MS} ms`, {
+    demo: false,
+    delayMs: HOST_DELAY_MS,
+    navigate: false,
+  });
+  const demo = await start('start-up in demo mode', { demo: true, delayMs: 0, navigate: false });
+  const nav = await start('navigation to home, answers at once', { demo: false, delayMs: 0, navigate: true });
+  const after = field(now, 'afterAnswer');
+  const p90 = (samples: number[]) => percentile(samples, 0.9);
+  const at = `${HOST_DELAY_MS} ms`;
+  const figures: Figure[] = [
+    figure('device answer to home painted (at once): median', 'ms', after, median, floorBudget),
+    figure('device answer to home painted (at once): p90', 'ms', after, p90),
+    figure('"initial" to home painted (at once): median', 'ms', field(now, 'toHome'), median),
+    figure('"initial" to every answer shown (at once): median', 'ms', field(now, 'complete'), median),
+    figure(
+      `device answer to home painted (${at}): median`,
+      'ms',
+      field(late, 'afterAnswer'),
+      median,
+      floorBudget,
+    ),
+    figure(`"initial" to every answer shown (${at}): median`, 'ms', field(late, 'complete'), median),
+    figure(
+      'demo, its 1 s answer to home painted: median',
+      'ms',
+      field(demo, 'afterAnswer'),
+      median,
+      floorBudget,
+    ),
+    figure('navigation to home painted (at once): median', 'ms', field(nav, 'toHome'), median, floorBudget),
+  ];
+
+  const cost = await onEach(`${MESSAGES} notifications`, targets, (t) =>
+    measureMessageCost(browser, t, host, MESSAGES),
   );
-  const simTotal = (s?: { total: number }[]) => (s ? s.map((r) => r.total) : []);
+  const baselineBudget = { kind: 'baseline', ratio: 1.2 } as const;
+  const once = { kind: 'at-most', value: 1 } as const;
   figures.push(
-    {
-      name: 'start-up, device answering at once: median',
-      unit: 'ms',
-      page: median(simTotal(sim.page)),
-      baseline: median(simTotal(sim.baseline)),
-      budget: 50,
-    },
-    {
-      name: 'start-up, device answering at once: max',
-      unit: 'ms',
-      page: max(simTotal(sim.page)),
-      baseline: max(simTotal(sim.baseline)),
-    },
+    figure(
+      'notification to painted frame: median',
+      'ms',
+      map(cost, (c) => c.times),
+      median,
+      baselineBudget,
+    ),
+    figure(
+      'notification to painted frame: p99',
+      'ms',
+      map(cost, (c) => c.times),
+      (s) => percentile(s, 0.99),
+      baselineBudget,
+    ),
+    figure(
+      'notification handled and laid out: median',
+      'ms',
+      map(cost, (c) => c.work),
+      median,
+    ),
+    figure(
+      'renders per notification: mean',
+      '',
+      map(cost, (c) => c.renders),
+      mean,
+      once,
+    ),
+    figure(
+      'renders per notification: max',
+      '',
+      map(cost, (c) => c.renders),
+      max,
+      once,
+    ),
+    figure(
+      'painted frames with DOM writes per notification',
+      '',
+      map(cost, (c) => c.frames / MESSAGES),
+      mean,
+    ),
   );
 
-  const demo = await both(`start-up in demo mode x${RUNS}`, (t) => measureStartUp(browser, t, true, RUNS));
-  const after = (s?: { afterAnswer: number }[]) => (s ? s.map((r) => r.afterAnswer) : []);
-  figures.push(
-    {
-      name: 'start-up, demo, after its 1 s answer: median',
-      unit: 'ms',
-      page: median(after(demo.page)),
-      baseline: median(after(demo.baseline)),
-      budget: 50,
-    },
-    {
-      name: 'start-up, demo, after its 1 s answer: max',
-      unit: 'ms',
-      page: max(after(demo.page)),
-      baseline: max(after(demo.baseline)),
-    },
-    {
-      name: 'start-up, demo, "initial" to home: median',
-      unit: 'ms',
-      page: median(simTotal(demo.page)),
-      baseline: median(simTotal(demo.baseline)),
-    },
-  );
-
-  const cost = await both(`${MESSAGES} notifications`, (t) => measureMessageCost(browser, t, MESSAGES));
-  figures.push(
-    {
-      name: 'notification to painted frame: median',
-      unit: 'ms',
-      page: cost.page ? median(cost.page.times) : nan,
-      baseline: cost.baseline ? median(cost.baseline.times) : nan,
-      budget: 2,
-    },
-    {
-      name: 'notification to painted frame: p99',
-      unit: 'ms',
-      page: cost.page ? percentile(cost.page.times, 0.99) : nan,
-      baseline: cost.baseline ? percentile(cost.baseline.times, 0.99) : nan,
-      budget: 8,
-    },
-    {
-      name: 'notification handled and laid out: median',
-      unit: 'ms',
-      page: cost.page ? median(cost.page.work) : nan,
-      baseline: cost.baseline ? median(cost.baseline.work) : nan,
-    },
-    {
-      name: 'notification handled and laid out: p99',
-      unit: 'ms',
-      page: cost.page ? percentile(cost.page.work, 0.99) : nan,
-      baseline: cost.baseline ? percentile(cost.baseline.work, 0.99) : nan,
-    },
-    {
-      name: 'renders per notification: mean',
-      unit: '',
-      page: cost.page ? mean(cost.page.renders) : nan,
-      baseline: cost.baseline ? mean(cost.baseline.renders) : nan,
-      budget: 1,
-    },
-    {
-      name: 'renders per notification: max',
-      unit: '',
-      page: cost.page ? max(cost.page.renders) : nan,
-      baseline: cost.baseline ? max(cost.baseline.renders) : nan,
-      budget: 1,
-    },
-    {
-      name: 'painted frames with DOM writes per notification',
-      unit: '',
-      page: cost.page ? cost.page.frames / MESSAGES : nan,
-      baseline: cost.baseline ? cost.baseline.frames / MESSAGES : nan,
-    },
-  );
-
-  const memory = await both(`heap over ${MEMORY_MESSAGES} notifications`, (t) =>
-    measureMemory(browser, t, MEMORY_MESSAGES),
+  const memory = await onEach(`heap over ${MEMORY_MESSAGES} notifications`, targets, (t) =>
+    measureMemory(browser, t, host, MEMORY_MESSAGES),
   );
   figures.push(
-    {
-      name: 'JS heap after start-up (after GC)',
-      unit: 'MB',
-      page: memory.page?.afterStartUp ?? nan,
-      baseline: memory.baseline?.afterStartUp ?? nan,
-    },
-    {
-      name: `JS heap growth after ${MEMORY_MESSAGES} notifications`,
-      unit: 'MB',
-      page: memory.page ? memory.page.afterMessages - memory.page.afterStartUp : nan,
-      baseline: memory.baseline ? memory.baseline.afterMessages - memory.baseline.afterStartUp : nan,
-      budget: 1024 * 1024,
-      strict: true,
-    },
+    figure(
+      'JS heap after start-up (after GC)',
+      'MB',
+      map(memory, (m) => m.afterStartUp),
+      mean,
+    ),
+    figure(
+      `JS heap growth after ${MEMORY_MESSAGES} notifications`,
+      'MB',
+      map(memory, (m) => m.afterMessages - m.afterStartUp),
+      mean,
+      { kind: 'at-most', value: 1024 * 1024, strict: true },
+    ),
   );
   return figures;
 }
@@ -199,47 +263,57 @@ async function main(): Promise<void> {
     return;
   }
   console.log(weightReport(weights) + '\n');
-  const dishwasher = weights.find((w) => w.page === '/pages/dishwasher.html');
-  const baselineJs = gzipBytes(join(BASELINE_DIR, 'baseline.js'));
-  const baselineCss = gzipBytes(join(BASELINE_DIR, 'baseline.css'));
-  const figures: Figure[] = [
-    {
-      name: 'first-load JavaScript (gzip)',
-      unit: 'kB',
-      page: dishwasher?.js ?? Number.NaN,
-      baseline: baselineJs,
-      budget: 60 * 1024,
-    },
-    { name: 'first-load CSS (gzip)', unit: 'kB', page: dishwasher?.css ?? Number.NaN, baseline: baselineCss },
-  ];
+  // The code shares come from a build of these sources; another build (PANEL_DIST) is shown by chunk only.
+  const groups = process.env.PANEL_DIST
+    ? undefined
+    : await timed('which code each chunk holds (a scratch build)', () => chunkGroups());
+  const firstLoads = new Map<string, number>();
+  for (const w of weights) for (const p of w.initialJs) firstLoads.set(p, (firstLoads.get(p) ?? 0) + 1);
+  const shared = new Set([...firstLoads].filter(([, n]) => n > 1).map(([p]) => p));
 
-  const server = await startServer(DIST);
-  const baselineServer = await serveFolder(BASELINE_DIR);
+  const families = FAMILIES.filter(
+    (f) => (ONLY.length === 0 || ONLY.includes(f.name)) && existsSync(join(DIST, f.page.replace(/^\//, ''))),
+  );
+  const site = await serveSite(DIST, BENCH_DIR);
   const browser = await launchBenchBrowser();
+  const tables: string[] = [];
   try {
-    const page: Target = {
-      name: 'dishwasher',
-      url: `${server.url}/pages/dishwasher.html`,
-      homeSelector: '.screen-Home',
-    };
-    const baseline: Target = {
-      name: 'baseline',
-      url: `${baselineServer.url}/index.html`,
-      homeSelector: '#home:not([hidden])',
-    };
-    figures.push(...(await browserFigures(browser, page, baseline)));
+    for (const family of families) {
+      console.log(`\n${family.name}`);
+      const floorPath = `${BENCH_BASE}floors/${family.name}.html`;
+      const floor = await timed("the floor: the page's home screen, markup and styles", () =>
+        floorDocument(browser, site.url, family),
+      );
+      if (floor) site.put(floorPath, floor);
+      const targets: Targets = {
+        page: { name: family.name, url: `${site.url}${family.page}`, homeSelector: family.homeSelector },
+        floor: { name: 'floor', url: `${site.url}${floorPath}`, homeSelector: family.homeSelector },
+        baseline: {
+          name: 'baseline',
+          url: `${site.url}${family.baseline.url}`,
+          homeSelector: family.baseline.homeSelector,
+        },
+      };
+      const figures = [
+        ...weightFigures(
+          family,
+          weights.find((w) => w.page === family.page),
+          groups,
+          shared,
+        ),
+        ...(await browserFigures(browser, family, targets)),
+      ];
+      const text =
+        `${family.name} (${family.page}) against its same-screen floor and the framework-free baseline\n\n` +
+        table([HEADER, ...figures.map(row)]);
+      tables.push(text);
+      console.log(`\n${text}`);
+    }
   } finally {
     await browser.close();
-    await baselineServer.close();
-    await server.close();
+    await site.close();
   }
-
-  console.log(
-    `\nDishwasher page against the baseline (bench/baseline: no framework, same messages, same fields)\n`,
-  );
-  console.log(
-    table([['figure', 'dishwasher', 'budget', 'baseline', 'ratio', 'result'], ...figures.map(row)]),
-  );
+  if (tables.length > 1) console.log(`\n\nAll pages\n\n${tables.join('\n\n')}`);
 }
 
 main()

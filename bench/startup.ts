@@ -1,56 +1,69 @@
 /**
- * Start-up: from the host's "initial" message to the first painted frame that shows the home screen, on a
- * fresh page each run, in demo mode and against the simulated device answering at once.
+ * Start-up: a fresh page per run, to the first painted frame that shows the home screen, and to the frame
+ * painted once every start-up read has been answered and handled (the screen complete). From the host's "initial" message (the page loaded and settled first), with the
+ * device answering at once, after the host's delay or in demo mode; or from the navigation itself, "initial"
+ * going out on the page's load event.
  */
 import type { Browser } from 'playwright-core';
 import { openBenchPage, type Target } from './browser';
-import { PEER_ID, initialMessage, simulatedAnswers } from './host-messages';
+import type { HostScript } from './family';
+import type { StartUpProbe } from './probe';
 
-export interface StartUpRun {
-  /** "initial" to the home screen painted. */
-  total: number;
-  /** The device's answer (the demo device's one-second answer, or the read's answer) to the home screen painted. */
-  afterAnswer: number;
+export interface StartCase {
+  demo: boolean;
+  /** The host's delay before each answer, in ms. */
+  delayMs: number;
+  /** Timed from the navigation's start instead of from "initial". */
+  navigate: boolean;
 }
 
-interface ProbeResult {
-  t0: number;
-  t1: number;
-  answerAt: Record<string, number>;
-  demoAnswerAt: number | null;
+export interface StartUpRun {
+  /** "initial" (or the navigation's start) to the first frame painted with the home screen. */
+  toHome: number;
+  /** The device's answer (the first read's, or the demo device's one-second answer) to that frame. */
+  afterAnswer: number;
+  /** "initial" (or the navigation's start) to the frame painted once every start-up answer is handled. */
+  complete: number;
 }
 
 /** The page is started only once its own start-up timers (the switch texts at 1000 ms) have run. */
 const SETTLE_MS = 1300;
 
-/** Storage of a returning user: the first-launch help has been seen. */
-export const RETURNING_USER = { Dishwasher_firstTimeLaunch: 'true', Demo_Dishwasher_firstTimeLaunch: 'true' };
-
 export async function measureStartUp(
   browser: Browser,
   target: Target,
-  demo: boolean,
+  host: HostScript,
+  start: StartCase,
   runs: number,
 ): Promise<StartUpRun[]> {
-  const answers = simulatedAnswers();
-  const read = `/${PEER_ID}/devices/0`;
+  const answers = host.answers();
+  const reads = start.demo ? [] : host.startReads;
+  const initial = host.initial(start.demo);
   const results: StartUpRun[] = [];
   for (let i = 0; i < runs; i++) {
     const bench = await openBenchPage(browser, target.url, {
       answers,
-      watchDemoAnswer: demo,
-      storage: RETURNING_USER,
+      delayMs: start.delayMs,
+      watchDemoAnswer: start.demo,
+      storage: host.storage,
+      navigate: start.navigate ? { initial, selector: target.homeSelector, reads } : undefined,
     });
     try {
-      await bench.page.waitForTimeout(SETTLE_MS);
-      const r = (await bench.page.evaluate(
-        `window.__bench.startUp(${JSON.stringify(initialMessage(demo))}, ${JSON.stringify(target.homeSelector)})`,
-      )) as ProbeResult;
-      const answeredAt = demo ? r.demoAnswerAt : r.answerAt[read];
-      if (answeredAt === null || answeredAt === undefined) {
+      let r: StartUpProbe;
+      if (start.navigate) {
+        r = (await bench.page.evaluate('window.__bench.navigation')) as StartUpProbe;
+      } else {
+        await bench.page.waitForTimeout(SETTLE_MS);
+        r = (await bench.page.evaluate(
+          `window.__bench.startUp(${JSON.stringify(initial)}, ${JSON.stringify(target.homeSelector)}, ${JSON.stringify(reads)})`,
+        )) as StartUpProbe;
+      }
+      if (r.missing.length > 0) throw new Error(`${target.name} never read ${r.missing.join(', ')}`);
+      const answered = start.demo ? r.demoAnswerAt : r.answerAt[reads[0]];
+      if (answered === null || answered === undefined) {
         throw new Error(`${target.name}: the home screen showed before the device answered`);
       }
-      results.push({ total: r.t1 - r.t0, afterAnswer: r.t1 - answeredAt });
+      results.push({ toHome: r.home - r.t0, afterAnswer: r.home - answered, complete: r.t1 - r.t0 });
     } finally {
       await bench.close();
     }

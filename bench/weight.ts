@@ -146,3 +146,67 @@ export function weightReport(weights: PageWeight[]): string {
   }
   return parts.join('\n');
 }
+
+/** Where a module of a page's code comes from. */
+export type CodeGroup = 'framework' | 'frame' | 'page' | 'libraries';
+
+export const GROUP_NAMES: Record<CodeGroup, string> = {
+  framework: 'view framework (vue)',
+  frame: 'runtime, frame and shared views',
+  page: "the page's own code",
+  libraries: 'other libraries',
+};
+
+export function codeGroup(moduleId: string): CodeGroup {
+  const id = moduleId.split('\\').join('/');
+  if (/\/node_modules\/(vue|@vue)\//.test(id)) return 'framework';
+  if (id.includes('/node_modules/')) return 'libraries';
+  if (/\/src\/(runtime|frame|ui|energy)\//.test(id)) return 'frame';
+  return 'page';
+}
+
+/** Chunk site path → code group → the share (0 to 1) of the chunk's gzip bytes that group's modules make. */
+export type ChunkGroups = Record<string, Partial<Record<CodeGroup, number>>>;
+
+/**
+ * Builds the panel pages once more into a scratch folder, recording which modules each chunk holds. The same
+ * sources and settings give the same chunk names as the measured build, so the shares apply to it; a group's
+ * share is the gzip size of its modules' code over the sum of all groups' (an estimate: gzip is not additive).
+ */
+export async function chunkGroups(): Promise<ChunkGroups> {
+  const { build } = await import('vite');
+  const { mkdtempSync, rmSync } = await import('node:fs');
+  const { tmpdir } = await import('node:os');
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-chunks-'));
+  const groups: ChunkGroups = {};
+  try {
+    await build({
+      configFile: join(import.meta.dirname, '..', 'vite.config.ts'),
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true },
+      plugins: [
+        {
+          name: 'bench-chunk-modules',
+          generateBundle(_options, bundle) {
+            for (const chunk of Object.values(bundle)) {
+              if (chunk.type !== 'chunk') continue;
+              const code: Partial<Record<CodeGroup, string>> = {};
+              for (const [id, module] of Object.entries(chunk.modules)) {
+                const group = codeGroup(id);
+                code[group] = (code[group] ?? '') + ((module as { code?: string | null }).code ?? '');
+              }
+              const sizes = Object.entries(code).map(
+                ([g, text]) => [g, gzipSync(text ?? '').length] as const,
+              );
+              const total = sizes.reduce((n, [, s]) => n + s, 0) || 1;
+              groups[`/${chunk.fileName}`] = Object.fromEntries(sizes.map(([g, s]) => [g, s / total]));
+            }
+          },
+        },
+      ],
+    });
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  return groups;
+}

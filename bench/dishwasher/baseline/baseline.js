@@ -1,5 +1,8 @@
-// The floor the panels are measured against: a hand-written page without a framework that takes the same host
-// messages as the dishwasher page and writes the same fields (course, progress, ring, remaining time, state).
+// The framework-free baseline: a hand-written page that takes the same host messages and makes the same
+// start-up reads as the dishwasher page (device, configuration, the usage database the device names), and
+// writes the fields every panel must (course, progress, ring, remaining time, state) into a small screen.
+import { handWritten } from '../../hand-written.js';
+
 const RING = 565.49;
 const PROGRESS_TEXT = {
   Prewash: 'Washing',
@@ -32,15 +35,15 @@ const view = {
   hours: el('hours'),
   minutes: el('minutes'),
   state: el('state'),
+  remote: el('remote'),
 };
-const device = { peerId: '', deviceUuid: '', started: false, demo: false, known: false, operation: {} };
+const device = { known: false, operation: {}, usageDb: false };
 
 function setText(node, text) {
   if (node.textContent !== text) node.textContent = text;
 }
 
 function applyRecord(record) {
-  if (!device.demo && record.uuid !== undefined && record.uuid !== device.deviceUuid) return;
   const options = record.Mode?.options;
   if (Array.isArray(options)) {
     const course = options.find((w) => typeof w === 'string' && w.startsWith('Course_'));
@@ -60,47 +63,30 @@ function applyRecord(record) {
   }
 }
 
-function showHome() {
-  view.splash.hidden = true;
-  view.home.hidden = false;
-}
-
-function handle(text) {
-  let message;
-  try {
-    message = JSON.parse(text);
-  } catch {
-    console.error('Dropped a host message that is not JSON');
-    return;
-  }
-  if (!message || typeof message !== 'object') return;
-  if (message.type === 'initial') {
-    if (!message.peerId || !message.deviceUuid || device.started) return;
-    device.started = true;
-    device.peerId = message.peerId;
-    device.deviceUuid = message.deviceUuid;
-    if (message.demoMode) {
-      device.demo = true;
-      setTimeout(
-        () => handle(JSON.stringify({ type: 'requestResponse', status: 200, data: { Device: DEMO_DEVICE } })),
-        1000,
-      );
-    } else {
-      window.nativeInterface?.getResourceUrl(`/${device.peerId}/devices/0`);
-    }
-  } else if (message.type === 'requestResponse') {
-    if (message.data?.Device) {
+handWritten({
+  demoAnswer: JSON.stringify({ type: 'requestResponse', status: 200, data: { Device: DEMO_DEVICE } }),
+  read: (_message, _host, read) => read('/devices/0'),
+  answer(message, host, read) {
+    const data = message.data ?? {};
+    if (data.Device) {
+      const first = !device.known;
       device.known = true;
-      applyRecord(message.data.Device);
+      applyRecord(data.Device);
+      view.splash.hidden = true;
+      view.home.hidden = false;
+      if (first && !host.demo) {
+        read('/devices/0/configuration');
+        const options = data.Device.Mode?.options ?? [];
+        const location = data.Device.EnergyConsumption?.saveLocation;
+        if (options.includes('UsagesDB_ok') && typeof location === 'string') read(location);
+      }
+    } else if (data.Configuration) {
+      setText(view.remote, data.Configuration.remoteControlEnabled === false ? 'Remote control off' : '');
+    } else if (data.File) {
+      device.usageDb = true;
     }
-    showHome();
-  } else if (message.type === 'notification' && device.known) {
-    const data = message.data;
-    for (const record of Array.isArray(data) ? data : [data])
-      if (record && typeof record === 'object') applyRecord(record);
-  }
-}
-
-window.nativeCallback = (text) => {
-  setTimeout(() => handle(String(text)), 0);
-};
+  },
+  notify(record) {
+    if (device.known) applyRecord(record);
+  },
+});

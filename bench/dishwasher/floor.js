@@ -1,0 +1,142 @@
+// The dishwasher's same-screen floor: the page's own home screen (markup and styles taken from the page in
+// this run, see bench/floor.ts), built once before the host speaks and filled by hand from the same answers:
+// the device answer shows it, the configuration answer sets the remote-control state, notifications move
+// the cycle's time, progress and ring. Nothing more than the values the answers change is written.
+import { handWritten } from '../hand-written.js';
+
+const COURSES = {
+  82: 'Auto',
+  83: 'Normal',
+  84: 'Heavy',
+  85: 'Delicate',
+  86: 'Express',
+  87: 'Rinse only',
+  88: 'Eco',
+};
+const PROGRESS_TEXT = {
+  Prewash: 'Washing',
+  Wash: 'Washing',
+  Rinse: 'Rinsing',
+  Drying: 'Drying',
+  Predrain: 'Draining',
+};
+const SWITCHES = {
+  speedBooster: '.home-speed-booster',
+  highTemperatureDry: '.home-hitemp',
+  sanitize: '.home-sanitize',
+};
+
+/** One of the page's screens, built off the document: its top nodes and the nodes the floor writes. */
+function build(name) {
+  const template = document.querySelector(`template[data-screen="${name}"]`);
+  const fragment = template.content.cloneNode(true);
+  const one = (selector) => fragment.querySelector(selector);
+  const ring = one('.ring__value');
+  return {
+    nodes: [...fragment.childNodes],
+    home: one('.screen-Home'),
+    course: one('.home-course__name'),
+    progress: one('.home-progress-line'),
+    ring,
+    circumference: Number(ring?.getAttribute('stroke-dasharray')) || 0,
+    times: [...fragment.querySelectorAll('.home-time__num')],
+    finish: one('.home-finish__time'),
+    remote: one('.home-remote__state'),
+    switches: Object.fromEntries(Object.entries(SWITCHES).map(([field, selector]) => [field, one(selector)])),
+  };
+}
+
+/** The screens as they stand before any answer: the values the answers bring are not there yet. */
+function blank(screen) {
+  for (const node of [screen.course, screen.progress, screen.finish, screen.remote, ...screen.times])
+    if (node) node.textContent = '';
+  return screen;
+}
+
+const screens = { ready: blank(build('start')), running: blank(build('prelude')) };
+const device = { known: false, operation: {}, washer: {}, course: '', remote: true, usageDb: false };
+let shown = null;
+
+const clock = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+
+function setText(node, text) {
+  if (node && node.textContent !== text) node.textContent = text;
+}
+
+function fill(screen) {
+  const op = device.operation;
+  setText(screen.course, device.course);
+  if (screen.home) screen.home.classList.toggle('remote-off', !device.remote);
+  setText(screen.remote, device.remote ? 'ON' : 'OFF');
+  for (const [field, row] of Object.entries(screen.switches)) {
+    if (!row) continue;
+    const on = device.washer[field] === 'On';
+    if (row.getAttribute('aria-checked') !== String(on)) row.setAttribute('aria-checked', String(on));
+    row.querySelector('.care-switch')?.classList.toggle('on', on);
+  }
+  setText(screen.progress, PROGRESS_TEXT[op.progress] ?? '');
+  if (screen.ring) {
+    const share = Math.min(Math.max(Number(op.progressPercentage) || 0, 0), 100) / 100;
+    const offset = String(screen.circumference * (1 - share));
+    if (screen.ring.getAttribute('stroke-dashoffset') !== offset)
+      screen.ring.setAttribute('stroke-dashoffset', offset);
+  }
+  if (typeof op.remainingTime === 'string') {
+    const hours = Number(op.remainingTime.slice(0, 2));
+    const minutes = Number(op.remainingTime.slice(3, 5));
+    const [h, m] = screen.times;
+    setText(h, String(hours));
+    setText(m, String(minutes));
+    setText(screen.finish, clock.format(Date.now() + (hours * 60 + minutes) * 60000));
+  }
+}
+
+function render() {
+  const name = device.operation.state === 'Run' || device.operation.state === 'Pause' ? 'running' : 'ready';
+  const screen = screens[name];
+  fill(screen);
+  if (shown !== name) {
+    shown = name;
+    document.body.replaceChildren(...screen.nodes);
+  }
+}
+
+function applyRecord(record) {
+  const options = record.Mode?.options;
+  if (Array.isArray(options)) {
+    const course = options.find((w) => typeof w === 'string' && w.startsWith('Course_'));
+    if (course) device.course = COURSES[course.slice(7)] ?? course.slice(7);
+  }
+  if (record.Operation) Object.assign(device.operation, record.Operation);
+  if (record.Washer) Object.assign(device.washer, record.Washer);
+}
+
+handWritten({
+  demoAnswer: document.getElementById('bench-demo-answer').textContent,
+  read: (_message, _host, read) => read('/devices/0'),
+  answer(message, host, read) {
+    const data = message.data ?? {};
+    if (data.Device) {
+      const first = !device.known;
+      device.known = true;
+      applyRecord(data.Device);
+      render();
+      if (first && !host.demo) {
+        read('/devices/0/configuration');
+        const options = data.Device.Mode?.options ?? [];
+        const location = data.Device.EnergyConsumption?.saveLocation;
+        if (options.includes('UsagesDB_ok') && typeof location === 'string') read(location);
+      }
+    } else if (data.Configuration) {
+      device.remote = data.Configuration.remoteControlEnabled !== false;
+      if (device.known) render();
+    } else if (data.File) {
+      device.usageDb = true;
+    }
+  },
+  notify(record) {
+    if (!device.known) return;
+    applyRecord(record);
+    render();
+  },
+});

@@ -1,0 +1,18 @@
+/**
+ * The page families the bench measures: a page, its same-screen floor, its framework-free baseline and the
+ * host's side of a run (its answers and messages). A family whose page is not in the build is left out.
+ */
+import { BENCH_BASE } from './browser';
+import { dishwasherHost } from './dishwasher/host';
+import type { BenchFamily } from './family';
+
+export const FAMILIES: BenchFamily[] = [
+  {
+    name: 'dishwasher',
+    page: '/pages/dishwasher.html',
+    homeSelector: '.screen-Home',
+    floorScript: `${BENCH_BASE}dishwasher/floor.js`,
+    baseline: { url: `${BENCH_BASE}dishwasher/baseline/index.html`, homeSelector: '#home:not([hidden])' },
+    host: dishwasherHost,
+  },
+];

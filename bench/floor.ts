@@ -1,0 +1,88 @@
+/**
+ * The same-screen floor's document. The markup and styles are the page's own: at the start of each run the
+ * page is opened once against the same answers, and what it shows before "initial", once started, and after
+ * the prelude messages is taken from its document with the style sheets it uses. The floor (the family's
+ * hand-written script) builds these screens before the host speaks and, from the answers, fills in the values
+ * and shows them. So the floor paints as many elements as the page, with the same styles, and never goes stale
+ * when the page's markup changes.
+ */
+import type { Browser } from 'playwright-core';
+import { openBenchPage } from './browser';
+import type { BenchFamily } from './family';
+
+interface Snapshot {
+  htmlAttrs: [string, string][];
+  bodyAttrs: [string, string][];
+  markup: string;
+  links: string[];
+  styles: string[];
+}
+
+/** The page's body (scripts left out), its root attributes and its style sheets, as they are now. */
+const SNAPSHOT = `(() => {
+  const body = document.body.cloneNode(true);
+  for (const s of body.querySelectorAll('script')) s.remove();
+  const attrs = (el) => [...el.attributes].map((a) => [a.name, a.value]);
+  return {
+    htmlAttrs: attrs(document.documentElement),
+    bodyAttrs: attrs(document.body),
+    markup: body.innerHTML,
+    links: [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => new URL(l.href).pathname),
+    styles: [...document.querySelectorAll('style')].map((s) => s.textContent ?? ''),
+  };
+})()`;
+
+/** Long enough for the start's own animations and text fitting to end. */
+const SETTLE_MS = 600;
+
+const escapeAttr = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const attrList = (attrs: [string, string][]) =>
+  attrs.map(([name, value]) => ` ${name}="${escapeAttr(value)}"`).join('');
+/** Text inside a script element must not close it. */
+const scriptText = (text: string) => text.replace(/<\//g, '<\\/');
+
+/** The floor's HTML for one family, from its page on `siteUrl`. */
+export async function floorDocument(browser: Browser, siteUrl: string, family: BenchFamily): Promise<string> {
+  const { host } = family;
+  const bench = await openBenchPage(browser, `${siteUrl}${family.page}`, {
+    answers: host.answers(),
+    storage: host.storage,
+    slowdown: 1,
+  });
+  try {
+    // The page's own start-up timers (the switch texts at 1000 ms) have run before the splash is taken.
+    await bench.page.waitForTimeout(1300);
+    const splash = (await bench.page.evaluate(SNAPSHOT)) as Snapshot;
+    await bench.page.evaluate(
+      `window.__bench.startUp(${JSON.stringify(host.initial(false))}, ${JSON.stringify(family.homeSelector)}, ${JSON.stringify(host.startReads)})`,
+    );
+    await bench.page.waitForTimeout(SETTLE_MS);
+    const start = (await bench.page.evaluate(SNAPSHOT)) as Snapshot;
+    await bench.page.evaluate(`window.__bench.pump(${JSON.stringify(host.prelude())})`);
+    await bench.page.waitForTimeout(SETTLE_MS);
+    const prelude = (await bench.page.evaluate(SNAPSHOT)) as Snapshot;
+
+    const links = [...new Set([...start.links, ...prelude.links])];
+    const styles = [...new Set([...start.styles, ...prelude.styles])];
+    const demoAnswer = host.answers()[host.startReads[0]] ?? '';
+    return `<!doctype html>
+<html${attrList(start.htmlAttrs)}>
+<head>
+<meta charset="utf-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>${family.name} floor</title>
+${links.map((href) => `<link rel="stylesheet" href="${escapeAttr(href)}" />`).join('\n')}
+${styles.length > 0 ? `<style>${styles.join('\n')}</style>` : ''}
+<script type="application/json" id="bench-demo-answer">${scriptText(demoAnswer)}</script>
+<template data-screen="start">${start.markup}</template>
+<template data-screen="prelude">${prelude.markup}</template>
+<script type="module" src="${escapeAttr(family.floorScript)}"></script>
+</head>
+<body${attrList(splash.bodyAttrs)}>${splash.markup}</body>
+</html>
+`;
+  } finally {
+    await bench.close();
+  }
+}
