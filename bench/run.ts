@@ -8,7 +8,7 @@
  * PANEL_DIST names the build (default dist); BENCH_RUNS the start-up runs per case (default 15);
  * BENCH_PAGES a comma-separated list of families to measure (default all whose page is built).
  */
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { BENCH_BASE, CPU_SLOWDOWN, launchBenchBrowser, serveSite, type Target } from './browser';
@@ -23,6 +23,8 @@ import { table } from './table';
 import {
   GROUP_NAMES,
   chunkGroups,
+  chunkImports,
+  htmlAssets,
   gzipBytes,
   measureWeights,
   weightReport,
@@ -94,15 +96,20 @@ const map = <T, R>(of: Three<T>, f: (v: T) => R): Three<R> => ({
   baseline: of.baseline === undefined ? undefined : f(of.baseline),
 });
 
-/** Gzip bytes of a hand-written page's scripts: its own and the message road it shares. */
+/** Gzip bytes of a hand-written page's scripts: those its HTML (or it) names, and what they import. */
 function handWrittenJs(sitePath: string): number {
   const file = join(BENCH_DIR, sitePath.slice(BENCH_BASE.length));
-  const own = file.endsWith('.js')
+  const queue = file.endsWith('.js')
     ? [file]
-    : readdirSync(dirname(file))
-        .filter((f) => f.endsWith('.js'))
-        .map((f) => join(dirname(file), f));
-  return [...own, join(BENCH_DIR, 'hand-written.js')].reduce((n, f) => n + gzipBytes(f), 0);
+    : htmlAssets(readFileSync(file, 'utf8')).js.map((src) => join(dirname(file), src));
+  const seen = new Set<string>();
+  while (queue.length > 0) {
+    const next = queue.shift()!;
+    if (seen.has(next) || !existsSync(next)) continue;
+    seen.add(next);
+    for (const spec of chunkImports(readFileSync(next, 'utf8')).static) queue.push(join(dirname(next), spec));
+  }
+  return [...seen].reduce((n, f) => n + gzipBytes(f), 0);
 }
 
 function weightFigures(

@@ -2,24 +2,8 @@
 // this run, see bench/floor.ts), built once before the host speaks and filled by hand from the same answers:
 // the device answer shows it, the configuration answer sets the remote-control state, notifications move
 // the cycle's time, progress and ring. Nothing more than the values the answers change is written.
-import { handWritten } from '../hand-written.js';
+import { PROGRESS_TEXT, courseName, dishwasherRoad } from './road.js';
 
-const COURSES = {
-  82: 'Auto',
-  83: 'Normal',
-  84: 'Heavy',
-  85: 'Delicate',
-  86: 'Express',
-  87: 'Rinse only',
-  88: 'Eco',
-};
-const PROGRESS_TEXT = {
-  Prewash: 'Washing',
-  Wash: 'Washing',
-  Rinse: 'Rinsing',
-  Drying: 'Drying',
-  Predrain: 'Draining',
-};
 const SWITCHES = {
   speedBooster: '.home-speed-booster',
   highTemperatureDry: '.home-hitemp',
@@ -54,7 +38,7 @@ function blank(screen) {
 }
 
 const screens = { ready: blank(build('start')), running: blank(build('prelude')) };
-const device = { known: false, operation: {}, washer: {}, course: '', remote: true, usageDb: false };
+const device = { operation: {}, washer: {}, course: '', remote: true };
 let shown = null;
 
 const clock = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
@@ -102,41 +86,26 @@ function render() {
 }
 
 function applyRecord(record) {
-  const options = record.Mode?.options;
-  if (Array.isArray(options)) {
-    const course = options.find((w) => typeof w === 'string' && w.startsWith('Course_'));
-    if (course) device.course = COURSES[course.slice(7)] ?? course.slice(7);
-  }
+  const course = courseName(record);
+  if (course !== undefined) device.course = course;
   if (record.Operation) Object.assign(device.operation, record.Operation);
   if (record.Washer) Object.assign(device.washer, record.Washer);
 }
 
-handWritten({
-  demoAnswer: document.getElementById('bench-demo-answer').textContent,
-  read: (_message, _host, read) => read('/devices/0'),
-  answer(message, host, read) {
-    const data = message.data ?? {};
-    if (data.Device) {
-      const first = !device.known;
-      device.known = true;
-      applyRecord(data.Device);
+dishwasherRoad(
+  {
+    device(record) {
+      applyRecord(record);
       render();
-      if (first && !host.demo) {
-        read('/devices/0/configuration');
-        const options = data.Device.Mode?.options ?? [];
-        const location = data.Device.EnergyConsumption?.saveLocation;
-        if (options.includes('UsagesDB_ok') && typeof location === 'string') read(location);
-      }
-    } else if (data.Configuration) {
-      device.remote = data.Configuration.remoteControlEnabled !== false;
-      if (device.known) render();
-    } else if (data.File) {
-      device.usageDb = true;
-    }
+    },
+    configuration(record) {
+      device.remote = record.remoteControlEnabled !== false;
+      render();
+    },
+    notify(record) {
+      applyRecord(record);
+      render();
+    },
   },
-  notify(record) {
-    if (!device.known) return;
-    applyRecord(record);
-    render();
-  },
-});
+  document.getElementById('bench-demo-answer').textContent,
+);
