@@ -46,6 +46,8 @@ export interface DeviceReply {
   status: number;
   data?: Json;
   location?: string;
+  /** Members the answer carries beside `data` (a camera picture's `glazeImageData`). */
+  extra?: JsonObject;
 }
 
 /** The device's own behaviour. Each hook may answer the request itself; `undefined` falls back to the tree. */
@@ -73,6 +75,8 @@ export interface DeviceProfile {
   tree: ResourceTree;
   reactions?: (sim: DeviceSim) => DeviceReactions;
   events?: DeviceEvent[];
+  /** Answers host commands that belong to this appliance's pages ("getFoodImage"); undefined leaves them recorded. */
+  command?: (sim: DeviceSim, command: string, payload: string) => SimMessage | undefined;
 }
 
 export interface DeviceSimOptions {
@@ -164,7 +168,9 @@ export class DeviceSim {
    */
   parse(uri: string): ResourceRequest | undefined {
     if (/[?#]/.test(uri)) return undefined;
+    // A trailing "/" names the same resource (the kitchen pages write their edits so).
     const segments = uri.split('/').slice(1);
+    if (segments.length > 2 && segments.at(-1) === '') segments.pop();
     if (uri[0] !== '/' || segments[0] !== this.peerId || segments.length < 2) return undefined;
     const rest = segments.slice(1);
     if (rest.some((s) => s === '' || s === '.' || s === '..')) return undefined;
@@ -253,6 +259,11 @@ export class DeviceSim {
     else this.later(delayMs, () => this.emitMessage(message));
   }
 
+  /** Sends a message of the device's own (a phone event, a host answer) at once. */
+  emit(message: SimMessage): void {
+    this.emitMessage(message);
+  }
+
   /** Runs `fn` after `ms` on the simulator's timers; `dispose` cancels everything still waiting. */
   later(ms: number, fn: () => void): unknown {
     const handle = this.timers.setTimeout(() => {
@@ -322,6 +333,7 @@ export class DeviceSim {
     const message: SimMessage = { type: 'requestResponse', status: reply.status, resourceURL: uri };
     if (reply.data !== undefined) message.data = reply.data;
     if (reply.location !== undefined) message.location = reply.location;
+    if (reply.extra) Object.assign(message, reply.extra);
     return message;
   }
 }

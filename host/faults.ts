@@ -8,7 +8,10 @@ export type FaultKind =
   | 'failed-500'
   | 'response-99000'
   | 'connectionerror'
-  | 'denied-energy-db';
+  | 'denied-energy-db'
+  | 'save-food-500'
+  | 'save-shopping-500'
+  | 'save-image-500';
 
 export interface FaultChoice {
   kind: FaultKind;
@@ -24,7 +27,17 @@ export const FAULTS: readonly FaultChoice[] = [
   { kind: 'response-99000', label: 'requestResponse 99000' },
   { kind: 'connectionerror', label: 'connectionerror' },
   { kind: 'denied-energy-db', label: 'requestDenied ENERGY_DB_DOES_NOT_EXIST' },
+  { kind: 'save-food-500', label: 'requestResponse 500 SetFoodListFunc' },
+  { kind: 'save-shopping-500', label: 'requestResponse 500 SetShoppingListFunc' },
+  { kind: 'save-image-500', label: 'requestResponse 500 SetFoodImagesFunc' },
 ];
+
+/** The refrigerator's save functions, as its failed-save answers name them. */
+const SAVE_FUNCTIONS: Partial<Record<FaultKind, string>> = {
+  'save-food-500': 'SetFoodListFunc',
+  'save-shopping-500': 'SetShoppingListFunc',
+  'save-image-500': 'SetFoodImagesFunc',
+};
 
 /** The message the host sends in place of the real answer to `uri`; undefined for "none" and "no answer". */
 export function faultMessage(kind: FaultKind, uri: string): Record<string, unknown> | undefined {
@@ -41,6 +54,15 @@ export function faultMessage(kind: FaultKind, uri: string): Record<string, unkno
       return { type: 'connectionerror' };
     case 'denied-energy-db':
       return { type: 'requestDenied', error: 'ENERGY_DB_DOES_NOT_EXIST' };
+    case 'save-food-500':
+    case 'save-shopping-500':
+    case 'save-image-500':
+      return {
+        type: 'requestResponse',
+        status: 500,
+        resourceURL: uri,
+        data: { message: `${SAVE_FUNCTIONS[kind]} failed` },
+      };
     case 'none':
     case 'no-answer':
       return undefined;

@@ -219,6 +219,12 @@ export class HostSimulator {
       else this.later(() => this.send(answer as object | string));
       return;
     }
+    const answer = this.profile.command?.(this.device, command, payload);
+    if (answer) {
+      this.note(`${command}: answered by the ${this.profile.title}`);
+      this.later(() => this.send(answer));
+      return;
+    }
     if (RECORDED_COMMANDS.has(command)) {
       this.note(`${command}: recorded`);
       return;

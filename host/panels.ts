@@ -1,5 +1,6 @@
 import type { DeviceProfile } from './device-sim';
 import { createDishwasherProfile } from './profiles/dishwasher';
+import { createFoodManagerProfile } from './profiles/foodmanager';
 
 export interface PanelEntry {
   path: string;
@@ -21,8 +22,8 @@ export const PANELS: readonly PanelEntry[] = [
   { path: '/pages/cooktop.html', title: 'Cooktop' },
   { path: '/pages/hood.html', title: 'Hood' },
   { path: '/pages/eu_oven.html', title: 'EU oven' },
-  { path: '/pages/food_reminder.html', title: 'Food reminder' },
-  { path: '/pages/shopping_list.html', title: 'Shopping list' },
+  { path: '/pages/food_reminder.html', title: 'Food reminder', profile: () => createFoodManagerProfile() },
+  { path: '/pages/shopping_list.html', title: 'Shopping list', profile: () => createFoodManagerProfile() },
   { path: '/tests/fixtures/echo.html', title: 'Echo fixture', fixture: true },
 ];
 
