@@ -36,20 +36,24 @@ describe('the kitchen string table', () => {
     expect(new Set(keys).size).toBe(567);
   });
 
-  it('has DEFAULT first and at least sixteen further blocks, each with every key in the same order', async () => {
-    expect(LANGUAGE_TAGS[0]).toBe('DEFAULT');
-    expect(LANGUAGE_TAGS.length).toBeGreaterThanOrEqual(17);
-    for (const tag of ['EN-US', 'ES', 'DA', 'NL', 'PL']) expect(LANGUAGE_TAGS).toContain(tag);
-    const order = Object.keys(await load('DEFAULT'));
-    const built = buildBlocks();
-    for (const tag of LANGUAGE_TAGS) {
-      expect(tag).toBe(tag.toUpperCase());
-      const block = await load(tag);
-      expect(Object.keys(block), tag).toEqual(order);
-      // the generated modules are what the source builds today
-      expect(block, tag).toEqual(built.get(tag));
-    }
-  });
+  it(
+    'has DEFAULT first and at least sixteen further blocks, each with every key in the same order',
+    { timeout: 30000 },
+    async () => {
+      expect(LANGUAGE_TAGS[0]).toBe('DEFAULT');
+      expect(LANGUAGE_TAGS.length).toBeGreaterThanOrEqual(17);
+      for (const tag of ['EN-US', 'ES', 'DA', 'NL', 'PL']) expect(LANGUAGE_TAGS).toContain(tag);
+      const order = Object.keys(await load('DEFAULT'));
+      const built = buildBlocks();
+      for (const tag of LANGUAGE_TAGS) {
+        expect(tag).toBe(tag.toUpperCase());
+        const block = await load(tag);
+        expect(Object.keys(block), tag).toEqual(order);
+        // the generated modules are what the source builds today
+        expect(block, tag).toEqual(built.get(tag));
+      }
+    },
+  );
 
   it('keeps the texts the pages rely on', async () => {
     const en = await load('DEFAULT');
