@@ -1,0 +1,29 @@
+/**
+ * The kitchen pages' name codec. Names and list titles go to the refrigerator escaped so that they sit in the
+ * JSON payloads unchanged, and come back decoded, together with the references that the runtime gives quotes
+ * and backslashes of incoming texts.
+ */
+
+const PLAIN = /[A-Za-z0-9@*_+\-./]/;
+
+/** Every code unit up to 127 other than letters, digits and @ * _ + - . / as "%XX"; the others as they are. */
+export function encodeEscape(str: string): string {
+  let out = '';
+  for (const ch of String(str ?? '')) {
+    for (let i = 0; i < ch.length; i++) {
+      const unit = ch.charCodeAt(i);
+      const c = ch[i];
+      out += unit > 127 || PLAIN.test(c) ? c : '%' + unit.toString(16).toUpperCase().padStart(2, '0');
+    }
+  }
+  return out;
+}
+
+/** Numeric references ("&#34;") first, then "%uXXXX" and "%XX"; any other "%" stays. */
+export function decodeUnescape(str: string): string {
+  return String(str ?? '')
+    .replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code) & 0xffff))
+    .replace(/%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g, (_, long?: string, short?: string) =>
+      String.fromCharCode(parseInt((long ?? short) as string, 16)),
+    );
+}

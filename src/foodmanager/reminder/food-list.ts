@@ -1,0 +1,234 @@
+/**
+ * The food list model: the `Food` record as the page holds it, the lists it sorts records into by storage
+ * place, and the changes a whole list, a changed record, a created record and a deletion make.
+ */
+import { decodeUnescape, encodeEscape } from '../name-codec';
+import { diffDays } from './dates';
+
+export interface Glaze {
+  shelfID: number;
+  tagPositionX: number;
+  tagPositionY: number;
+}
+
+export interface Food {
+  /** The device gives it as a number or as its decimal text. */
+  id: number | string;
+  name: string;
+  category?: string;
+  Glaze?: Glaze;
+  quantity?: number;
+  quantityUnit?: string;
+  expirationDate?: string;
+  inputDate?: string;
+  storageType: string;
+  isNewlyAdded?: boolean;
+  imageIndex: string;
+  /** Days to the reminder date; recomputed whenever the record is read. */
+  calculateDays: number;
+  /** The photo as base64, "" until it arrives. */
+  imageData: string;
+}
+
+export interface FoodList {
+  /** The shown list: plain items and labels. */
+  Fridge: Food[];
+  Freezer: Food[];
+  Quen_Vale: Food[];
+  /** The day labels on the camera pictures: the same records as in `Fridge`. */
+  Tag_List: Food[];
+  /** Photos by id that arrived before the item naming them. */
+  imageResource: Record<string, string>;
+}
+
+export type ListName = 'Fridge' | 'Freezer' | 'Quen_Vale' | 'Tag_List';
+
+export const STORAGE_FRIDGE = 'STORAGE_FRIDGE';
+export const STORAGE_TAG = 'STORAGE_TAG';
+
+export function emptyFoodList(): FoodList {
+  return { Fridge: [], Freezer: [], Quen_Vale: [], Tag_List: [], imageResource: {} };
+}
+
+/** The lists a storage type puts a record into; an unknown type none. */
+export function listsFor(storageType: unknown): ListName[] {
+  switch (storageType) {
+    case STORAGE_FRIDGE:
+      return ['Fridge'];
+    case STORAGE_TAG:
+    case '':
+      return ['Fridge', 'Tag_List'];
+    case 'STORAGE_FREEZER':
+      return ['Freezer'];
+    case 'STORAGE_QUEN_VALE':
+      return ['Quen_Vale'];
+    default:
+      return [];
+  }
+}
+
+export function isLabel(food: Pick<Food, 'storageType'>): boolean {
+  return food.storageType === STORAGE_TAG || food.storageType === '';
+}
+
+/**
+ * Ids match as normalised text: the device sends 12 in one message and "12" in the next, and both name the
+ * same item.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return false;
+  return String(a).trim() === String(b).trim();
+}
+
+/** Whether an image id names a photo ("" and "0" do not). */
+export function namesPhoto(imageIndex: unknown): boolean {
+  const text = String(imageIndex ?? '');
+  return text !== '' && text !== '0';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function readGlaze(value: unknown): Glaze | undefined {
+  if (!isRecord(value)) return undefined;
+  const n = (v: unknown, fallback: number) => (Number.isFinite(Number(v)) ? Number(v) : fallback);
+  return {
+    shelfID: n(value.shelfID, -1),
+    tagPositionX: n(value.tagPositionX, 0),
+    tagPositionY: n(value.tagPositionY, 0),
+  };
+}
+
+/** A device record as the page holds it; undefined for what is no record with an id. */
+export function readFood(record: unknown, now: number, trimName = true): Food | undefined {
+  if (!isRecord(record) || record.id === undefined || record.id === null) return undefined;
+  const id = typeof record.id === 'number' ? record.id : String(record.id);
+  const rawName = String(record.name ?? '');
+  const food: Food = {
+    id,
+    name: decodeUnescape(trimName ? rawName.trim() : rawName),
+    category: record.category === undefined ? undefined : String(record.category),
+    quantity: typeof record.quantity === 'number' ? record.quantity : undefined,
+    quantityUnit: record.quantityUnit === undefined ? undefined : String(record.quantityUnit),
+    expirationDate: typeof record.expirationDate === 'string' ? record.expirationDate : undefined,
+    inputDate: typeof record.inputDate === 'string' ? record.inputDate : undefined,
+    storageType: String(record.storageType ?? ''),
+    isNewlyAdded: typeof record.isNewlyAdded === 'boolean' ? record.isNewlyAdded : undefined,
+    imageIndex: String(record.imageIndex ?? ''),
+    calculateDays: diffDays(record.inputDate, record.expirationDate, now),
+    imageData: '',
+  };
+  const glaze = readGlaze(record.Glaze);
+  if (glaze) food.Glaze = glaze;
+  return food;
+}
+
+/** Builds the lists anew from a whole list; true when it holds labels (to be drawn again). */
+export function fillFoodList(list: FoodList, records: unknown, now: number): boolean {
+  Object.assign(list, emptyFoodList());
+  let labels = false;
+  for (const record of Array.isArray(records) ? records : []) {
+    const food = readFood(record, now);
+    if (!food) continue;
+    for (const name of listsFor(food.storageType)) list[name].push(food);
+    if (isLabel(food)) labels = true;
+  }
+  sortFoodList(list.Fridge);
+  return labels;
+}
+
+/** Fridge order: fewer days first (overdue first), then the escaped names by code unit. */
+export function sortFoodList(fridge: Food[]): void {
+  const days = (f: Food) => (Number.isFinite(f.calculateDays) ? Math.trunc(f.calculateDays) : Infinity);
+  fridge.sort((x, y) => {
+    const dx = days(x);
+    const dy = days(y);
+    if (dx !== dy) return dx < dy ? -1 : 1;
+    const nx = encodeEscape(x.name);
+    const ny = encodeEscape(y.name);
+    return nx < ny ? -1 : nx > ny ? 1 : 0;
+  });
+}
+
+const MERGED = [
+  'category',
+  'expirationDate',
+  'imageIndex',
+  'name',
+  'quantityUnit',
+  'storageType',
+  'isNewlyAdded',
+  'quantity',
+  'inputDate',
+] as const;
+
+function mergeInto(item: Food, change: Food, photo: string | undefined): void {
+  for (const key of MERGED) (item as unknown as Record<string, unknown>)[key] = change[key];
+  item.calculateDays = change.calculateDays;
+  if (change.Glaze) item.Glaze = { ...(item.Glaze ?? change.Glaze), ...change.Glaze };
+  if (photo !== undefined) item.imageData = photo;
+}
+
+export interface MergeResult {
+  item: Food;
+  /** The item is a label whose face and place must be drawn again. */
+  label: boolean;
+}
+
+/** Merges one changed record into the item of the same id; a record for no held item changes nothing. */
+export function mergeFood(list: FoodList, record: unknown, now: number): MergeResult | undefined {
+  const change = readFood(record, now);
+  if (!change) return undefined;
+  const stored = namesPhoto(change.imageIndex) ? list.imageResource[change.imageIndex] : undefined;
+  const photo = stored ? stored : undefined;
+  const inFridge = list.Fridge.find((f) => sameId(f.id, change.id));
+  if (inFridge) {
+    mergeInto(inFridge, change, photo);
+    if (change.storageType === STORAGE_FRIDGE) return { item: inFridge, label: false };
+  }
+  const label = list.Tag_List.find((f) => sameId(f.id, change.id));
+  if (label) {
+    if (label !== inFridge) mergeInto(label, change, photo);
+    return { item: label, label: true };
+  }
+  return inFridge ? { item: inFridge, label: false } : undefined;
+}
+
+/** Removes the item a deletion names from every list that holds it; the removed item, if any. */
+export function removeFood(list: FoodList, record: unknown): Food | undefined {
+  if (!isRecord(record)) return undefined;
+  let removed: Food | undefined;
+  for (const name of ['Fridge', 'Tag_List', 'Freezer', 'Quen_Vale'] as const) {
+    const i = list[name].findIndex((f) => sameId(f.id, record.id));
+    if (i >= 0) removed = list[name].splice(i, 1)[0];
+  }
+  return removed;
+}
+
+/**
+ * Adds a created record to its lists. A record whose id is already held (a re-read landed first) replaces
+ * that item rather than showing twice.
+ */
+export function addCreated(list: FoodList, food: Food): void {
+  const targets = listsFor(food.storageType).filter(
+    (name) => name !== 'Tag_List' || (food.Glaze !== undefined && food.Glaze.shelfID !== -1),
+  );
+  for (const name of targets) {
+    const i = list[name].findIndex((f) => sameId(f.id, food.id));
+    if (i >= 0) list[name].splice(i, 1, food);
+    else list[name].push(food);
+  }
+}
+
+/** "Food N": one more than the highest number after "Food " among the held names. */
+export function generateDefaultFoodTitle(fridge: readonly Food[], listName: string): string {
+  let maxIndex = 0;
+  for (const item of fridge) {
+    const pieces = decodeUnescape(item.name).split(' ');
+    if (pieces[0] !== listName) continue;
+    const n = parseInt(pieces.length > 1 ? pieces[1] : '0', 10);
+    if (Number.isFinite(n) && n > maxIndex) maxIndex = n;
+  }
+  return `${listName} ${maxIndex + 1}`;
+}
