@@ -1,0 +1,628 @@
+import { PanelController, type FrameDeps } from '../../frame/panel-controller';
+import type { OptionItem } from '../../frame/options-menu';
+import { pageGlobals } from '../../runtime/globals';
+import type { Translation } from '../../runtime/language';
+import { escapeHtml } from '../../runtime/sanitize';
+import { FOODREMINDERSCREEN, type FoodReminderScreen } from '../runtime/constants';
+import type { KitchenController, SaveState } from '../runtime/contract';
+import type { KitchenDXPService } from '../runtime/dxp-service';
+import { checkcalculateDays, dayFace, formatRemainingDay, lastUpdate, type DayFace } from './dates';
+import { DEMO_FOOD_LIST } from './demo';
+import {
+  addCreated,
+  emptyFoodList,
+  fillFoodList,
+  generateDefaultFoodTitle,
+  mergeFood,
+  namesPhoto,
+  readFood,
+  removeFood,
+  sameId,
+  sortFoodList,
+  type Food,
+  type FoodList,
+} from './food-list';
+
+const P = 'WEBMOB_device_ref_food_reminder_';
+/** The most items the food list may hold. */
+export const MAX_ITEM_COUNT = 140;
+/** A calendar date may lie at most this many years after the current year. */
+export const MAX_EXPIRY_YEAR = 21;
+/** How often one missing food photo is asked for again in a row. */
+const PHOTO_RETRIES = 2;
+const SAVE_FAILED_TOAST_MS = 500;
+const SAVE_FUNCTIONS = ['SetFoodImagesFunc', 'SetFoodListFunc', 'SetShoppingListFunc'];
+
+export const FOODREMINDERCONST = Object.freeze({
+  GET: 'GET',
+  PUT: 'PUT',
+  POST: 'POST',
+  DELETE: 'DELETE',
+  EDIT_FOOD: 'editFood',
+  DEL_FOOD: 'delFood',
+  ADD_FOOD: 'addFood',
+  STATUS_500: 500,
+  GET_DEVICE: 'getFoodList',
+  SYNC_FOOD: 'syncFood',
+  GET_FOOD: 'getFood',
+} as const);
+
+type ScreenFlag = 'homePage' | 'libraryPage' | 'sendToShoppingListPage' | 'helpPage' | 'aboutPage';
+
+/** What each screen shows: its flags, and whether the home list scrolls meanwhile. */
+const SCREENS: Readonly<Record<FoodReminderScreen, { flags: ScreenFlag[]; scrollable?: boolean }>> = {
+  [FOODREMINDERSCREEN.HOME_SCREEN]: { flags: ['homePage'], scrollable: true },
+  [FOODREMINDERSCREEN.LIBRARY_SCREEN]: { flags: ['libraryPage'] },
+  [FOODREMINDERSCREEN.SENDTOSHOPLIST_SCREEN]: { flags: ['sendToShoppingListPage'] },
+  [FOODREMINDERSCREEN.HELP_SCREEN]: { flags: ['helpPage', 'homePage'], scrollable: false },
+  [FOODREMINDERSCREEN.ABOUTSCREEN]: { flags: ['aboutPage'] },
+};
+
+/** The later flows (adding, editing, labels, camera pictures, sending) plug in here as they are built. */
+export interface ReminderFlows {
+  /** Opens the add-food popup (the floating add button). */
+  addFood?(c: FoodReminderController): void;
+  /** Opens the edit popup of an item (a row tap). */
+  editFood?(c: FoodReminderController, id: Food['id']): void;
+  /** Opens the send-to-shopping-list screen (options menu entry 0). */
+  sendToShoppingList?(c: FoodReminderController): void;
+}
+
+export interface ReminderDeps extends FrameDeps {
+  kitchen: KitchenDXPService;
+  /** The page's language tag. */
+  lang: () => string;
+  /** The web view's platform name ("iPhone", "iPad", …). */
+  platform?: () => string;
+  now?: () => number;
+  flows?: ReminderFlows;
+}
+
+export interface SavingFood extends SaveState {
+  location: string[];
+  responseID: string;
+  responseItemID: string;
+  responseGroupID: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** "0", 0 and "" name the pictures' time record. */
+function isZeroId(id: unknown): boolean {
+  return id !== undefined && id !== null && Number(id) === 0;
+}
+
+/**
+ * The food reminder page: the food list with its remaining days, the pictures' time, the options menu, the help
+ * and settings screens, the back key, and the food-manager runtime's controller contract.
+ */
+export class FoodReminderController extends PanelController implements KitchenController {
+  currentScreen: FoodReminderScreen = FOODREMINDERSCREEN.HOME_SCREEN;
+  homePage = true;
+  libraryPage = false;
+  sendToShoppingListPage = false;
+  helpPage = false;
+  aboutPage = false;
+  screenScrollable = true;
+  selectedLangEnglish: boolean;
+  isAppleDevice: boolean;
+
+  bOptionPopUp = false;
+  daySelector = false;
+  isCalender = false;
+  addFoodPopUp = false;
+  editFoodPopUp = false;
+  addTagPopUp = false;
+  editTagPopUp = false;
+  selectPopupDisplayed = false;
+  /** The connection-failure dialog is on show. */
+  connectionFailureShown = false;
+
+  isFoodReminder?: boolean;
+  Device: { FoodList: FoodList; GlazeImages: Record<string, string> } = {
+    FoodList: emptyFoodList(),
+    GlazeImages: { REF_GLAZE_0: '', REF_GLAZE_1: '', REF_GLAZE_2: '' },
+  };
+  isSavingFood: SavingFood = {
+    state: 0,
+    location: [],
+    responseID: '',
+    responseItemID: '',
+    responseGroupID: '',
+  };
+  UpdateSavingFood = { needNotify: 0, imageIndex: '', image: '' };
+
+  glazeImageCount = 3;
+  glazeCountIs3 = true;
+  isFirstGetDevice = false;
+  checkGrazeImg = false;
+  isParseTag = true;
+  /** The camera pictures' time stamp (the refrigerator's, US-Eastern). */
+  createDateTime?: string;
+  AddFoodImage = '';
+  showfoodname = '';
+  showDate: string;
+  showTagDate = '1';
+  showDayInEditPage: string | number = '';
+  save_container = 'save_disabled no_click';
+  moduleInfoText?: string;
+  /** The item open in an edit popup, or the label about to be deleted. */
+  deleteIconId: Food['id'] | undefined;
+
+  readonly optionItems: readonly OptionItem[];
+  readonly appVersion = '0.0.55';
+
+  private firstLaunch = true;
+  private readonly photoTries = new Map<string, number>();
+
+  constructor(
+    protected readonly reminder: ReminderDeps,
+    block: Translation,
+  ) {
+    // A key the picked block lacks is not taken from another block.
+    super(reminder, { block, missing: 'empty' });
+    const lang = reminder.lang().toUpperCase();
+    this.selectedLangEnglish = lang.includes('EN');
+    const platform = reminder.platform?.() ?? '';
+    this.isAppleDevice = platform === 'iPhone' || platform === 'iPad';
+    this.showDate = '3 ' + this.t(P + 'days');
+    const flows = reminder.flows ?? {};
+    this.optionItems = [
+      {
+        id: 0,
+        title: P + 'send_to_shopping_list',
+        // The entry shows once the send flow is on the page.
+        visible: () => flows.sendToShoppingList !== undefined,
+        disabled: () => this.checkDisableOptionItems(0),
+        run: () => flows.sendToShoppingList?.(this),
+      },
+      { id: 3, title: 'WEBMOB_common_help', visible: () => true, run: () => this.openHelpPage() },
+      { id: 4, title: 'WEBMOB_common_settings', visible: () => true, run: () => this.openAboutPage() },
+    ];
+  }
+
+  private now(): number {
+    return this.reminder.now?.() ?? Date.now();
+  }
+
+  get fridge(): Food[] {
+    return this.Device.FoodList.Fridge;
+  }
+
+  /** The add button shows on the home screen (and over the help) until the list is full. */
+  get canAddFood(): boolean {
+    return this.homePage && !this.isMaxItem() && this.reminder.flows?.addFood !== undefined;
+  }
+
+  get canEditFood(): boolean {
+    return this.reminder.flows?.editFood !== undefined;
+  }
+
+  // ---- runtime contract -------------------------------------------------------------------------------
+
+  override updateDeviceData(text: string): void {
+    this.reminder.kitchen.handleMessage(this, text);
+  }
+
+  init(): void {}
+
+  parseFoodData(data: Record<string, unknown>): void {
+    const labels = fillFoodList(this.Device.FoodList, data.FoodList, this.now());
+    if (labels) this.isParseTag = true;
+    this.firstRecordShown();
+    this.dismissLoadingBar('getFoodList');
+  }
+
+  parseDeviceData(record: unknown): void {
+    if (!isRecord(record)) return;
+    if (!this.isStatic && record.uuid !== undefined && record.uuid !== this.deviceUuid) return;
+    const mode = record.Mode;
+    if (mode !== undefined) {
+      const modes = isRecord(mode) && Array.isArray(mode.modes) ? mode.modes : [];
+      if (modes.length > 0) this.setModeOptions(modes);
+      this.isFirstGetDevice = true;
+    }
+    const photo = record.cameraCapturedImageData ?? record.galleryPickedImageData;
+    if (typeof photo === 'string') {
+      this.AddFoodImage = photo;
+      if (this.editFoodPopUp || this.editTagPopUp) this.save_container = 'save_enabled ripple-container';
+    }
+    const image = record.FoodImage;
+    const food = record.Food;
+    // Any device record ends its read, modes or not: a record without modes must not hold the bar.
+    if (food === undefined && image === undefined && photo === undefined)
+      this.dismissLoadingBar('getDevices');
+    if (isRecord(image) && isZeroId(image.id) && image.imageIndex !== '' && image.imageIndex !== undefined) {
+      this.createDateTime = String(image.imageIndex);
+      return;
+    }
+    if (isRecord(image)) {
+      this.dismissLoadingBar('createImage');
+      this.storePhoto(image);
+    }
+    if (food !== undefined) {
+      if (record.event === 'Deleted') {
+        this.deleteFoodData(record);
+        this.dismissLoadingBar('delFood');
+        return;
+      }
+      if (record.event === 'Created') this.created(food);
+      else {
+        this.dismissLoadingBar('editFood');
+        this.updateFoodData(record, true);
+      }
+      sortFoodList(this.fridge);
+    }
+    this.firstRecordShown();
+  }
+
+  /** The camera count, taken from the first device record that has modes. */
+  setModeOptions(modes: unknown[]): void {
+    if (this.isFirstGetDevice) return;
+    for (const value of modes) {
+      if (value === 'CAMERA_NONE') this.glazeImageCount = 0;
+      else if (value === 'CAMERA_TYPE1') this.glazeImageCount = 1;
+      else if (value === 'CAMERA_TYPE2') {
+        this.glazeImageCount = 2;
+        this.glazeCountIs3 = false;
+      } else if (value === 'CAMERA_TYPE3') {
+        this.glazeImageCount = 3;
+        this.glazeCountIs3 = true;
+      } else this.glazeImageCount = 3;
+    }
+  }
+
+  parseStaticData(): void {
+    this.init();
+    this.parseFoodData(JSON.parse(DEMO_FOOD_LIST) as Record<string, unknown>);
+    this.isStatic = true;
+  }
+
+  /** The list again, to be applied in full; ends the pending edits. */
+  getFoodList(): void {
+    for (const token of ['editFood', 'delFood', 'addFood']) this.dismissLoadingBar(token);
+    if (this.isStatic) return;
+    pageGlobals.initialLaunch = true;
+    this.reminder.kitchen.getFoodList(this);
+  }
+
+  /** The refrigerator's answer to a deletion names the id; the item leaves the lists. */
+  deleteFoodItem(id: unknown): void {
+    if (id !== undefined && id !== null) this.deleteFoodData({ Food: { id } });
+    this.dismissLoadingBar('delFood');
+  }
+
+  requestFailHandler(message: Record<string, unknown>): void {
+    const data = message.data;
+    const text = isRecord(data) && typeof data.message === 'string' ? data.message : '';
+    const saveFailed =
+      message.status === FOODREMINDERCONST.STATUS_500 &&
+      (message.type === 'requestResponse' || message.type === 'requestFailed') &&
+      SAVE_FUNCTIONS.some((name) => text.includes(name));
+    if (!saveFailed) return;
+    this.dismissLoadingBar('FAIL');
+    // The chain ended in a failure: a later 201 must not continue it.
+    this.isSavingFood.state = 0;
+    if (typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
+    setTimeout(() => this.showToast(this.t('WEBMOB_common_save_failed')), SAVE_FAILED_TOAST_MS);
+  }
+
+  parseModuleInformation(information: unknown): void {
+    const versions = isRecord(information) && Array.isArray(information.Versions) ? information.Versions : [];
+    if (versions.length === 0) return;
+    const number = (i: number) => {
+      const entry: unknown = versions[i];
+      return isRecord(entry) && entry.number !== undefined && entry.number !== null
+        ? String(entry.number)
+        : undefined;
+    };
+    // A record with one entry has no firmware number: that part is left out rather than showing "undefined".
+    const parts = [
+      number(0) && 'Software Ver : ' + escapeHtml(number(0)),
+      number(1) && 'Firmware Ver : ' + escapeHtml(number(1)),
+    ];
+    this.moduleInfoText = parts.filter(Boolean).join(' <br> ');
+  }
+
+  /** Asks the host for the photo of every listed item that names one. */
+  getImageDataFromRunOnNative(): void {
+    if (this.isStatic) return;
+    for (const item of this.fridge) if (namesPhoto(item.imageIndex)) this.askPhoto(item.imageIndex);
+  }
+
+  /** One food photo from the host; an empty answer is asked for again a bounded number of times. */
+  parseImageData(record: unknown): void {
+    if (!isRecord(record) || record.imageIndex !== 'REF_FOOD' || typeof record.imageData !== 'string') return;
+    const id = parseInt(String(record.id), 10);
+    if (!Number.isFinite(id)) return;
+    const item = this.fridge.find((f) => parseInt(f.imageIndex, 10) === id);
+    if (!item) return;
+    item.imageData = record.imageData;
+    if (record.imageData === '') {
+      const tries = this.photoTries.get(item.imageIndex) ?? 0;
+      if (tries < PHOTO_RETRIES) {
+        this.photoTries.set(item.imageIndex, tries + 1);
+        this.askPhoto(item.imageIndex);
+      }
+    } else this.photoTries.delete(item.imageIndex);
+  }
+
+  onBackPressed(): void {
+    if (this.daySelector) this.daySelector = false;
+    else if (this.isCalender) this.cancelDate();
+    else if (this.selectPopupDisplayed) this.selectPopupDisplayed = false;
+    else if (this.addFoodPopUp) {
+      this.addFoodPopUp = false;
+      this.screenScrollable = true;
+    } else if (this.editFoodPopUp) {
+      this.editFoodPopUp = false;
+      this.screenScrollable = true;
+    } else if (this.addTagPopUp || this.editTagPopUp) this.cancelTag();
+    else if (this.bOptionPopUp) this.bOptionPopUp = false;
+    else if (this.currentScreen === FOODREMINDERSCREEN.HOME_SCREEN) this.closeApp();
+    else this.backToHomePage();
+  }
+
+  showConnectionFailurePopup(): void {
+    this.dismissLoadingBar('FAIL');
+    this.connectionFailureShown = true;
+  }
+
+  closeConnectionFailurePopup(): void {
+    this.connectionFailureShown = false;
+  }
+
+  /** The dialog's OK: the page cannot go on, so it closes. */
+  connectionFailureOk(): void {
+    this.connectionFailureShown = false;
+    this.closeApp();
+  }
+
+  /** "FAIL" drops every pending token; a token that is not pending never hides the bar. */
+  override dismissLoadingBar(token: string): void {
+    if (this.checkResponse.includes(token)) super.dismissLoadingBar(token);
+    else if (token === 'FAIL') {
+      this.checkResponse = [];
+      this.loadingBar = false;
+    }
+  }
+
+  // ---- food list --------------------------------------------------------------------------------------
+
+  updateFoodData(device: Record<string, unknown>, isNotification: boolean): void {
+    const merged = mergeFood(this.Device.FoodList, device.Food, this.now());
+    if (!merged || !sameId(merged.item.id, this.deleteIconId)) return;
+    if (!merged.label && this.editFoodPopUp) {
+      if (isNotification) this.AddFoodImage = merged.item.imageData;
+      this.showfoodname = merged.item.name;
+      this.showDayInEditPage = merged.item.calculateDays;
+      this.showDate = String(merged.item.calculateDays);
+    } else if (merged.label && this.editTagPopUp) {
+      this.showfoodname = merged.item.name;
+      this.showDayInEditPage = merged.item.calculateDays;
+      this.showTagDate = String(merged.item.calculateDays);
+    }
+  }
+
+  deleteFoodData(device: Record<string, unknown>): void {
+    const record = device.Food;
+    removeFood(this.Device.FoodList, record);
+    if (!isRecord(record) || !sameId(record.id, this.deleteIconId)) return;
+    if (this.editFoodPopUp) this.cancelFood();
+    else if (this.editTagPopUp) this.cancelTag();
+  }
+
+  generateDefaultFoodTitle(): string {
+    return generateDefaultFoodTitle(this.fridge, this.t(P + 'food_default'));
+  }
+
+  isMaxItem(): boolean {
+    return this.fridge.length >= MAX_ITEM_COUNT;
+  }
+
+  // ---- screens, popups, menu --------------------------------------------------------------------------
+
+  changeScreen(): void {
+    for (const flag of [
+      'homePage',
+      'libraryPage',
+      'sendToShoppingListPage',
+      'helpPage',
+      'aboutPage',
+    ] as const) {
+      this[flag] = false;
+    }
+    const screen = SCREENS[this.currentScreen];
+    if (!screen) return;
+    for (const flag of screen.flags) this[flag] = true;
+    if (screen.scrollable !== undefined) this.screenScrollable = screen.scrollable;
+  }
+
+  openHelpPage(): void {
+    this.goTo(FOODREMINDERSCREEN.HELP_SCREEN);
+  }
+
+  openAboutPage(): void {
+    this.goTo(FOODREMINDERSCREEN.ABOUTSCREEN);
+  }
+
+  backToHomePage(): void {
+    this.goTo(FOODREMINDERSCREEN.HOME_SCREEN);
+  }
+
+  home(): void {
+    this.homePage = true;
+    this.addFoodPopUp = this.editFoodPopUp = this.addTagPopUp = this.editTagPopUp = false;
+    this.daySelector = this.isCalender = false;
+    this.screenScrollable = true;
+  }
+
+  closeAllPopUp(): void {
+    if (this.isCalender) return this.cancelDate();
+    if (this.daySelector) {
+      this.daySelector = false;
+      return;
+    }
+    this.addFoodPopUp = this.editFoodPopUp = false;
+    this.screenScrollable = true;
+    if (this.addTagPopUp || this.editTagPopUp) this.cancelTag();
+  }
+
+  closeSubPopUp(): void {
+    this.isCalender = false;
+    this.daySelector = false;
+  }
+
+  showOptionPopUp(): void {
+    this.bOptionPopUp = true;
+  }
+
+  closeOptionPopUp(): void {
+    this.bOptionPopUp = false;
+  }
+
+  /** The menu entry tapped: a disabled one does nothing; the menu closes either way. */
+  selectIndexFromOptionMenu(item: OptionItem): void {
+    this.bOptionPopUp = false;
+    if (!item.visible() || item.disabled?.()) return;
+    item.run();
+  }
+
+  isFoodListEmpty(index: number): boolean {
+    if (index === 0 || index === 1) return this.fridge.length === 0;
+    if (index === 2) return this.Device.FoodList.Tag_List.length === 0;
+    return false;
+  }
+
+  /** Entry 0 waits for a non-empty list whose photos have all arrived. */
+  checkDisableOptionItems(optionIndex: number): boolean {
+    if (this.isFoodListEmpty(optionIndex)) return true;
+    if (optionIndex !== 0) return false;
+    return this.fridge.some((f) => namesPhoto(f.imageIndex) && f.imageData === '');
+  }
+
+  addFood(): void {
+    this.reminder.flows?.addFood?.(this);
+  }
+
+  editFood(id: Food['id']): void {
+    this.reminder.flows?.editFood?.(this, id);
+  }
+
+  /** Closes the food popups (their own flows reset their fields). */
+  cancelFood(): void {
+    this.addFoodPopUp = this.editFoodPopUp = false;
+    this.daySelector = this.isCalender = false;
+    this.screenScrollable = true;
+  }
+
+  /** Closes the label popups. */
+  cancelTag(): void {
+    this.addTagPopUp = this.editTagPopUp = false;
+    this.daySelector = this.isCalender = false;
+    this.screenScrollable = true;
+  }
+
+  cancelDate(): void {
+    this.isCalender = false;
+  }
+
+  selectCamera(): void {
+    this.selectPopupDisplayed = false;
+    if (!this.isStatic) this.hostCommand('captureCameraImage', '');
+  }
+
+  selectPhoto(): void {
+    this.selectPopupDisplayed = false;
+    if (!this.isStatic) this.hostCommand('pickGalleryImage', '');
+  }
+
+  // ---- texts for the views ----------------------------------------------------------------------------
+
+  checkcalculateDays(days: number): string {
+    return checkcalculateDays(days, this.translation);
+  }
+
+  formatRemainingDay(days: unknown): string {
+    return formatRemainingDay(days, this.translation);
+  }
+
+  dayFace(days: number): DayFace {
+    return dayFace(days);
+  }
+
+  /** The registration time under a row: the page wrote it in the phone's local time. */
+  inputDateText(food: Food): string {
+    return lastUpdate(food.inputDate, this.translation, {
+      eastern: false,
+      lang: this.reminder.lang(),
+      now: this.now(),
+    });
+  }
+
+  /** The camera pictures' time: the refrigerator's stamp in US-Eastern wall time. */
+  get picturesTimeText(): string {
+    return lastUpdate(this.createDateTime, this.translation, {
+      eastern: true,
+      lang: this.reminder.lang(),
+      now: this.now(),
+    });
+  }
+
+  // ---- inner steps ------------------------------------------------------------------------------------
+
+  private goTo(screen: FoodReminderScreen): void {
+    this.currentScreen = screen;
+    this.changeScreen();
+  }
+
+  private firstRecordShown(): void {
+    if (!this.firstLaunch) return;
+    this.homePage = true;
+    this.firstLaunch = false;
+  }
+
+  /** A stored photo arriving before the item that names it is kept for that item. */
+  private storePhoto(image: Record<string, unknown>): void {
+    if (typeof image.image !== 'string' || image.image === '' || image.imageIndex !== 'REF_FOOD') return;
+    const id = String(image.id ?? '');
+    if (!namesPhoto(id)) return;
+    this.Device.FoodList.imageResource[id] = image.image;
+    const item = this.fridge.find((f) => sameId(f.imageIndex, id));
+    if (item) item.imageData = image.image;
+  }
+
+  /** The creation rule: the photo from this page's upload, from the store, or from the host. */
+  private created(record: unknown): void {
+    this.dismissLoadingBar('createItem');
+    const food = readFood(record, this.now(), false);
+    if (!food) return;
+    if (namesPhoto(food.imageIndex)) {
+      const mine = this.UpdateSavingFood;
+      const stored = this.Device.FoodList.imageResource[food.imageIndex];
+      if (mine.needNotify && sameId(mine.imageIndex, food.imageIndex)) {
+        food.imageData = mine.image;
+        mine.needNotify = 0;
+      } else if (stored) food.imageData = stored;
+      else if (!this.isStatic) this.askPhoto(food.imageIndex);
+    }
+    addCreated(this.Device.FoodList, food);
+  }
+
+  /**
+   * "getFoodImage" for one photo id. The id comes from the device, so it goes in as JSON: a number when it is
+   * all digits (as the host expects), else as a quoted text, never as raw text that could bend the payload.
+   */
+  private askPhoto(imageIndex: string): void {
+    const id = /^\d{1,15}$/.test(imageIndex) ? Number(imageIndex) : imageIndex;
+    const payload = [
+      `"id": ${JSON.stringify(id)}`,
+      `"shelfID": ${JSON.stringify('0')}`,
+      `"imageIndex": ${JSON.stringify('REF_FOOD')}`,
+      `"deviceUuid": ${JSON.stringify(String(this.deviceUuid ?? ''))}`,
+    ].join(', ');
+    this.hostCommand('getFoodImage', `{${payload}}`);
+  }
+}
