@@ -221,7 +221,10 @@ export class FoodReminderController extends PanelController implements KitchenCo
     const mode = record.Mode;
     if (mode !== undefined) {
       const modes = isRecord(mode) && Array.isArray(mode.modes) ? mode.modes : [];
-      if (modes.length > 0) this.setModeOptions(modes);
+      if (modes.length > 0) {
+        this.setModeOptions(modes);
+        this.dismissLoadingBar('getDevices');
+      }
       this.isFirstGetDevice = true;
     }
     const photo = record.cameraCapturedImageData ?? record.galleryPickedImageData;
@@ -231,9 +234,6 @@ export class FoodReminderController extends PanelController implements KitchenCo
     }
     const image = record.FoodImage;
     const food = record.Food;
-    // Any device record ends its read, modes or not: a record without modes must not hold the bar.
-    if (food === undefined && image === undefined && photo === undefined)
-      this.dismissLoadingBar('getDevices');
     if (isRecord(image) && isZeroId(image.id) && image.imageIndex !== '' && image.imageIndex !== undefined) {
       this.createDateTime = String(image.imageIndex);
       return;

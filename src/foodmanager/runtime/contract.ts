@@ -36,6 +36,8 @@ export interface KitchenController extends RuntimeState {
   /** The connection-failure dialog (status 99000, 401, -1, connectionerror, a second watchdog expiry). */
   showConnectionFailurePopup(): void;
 
+  /** Removes one pending token (the runtime ends the device read on every device answer). */
+  dismissLoadingBar?(token: string): void;
   /** Before a device record, a food list or a shopping list is applied. */
   init?(): void;
   /** One device record, each notification record, and the small records of other page kinds. */

@@ -38,6 +38,7 @@ function fakePage() {
     requestFailHandler: vi.fn(),
     onBackPressed: vi.fn(),
     closeConnectionFailurePopup: vi.fn(),
+    dismissLoadingBar: vi.fn(),
   };
   return state as typeof state & KitchenController;
 }
@@ -278,6 +279,8 @@ describe('answers', () => {
       data: { Device: { Mode: {} } },
     });
     expect(page.parseDeviceData).toHaveBeenCalledWith({ Mode: {} });
+    // a device answer without modes still ends the device read
+    expect(page.dismissLoadingBar).toHaveBeenCalledWith('getDevices');
     expect(pageGlobals.isCallFromReset).toBe(1);
     send({
       type: 'requestResponse',

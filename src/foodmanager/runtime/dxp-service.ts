@@ -324,6 +324,8 @@ export class KitchenDXPService extends DXPService {
     if (has(data, 'Device') && !this.isOven) {
       page.init?.();
       page.parseDeviceData?.(data.Device);
+      // The device read is answered whatever the record holds: a record without modes must not hold the bar.
+      page.dismissLoadingBar?.(this.c.GET_DEVICES);
       pageGlobals.isCallFromReset = 1;
     } else if ((has(data, 'ArrayList') || has(data, 'CustomRecipes')) && this.isOven) {
       page.parseCustomRecipeInfo?.(data.ArrayList ?? data.CustomRecipes);
