@@ -12,7 +12,8 @@ import { isSafeSaveLocation } from './usage-database';
 /** Key-value storage as a controller uses it. */
 export interface KeyValueStore {
   get(key: string): string | null;
-  set(key: string, value: unknown): void;
+  /** False when storage did not keep the value (full, disabled); a store that cannot tell returns nothing. */
+  set(key: string, value: unknown): boolean | void;
 }
 
 /** What the frame asks of the device service. */

@@ -10,7 +10,7 @@ afterEach(() => {
 describe('key-value storage', () => {
   it('stores values as text and reads null for unknown keys', () => {
     expect(getLocalStorageData('never')).toBeNull();
-    setLocalStorageData('flag', true);
+    expect(setLocalStorageData('flag', true)).toBe(true);
     setLocalStorageData('list', JSON.stringify([1, 2]));
     expect(getLocalStorageData('flag')).toBe('true');
     expect(getLocalStorageData('list')).toBe('[1,2]');
@@ -28,10 +28,22 @@ describe('key-value storage', () => {
         },
       }),
     ],
-  ])('with storage %s reads nothing and ignores writes', (_name, value) => {
+    [
+      'full',
+      {
+        getItem: () => null,
+        setItem() {
+          throw new DOMException('full', 'QuotaExceededError');
+        },
+        removeItem() {},
+      },
+    ],
+  ])('with storage %s reads nothing and reports every write as not kept', (_name, value) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.stubGlobal('localStorage', value);
-    expect(() => setLocalStorageData('k', 'v')).not.toThrow();
+    let kept: boolean | undefined;
+    expect(() => (kept = setLocalStorageData('k', 'v'))).not.toThrow();
+    expect(kept).toBe(false);
     expect(() => removeLocalStorageData('k')).not.toThrow();
     expect(getLocalStorageData('k')).toBeNull();
   });

@@ -19,13 +19,23 @@ export function getLocalStorageData(item: string): string | null {
   }
 }
 
-/** Stores the value as text (true becomes "true"; callers store lists as JSON text). */
-export function setLocalStorageData(item: string, value: unknown): void {
+/**
+ * Stores the value as text (true becomes "true"; callers store lists as JSON text) and says whether it was
+ * kept. A full or locked storage, or a web view without one, must not break the panel: the value is simply
+ * not kept, which is logged and reported as false for a caller that has to tell the user.
+ */
+export function setLocalStorageData(item: string, value: unknown): boolean {
+  const store = storage();
+  if (!store) {
+    console.error('setLocalStorageData failed: no storage on this page');
+    return false;
+  }
   try {
-    storage()?.setItem(item, String(value));
+    store.setItem(item, String(value));
+    return true;
   } catch (error) {
-    // A full or locked storage must not break the panel; the value is simply not kept.
     console.error('setLocalStorageData failed', error);
+    return false;
   }
 }
 
