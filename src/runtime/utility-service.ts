@@ -37,13 +37,13 @@ function probeFor(eventName: string): HTMLElement {
   }
 }
 
-/** Whether the web view knows an event (name without "on"); the long press binds only the touch events it knows. */
+/**
+ * Whether the web view knows an event (name without "on"); the long press binds only the touch events it knows.
+ * Every current engine exposes the handler property of each event it knows, so the property test suffices;
+ * writing an `on…` attribute to find out would be an inline handler, which the page policy refuses.
+ */
 export function isEventSupported(eventName: string): boolean {
-  const probe = probeFor(eventName) as unknown as Record<string, unknown> & HTMLElement;
-  const property = `on${eventName}`;
-  if (property in probe) return true;
-  probe.setAttribute(property, 'return;');
-  return typeof probe[property] === 'function';
+  return `on${eventName}` in probeFor(eventName);
 }
 
 function classTokens(name: string): string[] {

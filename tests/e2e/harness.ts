@@ -13,6 +13,14 @@ export interface BridgeCall {
 /** Policy violations seen by any page a test opened; the page-test setup fails the test on any. */
 export const policyViolations: string[] = [];
 
+/**
+ * Chromium reports some refusals (an inline handler written as an attribute of a detached element) only on
+ * the console, without a violation event: those fail the test as well.
+ */
+export function noteConsolePolicyError(text: string): void {
+  if (/Content Security Policy/i.test(text)) policyViolations.push(`console: ${text}`);
+}
+
 export interface PanelServer {
   url: string;
   close(): Promise<void>;
@@ -62,6 +70,13 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
+/** Puts key-value storage entries in place before the page's scripts run. */
+export async function placeStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((pairs: Record<string, string>) => {
+    for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
+  }, entries);
+}
+
 export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Install Playwright's clock before the page loads, so tests drive timers and Date. */
@@ -105,8 +120,9 @@ export async function openPanel(
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {
     // The browser asks for a favicon no panel ships; that miss is not the page's error.
-    if (msg.type() === 'error' && !msg.location().url.endsWith('/favicon.ico'))
-      errors.push(`console: ${msg.text()}`);
+    if (msg.type() !== 'error' || msg.location().url.endsWith('/favicon.ico')) return;
+    errors.push(`console: ${msg.text()}`);
+    noteConsolePolicyError(msg.text());
   });
   await page.exposeFunction('__reportPolicyViolation', (text: string) => {
     policyViolations.push(text);
@@ -122,11 +138,7 @@ export async function openPanel(
     });
   });
   if (opts.clock) await page.clock.install();
-  if (opts.storage) {
-    await page.addInitScript((entries: Record<string, string>) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, opts.storage);
-  }
+  if (opts.storage) await placeStorage(page, opts.storage);
   if (opts.bridge !== false) {
     await page.addInitScript(() => {
       const log: { op: string; args: string[] }[] = [];

@@ -71,3 +71,20 @@ describe('host simulator', () => {
     }
   });
 });
+
+describe('the dishwasher in the simulator, as a developer at a desk sees it', () => {
+  it('opens the delay popup with a mouse and no touch screen without a console error', async () => {
+    const sim = await openInSimulator(suite.browser, suite.server.url, '/pages/dishwasher.html', {
+      touch: false,
+      storage: { Demo_Dishwasher_firstTimeLaunch: 'true' },
+    });
+    try {
+      await sim.panel.click('.screen-Home .home-delay');
+      await sim.panel.waitForSelector('[data-test="delay-up"]');
+      await sim.panel.click('[data-test="delay-up"]');
+      expect(sim.errors).toEqual([]);
+    } finally {
+      await sim.close();
+    }
+  });
+});

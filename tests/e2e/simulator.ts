@@ -1,5 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import type { SimLogEntry } from '../../host/host-sim';
+import { noteConsolePolicyError, placeStorage } from './harness';
 
 export interface SimulatorOptions {
   /** Launcher viewport; the panel frame has the phone size of `size`. */
@@ -12,6 +13,10 @@ export interface SimulatorOptions {
   demo?: boolean;
   /** Install Playwright's clock before the launcher loads, so tests drive every timer of host and panel. */
   clock?: boolean;
+  /** A touch screen (default true); false is a desktop browser with a mouse, as most developers use. */
+  touch?: boolean;
+  /** Key-value storage entries to place before the scripts run (the panel shares the launcher's origin). */
+  storage?: Record<string, string>;
 }
 
 export interface SimulatorSession {
@@ -41,14 +46,17 @@ export async function openInSimulator(
 ): Promise<SimulatorSession> {
   const context = await browser.newContext({
     viewport: opts.viewport ?? { width: 1400, height: 980 },
-    hasTouch: true,
+    hasTouch: opts.touch ?? true,
     locale: 'en-US',
   });
   const page = await context.newPage();
+  if (opts.storage) await placeStorage(page, opts.storage);
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(`console: ${msg.text()} (${msg.location().url})`);
+    if (msg.type() !== 'error') return;
+    errors.push(`console: ${msg.text()} (${msg.location().url})`);
+    noteConsolePolicyError(msg.text());
   });
   if (opts.clock) await page.clock.install();
   const query = new URLSearchParams({ panel: panelPath });

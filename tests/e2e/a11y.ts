@@ -1,0 +1,81 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { expect } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import type { AxeResults, Result } from 'axe-core';
+
+// The checker's own bundle, evaluated in the page through the DevTools protocol: the pages' content security
+// policy refuses inline scripts, and a test must not loosen the policy it also checks.
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** WCAG 2.0 to 2.2, levels A and AA, and the checker's best practices. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+export interface A11yCheckOptions {
+  /** Check only this part of the page (a CSS selector), such as one open popup. */
+  include?: string;
+  /** Parts to leave out (CSS selectors). */
+  exclude?: string[];
+  /** Rule ids to leave out; say why where the call is made. */
+  disableRules?: string[];
+}
+
+/** A page or one of its frames: a panel inside the simulator is checked in its own frame. */
+export type A11yTarget = Page | Frame;
+
+/** One violation as a line a developer can act on: rule, impact, what it means, and the elements it found. */
+export interface A11yFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: string[];
+}
+
+/** Rules that count whatever impact the checker gives them: every page must let its user zoom. */
+const ALWAYS_COUNTED = new Set(['meta-viewport']);
+
+/** Runs the checker over what the page shows now and returns every serious or critical violation. */
+export async function seriousA11yViolations(
+  target: A11yTarget,
+  options: A11yCheckOptions = {},
+): Promise<A11yFinding[]> {
+  const evaluate = target.evaluate.bind(target) as Page['evaluate'];
+  const loaded = await evaluate(() => 'axe' in window);
+  if (!loaded) await evaluate(AXE_SOURCE);
+  const results = await evaluate(
+    async ({ tags, include, exclude, disableRules }) => {
+      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+      const context = {
+        include: include ? [include] : [document as unknown as string],
+        exclude: exclude ?? [],
+      };
+      const rules = Object.fromEntries((disableRules ?? []).map((id) => [id, { enabled: false }]));
+      const found: AxeResults = await axe.run(context as never, {
+        runOnly: { type: 'tag', values: tags },
+        rules,
+        resultTypes: ['violations'],
+        // Frames inside the checked page (the simulator's phone) are checked on their own.
+        iframes: false,
+      });
+      return found.violations;
+    },
+    { tags: TAGS, ...options },
+  );
+  return (results as Result[])
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || ALWAYS_COUNTED.has(v.id))
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`.replace(/\s+/g, ' ')),
+    }));
+}
+
+/** Fails the test on any serious or critical accessibility violation of what the page shows now. */
+export async function expectNoSeriousA11yViolations(
+  target: A11yTarget,
+  options: A11yCheckOptions = {},
+): Promise<void> {
+  const found = await seriousA11yViolations(target, options);
+  expect(found, 'serious or critical accessibility violations').toEqual([]);
+}
