@@ -56,6 +56,8 @@ export interface DeviceReactions {
   onPut?(sim: DeviceSim, req: ResourceRequest, body: JsonObject): DeviceReply | undefined;
   onPost?(sim: DeviceSim, req: ResourceRequest, body: JsonObject): DeviceReply | undefined;
   onDelete?(sim: DeviceSim, req: ResourceRequest): DeviceReply | undefined;
+  /** The clock's speed changed: re-arm whatever waits on it, so the new speed applies at once. */
+  speedChanged?(): void;
   /** Stops whatever the device is running (cycles, countdowns). */
   dispose?(): void;
 }
@@ -77,6 +79,8 @@ export interface DeviceProfile {
   events?: DeviceEvent[];
   /** Answers host commands that belong to this appliance's pages ("getFoodImage"); undefined leaves them recorded. */
   command?: (sim: DeviceSim, command: string, payload: string) => SimMessage | undefined;
+  /** How many times faster than real time the device's own clock starts out (1 when absent). */
+  speed?: number;
 }
 
 export interface DeviceSimOptions {
@@ -87,6 +91,8 @@ export interface DeviceSimOptions {
   timers?: Timers;
   /** Delay between a write's answer and the notification of its changes, in ms. */
   notifyDelayMs?: number;
+  /** The clock's speed, in place of the profile's own. */
+  speed?: number;
 }
 
 export const STATUS_OK = 200;
@@ -130,6 +136,7 @@ export class DeviceSim {
   private readonly reactions: DeviceReactions;
   private readonly pending = new Set<unknown>();
   private nextId = 1;
+  private clockSpeed: number;
 
   constructor(options: DeviceSimOptions) {
     this.profile = options.profile;
@@ -137,9 +144,28 @@ export class DeviceSim {
     this.timers = options.timers ?? defaultTimers;
     this.emitMessage = options.emit;
     this.notifyDelayMs = options.notifyDelayMs ?? 300;
+    this.clockSpeed = validSpeed(options.speed) ?? validSpeed(options.profile.speed) ?? 1;
     // Each simulator gets its own copy: a run must never leak into the fixture or into another panel.
     this.tree = structuredClone(options.profile.tree);
     this.reactions = options.profile.reactions?.(this) ?? {};
+  }
+
+  /** How many times faster than real time the device's clock runs. */
+  get speed(): number {
+    return this.clockSpeed;
+  }
+
+  /** Sets the clock's speed; a speed that is not a positive number changes nothing. */
+  setSpeed(speed: number): void {
+    const valid = validSpeed(speed);
+    if (valid === undefined || valid === this.clockSpeed) return;
+    this.clockSpeed = valid;
+    this.reactions.speedChanged?.();
+  }
+
+  /** Real milliseconds for a span of the device's own time, at the clock's speed. */
+  realMs(deviceMs: number): number {
+    return deviceMs / this.clockSpeed;
   }
 
   /** The live record of device N (the `Device` member of its full read). */
@@ -336,6 +362,10 @@ export class DeviceSim {
     if (reply.extra) Object.assign(message, reply.extra);
     return message;
   }
+}
+
+function validSpeed(speed: number | undefined): number | undefined {
+  return typeof speed === 'number' && Number.isFinite(speed) && speed > 0 ? speed : undefined;
 }
 
 function failed(status: number, uri: string): SimMessage {

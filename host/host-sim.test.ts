@@ -167,3 +167,16 @@ describe('sending', () => {
     expect(host.log.at(-1)).toMatchObject({ kind: 'note', args: [expect.stringContaining('boom')] });
   });
 });
+
+describe('device clock', () => {
+  it('starts at the profile speed, and a speed set on the simulator outlives a device reset', () => {
+    const { host } = setup();
+    expect(host.speed).toBe(60);
+    host.setSpeed(1);
+    host.resetDevice();
+    expect(host.speed).toBe(1);
+    expect(host.log.filter((e) => e.kind === 'note').map((e) => e.args[0])).toContain(
+      'device clock: 1× real time',
+    );
+  });
+});

@@ -76,6 +76,8 @@ export class HostSimulator {
   private readonly started = Date.now();
   private readonly listeners = new Set<(entry: SimLogEntry) => void>();
   private seq = 0;
+  /** The clock speed chosen on the simulator; it outlives a device reset. */
+  private chosenSpeed: number | undefined;
 
   constructor(options: HostSimOptions) {
     this.options = options;
@@ -93,6 +95,19 @@ export class HostSimulator {
   onLog(listener: (entry: SimLogEntry) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** How many times faster than real time the device's clock runs. */
+  get speed(): number {
+    return this.device.speed;
+  }
+
+  setSpeed(speed: number): void {
+    const before = this.device.speed;
+    this.device.setSpeed(speed);
+    if (this.device.speed === before) return;
+    this.chosenSpeed = this.device.speed;
+    this.note(`device clock: ${this.device.speed}× real time`);
   }
 
   /** A fresh device of the given profile, forgetting everything the old one did. */
@@ -162,6 +177,13 @@ export class HostSimulator {
     event.run(this.device);
   }
 
+  /** Sets the round trip of every answer; a value that is not a number of 0 or more changes nothing. */
+  setAnswerDelay(ms: number): void {
+    if (!Number.isFinite(ms) || ms < 0 || ms === this.answerDelayMs) return;
+    this.answerDelayMs = ms;
+    this.note(`answers come after ${ms} ms`);
+  }
+
   armFault(kind: FaultKind, once = true): void {
     this.faults.arm(kind, once);
     this.note(
@@ -178,6 +200,7 @@ export class HostSimulator {
       profile,
       peerId: typeof this.initial?.peerId === 'string' ? this.initial.peerId : SIM_PEER_ID,
       timers: this.timers,
+      speed: this.chosenSpeed,
       emit: (message) => this.send(message),
     });
   }

@@ -138,6 +138,26 @@ describe('the wash cycle', () => {
     expect(drain()).toEqual([]);
   });
 
+  it('runs its countdown at the clock speed set, from the moment it is set', () => {
+    const { sim, drain } = setup();
+    sim.put(startPayload('87'), DEVICE);
+    vi.advanceTimersByTime(300);
+    drain();
+    // Real time: one device minute takes a minute.
+    sim.setSpeed(1);
+    vi.advanceTimersByTime(59_999);
+    expect(drain()).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(drain().map((r) => (r.Operation as JsonObject).remainingTime)).toEqual(['00:19:00']);
+    // Back to fast: the minute under way does not hold the new speed back.
+    vi.advanceTimersByTime(30_000);
+    sim.setSpeed(60_000 / MINUTE);
+    vi.advanceTimersByTime(MINUTE * 2);
+    expect(drain().map((r) => (r.Operation as JsonObject).remainingTime)).toEqual(['00:18:00', '00:17:00']);
+    for (const bad of [0, -5, Number.NaN, Number.POSITIVE_INFINITY]) sim.setSpeed(bad);
+    expect(sim.speed).toBe(60_000 / MINUTE);
+  });
+
   it('refuses a pause while nothing runs', () => {
     const { sim } = setup();
     expect(sim.put('{"Operation":{"state":"Pause"}}', `${DEVICE}/operation`)).toMatchObject({ status: 400 });
@@ -238,6 +258,25 @@ describe('device events', () => {
       'DoorA_Opened',
       'DishA_Disable',
     ]);
+  });
+
+  it('reports the self-clean counts and log as option words, replacing earlier counts, and keeps them', () => {
+    const { sim, drain, options } = setup();
+    vi.setSystemTime(new Date('2027-01-01T12:00:00Z'));
+    sim.profile.events!.find((e) => e.id === 'wash-counts')!.run(sim);
+    sim.profile.events!.find((e) => e.id === 'wash-counts-due')!.run(sim);
+    vi.advanceTimersByTime(1);
+    const [first, second] = drain();
+    expect((first.Mode as JsonObject).options).toEqual([
+      'WashingTimes_12',
+      'DrumCleanProposal_30',
+      'DrumCleanLog_2026-10-01T12:00:00_001|2026-12-01T12:00:00_002',
+    ]);
+    expect((second.Mode as JsonObject).options).toContain('WashingTimes_30');
+    const counts = options().filter((w) => /^(WashingTimes|DrumCleanProposal|DrumCleanLog)_/.test(w));
+    expect(counts).toHaveLength(3);
+    expect(counts).toContain('WashingTimes_30');
+    expect(options()).toContain('Course_83');
   });
 
   it('clears an error with a deleted "ErrorCode" record', () => {

@@ -21,7 +21,7 @@ import {
 import fixture from './dishwasher.json';
 
 export interface DishwasherTiming {
-  /** Real milliseconds per device minute: the countdown's tick. */
+  /** Real milliseconds per device minute at the start (the clock's speed can be changed later). */
   minuteMs: number;
   /** How long a self-diagnosis runs. */
   diagnosisMs: number;
@@ -39,6 +39,9 @@ export const DEFAULT_TIMING: DishwasherTiming = {
 };
 
 export const DRAIN_COURSE = '89';
+
+const MINUTE_MS = 60_000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
 
 /** Programme length of each course in minutes; courses the table lacks run an hour. */
 export const COURSE_MINUTES: Record<string, number> = {
@@ -293,7 +296,7 @@ class Dishwasher implements DeviceReactions {
   /** Arms the next device minute; after a write, `afterMs` lets the write's own report go out first. */
   private runClock(afterMs = 0): void {
     this.stopClock();
-    this.tick = this.sim.later(this.timing.minuteMs + afterMs, () => {
+    this.tick = this.sim.later(this.sim.realMs(MINUTE_MS) + afterMs, () => {
       this.tick = undefined;
       this.minutePassed();
     });
@@ -378,6 +381,18 @@ class Dishwasher implements DeviceReactions {
     this.sim.notify([{ ...this.identity(), event: 'Deleted', Alarms: [entry] }], '/devices/0', 0);
   }
 
+  /**
+   * The self-clean counters, as the device reports them in its option words: the washes since the last
+   * self clean, the count at which it proposes one, and its log of past self cleans (oldest first).
+   */
+  reportWashCounts(washes: number, proposal: number): void {
+    const now = Date.now();
+    const entry = (daysAgo: number, n: number) =>
+      `${new Date(now - daysAgo * DAY_MS).toISOString().slice(0, 19)}_${String(n).padStart(3, '0')}`;
+    const log = `${entry(92, 1)}|${entry(31, 2)}`;
+    this.report({}, [`WashingTimes_${washes}`, `DrumCleanProposal_${proposal}`, `DrumCleanLog_${log}`], 0);
+  }
+
   setRemoteControl(enabled: boolean): void {
     const config = this.sim.resource('/devices/0/configuration');
     if (isObject(config) && isObject(config.Configuration))
@@ -387,6 +402,11 @@ class Dishwasher implements DeviceReactions {
       '/devices/0',
       0,
     );
+  }
+
+  /** A running countdown starts its minute again at the new speed, instead of waiting out the old one. */
+  speedChanged(): void {
+    if (this.tick !== undefined) this.runClock();
   }
 
   dispose(): void {
@@ -410,6 +430,12 @@ const EVENTS: DeviceEvent[] = [
   { id: 'rinse-empty', label: 'Rinse aid empty', run: (sim) => machine(sim)?.setAlarm('RinseA_Empty') },
   { id: 'add-dish', label: 'Add dishes now', run: (sim) => machine(sim)?.setAlarm('DishA_Enable') },
   { id: 'self-clean', label: 'Self clean due', run: (sim) => machine(sim)?.setAlarm('DrumClean_Need') },
+  { id: 'wash-counts', label: 'Wash counts 12 of 30', run: (sim) => machine(sim)?.reportWashCounts(12, 30) },
+  {
+    id: 'wash-counts-due',
+    label: 'Wash counts 30 of 30',
+    run: (sim) => machine(sim)?.reportWashCounts(30, 30),
+  },
   { id: 'error-oc', label: 'Error OC', run: (sim) => machine(sim)?.setAlarm('ErrorCode_OC') },
   { id: 'error-clear', label: 'Clear error', run: (sim) => machine(sim)?.clearError() },
 ];
@@ -427,6 +453,7 @@ export function createDishwasherProfile(timing: Partial<DishwasherTiming> = {}):
       return dishwasher;
     },
     events: EVENTS,
+    speed: MINUTE_MS / settings.minuteMs,
   };
 }
 
