@@ -1,6 +1,8 @@
 import type { DeviceProfile } from './device-sim';
 import { createDishwasherProfile } from './profiles/dishwasher';
 import { createFoodManagerProfile } from './profiles/foodmanager';
+import { createKimchiRefrigeratorProfile } from './profiles/kimchi_refrigerator';
+import { createRefrigeratorProfile } from './profiles/refrigerator';
 
 export interface PanelEntry {
   path: string;
@@ -13,8 +15,12 @@ export interface PanelEntry {
 
 export const PANELS: readonly PanelEntry[] = [
   { path: '/pages/dishwasher.html', title: 'Dishwasher', profile: () => createDishwasherProfile() },
-  { path: '/pages/refrigerator.html', title: 'Refrigerator' },
-  { path: '/pages/kimchi_refrigerator.html', title: 'Kimchi refrigerator' },
+  { path: '/pages/refrigerator.html', title: 'Refrigerator', profile: () => createRefrigeratorProfile() },
+  {
+    path: '/pages/kimchi_refrigerator.html',
+    title: 'Kimchi refrigerator',
+    profile: () => createKimchiRefrigeratorProfile(),
+  },
   { path: '/pages/combi_oven.html', title: 'Combi oven' },
   { path: '/pages/wall_oven.html', title: 'Wall oven' },
   { path: '/pages/range.html', title: 'Range' },

@@ -1,0 +1,30 @@
+/** The simulated kimchi refrigerator: the kimchi page's own demo record with what a live device adds to it. */
+import type { DeviceProfile, JsonObject } from '../device-sim';
+import { kimchiSample } from '../../src/panels/kimchi_refrigerator/demo';
+import { LIVE_DRLC, LIVE_ENERGY, liveTree } from './refrigerator';
+import { FRIDGE_EVENTS, fridgeReactions, type FridgeTiming } from './refrigerator-sim';
+
+export function createKimchiRefrigeratorProfile(timing: Partial<FridgeTiming> = {}): DeviceProfile {
+  const sample = kimchiSample() as JsonObject;
+  return {
+    kind: 'kimchi_refrigerator',
+    title: 'Kimchi refrigerator',
+    page: '/pages/kimchi_refrigerator.html',
+    tree: liveTree(
+      sample,
+      {
+        // A live kimchi refrigerator reports the set temperatures of its compartments.
+        Temperatures: [
+          { current: -1.0, desired: -1.0, description: 'Freezer', id: '0', unit: 'Celsius' },
+          { current: 2.0, desired: 1.0, description: 'Fridge', id: '1', unit: 'Celsius' },
+          { current: 0.0, description: 'CVRoom', id: '2', unit: 'Celsius' },
+        ],
+        EnergyConsumption: LIVE_ENERGY,
+        DRLC: LIVE_DRLC,
+      },
+      ['KR.1.0.8', 'FW 1.9.0'],
+    ),
+    reactions: fridgeReactions(timing),
+    events: [...FRIDGE_EVENTS],
+  };
+}

@@ -1,0 +1,218 @@
+/**
+ * What a simulated refrigerator does, for both refrigerator profiles: writes are answered and then confirmed by a
+ * notification of the changed record (the page waits for that notification, not for the answer), reservations
+ * are created in a free user slot and deleted again, a self-check runs and ends "Ready" with its alarms, and the
+ * host's own messages (back key, app active again, the device's server connection) are offered as events.
+ */
+import {
+  STATUS_BAD_REQUEST,
+  STATUS_CREATED,
+  STATUS_NOT_FOUND,
+  STATUS_OK,
+  isObject,
+  type DeviceEvent,
+  type DeviceReactions,
+  type DeviceReply,
+  type DeviceSim,
+  type Json,
+  type JsonObject,
+  type ResourceRequest,
+} from '../device-sim';
+
+export interface FridgeTiming {
+  /** How long a self-check runs. */
+  diagnosisMs: number;
+}
+
+export const DEFAULT_FRIDGE_TIMING: FridgeTiming = { diagnosisMs: 6000 };
+
+/** The alarms a finished self-check reports. */
+export const SELF_CHECK_ALARMS: readonly JsonObject[] = [
+  { alarmType: 'Device', code: 'RE_E_0001', id: '1' },
+  { alarmType: 'Device', code: 'RE_E_71E', id: '2' },
+];
+
+/** The user slots of the reservation list; slots 0 and 1 are the device's own seasons. */
+const USER_SLOTS = ['2', '3'];
+const RESERVATIONS = /^\/devices\/0\/fridge\/defrostreservations(?:\/(\d+))?$/;
+
+/** A mode word's family: the word without its last part ("ID2_ICEMAKER_ON" is in "ID2_ICEMAKER"). */
+export function modeFamily(word: string): string {
+  const at = word.lastIndexOf('_');
+  return at > 0 ? word.slice(0, at) : word;
+}
+
+/** The mode list after `words`: each word replaces the word of its family, a new family is added. */
+export function applyModeWords(modes: readonly string[], words: readonly string[]): string[] {
+  const next = [...modes];
+  for (const word of words) {
+    const at = next.findIndex((m) => modeFamily(m) === modeFamily(word));
+    if (at >= 0) next[at] = word;
+    else next.push(word);
+  }
+  return next;
+}
+
+function textList(value: Json | undefined): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+export class FridgeMachine implements DeviceReactions {
+  private diagnosis: unknown;
+
+  constructor(
+    private readonly sim: DeviceSim,
+    private readonly timing: FridgeTiming,
+  ) {}
+
+  private get record(): JsonObject {
+    return this.sim.device(0) ?? {};
+  }
+
+  /** Reports changed members of the device record, stamped as the device does. */
+  report(changes: JsonObject, delayMs = this.sim.notifyDelayMs): void {
+    const data: JsonObject = {
+      uuid: this.record.uuid ?? null,
+      event: 'Changed',
+      eventTime: new Date().toISOString(),
+      ...structuredClone(changes),
+    };
+    this.sim.notify([data], '/devices/0', delayMs);
+  }
+
+  onPut(_sim: DeviceSim, req: ResourceRequest, body: JsonObject): DeviceReply | undefined {
+    if (req.path === '/devices/0/mode') return this.putMode(body);
+    if (req.path === '/devices/0/diagnosis') return this.putDiagnosis(body);
+    const member = /^\/devices\/0\/(fridge|drlc|configuration\/time)$/.exec(req.path);
+    if (!member) return undefined;
+    const keys = Object.keys(body);
+    if (keys.length !== 1 || !isObject(body[keys[0]])) return { status: STATUS_BAD_REQUEST };
+    this.sim.merge(body);
+    // The time setting changes nothing the page shows.
+    if (member[1] !== 'configuration/time') this.report(body);
+    return { status: STATUS_OK };
+  }
+
+  onPost(_sim: DeviceSim, req: ResourceRequest, body: JsonObject): DeviceReply | undefined {
+    const match = RESERVATIONS.exec(req.path);
+    if (!match || match[1] !== undefined) return undefined;
+    const entry = body.DefrostReservation;
+    if (!isObject(entry)) return { status: STATUS_BAD_REQUEST };
+    const list = this.reservations();
+    const slot = USER_SLOTS.find((id) => !list.some((r) => r.id === id));
+    // Both user slots taken: the device refuses, and the host relays that as a failure.
+    if (slot === undefined) return { status: 507 };
+    const created: JsonObject = { ...structuredClone(entry), id: slot };
+    list.push(created);
+    this.report({ event: 'Created', DefrostReservations: [created] });
+    return { status: STATUS_CREATED, location: this.sim.fullPath(`${req.path}/${slot}`) };
+  }
+
+  onDelete(_sim: DeviceSim, req: ResourceRequest): DeviceReply | undefined {
+    const match = RESERVATIONS.exec(req.path);
+    if (!match || match[1] === undefined) return undefined;
+    const list = this.reservations();
+    const at = list.findIndex((r) => r.id === match[1]);
+    if (at < 0 || !USER_SLOTS.includes(match[1])) return { status: STATUS_NOT_FOUND };
+    list.splice(at, 1);
+    this.report({ event: 'Deleted', DefrostReservations: [{ id: match[1] }] });
+    return { status: STATUS_OK };
+  }
+
+  /** A mode word written: it replaces the word of its family, and the device reports the new word. */
+  private putMode(body: JsonObject): DeviceReply {
+    const words = isObject(body.Mode) ? textList(body.Mode.modes) : [];
+    if (words.length === 0) return { status: STATUS_BAD_REQUEST };
+    const mode = isObject(this.record.Mode) ? this.record.Mode : (this.record.Mode = {});
+    mode.modes = applyModeWords(textList(mode.modes), words);
+    this.report({ Mode: { modes: words } });
+    return { status: STATUS_OK };
+  }
+
+  /** A self-check: it runs, then ends "Ready" with the alarms it found. */
+  private putDiagnosis(body: JsonObject): DeviceReply {
+    if (!isObject(body.Diagnosis) || body.Diagnosis.diagnosisStart !== 'Run')
+      return { status: STATUS_BAD_REQUEST };
+    this.sim.merge({ Diagnosis: { diagnosisStart: 'Run' } });
+    this.report({ Diagnosis: { diagnosisStart: 'Run' } });
+    this.sim.cancel(this.diagnosis);
+    this.diagnosis = this.sim.later(this.timing.diagnosisMs, () => {
+      const triggeredTime = new Date().toISOString();
+      const alarms = SELF_CHECK_ALARMS.map((alarm) => ({ ...alarm, triggeredTime }));
+      this.record.Alarms = alarms;
+      this.sim.merge({ Diagnosis: { diagnosisStart: 'Ready' } });
+      this.report({ Diagnosis: { diagnosisStart: 'Ready' }, Alarms: alarms }, 0);
+    });
+    return { status: STATUS_OK };
+  }
+
+  private reservations(): JsonObject[] {
+    const fridge = isObject(this.record.Fridge) ? this.record.Fridge : (this.record.Fridge = {});
+    if (!Array.isArray(fridge.DefrostReservations)) fridge.DefrostReservations = [];
+    // The stored list itself, so that a slot taken or freed stays so.
+    return fridge.DefrostReservations as JsonObject[];
+  }
+
+  dispose(): void {
+    this.sim.cancel(this.diagnosis);
+  }
+}
+
+const machines = new WeakMap<DeviceSim, FridgeMachine>();
+
+export function fridgeReactions(timing: Partial<FridgeTiming> = {}): (sim: DeviceSim) => DeviceReactions {
+  const settings = { ...DEFAULT_FRIDGE_TIMING, ...timing };
+  return (sim) => {
+    const machine = new FridgeMachine(sim, settings);
+    machines.set(sim, machine);
+    return machine;
+  };
+}
+
+/** The host's own messages and a few device happenings, shared by both refrigerator profiles. */
+export const FRIDGE_EVENTS: readonly DeviceEvent[] = [
+  { id: 'back-key', label: 'Phone back key', run: (sim) => sim.notify('backPressed', '/devices/0', 0) },
+  {
+    id: 'app-active',
+    label: 'Host app active again',
+    run: (sim) => sim.notify({ isApplicationActive: true }, '/devices/0', 0),
+  },
+  {
+    id: 'connection-lost',
+    label: 'Device offline',
+    run: (sim) => sim.notify([{ Device: { vrkConnectionState: false } }], '/devices/0', 0),
+  },
+  {
+    id: 'connection-back',
+    label: 'Device online again',
+    run: (sim) => sim.notify([{ Device: { vrkConnectionState: true } }], '/devices/0', 0),
+  },
+  {
+    id: 'fridge-warmer',
+    label: 'Fridge set 1° warmer',
+    run: (sim) => {
+      const temps = sim.device(0)?.Temperatures;
+      const fridge = Array.isArray(temps) ? temps.find((t) => isObject(t) && t.id === '1') : undefined;
+      if (!isObject(fridge) || typeof fridge.desired !== 'number') return;
+      fridge.desired += 1;
+      machines
+        .get(sim)
+        ?.report({ Temperatures: [{ id: '1', desired: fridge.desired, unit: fridge.unit ?? 'Celsius' }] }, 0);
+    },
+  },
+  {
+    id: 'alarm',
+    label: 'Device alarm',
+    run: (sim) =>
+      machines
+        .get(sim)
+        ?.report(
+          {
+            Alarms: [
+              { alarmType: 'Device', code: 'RE_E_0001', id: '9', triggeredTime: new Date().toISOString() },
+            ],
+          },
+          0,
+        ),
+  },
+];

@@ -1,0 +1,182 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reactive } from 'vue';
+import { DXPService } from '../../src/runtime/dxp-service';
+import { resetPageGlobals } from '../../src/runtime/globals';
+import { RefController } from '../../src/panels/refrigerator/controller';
+import type { RefCore } from '../../src/panels/refrigerator/core';
+import { REFRIGERATOR_TEXTS } from '../../src/panels/refrigerator/texts';
+import { KrefController } from '../../src/panels/kimchi_refrigerator/controller';
+import { KIMCHI_TEXTS } from '../../src/panels/kimchi_refrigerator/texts';
+import { DeviceSim, type DeviceProfile, type SimMessage } from '../device-sim';
+import { HostSimulator, SIM_PEER_ID } from '../host-sim';
+import { createKimchiRefrigeratorProfile } from './kimchi_refrigerator';
+import { createRefrigeratorProfile } from './refrigerator';
+import { applyModeWords } from './refrigerator-sim';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const PEER = 'peer9';
+const DEVICE = `/${PEER}/devices/0`;
+
+function device(profile: DeviceProfile = createRefrigeratorProfile({ diagnosisMs: 1000 })) {
+  const emitted: SimMessage[] = [];
+  const sim = new DeviceSim({ profile, peerId: PEER, emit: (m) => emitted.push(m), notifyDelayMs: 10 });
+  return { sim, emitted };
+}
+
+/** The records of the notifications sent so far. */
+function notified(emitted: SimMessage[]): unknown[] {
+  return emitted.filter((m) => m.type === 'notification').flatMap((m) => m.data as unknown[]);
+}
+
+describe('refrigerator device', () => {
+  it("reads as its page's demo record with a live device's counters and demand-response record", () => {
+    const { sim } = device();
+    const answer = sim.get(`/${PEER}/devices`);
+    const [record] = (answer.data as { Devices: Record<string, unknown>[] }).Devices;
+    expect(record).toMatchObject({
+      uuid: '54880EAF-A437-0000-0000-000000000000',
+      EnergyConsumption: { saveLocation: '/files/usage.db', cumulativeConsumption: 1264 },
+      DRLC: { drlcLevel: 0, override: 'Off' },
+    });
+    expect(sim.get(`${DEVICE}/information`).data).toEqual({
+      Information: { Versions: [{ number: 'RF.1.0.25' }, { number: 'FW 2.4.1' }] },
+    });
+    expect(sim.get(`${DEVICE}/energyconsumption`).data).toMatchObject({
+      EnergyConsumption: { monthlyConsumption: 86 },
+    });
+  });
+
+  it('answers a write, then confirms it with a stamped notification of the changed record', () => {
+    const { sim, emitted } = device();
+    expect(sim.put('{"Fridge":{"rapidFridge":"Off"}}', `${DEVICE}/fridge`)).toMatchObject({ status: 200 });
+    expect(notified(emitted)).toEqual([]);
+    vi.advanceTimersByTime(10);
+    expect(notified(emitted)).toEqual([
+      expect.objectContaining({ uuid: sim.device()?.uuid, event: 'Changed', Fridge: { rapidFridge: 'Off' } }),
+    ]);
+    expect(sim.device()?.Fridge).toMatchObject({ rapidFridge: 'Off', rapidFreezing: 'On' });
+  });
+
+  it('a mode word replaces the word of its family and only the new word is reported', () => {
+    const { sim, emitted } = device();
+    sim.put('{"Mode":{"modes":["ID2_ICEMAKER_OFF"]}}', `${DEVICE}/mode`);
+    vi.advanceTimersByTime(10);
+    const modes = (sim.device()?.Mode as { modes: string[] }).modes;
+    expect(modes).toContain('ID2_ICEMAKER_OFF');
+    expect(modes).not.toContain('ID2_ICEMAKER_ON');
+    expect(modes).toHaveLength(14);
+    expect(notified(emitted)).toEqual([expect.objectContaining({ Mode: { modes: ['ID2_ICEMAKER_OFF'] } })]);
+    expect(applyModeWords(['A_B_ON'], ['C_OFF', 'A_B_OFF'])).toEqual(['A_B_OFF', 'C_OFF']);
+  });
+
+  it('creates reservations in the free user slots, refuses a third, deletes a user slot only', () => {
+    const { sim, emitted } = device();
+    const list = `${DEVICE}/fridge/defrostreservations`;
+    const body = '{"DefrostReservation":{"startTime":"2027-03-01T01:00:00","endTime":"2027-03-01T05:00:00"}}';
+    expect(sim.post(body, list)).toMatchObject({
+      type: 'requestResponse',
+      status: 201,
+      location: `${list}/2`,
+    });
+    expect(sim.post(body, list)).toMatchObject({ status: 201, location: `${list}/3` });
+    expect(sim.post(body, list)).toMatchObject({ type: 'requestFailed', status: 507 });
+    expect(sim.delete(`${list}/0`)).toMatchObject({ type: 'requestFailed', status: 404 });
+    expect(sim.delete(`${list}/2`)).toMatchObject({ type: 'requestResponse', status: 200 });
+    vi.advanceTimersByTime(10);
+    expect(notified(emitted)).toEqual([
+      expect.objectContaining({
+        event: 'Created',
+        DefrostReservations: [expect.objectContaining({ id: '2' })],
+      }),
+      expect.objectContaining({
+        event: 'Created',
+        DefrostReservations: [expect.objectContaining({ id: '3' })],
+      }),
+      expect.objectContaining({ event: 'Deleted', DefrostReservations: [{ id: '2' }] }),
+    ]);
+  });
+
+  it('a self-check runs, then ends "Ready" with the alarms it found', () => {
+    const { sim, emitted } = device();
+    sim.put('{"Diagnosis":{"diagnosisStart":"Run"}}', `${DEVICE}/diagnosis`);
+    vi.advanceTimersByTime(10);
+    expect(notified(emitted)).toEqual([expect.objectContaining({ Diagnosis: { diagnosisStart: 'Run' } })]);
+    vi.advanceTimersByTime(1000);
+    expect(notified(emitted)[1]).toMatchObject({
+      Diagnosis: { diagnosisStart: 'Ready' },
+      Alarms: [{ code: 'RE_E_0001' }, { code: 'RE_E_71E' }],
+    });
+  });
+
+  it("offers the host's own messages as events", () => {
+    const { sim, emitted } = device();
+    for (const id of ['back-key', 'app-active', 'connection-lost', 'connection-back'])
+      sim.profile.events?.find((e) => e.id === id)?.run(sim);
+    expect(emitted.map((m) => m.data)).toEqual([
+      'backPressed',
+      { isApplicationActive: true },
+      [{ Device: { vrkConnectionState: false } }],
+      [{ Device: { vrkConnectionState: true } }],
+    ]);
+  });
+});
+
+describe('pages on the simulated host', () => {
+  function run(page: 'refrigerator' | 'kimchi') {
+    resetPageGlobals();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const profile = page === 'kimchi' ? createKimchiRefrigeratorProfile() : createRefrigeratorProfile();
+    const page$: { c?: RefCore } = {};
+    const host = new HostSimulator({
+      profile,
+      deliver: (text) => page$.c?.updateDeviceData(text),
+      answerDelayMs: 50,
+      initial: { demoMode: false },
+    });
+    const bridge = host.bridge();
+    const dxp = new DXPService(() => bridge);
+    const deps = {
+      dxp,
+      bridge: () => bridge,
+      translation: page === 'kimchi' ? KIMCHI_TEXTS : REFRIGERATOR_TEXTS,
+      storage: { get: () => 'true', set: () => undefined },
+    };
+    const controller = reactive(
+      page === 'kimchi' ? new KrefController(deps) : new RefController(deps),
+    ) as RefCore;
+    page$.c = controller;
+    dxp.bind(controller);
+    host.sendInitial();
+    vi.advanceTimersByTime(50);
+    return { c: controller, host, dxp };
+  }
+
+  it.each([
+    ['refrigerator', [-18, 1]],
+    ['kimchi', [-1, 1]],
+  ] as const)("%s page reaches its home screen with the record's set temperatures", (page, temps) => {
+    const { c, host } = run(page);
+    expect([c.mainLoadingScreen, c.homePage, c.loadingBar]).toEqual([true, true, false]);
+    expect(c.Device.Temperatures.map((t) => t.desired)).toEqual(temps);
+    expect(host.log.filter((e) => e.kind === 'call').map((e) => e.args[0])).toEqual([
+      `/${SIM_PEER_ID}/devices`,
+      `/${SIM_PEER_ID}/files/usage.db`,
+    ]);
+  });
+
+  it("a command is confirmed by the device's notification, which ends its tag", () => {
+    const { c, dxp } = run('refrigerator');
+    c.checkResponse.push('powerFridge');
+    dxp.sendDXPCommand('PUT', '{"Fridge":{"rapidFridge":"Off"}}', `/${SIM_PEER_ID}/devices/0/fridge`);
+    expect(c.loadingBar).toBe(true);
+    vi.advanceTimersByTime(50);
+    expect(c.checkResponse).toEqual(['powerFridge']);
+    vi.advanceTimersByTime(300);
+    expect([c.checkResponse, c.loadingBar, c.powerFridge]).toEqual([[], false, false]);
+  });
+});

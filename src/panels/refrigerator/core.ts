@@ -1,0 +1,852 @@
+/**
+ * The controller core of both refrigerator pages: state, host messages, pending tags and the device parse. A page's
+ * controller is this class given its page variant (what differs between the kimchi and the refrigerator page) and
+ * the steps of the screens built so far; no copy of it exists per page.
+ */
+import { markRaw } from 'vue';
+import type {
+  NativeInterface,
+  NotificationMessage,
+  RequestAcceptedMessage,
+  RequestDeniedMessage,
+  RequestFailedMessage,
+  RequestResponseMessage,
+} from '../../runtime/contracts';
+import type { DXPService } from '../../runtime/dxp-service';
+import { debugMessage, pageGlobals } from '../../runtime/globals';
+import type { Translation } from '../../runtime/language';
+import { resourcePath } from '../../runtime/paths';
+import { isSafeSaveLocation } from '../../runtime/save-location';
+import { getLocalStorageData, setLocalStorageData } from '../../runtime/storage';
+import {
+  appendAlarms,
+  applyDrlc,
+  applyFridge,
+  applyTemperature,
+  createDevice,
+  initialFlags,
+  isRecord,
+  manageRefModels,
+  numberOf,
+  recordTime,
+  textOf,
+  type DefrostReservationEntry,
+  type JsonRecord,
+  type RefDevice,
+  type ScheduleDate,
+} from './device';
+import { FIRST_LAUNCH_KEY, REFCONST } from './refconst';
+import { SCREEN_FLAGS, screenEntry, type ScreenFlag } from './screens';
+import { NO_SCREEN_STEPS, type ScreenSteps } from './seams';
+
+/** Key-value storage as the controller uses it. */
+export interface KeyValueStore {
+  get(key: string): string | null;
+  set(key: string, value: unknown): void;
+}
+
+/** What the controller asks of the device service. */
+export type RefDevicePort = Pick<DXPService, 'getDevices' | 'updateDeviceData' | 'sendDXPCommand'>;
+
+/** What a refrigerator controller is built with; main.ts makes the real ones, tests hand in fakes. */
+export interface RefDeps {
+  dxp: RefDevicePort;
+  bridge: () => NativeInterface | undefined;
+  /** The language block picked for the page. */
+  translation: Translation;
+  /** Defaults to the web view's key-value storage. */
+  storage?: KeyValueStore;
+  /** Shows one toast whose body is string-table markup. */
+  toast?: (text: string) => void;
+  /** Steps of the screens that have them; the others change nothing. */
+  steps?: Partial<ScreenSteps>;
+}
+
+/** What differs between the kimchi-refrigerator and the refrigerator page. */
+export interface PageVariant {
+  /** Folder prefix of the icons the controller sets. */
+  imagePath: string;
+  /** Header title key of the home screen. */
+  homeTitleKey: string;
+  /** The options menu draws a refused row dimmed. */
+  dimsRefusedOptions: boolean;
+  /** The parse applies the `Fridge` record and the reservation events. */
+  readsFridgeRecord: boolean;
+  /** The first device record on a first launch opens the usage help. */
+  opensHelpOnFirstLaunch: boolean;
+  /** The page's sample device for demo mode, built afresh on each call. */
+  sampleDevice(): JsonRecord;
+}
+
+export interface OptionMenuRow {
+  id: number;
+  title: string;
+}
+
+export interface DialogPopup {
+  show: boolean;
+  dialogPopupTitle: string;
+  dialogPopupText: string;
+  button1Title: string;
+  button1Handler: () => void;
+  button2Enabled: boolean;
+  button2Title: string;
+  button2Handler: () => void;
+}
+
+export interface DefrostDelay {
+  userScheduleDisplay_2: boolean;
+  userScheduleDisplay_3: boolean;
+  scheduleId: string;
+  addScheduleId: string;
+  deleteScheduleId: string;
+  defrostScheduleDate: string[];
+  defrostScheduleTime: string[];
+  timeData: { start: string; startAmPm: string; end: string; endAmPm: string };
+}
+
+export interface Fixwise {
+  started: boolean;
+  diagnosisStarted: boolean;
+  detected: boolean;
+  viewErros: boolean;
+  totalErrors: number;
+  errors: unknown[];
+}
+
+/** How long demo mode waits before the built-in device "answers", as a real one would. */
+export const DEMO_ANSWER_DELAY_MS = 1000;
+/** The energy counters and the usage database are read again every five minutes. */
+export const ENERGY_POLL_MS = 300000;
+const RESERVATION_TOAST_MS = 500;
+const SAVE_FAILED_TOAST_MS = 2000;
+/** Reservation slots are ids 0 to 3. */
+const RESERVATION_SLOTS = 4;
+const FRIDGE_TAGS = [REFCONST.POWER_FREEZE, REFCONST.POWER_COOL, REFCONST.ICE_MAKER, REFCONST.DELAY_DEFROST];
+
+const DEVICE_RESOURCE = /\/devices\/0\/(fridge|mode|drlc|diagnosis|information)$/i;
+const RESOURCE_TAGS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  fridge: FRIDGE_TAGS,
+  mode: [REFCONST.SUB_ICE_MAKER],
+  drlc: [REFCONST.DRLC],
+  diagnosis: [REFCONST.DIAGNOSIS],
+  information: [REFCONST.PARSE_MODULEINFO],
+});
+
+/** Whether a reservation path names one entry (slot 2 or 3): its answers are deletions. */
+function isReservationEntry(url: string): boolean {
+  const end = url.slice(-2);
+  return end === '/2' || end === '/3';
+}
+
+/**
+ * The pending tags a failed request on `resourceURL` had pushed: its answer will never come, so they go at once
+ * rather than blocking the page until the watchdog gives up. The four `Fridge` commands share one path and one
+ * removal, as the device's `Fridge` record ends them together.
+ */
+export function tagsOfFailedRequest(resourceURL: unknown): readonly string[] {
+  if (typeof resourceURL !== 'string') return [];
+  if (resourceURL.includes('/defrostreservations')) {
+    return [
+      isReservationEntry(resourceURL) ? REFCONST.DELAY_DEFROST_DELETDSCHEDULE : REFCONST.DEFROST_ADD_SCHEDULE,
+    ];
+  }
+  const match = DEVICE_RESOURCE.exec(resourceURL);
+  return match ? RESOURCE_TAGS[match[1].toLowerCase()] : [];
+}
+
+function isSuccess(status: unknown): boolean {
+  return typeof status === 'number' && status >= 200 && status <= 299;
+}
+
+function stringList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+}
+
+const defaultStorage: KeyValueStore = { get: getLocalStorageData, set: setLocalStorageData };
+
+function emptyDialog(close: () => void): DialogPopup {
+  return {
+    show: false,
+    dialogPopupTitle: '',
+    dialogPopupText: '',
+    button1Title: '',
+    button1Handler: close,
+    button2Enabled: false,
+    button2Title: '',
+    button2Handler: () => undefined,
+  };
+}
+
+export class RefCore {
+  protected readonly deps: RefDeps;
+  protected readonly storage: KeyValueStore;
+  protected readonly steps: ScreenSteps;
+  readonly variant: PageVariant;
+
+  // Runtime contract (written by the runtime on "initial" and by every send).
+  loadingBar = false;
+  checkResponse: string[] = [];
+  currentDXPCommand?: string;
+  isDBDownloaded = false;
+  peerId?: string | null;
+  deviceUuid?: string | null;
+  selectedCountry?: string | null;
+  serviceCenterNumber?: string | null;
+  supportCalling?: boolean | null;
+  is24HourFormat?: boolean | null;
+  demoErrorCode?: string | null;
+  isAnimSupport?: boolean;
+  isAppV2 = false;
+  isStatic = false;
+  switchON?: string;
+  switchOff?: string;
+
+  // Language and page.
+  translation: Readonly<Translation>;
+  IMAGE_PATH: string;
+  mainLoadingScreen = false;
+  containSubCl = '';
+  headerTitle: string;
+  optionsMenu: OptionMenuRow[];
+  optionPopup = false;
+  currentScreen?: number;
+  homePage = false;
+  aboutPage = false;
+  settingsPage = false;
+  energyMonitorPage = false;
+  fixwisePage = false;
+  energyManagerPage = false;
+  demandResponsePage = false;
+  defrostPage = false;
+  addSchedulePage = false;
+  addDateSchedulePage = false;
+  addTimeSchedulePage = false;
+
+  // Popups.
+  dialogPopup: DialogPopup;
+  BottomPopupDimBackgroundDiv = '';
+  BottomPopupDivCls = '';
+  showConnFailurePopup = false;
+  /** The connection-failure popup's Cancel keeps its place but is not shown: OK is its only action. */
+  connFailCancelHidden = false;
+  showModuleInfoPopup = false;
+  moduleInfoText = '';
+  countrySelectionPopupVisible = false;
+  countrySelectedIndex = 0;
+  countryToSelect = [{ Country: 'Belgium' }, { Country: 'Belgium(F)' }];
+  showHelpPage = false;
+  isTimeSelecter = false;
+
+  // The model and what the screens bind; `init` resets most of it.
+  Device: RefDevice = createDevice();
+  deviceType = '';
+  showFridgeSection = true;
+  showFreezerSection = true;
+  isFridgeSectionParsed = false;
+  isFreezerSectionParsed = false;
+  cvRoomIconViewBox = '0 0 356 356';
+  pantryIconViewBox = '0 0 356 356';
+  cvRoomName = '';
+  showSelfCheck = false;
+  iceMakerState = false;
+  subIceMakerState = false;
+  drlcOverrideState = false;
+  delayDefrostState = false;
+  statusDR?: boolean;
+  demandResponseStatus?: string;
+  isQuenvale = false;
+  isPantryMode = false;
+  powerFreeze = false;
+  powerFridge = false;
+  isPowerFreeze = false;
+  isPowerFridge = false;
+  isIceMaker = false;
+  isSubIceMaker = false;
+  ice_maker: string;
+  subIceMakerIcon: string;
+  iceMakerName: string;
+  isFilterStatusShow = false;
+  filterStatusArr: string[] = [];
+  powerFreezeClicked = false;
+  popupBackGround = false;
+  isDRLC = false;
+  energyManager: { thisMonthEnergy: number | string; lastMonthEnergy: number | string } = {
+    thisMonthEnergy: 0,
+    lastMonthEnergy: 0,
+  };
+  demandResponseStatusNames: string[];
+  radioBtnToSelect: string[];
+  radioBtnSelectedIndex = 0;
+  schedulePeriod = 1;
+  monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  defrostDelay: DefrostDelay = {
+    userScheduleDisplay_2: false,
+    userScheduleDisplay_3: false,
+    scheduleId: '',
+    addScheduleId: '',
+    deleteScheduleId: '',
+    defrostScheduleDate: [],
+    defrostScheduleTime: [],
+    timeData: { start: '', startAmPm: '', end: '', endAmPm: '' },
+  };
+  selectedSchedule = {
+    id: '',
+    hours: '' as string | number,
+    minutes: '' as string | number,
+    amPm: 'AM',
+    month: '',
+    day: '' as string | number,
+    keypadOn: false,
+  };
+  startDate: ScheduleDate = { month: '', day: '', minutes: 0, amPm: '' };
+  endDate: ScheduleDate = { month: '', day: '', minutes: 0, amPm: '' };
+  fixwise: Fixwise = {
+    started: true,
+    diagnosisStarted: false,
+    detected: false,
+    viewErros: false,
+    totalErrors: 0,
+    errors: [],
+  };
+
+  /** Until the first full record there is no model, and records are ignored. */
+  private hasModel = false;
+  private energyTimer: ReturnType<typeof setInterval> | null = null;
+  private demoTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(deps: RefDeps, variant: PageVariant) {
+    this.deps = markRaw(deps);
+    this.storage = markRaw(deps.storage ?? defaultStorage);
+    this.steps = markRaw({ ...NO_SCREEN_STEPS, ...deps.steps });
+    this.variant = markRaw(variant);
+    this.translation = deps.translation;
+    this.IMAGE_PATH = variant.imagePath;
+    this.headerTitle = this.t('WEBMOB_common_device_refrigerator');
+    this.optionsMenu = [
+      { id: 0, title: this.t('WEBMOB_common_settings') },
+      { id: 1, title: this.t('WEBMOB_common_about_device') },
+    ];
+    const normal = this.t('WEBMOB_device_ref_energymanager_demand_respons_state_txt_normal');
+    this.demandResponseStatusNames = [
+      normal,
+      normal,
+      normal,
+      this.t('WEBMOB_device_ref_energymanager_demand_respons_state_txt_dal'),
+      this.t('WEBMOB_device_ref_energymanager_demand_respons_state_txt_talr'),
+    ];
+    this.radioBtnToSelect = [1, 2, 3, 4].map((n) => this.t(`WEBMOB_device_ref_energymanager_ends_time_${n}`));
+    const flags = initialFlags(variant.imagePath, this.t('WEBMOB_device_ref_main_icemaker'));
+    this.ice_maker = flags.ice_maker;
+    this.subIceMakerIcon = flags.subIceMakerIcon;
+    this.iceMakerName = flags.iceMakerName;
+    this.dialogPopup = emptyDialog(() => {
+      this.toggleBottomPopUpClass(false);
+      this.dialogPopup.show = false;
+    });
+  }
+
+  /** The text of a translation key; a key the page's block lacks reads as the empty text. */
+  t(key: string): string {
+    const text = Object.hasOwn(this.translation, key) ? this.translation[key] : undefined;
+    return typeof text === 'string' ? text : '';
+  }
+
+  // ---- frame --------------------------------------------------------------------------------------------
+
+  updateDeviceData(text: string): void {
+    this.deps.dxp.updateDeviceData(this as never, text);
+  }
+
+  closeApp(): void {
+    this.hostCommand('closeWebApp', '');
+  }
+
+  isPopupOpen(): boolean {
+    return this.showConnFailurePopup || this.loadingBar || this.optionPopup;
+  }
+
+  toggleAnimClass(): void {
+    this.containSubCl = this.containSubCl === 'containSub' ? '' : 'containSub';
+  }
+
+  /** A host command: straight to the bridge, no tag, no loading bar, no watchdog. */
+  protected hostCommand(command: string, payload: string): void {
+    this.callBridge(command, (bridge) => bridge.runOnNative(command, payload));
+  }
+
+  /** A direct read of "/" + peerId + `path`, outside the tags and the watchdog; false when the path is refused. */
+  protected read(path: string): boolean {
+    let uri: string;
+    try {
+      uri = resourcePath(this.peerId, path);
+    } catch (error) {
+      debugMessage(`read not sent: ${String(error)}`);
+      return false;
+    }
+    this.callBridge('getResourceUrl', (bridge) => bridge.getResourceUrl(uri));
+    return true;
+  }
+
+  /** A missing or failing bridge is a failed request: logged, never a broken parse. */
+  private callBridge(what: string, call: (bridge: NativeInterface) => void): void {
+    const bridge = this.deps.bridge();
+    if (!bridge) {
+      console.error(`${what}: no host bridge on this page`);
+      return;
+    }
+    try {
+      call(bridge);
+    } catch (error) {
+      console.error(`The host bridge refused ${what}:`, error);
+    }
+  }
+
+  protected showToast(text: string): void {
+    this.deps.toast?.(text);
+  }
+
+  // ---- screens ------------------------------------------------------------------------------------------
+
+  changeScreen(): void {
+    for (const flag of SCREEN_FLAGS) this[flag] = false;
+    if (typeof document !== 'undefined') document.getElementById('scrollable_area_id')?.scrollTo?.(0, 0);
+    const entry = this.currentScreen === undefined ? undefined : screenEntry(this.currentScreen);
+    if (!entry) return;
+    this[entry.flag satisfies ScreenFlag] = true;
+    this.headerTitle = this.t(entry.title ?? this.variant.homeTitleKey);
+    if (this.currentScreen === REFCONST.SCREENS_SETTINGS && this.isStatic) this.isDBDownloaded = true;
+  }
+
+  /** The standard screen change: the animation class flips, and 400 ms later the target shows. */
+  protected goToScreen(screen: number): void {
+    this.toggleAnimClass();
+    setTimeout(() => {
+      this.toggleAnimClass();
+      this.currentScreen = screen;
+      this.changeScreen();
+    }, REFCONST.LIST_ANIMATION_TIME);
+  }
+
+  onBackPressed(): void {
+    setTimeout(() => this.backStep(), REFCONST.BACK_ANIMTION_TIMEOUT);
+  }
+
+  private backStep(): void {
+    if (this.countrySelectionPopupVisible) {
+      this.countrySelectionPopupVisible = false;
+      return;
+    }
+    if (this.showConnFailurePopup) return this.closeApp();
+    if (this.dialogPopup.show) {
+      this.dialogPopup.show = false;
+      return;
+    }
+    if (this.showModuleInfoPopup) {
+      this.showModuleInfoPopup = false;
+      return;
+    }
+    if (this.homePage) return this.closeApp();
+    if (this.currentScreen === REFCONST.SCREENS_ADDSCHEDULE && this.isTimeSelecter) {
+      this.isTimeSelecter = false;
+      this.popupBackGround = false;
+      return;
+    }
+    const back = this.currentScreen === undefined ? null : (screenEntry(this.currentScreen)?.back ?? null);
+    if (back !== null) this.goToScreen(back);
+  }
+
+  toggleBottomPopUpClass(show: boolean): void {
+    this.BottomPopupDimBackgroundDiv = show
+      ? 'BottomPopupDimBackgroundDivIn'
+      : 'BottomPopupDimBackgroundDivOut';
+    this.BottomPopupDivCls = show ? 'BottomPopupBGIn' : 'BottomPopupBGOut';
+  }
+
+  showOptionPopup(): void {
+    this.optionPopup = true;
+  }
+
+  closeOptionPopup(): void {
+    this.optionPopup = false;
+  }
+
+  /** Settings is refused until the device offers something to set: a DRLC record or a usage database. */
+  isOptionDisabled(index: number): boolean {
+    return index === 0 && !this.isDRLC && !this.isStatic && this.Device.energyMonitorLocation === '';
+  }
+
+  selectIndexFromOptionMenu(index: number): void {
+    if (index === 0) {
+      if (this.isOptionDisabled(0)) return;
+      this.goToSettings();
+    } else if (index === 1) {
+      this.goToAbout();
+    }
+    this.optionPopup = false;
+  }
+
+  protected goToSettings(): void {
+    this.currentScreen = REFCONST.SCREENS_SETTINGS;
+    this.changeScreen();
+  }
+
+  protected goToAbout(): void {
+    this.currentScreen = REFCONST.SCREENS_ABOUT;
+    this.changeScreen();
+  }
+
+  showUsageHelpPage(): void {
+    this.showHelpPage = true;
+    if (typeof document !== 'undefined') document.getElementById('scrollable_area_id')?.scrollTo?.(0, 0);
+  }
+
+  closeHelpPage(): void {
+    this.showHelpPage = false;
+  }
+
+  // ---- host messages and pending tags -------------------------------------------------------------------
+
+  callGetDevice(): void {
+    debugMessage('callGetDevice ');
+    this.deps.dxp.getDevices(this);
+  }
+
+  handleStatusCode(status: unknown): void {
+    void status;
+    debugMessage('handle status code');
+  }
+
+  showConnectionFailurePopup(): void {
+    this.connFailCancelHidden = true;
+    this.showConnFailurePopup = true;
+    this.toggleBottomPopUpClass(true);
+  }
+
+  closeConnectionFailurePopup(): void {
+    this.showConnFailurePopup = false;
+    this.toggleBottomPopUpClass(false);
+  }
+
+  /**
+   * Removes one occurrence of a pending tag; the loading bar goes off once none is left. "FAIL", when not pending
+   * itself, ends every pending request. Any other tag that is not pending changes nothing.
+   */
+  dismissLoadingBar(tag: string): void {
+    const at = this.checkResponse.indexOf(tag);
+    if (at >= 0) {
+      this.checkResponse.splice(at, 1);
+      if (this.checkResponse.length === 0) this.loadingBar = false;
+    } else if (tag === 'FAIL') {
+      this.checkResponse = [];
+      this.loadingBar = false;
+    }
+  }
+
+  protected parseConfiguration(record: unknown): void {
+    void record;
+    debugMessage('parseConfiguration ');
+  }
+
+  parseRequestResponse(message: RequestResponseMessage): void {
+    const { status, data } = message;
+    if (status === REFCONST.STATUS_99000) {
+      this.showConnectionFailurePopup();
+      return;
+    }
+    if (data !== undefined && data !== null && isRecord(data)) {
+      if (isRecord(data.Device)) {
+        this.init();
+        this.parseDeviceData(data.Device);
+      } else if (data.Configuration !== undefined) {
+        this.parseConfiguration(data.Configuration);
+      }
+      if (isRecord(data.Information)) this.steps.parseModuleInformation(this, data.Information);
+      if (Array.isArray(data.Devices)) {
+        this.init();
+        if (data.Devices.length > 0) this.parseDeviceData(data.Devices[0]);
+      }
+      const energy = data.EnergyConsumption;
+      if (
+        isRecord(energy) &&
+        ('cumulativeConsumption' in energy || 'usageThreshold' in energy || 'monthlyConsumption' in energy)
+      ) {
+        this.parsePowerConsumption(energy);
+      }
+    }
+    const url = message.resourceURL;
+    if (typeof url === 'string') {
+      if (url.includes('files')) {
+        this.isDBDownloaded = true;
+        pageGlobals.isDBDownloadedJS = true;
+      }
+      if (url.includes('/defrostreservations')) this.reservationAnswer(message, url);
+      if (data !== undefined && data !== null && url.includes('/undefined')) return;
+    }
+    if (isSuccess(status)) this.handleStatusCode(status);
+    this.dismissLoadingBar(REFCONST.GET_DEVICE);
+  }
+
+  /**
+   * An answer on a reservation path, reported once: a 2xx on an entry is its deletion, 201 or 204 on the list a
+   * creation. Any other status is a failed reservation write, handled as the host's failure message would be.
+   */
+  private reservationAnswer(message: RequestResponseMessage, url: string): void {
+    const status = message.status;
+    if (!isSuccess(status)) {
+      this.requestFailHandler({ type: 'requestFailed', status, resourceURL: url });
+      return;
+    }
+    if (isReservationEntry(url)) this.parseDeviceData({ deleteDefrostSchedule: '' });
+    else if (status === REFCONST.STATUS_201 || status === REFCONST.STATUS_204)
+      this.parseDeviceData({ AddDefrostSchedule: '' });
+  }
+
+  parseNotification(message: NotificationMessage): void {
+    const data = message.data;
+    if (data === undefined || data === null || data === '') return;
+    if (isRecord(data) && 'mobileTimeChanged' in data) return;
+    if (data === 'backPressed') {
+      if (!this.loadingBar) this.onBackPressed();
+      return;
+    }
+    if (isRecord(data) && 'isApplicationActive' in data && !this.isStatic) {
+      this.callGetDevice();
+      return;
+    }
+    const first: unknown = Array.isArray(data) ? data[0] : undefined;
+    if (isRecord(first) && isRecord(first.Device) && 'vrkConnectionState' in first.Device) {
+      const connected = first.Device.vrkConnectionState;
+      if (connected === false || connected === '' || connected === null || connected === undefined) {
+        this.showConnectionFailurePopup();
+      } else {
+        this.closeConnectionFailurePopup();
+        this.callGetDevice();
+      }
+      return;
+    }
+    if (isRecord(first) && first.Configuration !== undefined) {
+      this.parseConfiguration(first.Configuration);
+      return;
+    }
+    if (Array.isArray(data)) for (const record of data) this.parseDeviceData(record);
+    else this.parseDeviceData(data);
+  }
+
+  parseRequestAccepted(message: RequestAcceptedMessage): void {
+    const data = message.data;
+    if (isRecord(data) && 'energyData' in data) this.parseEnergyUsageData(data);
+    else if ('isSuccess' in message) this.parseDeviceData(message);
+  }
+
+  /** The answer to the host's "getEnergyData", for the energy monitor. */
+  parseEnergyUsageData(data: JsonRecord): void {
+    void data;
+    debugMessage('parseEnergyUsageData: no energy monitor on this page yet');
+  }
+
+  /**
+   * A failed or denied request. Its own pending tag goes at once, so the page is not held behind the loading bar
+   * until the watchdog re-reads the device; then the failure shows as the request's kind wants.
+   */
+  requestFailHandler(message: RequestFailedMessage | RequestDeniedMessage): void {
+    const url =
+      'resourceURL' in message && typeof message.resourceURL === 'string' ? message.resourceURL : '';
+    const status = 'status' in message ? message.status : undefined;
+    for (const tag of tagsOfFailedRequest(url)) this.dismissLoadingBar(tag);
+    if (url.endsWith('/devices/0/diagnosis')) this.fixwise.diagnosisStarted = false;
+    if (url.includes('/defrostreservations')) {
+      setTimeout(() => this.showToast(this.t('WEBMOB_common_schedule_save_failed')), RESERVATION_TOAST_MS);
+      this.steps.goToDefrost(this);
+    } else if (status === REFCONST.STATUS_507) {
+      setTimeout(() => this.showToast(this.t('WEBMOB_common_save_failed')), SAVE_FAILED_TOAST_MS);
+    }
+  }
+
+  // ---- device model -------------------------------------------------------------------------------------
+
+  init(): void {
+    this.hasModel = true;
+    this.Device = createDevice();
+    Object.assign(this, initialFlags(this.IMAGE_PATH, this.t('WEBMOB_device_ref_main_icemaker')));
+    this.currentScreen = REFCONST.SCREENS_HOME;
+    this.changeScreen();
+    if (!this.isStatic) this.startEnergyConsumptionTimer();
+  }
+
+  /** Applies one device record, of whichever road, to the model: the steps in their order. */
+  parseDeviceData(input: unknown): void {
+    if (!isRecord(input)) {
+      debugMessage('parseDeviceData: not a record');
+      return;
+    }
+    const record = input;
+    if (!this.hasModel) return;
+    if (!this.isStatic && record.uuid !== undefined && record.uuid !== this.deviceUuid) return;
+    const time = recordTime(record);
+    const device = this.Device;
+
+    if (this.variant.readsFridgeRecord) this.reservationEvent(record);
+    if (Array.isArray(record.Temperatures)) {
+      for (const entry of record.Temperatures) applyTemperature(this, entry, time);
+    }
+    if (record.type !== undefined) this.deviceType = textOf(record.type);
+    appendAlarms(device, record.Alarms);
+    if (isRecord(record.Diagnosis) && record.Diagnosis.diagnosisStart !== undefined) {
+      device.Diagnosis.diagnosisStart = textOf(record.Diagnosis.diagnosisStart);
+      if (this.fixwise.diagnosisStarted && device.Diagnosis.diagnosisStart === 'Ready') {
+        this.dismissLoadingBar(REFCONST.DIAGNOSIS);
+        this.steps.progressFixwise(this);
+        this.fixwise.diagnosisStarted = false;
+      }
+    }
+    if (record.connected !== undefined) device.connected = record.connected === true;
+    if (record.description !== undefined) {
+      device.description = textOf(record.description);
+      manageRefModels(this, device.description);
+    }
+    if (record.id !== undefined) device.id = textOf(record.id);
+    if (record.name !== undefined) device.name = textOf(record.name);
+    if (Array.isArray(record.resources)) {
+      device.resources = stringList(record.resources);
+      if (device.resources.some((name) => name.includes('Diagnosis'))) this.showSelfCheck = true;
+    }
+    if (record.type !== undefined) device.type = textOf(record.type);
+    if (record.uuid !== undefined) device.uuid = textOf(record.uuid);
+    if (isRecord(record.ConfigurationLink) && record.ConfigurationLink.href !== undefined)
+      device.ConfigurationLink.href = textOf(record.ConfigurationLink.href);
+    if (isRecord(record.InformationLink) && record.InformationLink.href !== undefined)
+      device.InformationLink.href = textOf(record.InformationLink.href);
+    if (this.variant.readsFridgeRecord && isRecord(record.Fridge)) {
+      applyFridge(this, record.Fridge, time);
+      if (Array.isArray(record.Fridge.DefrostReservations))
+        this.steps.setDefrostUserSchedule(this, record.Fridge.DefrostReservations);
+      for (const tag of FRIDGE_TAGS) this.dismissLoadingBar(tag);
+    }
+    if (isRecord(record.Mode)) {
+      const modes = stringList(record.Mode.modes);
+      const supported = stringList(record.Mode.supportedModes);
+      if (modes.length > 0) this.steps.setModeOptions(this, modes);
+      if (record.Mode.supportedModes !== undefined) this.steps.checkCVAndPantryRoom(this, supported);
+      device.Mode.modes = modes;
+      device.Mode.supportedModes = supported;
+    }
+    if (isRecord(record.EnergyConsumption)) this.energyRecord(record.EnergyConsumption);
+    if (isRecord(record.DRLC)) {
+      const notification = record.event !== undefined;
+      const pending = this.checkResponse.includes(REFCONST.DRLC);
+      applyDrlc(this, record.DRLC, notification, pending);
+      if (notification && pending) this.dismissLoadingBar(REFCONST.DRLC);
+    }
+    if ('AddDefrostSchedule' in record) {
+      this.dismissLoadingBar(REFCONST.DEFROST_ADD_SCHEDULE);
+      this.onBackPressed();
+    }
+    if ('deleteDefrostSchedule' in record) this.dismissLoadingBar(REFCONST.DELAY_DEFROST_DELETDSCHEDULE);
+    if (this.checkResponse.includes(REFCONST.GET_DEVICE)) this.firstLoad();
+    this.dismissLoadingBar(REFCONST.GET_DEVICE);
+  }
+
+  /** A notification about one reservation (refrigerator page): its slot is filled, or its row hidden. */
+  private reservationEvent(record: JsonRecord): void {
+    const list = record.DefrostReservations;
+    if (!Array.isArray(list) || list.length === 0 || !isRecord(list[0])) return;
+    const entry = list[0];
+    const id = textOf(entry.id);
+    if (record.event === 'Created') {
+      const slot = numberOf(entry.id);
+      // Only the device's four slots: an id outside them would stretch the list with holes.
+      if (slot === undefined || !Number.isInteger(slot) || slot < 0 || slot >= RESERVATION_SLOTS) return;
+      const reservations = this.Device.Fridge.DefrostReservations;
+      while (reservations.length <= slot) reservations.push(emptyReservationEntry());
+      const target = reservations[slot];
+      target.scheduleId = id;
+      target.endTime = this.steps.setTimeInGMT(this, textOf(entry.endTime));
+      target.startTime = this.steps.setTimeInGMT(this, textOf(entry.startTime));
+      target.period = textOf(entry.period);
+      this.defrostDelay.addScheduleId = id;
+      this.steps.addDefrostUserSchedule(this, 'update');
+    } else if (record.event === 'Deleted') {
+      this.defrostDelay.deleteScheduleId = id;
+      if (id === '2') this.defrostDelay.userScheduleDisplay_2 = false;
+      if (id === '3') this.defrostDelay.userScheduleDisplay_3 = false;
+    }
+  }
+
+  /**
+   * The usage database the device names: kept and fetched (outside demo mode) only when the path is a plain file
+   * path of the device, never one that would climb out of the peer's tree or carry a query.
+   */
+  private energyRecord(energy: JsonRecord): void {
+    if (energy.saveLocation === undefined) return;
+    if (!isSafeSaveLocation(energy.saveLocation)) {
+      console.error('usage database location refused:', energy.saveLocation);
+      return;
+    }
+    this.Device.energyMonitorLocation = energy.saveLocation;
+    if (this.isStatic) return;
+    this.read(energy.saveLocation);
+    if (energy.monthlyConsumption !== undefined || energy.cumulativeConsumption !== undefined)
+      this.parsePowerConsumption(energy);
+  }
+
+  private firstLoad(): void {
+    this.mainLoadingScreen = true;
+    this.containSubCl = 'containSub';
+    this.homePage = true;
+    const stored = this.storage.get(FIRST_LAUNCH_KEY);
+    if (stored === null || stored === undefined || stored === '') {
+      if (this.variant.opensHelpOnFirstLaunch) this.showUsageHelpPage();
+      this.storage.set(FIRST_LAUNCH_KEY, true);
+    }
+  }
+
+  parseStaticData(): void {
+    this.isStatic = true;
+    this.isAppV2 = true;
+    if (this.demoTimer !== null) clearTimeout(this.demoTimer);
+    this.demoTimer = setTimeout(() => {
+      this.demoTimer = null;
+      this.init();
+      const sample = this.variant.sampleDevice();
+      this.checkResponse.push(REFCONST.GET_DEVICE);
+      this.parseDeviceData(sample);
+    }, DEMO_ANSWER_DELAY_MS);
+  }
+
+  // ---- energy counters and the usage database -----------------------------------------------------------
+
+  startEnergyConsumptionTimer(): void {
+    if (this.isStatic) return;
+    if (this.energyTimer !== null) clearInterval(this.energyTimer);
+    this.energyTimer = setInterval(() => {
+      if (this.checkResponse.length > 0) return;
+      this.read('/devices/0/energyconsumption');
+      this.fetchDBfromDevice();
+    }, ENERGY_POLL_MS);
+  }
+
+  fetchDBfromDevice(): void {
+    if (this.isStatic) return;
+    const location = this.Device.energyMonitorLocation;
+    if (!isSafeSaveLocation(location)) {
+      debugMessage('fetchDBfromDevice: the device names no usage database');
+      return;
+    }
+    this.read(location);
+  }
+
+  parsePowerConsumption(record: JsonRecord): void {
+    const cumulative = numberOf(record.cumulativeConsumption);
+    const monthly = numberOf(record.monthlyConsumption);
+    this.Device.cumulativeConsumption = cumulative === undefined ? 0 : cumulative / 10;
+    this.Device.monthlyConsumption = monthly === undefined ? 0 : monthly / 10;
+    if (isSafeSaveLocation(record.saveLocation)) this.Device.energyMonitorLocation = record.saveLocation;
+    this.energyManager.thisMonthEnergy = this.Device.cumulativeConsumption.toFixed(1);
+    this.energyManager.lastMonthEnergy = this.Device.monthlyConsumption.toFixed(1);
+  }
+}
+
+function emptyReservationEntry(): DefrostReservationEntry {
+  return { id: '', endTime: '', startTime: '', period: '', endDate: '', startDate: '' };
+}

@@ -1,0 +1,330 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDevice, recordTime } from './device';
+import { PEER, UUID, fullRecord, makeRig } from './test-rig';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** A page on its home screen after a full record, ready for notification records. */
+function onHome(options: Parameters<typeof makeRig>[0] = {}, record = fullRecord()) {
+  const rig = makeRig({ stored: { 'RF-FirstLaunch': 'true' }, ...options });
+  rig.initial();
+  rig.send({
+    type: 'requestResponse',
+    status: 200,
+    resourceURL: `/${PEER}/devices`,
+    data: { Devices: [record] },
+  });
+  rig.bridge.calls.length = 0;
+  /** One notification record of this device. */
+  const notify = (record: Record<string, unknown>) =>
+    rig.send({ type: 'notification', resourceURL: `/${PEER}/devices/0`, data: [{ uuid: UUID, ...record }] });
+  const full = (record: Record<string, unknown>) =>
+    rig.send({
+      type: 'requestResponse',
+      status: 200,
+      resourceURL: `/${PEER}/devices`,
+      data: { Device: record },
+    });
+  return { ...rig, notify, full };
+}
+
+const T = '2027-01-01T10:00:00Z';
+const T_MINUS_1 = '2027-01-01T09:59:59Z';
+
+describe('guards', () => {
+  it('ignores a record of another device, and removes no tag for it', () => {
+    const { c, notify } = onHome();
+    c.checkResponse.push('getDevices');
+    notify({ uuid: 'other', Temperatures: [{ id: '0', desired: -5 }] });
+    expect(c.Device.Temperatures[0].desired).toBe(-18);
+    expect(c.checkResponse).toEqual(['getDevices']);
+  });
+
+  it('ignores a record that comes before the first full record', () => {
+    const { c, send, initial } = makeRig();
+    initial();
+    send({ type: 'notification', data: [{ uuid: UUID, Temperatures: [{ id: '0', desired: -5 }] }] });
+    expect(c.Device.Temperatures[0].desired).toBe(0);
+    expect(c.checkResponse).toEqual(['getDevices']);
+  });
+});
+
+describe('temperatures', () => {
+  it('a compartment without a set temperature is hidden by its first entry only', () => {
+    const record = fullRecord({
+      Temperatures: [
+        { id: '0', current: -20, unit: 'Celsius' },
+        { id: '1', desired: 3 },
+      ],
+    });
+    const { c, notify, full } = onHome({}, record);
+    expect([c.showFreezerSection, c.showFridgeSection]).toEqual([false, true]);
+    notify({ eventTime: T, Temperatures: [{ id: '0', desired: -19 }] });
+    expect(c.showFreezerSection).toBe(true);
+    full(record);
+    expect(c.showFreezerSection).toBe(true);
+  });
+
+  it('keeps the newest entry: an older one, or an untimed one after a timed one, is ignored until a full record', () => {
+    const { c, notify, full } = onHome();
+    notify({ eventTime: T, Temperatures: [{ id: '0', desired: -21, unit: 'Fahrenheit' }] });
+    notify({ eventTime: T_MINUS_1, Temperatures: [{ id: '0', desired: -15 }] });
+    notify({ Temperatures: [{ id: '0', desired: -16 }] });
+    expect([c.Device.Temperatures[0].desired, c.Device.Temperatures[0].unit]).toEqual([-21, 'Fahrenheit']);
+    notify({ eventTime: T, Temperatures: [{ id: '0', desired: -17 }] });
+    expect(c.Device.Temperatures[0].desired).toBe(-17);
+    full(fullRecord());
+    expect(c.Device.Temperatures[0].desired).toBe(-18);
+    notify({
+      Temperatures: [
+        { id: '1', desired: 4 },
+        { id: '2', desired: 9 },
+      ],
+    });
+    expect(c.Device.Temperatures.map((t) => t.desired)).toEqual([-18, 4]);
+  });
+
+  it('an unreadable time applies its temperatures and lets the next entry apply whatever its time', () => {
+    const { c, notify } = onHome();
+    notify({ eventTime: T, Temperatures: [{ id: '0', desired: -21 }] });
+    notify({ eventTime: 'soon', Temperatures: [{ id: '0', desired: -22 }] });
+    expect(c.Device.Temperatures[0].desired).toBe(-22);
+    notify({ eventTime: T_MINUS_1, Temperatures: [{ id: '0', desired: -23 }] });
+    expect(c.Device.Temperatures[0].desired).toBe(-23);
+  });
+
+  it.each([
+    [{}, 0],
+    [{ eventTime: T }, Date.parse(T)],
+    [{ eventTime: 'not a date' }, Number.NaN],
+    [{ eventTime: { at: 1 } }, Number.NaN],
+  ])('record time of %j is %d', (record, time) => {
+    expect(recordTime(record)).toBe(time);
+  });
+});
+
+describe('model flags and the Fridge record', () => {
+  it.each([
+    ['15K_REF_LCD_V4410', [true, true, true]],
+    ['16K_REF_LCD_V4410', [false, true, true]],
+    ['15K_REF_LED_V4410', [false, false, true]],
+    ['16K_REF_B_LCD_V4410', [false, false, false]],
+  ])('description %s gives convertible room, rapid cool, rapid freeze %j', (description, flags) => {
+    const { c } = onHome({}, fullRecord({ description }));
+    expect([c.isQuenvale, c.isPowerFridge, c.isPowerFreeze]).toEqual(flags);
+  });
+
+  it('applies the Fridge record on the refrigerator page and ends all four of its commands', () => {
+    const { c, notify } = onHome();
+    c.checkResponse.push('powerFreeze', 'iceMaker');
+    notify({ Fridge: { rapidFridge: 'On' } });
+    expect(c.checkResponse).toEqual([]);
+    expect([c.powerFridge, c.powerFreeze]).toEqual([true, false]);
+    notify({ Fridge: { delayDefrost: 'On' } });
+    expect(c.delayDefrostState).toBe(true);
+  });
+
+  it('the kimchi page leaves the Fridge record unread', () => {
+    const { c, notify } = onHome({ page: 'kimchi' });
+    notify({ Fridge: { rapidFridge: 'On', filterState: '3', iceMaker: 'On' } });
+    expect([c.powerFridge, c.isIceMaker, c.filterStatusArr]).toEqual([false, false, []]);
+  });
+
+  it('queues a filter notice for every record that reports one; another state hides the notice, not the queue', () => {
+    const { c, notify } = onHome();
+    notify({ Fridge: { filterState: '2' } });
+    notify({ Fridge: { filterState: '2' } });
+    notify({ Fridge: { filterState: '3' } });
+    expect(c.filterStatusArr).toEqual([
+      'REFM02_waterFilter_status2',
+      'REFM02_waterFilter_status2',
+      'REFM02_waterFilter_status3',
+    ]);
+    expect(c.isFilterStatusShow).toBe(true);
+    notify({ Fridge: { filterState: '1' } });
+    expect(c.isFilterStatusShow).toBe(false);
+    expect(c.filterStatusArr).toHaveLength(3);
+  });
+
+  it('keeps the newest ice-maker value; an unreadable time gives none', () => {
+    const { c, notify } = onHome();
+    notify({ eventTime: T, Fridge: { iceMaker: 'On' } });
+    notify({ eventTime: T_MINUS_1, Fridge: { iceMaker: 'Off' } });
+    notify({ eventTime: 'garbled', Fridge: { iceMaker: 'Off' } });
+    expect([c.iceMakerState, c.isIceMaker, c.Device.Fridge.iceMaker]).toEqual([true, true, 'On']);
+    expect(c.ice_maker).toBe('REF/assets/img/main_rf_ic_standard_ice_maker.png');
+  });
+});
+
+describe('alarms', () => {
+  it('an alarm repeated by a later record is kept once; a new trigger of the same code is a new alarm', () => {
+    const alarm = { alarmType: 'Device', code: 'RE_E_0001', id: '1', triggeredTime: '2027-01-01T09:00:00' };
+    const { c, notify, full } = onHome({}, fullRecord({ Alarms: [alarm] }));
+    notify({ Alarms: [alarm] });
+    notify({ Alarms: [{ ...alarm, triggeredTime: '2027-01-01T09:30:00' }] });
+    expect(c.Device.Alarms.map((a) => a.triggeredTime)).toEqual([
+      '',
+      alarm.triggeredTime,
+      '2027-01-01T09:30:00',
+    ]);
+    full(fullRecord());
+    expect(c.Device.Alarms).toEqual(createDevice().Alarms);
+  });
+});
+
+describe('diagnosis, resources and markers', () => {
+  it('a started self-check that reports "Ready" ends its tag and shows its result', () => {
+    const progressFixwise = vi.fn();
+    const { c, notify } = onHome({ steps: { progressFixwise } });
+    notify({ Diagnosis: { diagnosisStart: 'Ready' } });
+    expect(progressFixwise).not.toHaveBeenCalled();
+    c.fixwise.diagnosisStarted = true;
+    c.checkResponse.push('diagnosis');
+    notify({ Diagnosis: { diagnosisStart: 'Run' } });
+    notify({ Diagnosis: { diagnosisStart: 'Ready' } });
+    expect(progressFixwise).toHaveBeenCalledTimes(1);
+    expect([c.checkResponse, c.fixwise.diagnosisStarted]).toEqual([[], false]);
+  });
+
+  it('a resource named "Diagnosis" offers the self-check for the page\'s life', () => {
+    const { c, full } = onHome({}, fullRecord({ resources: ['Temperatures', 'Diagnosis'] }));
+    expect(c.showSelfCheck).toBe(true);
+    full(fullRecord({ resources: [] }));
+    expect(c.showSelfCheck).toBe(true);
+  });
+
+  it('the creation marker ends its tag and steps back; the deletion marker ends its own', () => {
+    const { c, bridge, send } = onHome();
+    c.checkResponse.push('DefrostAddSchedule', 'deleteSchedule');
+    c.currentScreen = 9;
+    const path = `/${PEER}/devices/0/fridge/defrostreservations`;
+    send({ type: 'requestResponse', status: 201, resourceURL: path });
+    send({ type: 'requestResponse', status: 200, resourceURL: path + '/2' });
+    expect(c.checkResponse).toEqual([]);
+    c.homePage = false;
+    vi.advanceTimersByTime(530);
+    expect(c.defrostPage).toBe(true);
+    expect(bridge.calls).toEqual([]);
+  });
+});
+
+describe('reservation events', () => {
+  const created = (id: unknown) => ({
+    event: 'Created',
+    DefrostReservations: [
+      { id, startTime: '2027-03-01T01:00:00', endTime: '2027-03-01T05:00:00', period: '1' },
+    ],
+  });
+
+  it('a created reservation fills its slot and shows its row; a deleted one hides its row', () => {
+    const addDefrostUserSchedule = vi.fn();
+    const { c, notify } = onHome({ steps: { addDefrostUserSchedule } });
+    notify(created('2'));
+    expect(c.Device.Fridge.DefrostReservations[2]).toMatchObject({
+      scheduleId: '2',
+      startTime: '2027-03-01T01:00:00',
+      endTime: '2027-03-01T05:00:00',
+      period: '1',
+    });
+    expect(c.defrostDelay.addScheduleId).toBe('2');
+    expect(addDefrostUserSchedule).toHaveBeenCalledWith(c, 'update');
+    c.defrostDelay.userScheduleDisplay_3 = true;
+    notify({ event: 'Deleted', DefrostReservations: [{ id: 3 }] });
+    expect([c.defrostDelay.deleteScheduleId, c.defrostDelay.userScheduleDisplay_3]).toEqual(['3', false]);
+  });
+
+  it.each([['9'], ['-1'], ['x'], [1.5]])(
+    'a created reservation with id %j outside the four slots is ignored',
+    (id) => {
+      const { c, notify } = onHome();
+      notify(created(id));
+      expect(c.Device.Fridge.DefrostReservations).toHaveLength(1);
+    },
+  );
+
+  it('the kimchi page does not read reservation events', () => {
+    const { c, notify } = onHome({ page: 'kimchi' });
+    notify(created('2'));
+    expect(c.Device.Fridge.DefrostReservations).toHaveLength(1);
+  });
+});
+
+describe('energy and demand response', () => {
+  it('reads the usage database the device names, counters included, but never in demo mode', () => {
+    const { c, bridge, notify } = onHome();
+    notify({ EnergyConsumption: { saveLocation: '/files/usage.db', monthlyConsumption: 45 } });
+    expect(bridge.calls).toEqual([{ op: 'getResourceUrl', args: [`/${PEER}/files/usage.db`] }]);
+    expect([c.Device.energyMonitorLocation, c.energyManager.lastMonthEnergy]).toEqual([
+      '/files/usage.db',
+      '4.5',
+    ]);
+    bridge.calls.length = 0;
+    c.isStatic = true;
+    notify({ EnergyConsumption: { saveLocation: '/files/usage.db' } });
+    expect(bridge.calls).toEqual([]);
+  });
+
+  it.each([['/../secret.db'], ['//evil.example/x'], ['/files/u.db?x=1'], ['files/usage.db'], [42]])(
+    'refuses the usage-database location %j: neither kept nor fetched',
+    (saveLocation) => {
+      const { c, bridge, notify } = onHome();
+      notify({ EnergyConsumption: { saveLocation } });
+      expect(bridge.calls).toEqual([]);
+      expect(c.Device.energyMonitorLocation).toBe('');
+    },
+  );
+
+  it('polls the counters and the database every five minutes while nothing is pending', () => {
+    const { c, bridge, notify } = onHome();
+    notify({ EnergyConsumption: { saveLocation: '/files/usage.db' } });
+    bridge.calls.length = 0;
+    c.checkResponse.push('DRLC');
+    vi.advanceTimersByTime(300000);
+    expect(bridge.calls).toEqual([]);
+    c.checkResponse = [];
+    vi.advanceTimersByTime(300000);
+    expect(bridge.calls.map((call) => call.args[0])).toEqual([
+      `/${PEER}/devices/0/energyconsumption`,
+      `/${PEER}/files/usage.db`,
+    ]);
+  });
+
+  it('a DRLC notification answering the override takes only the override; otherwise it takes the level too', () => {
+    const { c, notify } = onHome();
+    c.checkResponse.push('DRLC');
+    notify({ event: 'Changed', DRLC: { override: 'On', drlcLevel: 4 } });
+    expect([c.Device.DRLC.override, c.Device.DRLC.drlcLevel, c.checkResponse]).toEqual(['On', 0, []]);
+    notify({ event: 'Changed', DRLC: { override: 'Off', drlcLevel: 4 } });
+    expect([c.Device.DRLC.drlcLevel, c.isDRLC, c.drlcOverrideState]).toEqual([4, true, false]);
+  });
+
+  it.each([
+    [3, 'Off', 'DAL', true],
+    [3, 'On', 'normal', false],
+    [0, 'Off', 'normal', false],
+    [4, 'Off', 'TALR', true],
+    [7, 'Off', '', true],
+  ])('DRLC level %i with override %s reads %j, demand response %s', (drlcLevel, override, status, on) => {
+    const { c, full } = onHome();
+    c.demandResponseStatusNames = ['normal', 'normal', 'normal', 'DAL', 'TALR'];
+    full(fullRecord({ DRLC: { drlcLevel, override } }));
+    expect([c.demandResponseStatus, c.statusDR]).toEqual([status, on]);
+  });
+});
+
+describe('pending "getDevices"', () => {
+  it('every record that passes the guards removes one', () => {
+    const { c, notify } = onHome();
+    c.checkResponse.push('getDevices', 'getDevices');
+    notify({ Doors: [] });
+    expect(c.checkResponse).toEqual(['getDevices']);
+  });
+});
