@@ -204,15 +204,13 @@ export const FRIDGE_EVENTS: readonly DeviceEvent[] = [
     id: 'alarm',
     label: 'Device alarm',
     run: (sim) =>
-      machines
-        .get(sim)
-        ?.report(
-          {
-            Alarms: [
-              { alarmType: 'Device', code: 'RE_E_0001', id: '9', triggeredTime: new Date().toISOString() },
-            ],
-          },
-          0,
-        ),
+      machines.get(sim)?.report(
+        {
+          Alarms: [
+            { alarmType: 'Device', code: 'RE_E_0001', id: '9', triggeredTime: new Date().toISOString() },
+          ],
+        },
+        0,
+      ),
   },
 ];
