@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reactive } from 'vue';
 import { DXPService } from '../../src/runtime/dxp-service';
 import { resetPageGlobals } from '../../src/runtime/globals';
 import { RefController } from '../../src/panels/refrigerator/controller';
 import type { RefCore } from '../../src/panels/refrigerator/core';
-import { REFRIGERATOR_TEXTS } from '../../src/panels/refrigerator/texts';
+import REFRIGERATOR_TEXTS from '../../src/panels/refrigerator/strings/default';
 import { KrefController } from '../../src/panels/kimchi_refrigerator/controller';
-import { KIMCHI_TEXTS } from '../../src/panels/kimchi_refrigerator/texts';
+import KIMCHI_TEXTS from '../../src/panels/kimchi_refrigerator/strings/default';
 import { DeviceSim, type DeviceProfile, type SimMessage } from '../device-sim';
 import { HostSimulator, SIM_PEER_ID } from '../host-sim';
 import { createKimchiRefrigeratorProfile } from './kimchi_refrigerator';
@@ -146,9 +145,7 @@ describe('pages on the simulated host', () => {
       translation: page === 'kimchi' ? KIMCHI_TEXTS : REFRIGERATOR_TEXTS,
       storage: { get: () => 'true', set: () => undefined },
     };
-    const controller = reactive(
-      page === 'kimchi' ? new KrefController(deps) : new RefController(deps),
-    ) as RefCore;
+    const controller: RefCore = page === 'kimchi' ? new KrefController(deps) : new RefController(deps);
     page$.c = controller;
     dxp.bind(controller);
     host.sendInitial();

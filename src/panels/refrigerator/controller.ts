@@ -1,5 +1,7 @@
 import { RefCore, type PageVariant, type RefDeps } from './core';
 import { refrigeratorSample } from './demo';
+import { REF_MODE_PAGE, setModeOptions } from './modes';
+import { checkCVAndPantryRoom } from './room-tables';
 
 /** What the refrigerator page does apart from the kimchi page. */
 export const REFRIGERATOR_VARIANT: Readonly<PageVariant> = Object.freeze({
@@ -14,6 +16,16 @@ export const REFRIGERATOR_VARIANT: Readonly<PageVariant> = Object.freeze({
 /** The refrigerator page's controller: one reactive instance owns all screen state. */
 export class RefController extends RefCore {
   constructor(deps: RefDeps) {
-    super(deps, REFRIGERATOR_VARIANT);
+    super(
+      {
+        ...deps,
+        steps: {
+          setModeOptions: (state, modes) => setModeOptions(state, modes, REF_MODE_PAGE),
+          checkCVAndPantryRoom,
+          ...deps.steps,
+        },
+      },
+      REFRIGERATOR_VARIANT,
+    );
   }
 }

@@ -5,7 +5,6 @@
  */
 import { markRaw } from 'vue';
 import type {
-  NativeInterface,
   NotificationMessage,
   RequestAcceptedMessage,
   RequestDeniedMessage,
@@ -15,9 +14,8 @@ import type {
 import type { DXPService } from '../../runtime/dxp-service';
 import { debugMessage, pageGlobals } from '../../runtime/globals';
 import type { Translation } from '../../runtime/language';
-import { resourcePath } from '../../runtime/paths';
-import { isSafeSaveLocation } from '../../runtime/save-location';
-import { getLocalStorageData, setLocalStorageData } from '../../runtime/storage';
+import { PanelController, type FrameDeps } from '../../frame/panel-controller';
+import { isSafeSaveLocation } from '../../frame/usage-database';
 import {
   appendAlarms,
   applyDrlc,
@@ -39,25 +37,17 @@ import { FIRST_LAUNCH_KEY, REFCONST } from './refconst';
 import { SCREEN_FLAGS, screenEntry, type ScreenFlag } from './screens';
 import { NO_SCREEN_STEPS, type ScreenSteps } from './seams';
 
-/** Key-value storage as the controller uses it. */
-export interface KeyValueStore {
-  get(key: string): string | null;
-  set(key: string, value: unknown): void;
-}
-
-/** What the controller asks of the device service. */
-export type RefDevicePort = Pick<DXPService, 'getDevices' | 'updateDeviceData' | 'sendDXPCommand'>;
+/** What the controller asks of the device service: the refrigerators read all devices of the peer. */
+export type RefDevicePort = Pick<
+  DXPService,
+  'getDevice' | 'getDevices' | 'updateDeviceData' | 'sendDXPCommand'
+>;
 
 /** What a refrigerator controller is built with; main.ts makes the real ones, tests hand in fakes. */
-export interface RefDeps {
+export interface RefDeps extends FrameDeps {
   dxp: RefDevicePort;
-  bridge: () => NativeInterface | undefined;
   /** The language block picked for the page. */
   translation: Translation;
-  /** Defaults to the web view's key-value storage. */
-  storage?: KeyValueStore;
-  /** Shows one toast whose body is string-table markup. */
-  toast?: (text: string) => void;
   /** Steps of the screens that have them; the others change nothing. */
   steps?: Partial<ScreenSteps>;
 }
@@ -114,8 +104,6 @@ export interface Fixwise {
   errors: unknown[];
 }
 
-/** How long demo mode waits before the built-in device "answers", as a real one would. */
-export const DEMO_ANSWER_DELAY_MS = 1000;
 /** The energy counters and the usage database are read again every five minutes. */
 export const ENERGY_POLL_MS = 300000;
 const RESERVATION_TOAST_MS = 500;
@@ -163,8 +151,6 @@ function stringList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 }
 
-const defaultStorage: KeyValueStore = { get: getLocalStorageData, set: setLocalStorageData };
-
 function emptyDialog(close: () => void): DialogPopup {
   return {
     show: false,
@@ -178,32 +164,12 @@ function emptyDialog(close: () => void): DialogPopup {
   };
 }
 
-export class RefCore {
-  protected readonly deps: RefDeps;
-  protected readonly storage: KeyValueStore;
+export class RefCore extends PanelController {
+  declare protected readonly deps: RefDeps;
   protected readonly steps: ScreenSteps;
   readonly variant: PageVariant;
 
-  // Runtime contract (written by the runtime on "initial" and by every send).
-  loadingBar = false;
-  checkResponse: string[] = [];
-  currentDXPCommand?: string;
-  isDBDownloaded = false;
-  peerId?: string | null;
-  deviceUuid?: string | null;
-  selectedCountry?: string | null;
-  serviceCenterNumber?: string | null;
-  supportCalling?: boolean | null;
-  is24HourFormat?: boolean | null;
-  demoErrorCode?: string | null;
-  isAnimSupport?: boolean;
-  isAppV2 = false;
-  isStatic = false;
-  switchON?: string;
-  switchOff?: string;
-
   // Language and page.
-  translation: Readonly<Translation>;
   IMAGE_PATH: string;
   mainLoadingScreen = false;
   containSubCl = '';
@@ -248,6 +214,9 @@ export class RefCore {
   cvRoomIconViewBox = '0 0 356 356';
   pantryIconViewBox = '0 0 356 356';
   cvRoomName = '';
+  cvRoomIcon = '';
+  /** Translation key of the convertible room's heading. */
+  quenvaleName = '';
   showSelfCheck = false;
   iceMakerState = false;
   subIceMakerState = false;
@@ -313,14 +282,12 @@ export class RefCore {
   /** Until the first full record there is no model, and records are ignored. */
   private hasModel = false;
   private energyTimer: ReturnType<typeof setInterval> | null = null;
-  private demoTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(deps: RefDeps, variant: PageVariant) {
-    this.deps = markRaw(deps);
-    this.storage = markRaw(deps.storage ?? defaultStorage);
+    // A key the page's block lacks shows as empty text, as on every refrigerator screen.
+    super(deps, { block: deps.translation, missing: 'empty' });
     this.steps = markRaw({ ...NO_SCREEN_STEPS, ...deps.steps });
     this.variant = markRaw(variant);
-    this.translation = deps.translation;
     this.IMAGE_PATH = variant.imagePath;
     this.headerTitle = this.t('WEBMOB_common_device_refrigerator');
     this.optionsMenu = [
@@ -346,21 +313,7 @@ export class RefCore {
     });
   }
 
-  /** The text of a translation key; a key the page's block lacks reads as the empty text. */
-  t(key: string): string {
-    const text = Object.hasOwn(this.translation, key) ? this.translation[key] : undefined;
-    return typeof text === 'string' ? text : '';
-  }
-
   // ---- frame --------------------------------------------------------------------------------------------
-
-  updateDeviceData(text: string): void {
-    this.deps.dxp.updateDeviceData(this as never, text);
-  }
-
-  closeApp(): void {
-    this.hostCommand('closeWebApp', '');
-  }
 
   isPopupOpen(): boolean {
     return this.showConnFailurePopup || this.loadingBar || this.optionPopup;
@@ -368,42 +321,6 @@ export class RefCore {
 
   toggleAnimClass(): void {
     this.containSubCl = this.containSubCl === 'containSub' ? '' : 'containSub';
-  }
-
-  /** A host command: straight to the bridge, no tag, no loading bar, no watchdog. */
-  protected hostCommand(command: string, payload: string): void {
-    this.callBridge(command, (bridge) => bridge.runOnNative(command, payload));
-  }
-
-  /** A direct read of "/" + peerId + `path`, outside the tags and the watchdog; false when the path is refused. */
-  protected read(path: string): boolean {
-    let uri: string;
-    try {
-      uri = resourcePath(this.peerId, path);
-    } catch (error) {
-      debugMessage(`read not sent: ${String(error)}`);
-      return false;
-    }
-    this.callBridge('getResourceUrl', (bridge) => bridge.getResourceUrl(uri));
-    return true;
-  }
-
-  /** A missing or failing bridge is a failed request: logged, never a broken parse. */
-  private callBridge(what: string, call: (bridge: NativeInterface) => void): void {
-    const bridge = this.deps.bridge();
-    if (!bridge) {
-      console.error(`${what}: no host bridge on this page`);
-      return;
-    }
-    try {
-      call(bridge);
-    } catch (error) {
-      console.error(`The host bridge refused ${what}:`, error);
-    }
-  }
-
-  protected showToast(text: string): void {
-    this.deps.toast?.(text);
   }
 
   // ---- screens ------------------------------------------------------------------------------------------
@@ -507,7 +424,7 @@ export class RefCore {
 
   // ---- host messages and pending tags -------------------------------------------------------------------
 
-  callGetDevice(): void {
+  override callGetDevice(): void {
     debugMessage('callGetDevice ');
     this.deps.dxp.getDevices(this);
   }
@@ -532,15 +449,13 @@ export class RefCore {
    * Removes one occurrence of a pending tag; the loading bar goes off once none is left. "FAIL", when not pending
    * itself, ends every pending request. Any other tag that is not pending changes nothing.
    */
-  dismissLoadingBar(tag: string): void {
-    const at = this.checkResponse.indexOf(tag);
-    if (at >= 0) {
-      this.checkResponse.splice(at, 1);
-      if (this.checkResponse.length === 0) this.loadingBar = false;
-    } else if (tag === 'FAIL') {
+  override dismissLoadingBar(tag: string): void {
+    if (tag === 'FAIL' && !this.checkResponse.includes(tag)) {
       this.checkResponse = [];
       this.loadingBar = false;
+      return;
     }
+    super.dismissLoadingBar(tag);
   }
 
   protected parseConfiguration(record: unknown): void {
@@ -639,12 +554,6 @@ export class RefCore {
     else if ('isSuccess' in message) this.parseDeviceData(message);
   }
 
-  /** The answer to the host's "getEnergyData", for the energy monitor. */
-  parseEnergyUsageData(data: JsonRecord): void {
-    void data;
-    debugMessage('parseEnergyUsageData: no energy monitor on this page yet');
-  }
-
   /**
    * A failed or denied request. Its own pending tag goes at once, so the page is not held behind the loading bar
    * until the watchdog re-reads the device; then the failure shows as the request's kind wants.
@@ -656,7 +565,9 @@ export class RefCore {
     for (const tag of tagsOfFailedRequest(url)) this.dismissLoadingBar(tag);
     if (url.endsWith('/devices/0/diagnosis')) this.fixwise.diagnosisStarted = false;
     if (url.includes('/defrostreservations')) {
-      setTimeout(() => this.showToast(this.t('WEBMOB_common_schedule_save_failed')), RESERVATION_TOAST_MS);
+      // The kimchi page's table has no reservation text: its general save failure says it rather than an empty toast.
+      const text = this.t('WEBMOB_common_schedule_save_failed') || this.t('WEBMOB_common_save_failed');
+      setTimeout(() => this.showToast(text), RESERVATION_TOAST_MS);
       this.steps.goToDefrost(this);
     } else if (status === REFCONST.STATUS_507) {
       setTimeout(() => this.showToast(this.t('WEBMOB_common_save_failed')), SAVE_FAILED_TOAST_MS);
@@ -785,7 +696,7 @@ export class RefCore {
     }
     this.Device.energyMonitorLocation = energy.saveLocation;
     if (this.isStatic) return;
-    this.read(energy.saveLocation);
+    this.fetchUsageDatabase(energy.saveLocation);
     if (energy.monthlyConsumption !== undefined || energy.cumulativeConsumption !== undefined)
       this.parsePowerConsumption(energy);
   }
@@ -802,16 +713,12 @@ export class RefCore {
   }
 
   parseStaticData(): void {
-    this.isStatic = true;
-    this.isAppV2 = true;
-    if (this.demoTimer !== null) clearTimeout(this.demoTimer);
-    this.demoTimer = setTimeout(() => {
-      this.demoTimer = null;
+    this.scheduleDemoAnswer(() => {
       this.init();
       const sample = this.variant.sampleDevice();
       this.checkResponse.push(REFCONST.GET_DEVICE);
       this.parseDeviceData(sample);
-    }, DEMO_ANSWER_DELAY_MS);
+    });
   }
 
   // ---- energy counters and the usage database -----------------------------------------------------------
@@ -827,13 +734,7 @@ export class RefCore {
   }
 
   fetchDBfromDevice(): void {
-    if (this.isStatic) return;
-    const location = this.Device.energyMonitorLocation;
-    if (!isSafeSaveLocation(location)) {
-      debugMessage('fetchDBfromDevice: the device names no usage database');
-      return;
-    }
-    this.read(location);
+    this.fetchUsageDatabase(this.Device.energyMonitorLocation);
   }
 
   parsePowerConsumption(record: JsonRecord): void {

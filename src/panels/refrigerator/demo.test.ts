@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kimchiSample } from '../kimchi_refrigerator/demo';
-import { DEMO_ANSWER_DELAY_MS } from './core';
+import { DEMO_ANSWER_DELAY_MS } from '../../frame/panel-controller';
 import { refrigeratorSample } from './demo';
 import { makeRig } from './test-rig';
 
@@ -44,7 +44,12 @@ describe('demo mode', () => {
       true,
     ]);
     expect([c.powerFreeze, c.powerFridge, c.iceMakerState, c.isIceMaker]).toEqual([true, true, true, true]);
-    expect(c.filterStatusArr[0]).toBe('REFM02_waterFilter_status2');
+    expect(c.filterStatusArr).toEqual([
+      'REFM02_waterFilter_status2',
+      'REFM02_waterFilter_status3',
+      'WEBMOB_device_ref_replace_cleanfilter_msg',
+    ]);
+    expect([c.isPantryMode, c.isSubIceMaker, c.subIceMakerState]).toEqual([true, true, true]);
     expect([c.Device.energyMonitorLocation, c.isDRLC]).toEqual(['', false]);
     expect(c.showHelpPage).toBe(true);
     expect(store.get('RF-FirstLaunch')).toBe('true');
@@ -60,11 +65,12 @@ describe('demo mode', () => {
       'Kimchi_Refrigerator',
     ]);
     expect([c.showFreezerSection, c.showFridgeSection]).toEqual([false, false]);
-    expect([c.isQuenvale, c.isPowerFridge, c.isPowerFreeze, c.showSelfCheck]).toEqual([
+    // Its description names no model with rapid cool or a convertible room; the pantry comes from its modes.
+    expect([c.isQuenvale, c.isPowerFridge, c.showSelfCheck, c.isPantryMode]).toEqual([
       false,
       false,
       false,
-      false,
+      true,
     ]);
     expect([c.filterStatusArr, c.Device.energyMonitorLocation]).toEqual([[], '/files/usage.db']);
     expect(c.Device.Mode.supportedModes).toHaveLength(46);
@@ -78,7 +84,7 @@ describe('demo mode', () => {
     c.filterStatusArr.shift();
     send({ type: 'initial', peerId: 'p', deviceUuid: 'u', demoMode: true });
     vi.advanceTimersByTime(DEMO_ANSWER_DELAY_MS);
-    expect(c.filterStatusArr).toHaveLength(0);
+    expect(c.filterStatusArr).toHaveLength(2);
   });
 
   it('each sample is built afresh', () => {

@@ -1,14 +1,12 @@
-/** A refrigerator controller on a recording bridge, with its own storage and toasts: the unit tests' page. */
-import { reactive } from 'vue';
-import { DXPService } from '../../runtime/dxp-service';
+/** A refrigerator controller on the unit-test fakes, started as the host starts a page: the unit tests' page. */
 import { resetPageGlobals } from '../../runtime/globals';
-import { recordingBridge } from '../../runtime/recording-bridge';
+import { fakeDeps } from '../../../tests/unit/builders';
 import { KrefController } from '../kimchi_refrigerator/controller';
-import { KIMCHI_TEXTS } from '../kimchi_refrigerator/texts';
+import KIMCHI_TEXTS from '../kimchi_refrigerator/strings/default';
 import { RefController } from './controller';
 import type { RefCore } from './core';
 import type { ScreenSteps } from './seams';
-import { REFRIGERATOR_TEXTS } from './texts';
+import REFRIGERATOR_TEXTS from './strings/default';
 
 export const PEER = 'peer1';
 export const UUID = 'uuid-1';
@@ -21,31 +19,29 @@ export interface RigOptions {
 
 export function makeRig(options: RigOptions = {}) {
   resetPageGlobals();
-  const bridge = recordingBridge();
-  const dxp = new DXPService(() => bridge);
-  const store = new Map<string, string>(Object.entries(options.stored ?? {}));
-  const storage = {
-    get: (k: string) => store.get(k) ?? null,
-    set: (k: string, v: unknown) => store.set(k, String(v)),
-  };
-  const toasts: string[] = [];
+  const fakes = fakeDeps({ stored: new Map(Object.entries(options.stored ?? {})) });
   const kimchi = options.page === 'kimchi';
   const deps = {
-    dxp,
-    bridge: () => bridge,
+    ...fakes.deps,
     translation: kimchi ? KIMCHI_TEXTS : REFRIGERATOR_TEXTS,
-    storage,
-    toast: (text: string) => toasts.push(text),
     steps: options.steps,
   };
-  const c: RefCore = reactive(kimchi ? new KrefController(deps) : new RefController(deps)) as RefCore;
-  dxp.bind(c);
+  const c: RefCore = kimchi ? new KrefController(deps) : new RefController(deps);
+  fakes.deps.dxp.bind(c);
   /** Hands one host message to the page, as the runtime's callback does. */
   const send = (message: object | string) =>
     c.updateDeviceData(typeof message === 'string' ? message : JSON.stringify(message));
   const initial = (extra: object = {}) =>
     send({ type: 'initial', peerId: PEER, deviceUuid: UUID, selectedCountry: 'us', ...extra });
-  return { c, bridge, dxp, store, toasts, send, initial };
+  return {
+    c,
+    bridge: fakes.bridge,
+    dxp: fakes.deps.dxp,
+    store: fakes.stored,
+    toasts: fakes.toasts,
+    send,
+    initial,
+  };
 }
 
 /** A full device record of this rig's device. */
