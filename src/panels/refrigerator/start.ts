@@ -1,0 +1,31 @@
+import { bootPanel } from '../../runtime/boot';
+import type { NativeInterface } from '../../runtime/contracts';
+import { DXPService } from '../../runtime/dxp-service';
+import { LANG } from '../../runtime/language';
+import { loadLanguageBlock, type LanguageBlockLoaders } from '../../frame/text';
+import type { Component } from 'vue';
+import type { RefCore, RefDeps } from './core';
+import { showToast } from '../../ui/toast';
+
+export interface RefrigeratorPage {
+  /** The page's controller class. */
+  controller: new (deps: RefDeps) => RefCore;
+  /** The page's string table, one loader per language block. */
+  blocks: LanguageBlockLoaders;
+  /** The page's root view: the refrigerator frame around its home screen. */
+  root: Component;
+}
+
+/**
+ * Starts a refrigerator page: the device service first, then the picked language block, then the controller,
+ * which sets its defaults; nothing is requested until the host's first "initial" message, and one that comes
+ * while the block loads waits in the runtime's queue.
+ */
+export async function startRefrigeratorPage(page: RefrigeratorPage): Promise<void> {
+  const bridge = () => (window as { nativeInterface?: NativeInterface }).nativeInterface;
+  const dxp = new DXPService(bridge);
+  const { block } = await loadLanguageBlock(page.blocks, LANG);
+  const controller = new page.controller({ dxp, bridge, translation: block, toast: showToast });
+  dxp.bind(controller);
+  bootPanel({ controller, root: page.root });
+}
