@@ -2,12 +2,12 @@ import { markRaw, reactive } from 'vue';
 import type { NativeInterface } from '../runtime/contracts';
 import type { DXPService, Verb } from '../runtime/dxp-service';
 import { debugMessage } from '../runtime/globals';
-import { resourcePath } from '../runtime/paths';
+import { callBridge } from '../runtime/bridge-call';
+import { deviceFilePath, resourcePath } from '../runtime/paths';
 import { getLocalStorageData, setLocalStorageData } from '../runtime/storage';
 import type { Translation } from '../runtime/language';
 import type { EnergyPort, EnergyUsageData } from '../energy/energy-state';
 import { textLookup, type MissingKeyPolicy } from './text';
-import { isSafeSaveLocation } from './usage-database';
 
 /** Key-value storage as a controller uses it. */
 export interface KeyValueStore {
@@ -150,32 +150,17 @@ export class PanelController {
   read(resource: string): boolean {
     const path = this.devicePath(resource);
     if (path === null) return false;
-    this.callBridge('getResourceUrl', (bridge) => bridge.getResourceUrl(path));
-    return true;
+    return callBridge(this.deps.bridge, 'getResourceUrl', path);
   }
 
   /** A host command: straight to the bridge, no token, no loading bar, no watchdog. */
   hostCommand(command: string, payload = ''): void {
-    this.callBridge(command, (bridge) => bridge.runOnNative(command, payload));
+    callBridge(this.deps.bridge, 'runOnNative', command, payload);
   }
 
   /** Asks the host to close the panel. */
   closeApp(): void {
     this.hostCommand('closeWebApp', '');
-  }
-
-  /** A missing or failing bridge is a failed request: logged, never a broken operation. */
-  private callBridge(what: string, call: (bridge: NativeInterface) => void): void {
-    const bridge = this.deps.bridge();
-    if (!bridge) {
-      console.error(`${what}: no host bridge on this page`);
-      return;
-    }
-    try {
-      call(bridge);
-    } catch (error) {
-      console.error(`The host bridge refused ${what}:`, error);
-    }
   }
 
   // ---- runtime contract -------------------------------------------------------------------------------
@@ -223,11 +208,14 @@ export class PanelController {
       debugMessage('Usage database not fetched: the device has reported no location');
       return;
     }
-    if (!isSafeSaveLocation(location)) {
-      debugMessage(`Usage database not fetched: refused location ${JSON.stringify(location)}`);
+    let path: string;
+    try {
+      path = deviceFilePath(this.peerId, location);
+    } catch (error) {
+      debugMessage(`Usage database not fetched: ${String(error)}`);
       return;
     }
-    this.read(location);
+    callBridge(this.deps.bridge, 'getResourceUrl', path);
   }
 
   // The energy monitor's tabs, arrows and answers go to the energy service with this state object.
