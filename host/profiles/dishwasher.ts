@@ -18,7 +18,7 @@ import {
   type ResourceRequest,
   type ResourceTree,
 } from '../device-sim';
-import fixture from './dishwasher.json';
+import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
 
 export interface DishwasherTiming {
   /** Real milliseconds per device minute at the start (the clock's speed can be changed later). */
@@ -440,13 +440,42 @@ const EVENTS: DeviceEvent[] = [
   { id: 'error-clear', label: 'Clear error', run: (sim) => machine(sim)?.clearError() },
 ];
 
+/**
+ * The simulated unit: the page's own demo record (one record serves demo mode and the simulator), with the
+ * identity of this unit and the usage counters a real one reports, and the resources beside the device record.
+ */
+function dishwasherTree(): ResourceTree {
+  const record = demoDeviceRecord();
+  const device = {
+    ...record,
+    description: 'DWM1_QW60X(3A7F0C9E41B2)',
+    uuid: '7c4f2a90-5d1e-4b8a-9f36-0a1b2c3d4e5f',
+    EnergyConsumption: { ...record.EnergyConsumption, cumulativeConsumption: 1264, monthlyConsumption: 86 },
+  };
+  return {
+    devices: [device],
+    resources: {
+      '/devices/0/configuration': { Configuration: { remoteControlEnabled: true, region: 'US' } },
+      '/devices/0/information': {
+        Information: {
+          Versions: [
+            { id: '0', type: 'Software', number: '20160311' },
+            { id: '1', type: 'Firmware', number: 'DW-0.8.12' },
+          ],
+        },
+      },
+      '/files/usage.db': { File: { name: 'usage.db', size: 8192 } },
+    },
+  } as unknown as ResourceTree;
+}
+
 export function createDishwasherProfile(timing: Partial<DishwasherTiming> = {}): DeviceProfile {
   const settings = { ...DEFAULT_TIMING, ...timing };
   return {
     kind: 'dishwasher',
     title: 'Dishwasher',
     page: '/pages/dishwasher.html',
-    tree: fixture as unknown as ResourceTree,
+    tree: dishwasherTree(),
     reactions: (sim) => {
       const dishwasher = new Dishwasher(sim, settings);
       machines.set(sim, dishwasher);

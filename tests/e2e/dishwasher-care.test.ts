@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPanel, type OpenPanel } from './harness';
+import type { OpenPanel } from './harness';
+import { openPanelHome, PEER, UUID } from './open-panel';
 import { usePageSuite } from './suite';
-import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
 import { LANGUAGE_FILE } from '../../src/panels/dishwasher/strings';
 
-const PAGE = '/pages/dishwasher.html';
-const PEER = 'P1';
-const UUID = 'U1';
 const FAVORITES_KEY = `${UUID}_Favorite`;
 const T = LANGUAGE_FILE.language.DEFAULT;
 /** A string-table text as the page shows it: its markup rendered, not printed. */
@@ -28,35 +25,16 @@ interface OpenOptions {
 
 /** Opens the page, answers the device read and the remote-control check, and waits for home. */
 async function openHome(opts: OpenOptions = {}): Promise<OpenPanel> {
-  const panel = await openPanel(suite.browser, suite.server.url, PAGE, {
+  return openPanelHome(suite, {
+    kind: 'dishwasher',
     clock: opts.clock,
-    storage: { Dishwasher_firstTimeLaunch: 'true', ...opts.storage },
+    storage: opts.storage,
+    initial: { selectedCountry: opts.country ?? 'us', serviceCenterNumber: opts.serviceCenterNumber },
+    record: (record) => {
+      (record.Mode as { options: string[] }).options.push(...(opts.modeOptions ?? []));
+      return record;
+    },
   });
-  await panel.send({
-    type: 'initial',
-    peerId: PEER,
-    deviceUuid: UUID,
-    selectedCountry: opts.country ?? 'us',
-    serviceCenterNumber: opts.serviceCenterNumber,
-    appVersion: '2.0',
-  });
-  await expect.poll(() => reads(panel)).toContain(`/${PEER}/devices/0`);
-  const record = { ...demoDeviceRecord(), uuid: UUID };
-  record.Mode.options.push(...(opts.modeOptions ?? []));
-  await panel.send({
-    type: 'requestResponse',
-    status: 200,
-    resourceURL: `/${PEER}/devices/0`,
-    data: { Device: record },
-  });
-  await panel.send({
-    type: 'requestResponse',
-    status: 200,
-    resourceURL: `/${PEER}/devices/0/configuration`,
-    data: { Configuration: { remoteControlEnabled: true, region: 'US' } },
-  });
-  await panel.page.waitForSelector('.screen-Home .home-play');
-  return panel;
 }
 
 const reads = async (panel: OpenPanel) =>

@@ -1,56 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { openPanel, type OpenPanel } from './harness';
-import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
+import type { OpenPanel } from './harness';
+import { openPanelHome, PEER, UUID } from './open-panel';
 import { usePageSuite } from './suite';
 
-const PAGE = '/pages/dishwasher.html';
-const PEER = 'P1';
-const UUID = 'U1';
 
 const suite = usePageSuite();
-
-/** The demo device's record as a real device of this peer would answer it. */
-function deviceRecord(): Record<string, unknown> {
-  return { ...demoDeviceRecord(), uuid: UUID };
-}
 
 const putCalls = async (panel: OpenPanel) =>
   (await panel.bridgeLog()).filter((call) => call.op === 'putDataOnResourceUrl').map((call) => call.args);
 
 /** Opens the page, answers the device read and the remote-control check, and waits for the home screen. */
-async function openHome(opts: { remote?: boolean; clock?: boolean } = {}): Promise<OpenPanel> {
-  const panel = await openPanel(suite.browser, suite.server.url, PAGE, {
-    clock: opts.clock,
-    // The first-launch help would cover the screen.
-    storage: { Dishwasher_firstTimeLaunch: 'true' },
-  });
-  await panel.send({
-    type: 'initial',
-    peerId: PEER,
-    deviceUuid: UUID,
-    selectedCountry: 'us',
-    appVersion: '2.0',
-  });
-  await expect
-    .poll(() => panel.bridgeLog())
-    .toContainEqual({ op: 'getResourceUrl', args: [`/${PEER}/devices/0`] });
-  await panel.send({
-    type: 'requestResponse',
-    status: 200,
-    resourceURL: `/${PEER}/devices/0`,
-    data: { Device: deviceRecord() },
-  });
-  await expect
-    .poll(() => panel.bridgeLog())
-    .toContainEqual({ op: 'getResourceUrl', args: [`/${PEER}/devices/0/configuration`] });
-  await panel.send({
-    type: 'requestResponse',
-    status: 200,
-    resourceURL: `/${PEER}/devices/0/configuration`,
-    data: { Configuration: { remoteControlEnabled: opts.remote ?? true, region: 'US' } },
-  });
-  await panel.page.waitForSelector('.screen-Home .home-play');
-  return panel;
+function openHome(opts: { remote?: boolean; clock?: boolean } = {}): Promise<OpenPanel> {
+  return openPanelHome(suite, { kind: 'dishwasher', remote: opts.remote, clock: opts.clock });
 }
 
 /** A device report of its operation record, as the host relays it. */

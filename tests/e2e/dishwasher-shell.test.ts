@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPanel, type OpenPanel } from './harness';
-import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
+import { answerFirstReads, PEER, UUID } from './open-panel';
 import { usePageSuite } from './suite';
 
 const PAGE = '/pages/dishwasher.html';
-const PEER = 'P1';
-const UUID = 'U1';
 const SEEN_HELP = { Dishwasher_firstTimeLaunch: 'true', Demo_Dishwasher_firstTimeLaunch: 'true' };
 
 const suite = usePageSuite();
@@ -22,29 +20,13 @@ const initial = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const deviceAnswer = () => ({
-  type: 'requestResponse',
-  status: 200,
-  resourceURL: `/${PEER}/devices/0`,
-  data: { Device: { ...demoDeviceRecord(), uuid: UUID } },
-});
-
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const hostCommands = async (panel: OpenPanel) =>
   (await panel.bridgeLog()).filter((call) => call.op === 'runOnNative').map((call) => call.args);
 
 /** The device answers the page's first read and its remote-control check. */
 async function answerDevice(panel: OpenPanel): Promise<void> {
-  await expect
-    .poll(() => panel.bridgeLog())
-    .toContainEqual({ op: 'getResourceUrl', args: [`/${PEER}/devices/0`] });
-  await panel.send(deviceAnswer());
-  await panel.send({
-    type: 'requestResponse',
-    status: 200,
-    resourceURL: `/${PEER}/devices/0/configuration`,
-    data: { Configuration: { remoteControlEnabled: true, region: 'US' } },
-  });
+  await answerFirstReads(panel, { kind: 'dishwasher' });
   await panel.page.waitForSelector('.screen-Home');
 }
 
