@@ -3,7 +3,6 @@ import type { OpenPanel } from './harness';
 import { openPanelHome, PEER, UUID } from './open-panel';
 import { usePageSuite } from './suite';
 
-
 const suite = usePageSuite();
 
 const putCalls = async (panel: OpenPanel) =>
