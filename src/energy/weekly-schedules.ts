@@ -555,3 +555,76 @@ export class WeeklyScheduleService extends ScheduleService {
     else this.options.dxp.sendDXPCommand(verb, payload, uri);
   }
 }
+
+/** What the editor and list views read and call on the hosting controller. */
+export interface WeeklyScheduleViewState {
+  selectedSchedule: WeeklySchedule;
+  Actions: ActionEntry[];
+  translation: Record<string, string>;
+  selectedLanguage?: string;
+  /** The editor takes extra height while an hour or minute input has the keyboard. */
+  inputFocusHoursMin?: boolean;
+  scheduleDataAvailable?: boolean;
+}
+
+/** The controller operations the two views call, each passing the state object on to the service. */
+export interface WeeklyScheduleOperations {
+  onBackPressed(): void;
+  saveSchedule(): void;
+  asTabSelected(on: boolean): void;
+  daySelected(day: string): void;
+  dayColorSelected(day: string): boolean;
+  onAsRepeatWeakly(): void;
+  increaseHours(): void;
+  decreaseHours(): void;
+  increaseMinutes(): void;
+  decreaseMinutes(): void;
+  changeMeridian(): void;
+  increaseHrContinuously(): void;
+  decreaseHrContinuously(): void;
+  increaseMinContinuously(): void;
+  decreaseMinContinuously(): void;
+  stopLongPressEvent(): void;
+  onHoursMinsFocusGain(): void;
+  onHoursLostFocus(): void;
+  onMinsLostFocus(): void;
+  addSchedule(entry: ActionEntry | -1): void;
+  removeItemFromSchedule(entry: ActionEntry): void;
+}
+
+export type WeeklyScheduleView = WeeklyScheduleViewState & WeeklyScheduleOperations;
+
+/** The pending token of a delete from the list. */
+export const DELETE_SCHEDULE_TOKEN = 'DELETE_SCHEDULE';
+
+/**
+ * The forwarding operations a hosting controller offers the views, bound to its state object and the
+ * service; `onBackPressed` stays the controller's own.
+ */
+export function weeklyScheduleOperations(
+  state: WeeklyScheduleState,
+  service: WeeklyScheduleService,
+): Omit<WeeklyScheduleOperations, 'onBackPressed'> {
+  return {
+    saveSchedule: () => service.saveSchedule(state),
+    asTabSelected: (on) => service.asTabSelected(state, on),
+    daySelected: (day) => service.daySelected(state, day),
+    dayColorSelected: (day) => service.dayColorSelected(state, day),
+    onAsRepeatWeakly: () => service.onAsRepeatWeakly(state),
+    increaseHours: () => service.increaseHours(state),
+    decreaseHours: () => service.decreaseHours(state),
+    increaseMinutes: () => service.increaseMinutes(state),
+    decreaseMinutes: () => service.decreaseMinutes(state),
+    changeMeridian: () => service.changeMeridian(state),
+    increaseHrContinuously: () => service.increaseHrContinuously(state),
+    decreaseHrContinuously: () => service.decreaseHrContinuously(state),
+    increaseMinContinuously: () => service.increaseMinContinuously(state),
+    decreaseMinContinuously: () => service.decreaseMinContinuously(state),
+    stopLongPressEvent: () => service.stopContinuously(state),
+    onHoursMinsFocusGain: () => service.onHoursMinsFocusGain(state),
+    onHoursLostFocus: () => service.onHoursLostFocus(state),
+    onMinsLostFocus: () => service.onMinsLostFocus(state),
+    addSchedule: (entry) => service.addSchedule(state, entry),
+    removeItemFromSchedule: (entry) => service.removeItemFromSchedule(state, entry, DELETE_SCHEDULE_TOKEN),
+  };
+}
