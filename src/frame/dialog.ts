@@ -25,6 +25,8 @@ export interface DialogSpec<K> {
   note?: string;
   /** Runs when the dialog is closed without a button (back key, "close all"). */
   dismiss?: () => void;
+  /** A press runs the button's handler and leaves the dialog on show: the page closes it itself. */
+  keepOpen?: boolean;
 }
 
 export interface DialogModelOptions {
@@ -71,7 +73,7 @@ export class DialogModel<K> {
   press(index: number): void {
     const spec = this.current;
     if (!spec) return;
-    this.remove(spec);
+    if (!spec.keepOpen) this.remove(spec);
     spec.buttons[index]?.run?.();
   }
 

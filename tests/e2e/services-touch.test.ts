@@ -111,11 +111,40 @@ describe('touch services in Chromium', () => {
     await page.evaluate(() => {
       const { state } = (window as unknown as { __fixture: { state: Record<string, unknown> } }).__fixture;
       (state.DeviceOptions as { isSterilizeRunOn: boolean }).isSterilizeRunOn = true;
-      state.subHeaderTitle = 'Food list <img src=x onerror="window.__owned=1">';
+      state.subHeaderTitle = 'Food <b>list</b><script>window.__owned = 1</script>';
     });
     await expect.poll(() => page.$('[data-test="action-bar-info"]')).toBeNull();
-    expect(await page.$('[data-test="action-bar-title"] img')).toBeNull();
+    await expect.poll(() => page.$eval('[data-test="action-bar-title"] b', (el) => el.textContent)).toBe('list');
+    expect(await page.$('[data-test="action-bar-title"] script')).toBeNull();
     expect(await page.evaluate(() => (window as { __owned?: number }).__owned)).toBeUndefined();
+    await panel.close();
+  });
+});
+
+describe('dialog queue in Chromium', () => {
+  test('three queued dialogs show newest first, OK walks back through them, markup stays sanitised', async () => {
+    const panel = await openPanel(suite.browser, suite.server.url, PAGE);
+    const { page } = panel;
+    await page.tap('[data-test="queue-notices"]');
+    const shown = () => page.textContent('.custPopupText');
+    expect(await shown()).toBe('Spinach and eggs expire this week. Show them on the list?');
+    expect(await page.isVisible('[data-test="dialog-queue-cancel"]')).toBe(true);
+    // A tap on the dimmed layer outside the box does nothing.
+    await page.mouse.click(5, 5);
+    expect(await shown()).toBe('Spinach and eggs expire this week. Show them on the list?');
+    await page.tap('[data-test="dialog-queue-ok"]');
+    expect(await shown()).toBe('Milk expires tomorrow.');
+    expect(await page.$eval('.custPopupText b', (el) => el.textContent)).toBe('tomorrow');
+    expect(await page.$('[data-test="dialog-queue-cancel"]')).toBeNull();
+    await page.tap('[data-test="dialog-queue-ok"]');
+    expect(await shown()).toBe('The door was left open for 2 minutes.');
+    await page.tap('[data-test="dialog-queue-ok"]');
+    expect(await page.$('[data-test="dialog-queue"]')).toBeNull();
+    const calls = await page.evaluate(
+      () => (window as unknown as { __fixture: { state: { calls: string[] } } }).__fixture.state.calls,
+    );
+    expect(calls.map((c) => c.slice(0, 12))).toEqual(['ok: Spinach ', 'ok: Milk exp', 'ok: The door']);
+    expect(panel.errors).toEqual([]);
     await panel.close();
   });
 });
