@@ -114,7 +114,9 @@ describe('touch services in Chromium', () => {
       state.subHeaderTitle = 'Food <b>list</b><script>window.__owned = 1</script>';
     });
     await expect.poll(() => page.$('[data-test="action-bar-info"]')).toBeNull();
-    await expect.poll(() => page.$eval('[data-test="action-bar-title"] b', (el) => el.textContent)).toBe('list');
+    await expect
+      .poll(() => page.$eval('[data-test="action-bar-title"] b', (el) => el.textContent))
+      .toBe('list');
     expect(await page.$('[data-test="action-bar-title"] script')).toBeNull();
     expect(await page.evaluate(() => (window as { __owned?: number }).__owned)).toBeUndefined();
     await panel.close();
