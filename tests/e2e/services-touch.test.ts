@@ -136,7 +136,10 @@ describe('dialog queue in Chromium', () => {
     expect(await shown()).toBe('Spinach and eggs expire this week. Show them on the list?');
     await page.tap('[data-test="dialog-queue-ok"]');
     expect(await shown()).toBe('Milk expires tomorrow.');
-    expect(await page.$eval('.custPopupText b', (el) => el.textContent)).toBe('tomorrow');
+    // The full sanitiser loads on first use and then draws the emphasis.
+    await expect
+      .poll(() => page.$eval('.custPopupText', (el) => el.querySelector('b')?.textContent))
+      .toBe('tomorrow');
     expect(await page.$('[data-test="dialog-queue-cancel"]')).toBeNull();
     await page.tap('[data-test="dialog-queue-ok"]');
     expect(await shown()).toBe('The door was left open for 2 minutes.');
