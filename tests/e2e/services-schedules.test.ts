@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { openPanel, type OpenPanel } from './harness';
 import { usePageSuite } from './suite';
 
@@ -36,6 +37,7 @@ describe('weekly schedules on a phone 9 hours ahead of UTC', () => {
     expect(await page.textContent('[data-test="schedule-row-0"]')).toContain('03:30PM');
     expect(await page.textContent('[data-test="schedule-row-0"]')).toContain('Monday, Wednesday, Friday');
     expect(await page.textContent('[data-test="schedule-row-1"]')).toContain('Sunday');
+    await expectNoSeriousA11yViolations(page);
     expect(panel.errors).toEqual([]);
     await panel.close();
   });
@@ -46,6 +48,7 @@ describe('weekly schedules on a phone 9 hours ahead of UTC', () => {
     await page.tap('[data-test="schedule-add"]');
     await page.waitForSelector('[data-test="schedule-save"]');
     expect(await page.getAttribute('[data-test="schedule-day-Mon"]', 'aria-pressed')).toBe('true');
+    await expectNoSeriousA11yViolations(page);
     await typeInto(page, 'asHoursID', '8');
     await typeInto(page, 'asMinutesID', '0');
     expect(await page.inputValue('#asHoursID')).toBe('08');

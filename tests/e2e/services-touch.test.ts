@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { openPanel, type OpenPanel } from './harness';
 import { usePageSuite } from './suite';
 
@@ -97,6 +98,7 @@ describe('touch services in Chromium', () => {
   test('the check box flips and runs both animation steps to the end; the header icons call the page', async () => {
     const panel = await open();
     const { page } = panel;
+    await expectNoSeriousA11yViolations(page);
     await page.tap('[data-test="check-0"]');
     const classes = () => page.$eval('[data-test="check-0"]', (el) => [...el.classList].sort().join(' '));
     expect(await classes()).toContain('animatedChkA1');
@@ -131,6 +133,7 @@ describe('dialog queue in Chromium', () => {
     const shown = () => page.textContent('.custPopupText');
     expect(await shown()).toBe('Spinach and eggs expire this week. Show them on the list?');
     expect(await page.isVisible('[data-test="dialog-queue-cancel"]')).toBe(true);
+    await expectNoSeriousA11yViolations(page);
     // A tap on the dimmed layer outside the box does nothing.
     await page.mouse.click(5, 5);
     expect(await shown()).toBe('Spinach and eggs expire this week. Show them on the list?');
