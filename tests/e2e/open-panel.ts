@@ -48,6 +48,16 @@ const response = (path: string, data: unknown): Record<string, unknown> => ({
 });
 
 export const PANEL_KINDS: Record<string, PanelKind> = {
+  // The fixture page built only from the frame: it reads the device and shows its home screen.
+  skeleton: {
+    page: '/tests/fixtures/skeleton.html',
+    home: '[data-screen="home"] [data-test="ask"]',
+    seen: {},
+    record: () => ({ uuid: UUID }),
+    answers: (record) => [
+      { path: `/${PEER}/devices/0`, message: response(`/${PEER}/devices/0`, { Device: record }) },
+    ],
+  },
   dishwasher: {
     page: '/pages/dishwasher.html',
     home: '.screen-Home .home-play',
