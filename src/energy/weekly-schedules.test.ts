@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   NO_START_TIME,
   WeeklyScheduleService,
+  getCurrentYYMMDD,
   getDayOfWeekRVC,
+  setTimeInGMTforRVC,
   getWeatherDayList,
   getWeatherDayText,
   toDisplayAction,
@@ -147,7 +149,21 @@ describe('saveSchedule: local time to the UTC start and weekdays', () => {
     pick('', '00', 'AM', ['Mon']);
     service.saveSchedule(state);
     vi.advanceTimersByTime(500);
-    expect(toasts).toEqual(['Select the day of week', 'No Time is selected for this schedule.']);
+    // Typed times the clock cannot show would roll the start into another day.
+    for (const [hours, minutes] of [
+      ['13', '00'],
+      ['08', 60],
+      ['00', '10'],
+    ]) {
+      pick(hours, minutes, 'PM', ['Mon']);
+      service.saveSchedule(state);
+      service.saveScheduleRVC(state, false);
+      vi.advanceTimersByTime(500);
+    }
+    expect(toasts).toEqual([
+      'Select the day of week',
+      ...Array(4).fill('No Time is selected for this schedule.'),
+    ]);
     expect(sent).toEqual([]);
   });
 
@@ -344,6 +360,17 @@ describe('coming schedule and weekday names', () => {
     ['Wed', 2, ''],
   ])('%s stepped by %i is %j', (day, step, result) => {
     expect(getDayOfWeekRVC(day, step)).toBe(result);
+  });
+
+  it('reads a robot-cleaner start on its own date, with the translated local weekday', () => {
+    at('Asia/Seoul', '2027-01-04T10:00:07');
+    expect(setTimeInGMTforRVC('2027-01-03T23:05:00', { translation: TRANSLATION })).toEqual([
+      '08',
+      '05',
+      'AM',
+      '월요일',
+    ]);
+    expect(getCurrentYYMMDD()).toBe('2027/01/04');
   });
 
   it('shows a device entry in local time and local weekdays, leaving the entry as it was', () => {

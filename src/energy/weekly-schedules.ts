@@ -303,6 +303,21 @@ function isBlank(value: unknown): boolean {
   return value === '' || value === undefined || value === null;
 }
 
+/** A 12-hour time the clock can show: hours 1 to 12, minutes 0 to 59. */
+function isClockTime(schedule: WeeklySchedule): boolean {
+  if (isBlank(schedule.hours) || isBlank(schedule.minutes)) return false;
+  const hours = Number(schedule.hours);
+  const minutes = Number(schedule.minutes);
+  return (
+    Number.isInteger(hours) &&
+    hours >= 1 &&
+    hours <= 12 &&
+    Number.isInteger(minutes) &&
+    minutes >= 0 &&
+    minutes < 60
+  );
+}
+
 /** Two weekday lists name the same days, in any order. */
 function sameDays(a: readonly string[] | undefined, b: readonly string[] | undefined): boolean {
   const x = [...(a ?? [])].sort();
@@ -407,7 +422,8 @@ export class WeeklyScheduleService extends ScheduleService {
   saveSchedule(state: WeeklyScheduleState): void {
     const s = state.selectedSchedule;
     if (!s.dayOfWeek?.length) return this.toastLater(state, SCHEDULE_TOASTS.weekday);
-    if (isBlank(s.hours) || isBlank(s.minutes)) return this.toastLater(state, SCHEDULE_TOASTS.time);
+    // A typed time beyond the clock (hours 13 and up, minutes 60 and up) would roll the start into another day.
+    if (!isClockTime(s)) return this.toastLater(state, SCHEDULE_TOASTS.time);
     const moment = pickedMoment(s);
     const disposable = s.disposable === true;
     const action = {
@@ -439,6 +455,7 @@ export class WeeklyScheduleService extends ScheduleService {
       if (!state.isStatic) this.send(state, TLCONST.DELETE, s.id);
       return;
     }
+    if (!isClockTime(s)) return this.toastLater(state, SCHEDULE_TOASTS.time);
     const moment = pickedMoment(s);
     const days = s.dayOfWeek ?? [];
     const text = JSON.stringify({

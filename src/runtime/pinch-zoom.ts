@@ -1,4 +1,4 @@
-import type { Directive } from 'vue';
+import type { Directive, Plugin } from 'vue';
 
 /**
  * Two-finger zoom and one-finger panning of an element, drawn as one transform: the matrix
@@ -309,5 +309,12 @@ export const vPinchZoom: Directive<HTMLElement, PinchZoomOptions | undefined> = 
   unmounted(el) {
     attached.get(el)?.detach();
     attached.delete(el);
+  },
+};
+
+/** The "pinch-zoom" module: a page's app takes it in to use `v-pinch-zoom`. */
+export const pinchZoomModule: Plugin = {
+  install(app) {
+    app.directive('pinch-zoom', vPinchZoom);
   },
 };
