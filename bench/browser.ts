@@ -44,6 +44,8 @@ export interface OpenOptions extends ProbeOptions {
   /** Key-value storage entries set before the page's scripts run. */
   storage?: Record<string, string>;
   slowdown?: number;
+  /** Runs on the new page before it loads (to listen to its console). */
+  before?: (page: Page) => void;
 }
 
 export async function openBenchPage(browser: Browser, url: string, opts: OpenOptions): Promise<BenchPage> {
@@ -64,6 +66,7 @@ export async function openBenchPage(browser: Browser, url: string, opts: OpenOpt
   await page.addInitScript(probeScript(opts));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.slowdown ?? CPU_SLOWDOWN });
+  opts.before?.(page);
   await page.goto(url, { waitUntil: 'load' });
   return { page, cdp, close: () => context.close() };
 }

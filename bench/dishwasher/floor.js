@@ -37,7 +37,30 @@ function blank(screen) {
   return screen;
 }
 
-const screens = { ready: blank(build('start')), running: blank(build('prelude')) };
+/** A node the floor writes that the page's markup no longer has is a floor to mend, said at once. */
+function check(name, screen, wanted) {
+  for (const key of wanted) {
+    const node = screen[key];
+    if (!node || (Array.isArray(node) && node.length === 0))
+      console.error(`floor: the ${name} screen has no ${key}`);
+  }
+  for (const [field, row] of Object.entries(screen.switches))
+    if (!row?.querySelector('[class*="-switch"]:not([class*="__"])'))
+      console.error(`floor: the ${name} screen has no ${field} switch`);
+  return screen;
+}
+
+const screens = {
+  ready: check('start', blank(build('start')), ['home', 'course', 'remote']),
+  running: check('prelude', blank(build('prelude')), [
+    'home',
+    'course',
+    'progress',
+    'ring',
+    'times',
+    'finish',
+  ]),
+};
 const device = { operation: {}, washer: {}, course: '', remote: true };
 let shown = null;
 
@@ -56,7 +79,7 @@ function fill(screen) {
     if (!row) continue;
     const on = device.washer[field] === 'On';
     if (row.getAttribute('aria-checked') !== String(on)) row.setAttribute('aria-checked', String(on));
-    row.querySelector('.care-switch')?.classList.toggle('on', on);
+    row.querySelector('[class*="-switch"]:not([class*="__"])')?.classList.toggle('on', on);
   }
   setText(screen.progress, PROGRESS_TEXT[op.progress] ?? '');
   if (screen.ring) {

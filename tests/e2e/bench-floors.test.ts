@@ -35,14 +35,17 @@ afterAll(async () => {
 /** Opens a page at full speed, starts it against the answers and reports its reads and home screen. */
 async function start(url: string, selector: string, family: (typeof FAMILIES)[number]) {
   const { host } = family;
+  const errors: string[] = [];
   const bench = await openBenchPage(browser, url, {
     answers: host.answers(),
     storage: host.storage,
     slowdown: 1,
+    before: (page) => {
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+    },
   });
   try {
-    const errors: string[] = [];
-    bench.page.on('pageerror', (e) => errors.push(e.message));
     const probe = (await bench.page.evaluate(
       `window.__bench.startUp(${JSON.stringify(host.initial(false))}, ${JSON.stringify(selector)}, ${JSON.stringify(host.startReads)})`,
     )) as StartUpProbe;
