@@ -4,6 +4,7 @@
  */
 import { BENCH_BASE } from './browser';
 import { dishwasherHost } from './dishwasher/host';
+import { foodReminderHost } from './food/host';
 import type { BenchFamily } from './family';
 
 export const FAMILIES: BenchFamily[] = [
@@ -15,4 +16,12 @@ export const FAMILIES: BenchFamily[] = [
     baseline: { url: `${BENCH_BASE}dishwasher/baseline/index.html`, homeSelector: '#home:not([hidden])' },
     host: dishwasherHost,
   },
+  ...[6, 140].map((count) => ({
+    name: count === 6 ? 'food reminder' : `food reminder (${count} foods)`,
+    page: '/pages/food_reminder.html',
+    homeSelector: '.food-list',
+    floorScript: `${BENCH_BASE}food/floor.js`,
+    baseline: { url: `${BENCH_BASE}food/baseline/index.html`, homeSelector: '#list li' },
+    host: foodReminderHost(count),
+  })),
 ];

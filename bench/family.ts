@@ -10,6 +10,8 @@ export interface HostScript {
   answers(): Record<string, string>;
   /** The reads (full paths) a start-up takes before its home screen is complete, in the page's order. */
   startReads: string[];
+  /** What the floor shows in demo mode (default: the first read's answer). */
+  demoAnswer?(): string;
   /** Key-value storage of a returning user, set before the page's scripts run. */
   storage: Record<string, string>;
   /** Messages that bring the home screen to the state the notifications change (a started cycle). */

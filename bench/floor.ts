@@ -7,7 +7,10 @@
  * when the page's markup changes.
  */
 import type { Browser } from 'playwright-core';
-import { openBenchPage } from './browser';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, posix } from 'node:path';
+import { BENCH_BASE, openBenchPage } from './browser';
+import { chunkImports } from './weight';
 import type { BenchFamily } from './family';
 
 interface Snapshot {
@@ -42,6 +45,25 @@ const attrList = (attrs: [string, string][]) =>
 /** Text inside a script element must not close it. */
 const scriptText = (text: string) => text.replace(/<\//g, '<\\/');
 
+/** Site paths of what a bench script imports, so the browser fetches them at once rather than one by one. */
+function modulePreloads(script: string): string[] {
+  const out: string[] = [];
+  const queue = [script];
+  while (queue.length > 0) {
+    const site = queue.shift()!;
+    const file = join(import.meta.dirname, site.slice(BENCH_BASE.length));
+    if (out.includes(site) || !existsSync(file)) continue;
+    if (site !== script) out.push(site);
+    for (const spec of chunkImports(readFileSync(file, 'utf8')).static)
+      queue.push(posix.join(posix.dirname(site), spec));
+  }
+  return out;
+}
+
+/** Where the bench serves a family's floor. */
+export const floorPath = (family: BenchFamily) =>
+  `${BENCH_BASE}floors/${family.name.replace(/[^a-z0-9]+/gi, '-')}.html`;
+
 /** The floor's HTML for one family, from its page on `siteUrl`. */
 export async function floorDocument(browser: Browser, siteUrl: string, family: BenchFamily): Promise<string> {
   const { host } = family;
@@ -65,7 +87,7 @@ export async function floorDocument(browser: Browser, siteUrl: string, family: B
 
     const links = [...new Set([...start.links, ...prelude.links])];
     const styles = [...new Set([...start.styles, ...prelude.styles])];
-    const demoAnswer = host.answers()[host.startReads[0]] ?? '';
+    const demoAnswer = host.demoAnswer?.() ?? host.answers()[host.startReads[0]] ?? '';
     return `<!doctype html>
 <html${attrList(start.htmlAttrs)}>
 <head>
@@ -77,6 +99,9 @@ ${styles.length > 0 ? `<style>${styles.join('\n')}</style>` : ''}
 <script type="application/json" id="bench-demo-answer">${scriptText(demoAnswer)}</script>
 <template data-screen="start">${start.markup}</template>
 <template data-screen="prelude">${prelude.markup}</template>
+${modulePreloads(family.floorScript)
+  .map((href) => `<link rel="modulepreload" href="${escapeAttr(href)}" />`)
+  .join('\n')}
 <script type="module" src="${escapeAttr(family.floorScript)}"></script>
 </head>
 <body${attrList(splash.bodyAttrs)}>${splash.markup}</body>

@@ -5,7 +5,7 @@
 // page.read(message, host, read): the "initial" message has come (not in demo mode): make the first reads.
 // page.answer(message, host, read): a "requestResponse"; in demo mode, the device answer after one second.
 // page.notify(record, host): one record of a "notification" for this device.
-// page.demoAnswer: the answer text demo mode shows after its one second.
+// page.demoAnswer: the answer text demo mode shows, after page.demoDelayMs (default one second).
 
 const DEMO_ANSWER_DELAY_MS = 1000;
 
@@ -28,8 +28,10 @@ export function handWritten(page) {
       host.peerId = message.peerId;
       host.deviceUuid = String(message.deviceUuid ?? '');
       host.demo = Boolean(message.demoMode);
-      if (host.demo) setTimeout(() => handle(page.demoAnswer), DEMO_ANSWER_DELAY_MS);
-      else page.read(message, host, read);
+      if (!host.demo) page.read(message, host, read);
+      else if ((page.demoDelayMs ?? DEMO_ANSWER_DELAY_MS) > 0)
+        setTimeout(() => handle(page.demoAnswer), page.demoDelayMs ?? DEMO_ANSWER_DELAY_MS);
+      else handle(page.demoAnswer);
     } else if (message.type === 'requestResponse') {
       page.answer(message, host, read);
     } else if (message.type === 'notification') {

@@ -13,6 +13,8 @@ export interface MessageCost {
   work: number[];
   /** Render batches per message, in order. */
   renders: number[];
+  /** DOM changes (mutation records) per message. */
+  changes: number[];
   /** All DOM-write batches and all frames with DOM writes over the run. */
   batches: number;
   frames: number;

@@ -12,7 +12,8 @@
  *   navigation's start;
  * - `__bench.messageCost(texts)`: sends one message at a time and times each from the call to the end of the
  *   next painted frame, and to the end of the page's own work (handled, rendered, styled and laid out),
- *   counting the DOM-write batches (renders) it caused;
+ *   counting the DOM-write batches (renders) it caused and the DOM changes in them (one per node whose
+ *   children, attributes or text changed: a list redrawn for one item shows as many);
  * - `__bench.pump(texts)`: sends messages one task at a time without waiting for frames (memory runs).
  *
  * "Painted": a frame callback requested once the message's task is over, then a message posted from it; that
@@ -55,7 +56,7 @@ export function probeScript(options: ProbeOptions): string {
   const answers = ${JSON.stringify(options.answers)};
   const delayMs = ${JSON.stringify(options.delayMs ?? 0)};
   const setTimeout0 = window.setTimeout.bind(window);
-  const bench = { calls: [], answering: false, answerAt: {}, demoAnswerAt: null, watchDemo: false, batches: 0, framesWithWrites: 0, onAnswer: () => {} };
+  const bench = { calls: [], answering: false, answerAt: {}, demoAnswerAt: null, watchDemo: false, batches: 0, records: 0, framesWithWrites: 0, onAnswer: () => {} };
   window.__bench = bench;
   const answer = (path) => {
     const text = answers[path] ?? JSON.stringify({ type: 'requestFailed', status: 404, resourceURL: path });
@@ -90,8 +91,9 @@ export function probeScript(options: ProbeOptions): string {
       : ''
   }
   let frameArmed = false;
-  new MutationObserver(() => {
+  new MutationObserver((records) => {
     bench.batches++;
+    bench.records += records.length;
     if (frameArmed) return;
     frameArmed = true;
     requestAnimationFrame(() => { frameArmed = false; bench.framesWithWrites++; });
@@ -114,6 +116,8 @@ export function probeScript(options: ProbeOptions): string {
 
   // A page that never makes one of the reads still ends its run, this long after its home screen showed.
   const MISSING_READ_WAIT_MS = 3000;
+  // A page that never shows its home screen ends its run too.
+  const NO_HOME_WAIT_MS = 20000;
   const startUp = (initial, selector, reads, t0) => new Promise((resolve) => {
     bench.answering = true;
     bench.watchDemo = true;
@@ -146,6 +150,7 @@ export function probeScript(options: ProbeOptions): string {
       setTimeout0(() => finish(pending()), MISSING_READ_WAIT_MS);
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true });
+    setTimeout0(() => { if (!homeSeen) finish(['the home screen', ...pending()]); }, NO_HOME_WAIT_MS);
     window.nativeCallback(initial);
   });
   bench.startUp = (initial, selector, reads) => startUp(initial, selector, reads, performance.now());
@@ -162,10 +167,12 @@ export function probeScript(options: ProbeOptions): string {
     const times = [];
     const work = [];
     const renders = [];
+    const changes = [];
     const batches0 = bench.batches;
     const frames0 = bench.framesWithWrites;
     for (const text of texts) {
       const before = bench.batches;
+      const records0 = bench.records;
       const t0 = performance.now();
       window.nativeCallback(text);
       await afterMessage();
@@ -175,8 +182,9 @@ export function probeScript(options: ProbeOptions): string {
       const t1 = await painted();
       times.push(t1 - t0);
       renders.push(bench.batches - before);
+      changes.push(bench.records - records0);
     }
-    return { times, work, renders, batches: bench.batches - batches0, frames: bench.framesWithWrites - frames0 };
+    return { times, work, renders, changes, batches: bench.batches - batches0, frames: bench.framesWithWrites - frames0 };
   };
 
   bench.pump = async (texts) => {

@@ -15,7 +15,7 @@ import { BENCH_BASE, CPU_SLOWDOWN, launchBenchBrowser, serveSite, type Target } 
 import { FAMILIES } from './families';
 import type { BenchFamily } from './family';
 import { HEADER, row, type Figure } from './figures';
-import { floorDocument } from './floor';
+import { floorDocument, floorPath } from './floor';
 import { measureMemory, measureMessageCost } from './message-cost';
 import { max, mean, median, percentile } from './stats';
 import { measureStartUp, type StartCase, type StartUpRun } from './startup';
@@ -225,6 +225,12 @@ async function browserFigures(browser: Browser, family: BenchFamily, targets: Ta
       once,
     ),
     figure(
+      'DOM changes per notification: mean',
+      '',
+      map(cost, (c) => c.changes),
+      mean,
+    ),
+    figure(
       'renders per notification: max',
       '',
       map(cost, (c) => c.renders),
@@ -287,14 +293,13 @@ async function main(): Promise<void> {
   try {
     for (const family of families) {
       console.log(`\n${family.name}`);
-      const floorPath = `${BENCH_BASE}floors/${family.name}.html`;
       const floor = await timed("the floor: the page's home screen, markup and styles", () =>
         floorDocument(browser, site.url, family),
       );
-      if (floor) site.put(floorPath, floor);
+      if (floor) site.put(floorPath(family), floor);
       const targets: Targets = {
         page: { name: family.name, url: `${site.url}${family.page}`, homeSelector: family.homeSelector },
-        floor: { name: 'floor', url: `${site.url}${floorPath}`, homeSelector: family.homeSelector },
+        floor: { name: 'floor', url: `${site.url}${floorPath(family)}`, homeSelector: family.homeSelector },
         baseline: {
           name: 'baseline',
           url: `${site.url}${family.baseline.url}`,

@@ -13,6 +13,8 @@ export interface SimHostOptions {
   startReads: string[];
   /** Paths read later, answered too so a page that reads one early gets its answer. */
   otherReads?: string[];
+  /** The read whose answer the floor shows in demo mode (default the first). */
+  demoRead?: string;
   storage: HostScript['storage'];
   /** The prelude and the i-th notification, from a maker of notifications of the device's records. */
   prelude(notify: Notify): string[];
@@ -31,18 +33,20 @@ export function simulatedHost(options: SimHostOptions): HostScript {
       resourceURL: `/${SIM_PEER_ID}${path}`,
       data: [{ uuid, ...changes }],
     });
+  function answers(): Record<string, string> {
+    const sim = new DeviceSim({ profile, peerId: SIM_PEER_ID, emit: () => {} });
+    const out: Record<string, string> = {};
+    for (const read of [...options.startReads, ...(options.otherReads ?? [])]) {
+      const path = sim.fullPath(read);
+      out[path] = JSON.stringify(sim.get(path));
+    }
+    sim.dispose();
+    return out;
+  }
   return {
     initial: (demoMode) => JSON.stringify({ ...defaultInitial(profile), demoMode }),
-    answers() {
-      const sim = new DeviceSim({ profile, peerId: SIM_PEER_ID, emit: () => {} });
-      const out: Record<string, string> = {};
-      for (const read of [...options.startReads, ...(options.otherReads ?? [])]) {
-        const path = sim.fullPath(read);
-        out[path] = JSON.stringify(sim.get(path));
-      }
-      sim.dispose();
-      return out;
-    },
+    answers,
+    demoAnswer: () => answers()[`/${SIM_PEER_ID}${options.demoRead ?? options.startReads[0]}`],
     startReads: options.startReads.map((read) => `/${SIM_PEER_ID}${read}`),
     storage: options.storage,
     prelude: () => options.prelude(notify),

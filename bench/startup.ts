@@ -59,7 +59,8 @@ export async function measureStartUp(
         )) as StartUpProbe;
       }
       if (r.missing.length > 0) throw new Error(`${target.name} never read ${r.missing.join(', ')}`);
-      const answered = start.demo ? r.demoAnswerAt : r.answerAt[reads[0]];
+      // A demo page without a one-second answer shows its demo device at once.
+      const answered = start.demo ? (r.demoAnswerAt ?? r.t0) : r.answerAt[reads[0]];
       if (answered === null || answered === undefined) {
         throw new Error(`${target.name}: the home screen showed before the device answered`);
       }

@@ -5,15 +5,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import {
-  BENCH_BASE,
-  launchBenchBrowser,
-  openBenchPage,
-  serveSite,
-  type BenchSite,
-} from '../../bench/browser';
+import { launchBenchBrowser, openBenchPage, serveSite, type BenchSite } from '../../bench/browser';
 import { FAMILIES } from '../../bench/families';
-import { floorDocument } from '../../bench/floor';
+import { floorDocument, floorPath } from '../../bench/floor';
 import type { StartUpProbe } from '../../bench/probe';
 
 const dist = resolve(process.env.PANEL_DIST ?? 'dist');
@@ -65,11 +59,10 @@ async function start(url: string, selector: string, family: (typeof FAMILIES)[nu
 
 describe.each(built.map((f) => [f.name, f] as const))('bench pages of the %s', (_name, family) => {
   it('floor and baseline start on their home screen after the page’s reads; the floor paints the page’s screen', async () => {
-    const floorPath = `${BENCH_BASE}floors/${family.name}.html`;
-    site.put(floorPath, await floorDocument(browser, site.url, family));
+    site.put(floorPath(family), await floorDocument(browser, site.url, family));
 
     const page = await start(`${site.url}${family.page}`, family.homeSelector, family);
-    const floor = await start(`${site.url}${floorPath}`, family.homeSelector, family);
+    const floor = await start(`${site.url}${floorPath(family)}`, family.homeSelector, family);
     const baseline = await start(`${site.url}${family.baseline.url}`, family.baseline.homeSelector, family);
 
     for (const run of [page, floor, baseline]) {

@@ -1,0 +1,95 @@
+// The food reminder's same-screen floor: the page's own home screen (markup and styles taken from the page in
+// this run, see bench/floor.ts) with its list emptied, and one of its rows as the row to copy. From the food
+// list answer it writes one row per food (name, place, when added, the days as the page's segment digits)
+// and shows the screen; a notification rewrites one row and moves it if its place in the order changed.
+import { byDue, foodRoad } from './road.js';
+
+const fragment = document.querySelector('template[data-screen="start"]').content.cloneNode(true);
+const nodes = [...fragment.childNodes];
+const list = fragment.querySelector('.food-list');
+const rowModel = list?.querySelector('.food-row');
+const digitModel = rowModel?.querySelector('.digit');
+const lineModel = digitModel?.querySelector('line');
+if (!list || !rowModel || !digitModel || !lineModel)
+  console.error('floor: the page shows no food row to copy');
+rowModel?.remove();
+for (const line of digitModel?.querySelectorAll('line') ?? []) line.remove();
+list?.replaceChildren();
+
+// Seven segments, as the page draws them.
+const SEGMENTS = {
+  a: [2, 1.5, 8, 1.5],
+  b: [8.5, 2, 8.5, 8.5],
+  c: [8.5, 9.5, 8.5, 16],
+  d: [2, 16.5, 8, 16.5],
+  e: [1.5, 9.5, 1.5, 16],
+  f: [1.5, 2, 1.5, 8.5],
+  g: [2, 9, 8, 9],
+};
+const DIGITS = ['abcdef', 'bc', 'abged', 'abgcd', 'fgbc', 'afgcd', 'afgedc', 'abc', 'abcdefg', 'abcdfg'];
+
+function digit(n) {
+  const svg = digitModel.cloneNode(false);
+  for (const s of DIGITS[n]) {
+    const line = lineModel.cloneNode(false);
+    const [x1, y1, x2, y2] = SEGMENTS[s];
+    line.setAttribute('x1', x1);
+    line.setAttribute('y1', y1);
+    line.setAttribute('x2', x2);
+    line.setAttribute('y2', y2);
+    svg.append(line);
+  }
+  return svg;
+}
+
+const clock = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'long' });
+
+function addedText(added) {
+  if (!added) return '';
+  const days = (Date.now() - added.getTime()) / 86_400_000;
+  const day = days < 1 ? '' : days < 2 ? 'Yesterday ' : `${weekday.format(added)} `;
+  return `Last updated ${day}${clock.format(added)}`;
+}
+
+const rows = new Map();
+let foods = [];
+
+function fill(row, f) {
+  row.querySelector('.food-row__name').textContent = f.name;
+  row.querySelector('.food-row__date').textContent = addedText(f.added);
+  const face = row.querySelector('.day-face');
+  face.setAttribute('aria-label', `${f.days} ${f.days === 1 ? 'Day' : 'Days'}`);
+  face.querySelector('.digit-strip')?.replaceChildren(...[...String(f.days)].map((d) => digit(Number(d))));
+  const word = face.querySelector('.day-face__word');
+  if (word) word.textContent = f.days === 1 ? 'Day' : 'Days';
+}
+
+function row(f) {
+  const li = rowModel.cloneNode(true);
+  fill(li, f);
+  rows.set(f.id, li);
+  return li;
+}
+
+foodRoad(
+  {
+    list(all) {
+      foods = all.sort(byDue);
+      rows.clear();
+      list.replaceChildren(...foods.map(row));
+      document.body.replaceChildren(...nodes);
+    },
+    change(f) {
+      const at = foods.findIndex((x) => x.id === f.id);
+      if (at < 0) return;
+      foods[at] = f;
+      const li = rows.get(f.id);
+      fill(li, f);
+      foods.sort(byDue);
+      const now = foods.indexOf(f);
+      if (now !== at) list.insertBefore(li, rows.get(foods[now + 1]?.id) ?? null);
+    },
+  },
+  document.getElementById('bench-demo-answer').textContent,
+);

@@ -1,0 +1,57 @@
+// What the food reminder's hand-written pages (floor and baseline) share: the reads they make as the page
+// does (the device and the food list at once, then the pictures' index), the food record as they show it, and
+// the list's order (soonest due first, then by name).
+import { handWritten } from '../hand-written.js';
+
+const DAY_MS = 86_400_000;
+
+/** "2027-1-5T00:00:00" as local time. */
+function localTime(stamp) {
+  const m = /^(\d+)-(\d+)-(\d+)T(\d+):(\d+)/.exec(String(stamp ?? ''));
+  return m ? new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5]) : null;
+}
+
+const midnight = (date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+
+/** A food record as the list shows it: id, name, days until due, when it was added. */
+export function food(record) {
+  const due = localTime(record.expirationDate);
+  const added = localTime(record.inputDate);
+  return {
+    id: String(record.id),
+    name: decodeURIComponent(String(record.name ?? '')),
+    days: due ? Math.round((midnight(due) - midnight(new Date())) / DAY_MS) : Infinity,
+    added,
+  };
+}
+
+export const byDue = (x, y) =>
+  x.days !== y.days ? x.days - y.days : x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
+
+/**
+ * view.list(foods): the food list answered; view.change(food): one food changed by a notification;
+ * demoAnswer: demo mode's answer.
+ */
+export function foodRoad(view, demoAnswer) {
+  let listed = false;
+  handWritten({
+    demoAnswer,
+    // The page shows its demo list at once.
+    demoDelayMs: 0,
+    read(_message, _host, read) {
+      read('/devices/0');
+      read('/foodmanager/foodlist');
+    },
+    answer(message, host, read) {
+      const data = message.data ?? {};
+      if (Array.isArray(data.FoodList)) {
+        listed = true;
+        view.list(data.FoodList.filter((r) => r && r.storageType === 'STORAGE_FRIDGE').map(food));
+        if (!host.demo) read('/foodmanager/foodimages');
+      }
+    },
+    notify(record) {
+      if (listed && record.Food && record.event !== 'Deleted') view.change(food(record.Food));
+    },
+  });
+}
