@@ -2,7 +2,7 @@
 // this run, see bench/floor.ts) with its list emptied, and one of its rows as the row to copy. From the food
 // list answer it writes one row per food (name, place, when added, the days as the page's segment digits)
 // and shows the screen; a notification rewrites one row and moves it if its place in the order changed.
-import { byDue, foodRoad } from './road.js';
+import { foodRoad, orderedRows } from './road.js';
 
 const fragment = document.querySelector('template[data-screen="start"]').content.cloneNode(true);
 const nodes = [...fragment.childNodes];
@@ -52,9 +52,6 @@ function addedText(added) {
   return `Last updated ${day}${clock.format(added)}`;
 }
 
-const rows = new Map();
-let foods = [];
-
 function fill(row, f) {
   row.querySelector('.food-row__name').textContent = f.name;
   row.querySelector('.food-row__date').textContent = addedText(f.added);
@@ -65,31 +62,15 @@ function fill(row, f) {
   if (word) word.textContent = f.days === 1 ? 'Day' : 'Days';
 }
 
-function row(f) {
-  const li = rowModel.cloneNode(true);
-  fill(li, f);
-  rows.set(f.id, li);
-  return li;
-}
+const rows = orderedRows(list, () => rowModel.cloneNode(true), fill);
 
 foodRoad(
   {
     list(all) {
-      foods = all.sort(byDue);
-      rows.clear();
-      list.replaceChildren(...foods.map(row));
+      rows.list(all);
       document.body.replaceChildren(...nodes);
     },
-    change(f) {
-      const at = foods.findIndex((x) => x.id === f.id);
-      if (at < 0) return;
-      foods[at] = f;
-      const li = rows.get(f.id);
-      fill(li, f);
-      foods.sort(byDue);
-      const now = foods.indexOf(f);
-      if (now !== at) list.insertBefore(li, rows.get(foods[now + 1]?.id) ?? null);
-    },
+    change: rows.change,
   },
   document.getElementById('bench-demo-answer').textContent,
 );

@@ -55,3 +55,36 @@ export function foodRoad(view, demoAnswer) {
     },
   });
 }
+
+/**
+ * The food list in the page's order, one row per food: rows made by `make`, rewritten by `fill`. A change
+ * rewrites its own row and moves it only when its place in the order changed.
+ */
+export function orderedRows(list, make, fill) {
+  const rows = new Map();
+  let foods = [];
+  return {
+    list(all) {
+      foods = all.sort(byDue);
+      rows.clear();
+      list.replaceChildren(
+        ...foods.map((f) => {
+          const row = make();
+          fill(row, f);
+          rows.set(f.id, row);
+          return row;
+        }),
+      );
+    },
+    change(f) {
+      const at = foods.findIndex((x) => x.id === f.id);
+      if (at < 0) return;
+      foods[at] = f;
+      const row = rows.get(f.id);
+      fill(row, f);
+      foods.sort(byDue);
+      const now = foods.indexOf(f);
+      if (now !== at) list.insertBefore(row, rows.get(foods[now + 1]?.id) ?? null);
+    },
+  };
+}
