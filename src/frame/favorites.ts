@@ -164,6 +164,8 @@ export class FavoritesStore<T> {
     changed: () => void,
     target: Pick<Window, 'addEventListener' | 'removeEventListener'> = globalThis,
   ): () => void {
+    // Outside a browser (no events to follow) there is nothing to stop.
+    if (typeof target?.addEventListener !== 'function') return () => {};
     const listener = (event: Event) => {
       const key = (event as StorageEvent).key;
       // A null key is a clear() of the whole storage.

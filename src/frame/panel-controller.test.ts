@@ -29,9 +29,16 @@ describe('panel controller', () => {
 
   it('sends nothing and keeps no token when the peer id would name another resource', () => {
     const { c, calls } = buildController(panel, { peerId: '../other' });
+    // The page's own failure handler, which the base leaves to it.
+    const failed = vi.fn();
+    Object.assign(c, { requestFailHandler: failed });
     expect(c.send('putMode', 'PUT', '/devices/0/mode', '{}')).toBe(false);
     expect(c.read('/devices/0/configuration')).toBe(false);
     expect([calls, c.checkResponse, c.loadingBar]).toEqual([[], [], false]);
+    // The refused command ends as a failed request, once the operation that sent it is over.
+    expect(failed).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(failed).toHaveBeenCalledExactlyOnceWith({ type: 'requestFailed' });
   });
 
   it('runs host commands straight on the bridge, and survives a bridge that is missing or throws', () => {

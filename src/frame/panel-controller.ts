@@ -17,7 +17,8 @@ export interface KeyValueStore {
 }
 
 /** What the frame asks of the device service. */
-export type DevicePort = Pick<DXPService, 'getDevice' | 'updateDeviceData' | 'sendDXPCommand'>;
+export type DevicePort = Pick<DXPService, 'getDevice' | 'updateDeviceData' | 'sendDXPCommand'> &
+  Partial<Pick<DXPService, 'failRequest'>>;
 
 /** What every page controller is built with; main.ts makes the real ones, tests hand in fakes. */
 export interface FrameDeps {
@@ -138,7 +139,11 @@ export class PanelController {
     budget?: number,
   ): boolean {
     const path = this.devicePath(resource);
-    if (path === null) return false;
+    if (path === null) {
+      // Nothing is sent and no token waits: the command ends as a failed request would, as the next message.
+      this.deps.dxp.failRequest?.();
+      return false;
+    }
     this.checkResponse.push(token);
     if (verb === 'GET' || verb === 'DELETE')
       this.deps.dxp.sendDXPCommand(verb, path, undefined, undefined, budget);

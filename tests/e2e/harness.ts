@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { existsSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
@@ -87,6 +87,11 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Navigator language reported to the page (default "en-US"). */
   locale?: string;
+  /**
+   * Opens the page in this browser context instead of a new one, so that pages share one origin's storage
+   * (the viewport and locale are then the context's); closing the panel closes only its page.
+   */
+  context?: BrowserContext;
 }
 
 export interface OpenPanel {
@@ -108,13 +113,15 @@ export async function openPanel(
   pagePath: string,
   opts: OpenOptions = {},
 ): Promise<OpenPanel> {
-  const context = await browser.newContext({
-    viewport: opts.viewport ?? { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: opts.locale ?? 'en-US',
-  });
+  const context =
+    opts.context ??
+    (await browser.newContext({
+      viewport: opts.viewport ?? { width: 360, height: 740 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+      locale: opts.locale ?? 'en-US',
+    }));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
@@ -175,6 +182,6 @@ export async function openPanel(
       page.evaluate(() => {
         (window as unknown as { __bridgeLog: BridgeCall[] }).__bridgeLog.length = 0;
       }),
-    close: () => context.close(),
+    close: () => (opts.context ? page.close() : context.close()),
   };
 }
