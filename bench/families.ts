@@ -5,6 +5,9 @@
 import { BENCH_BASE } from './browser';
 import { dishwasherHost } from './dishwasher/host';
 import { foodReminderHost } from './food/host';
+import { refrigeratorHost } from './refrigerator/host';
+import { createRefrigeratorProfile } from '../host/profiles/refrigerator';
+import { createKimchiRefrigeratorProfile } from '../host/profiles/kimchi_refrigerator';
 import type { BenchFamily } from './family';
 
 export const FAMILIES: BenchFamily[] = [
@@ -16,6 +19,19 @@ export const FAMILIES: BenchFamily[] = [
     baseline: { url: `${BENCH_BASE}dishwasher/baseline/index.html`, homeSelector: '#home:not([hidden])' },
     host: dishwasherHost,
   },
+  ...(
+    [
+      ['refrigerator', createRefrigeratorProfile()],
+      ['kimchi refrigerator', createKimchiRefrigeratorProfile()],
+    ] as const
+  ).map(([name, profile]) => ({
+    name,
+    page: `/pages/${name.replace(' ', '_')}.html`,
+    homeSelector: '.ref-home',
+    floorScript: `${BENCH_BASE}refrigerator/floor.js`,
+    baseline: { url: `${BENCH_BASE}refrigerator/baseline/index.html`, homeSelector: '#home:not([hidden])' },
+    host: refrigeratorHost(profile),
+  })),
   ...[6, 140].map((count) => ({
     name: count === 6 ? 'food reminder' : `food reminder (${count} foods)`,
     page: '/pages/food_reminder.html',

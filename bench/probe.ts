@@ -49,6 +49,8 @@ export interface StartUpProbe {
   demoAnswerAt: number | null;
   /** Start-up reads the page never made (the run then ended when the home screen had painted). */
   missing: string[];
+  /** The page had no nativeCallback when "initial" was due (a host would have lost the message). */
+  callbackMissing?: boolean;
 }
 
 export function probeScript(options: ProbeOptions): string {
@@ -134,7 +136,7 @@ export function probeScript(options: ProbeOptions): string {
       setTimeout0(async () => {
         const t1 = await painted();
         const home = await homePainted;
-        resolve({ t0, home, t1, answerAt: bench.answerAt, demoAnswerAt: bench.demoAnswerAt, missing });
+        resolve({ t0, home, t1, answerAt: bench.answerAt, demoAnswerAt: bench.demoAnswerAt, missing, callbackMissing: bench.callbackMissing });
       }, 0);
     };
     const check = () => {
@@ -151,7 +153,15 @@ export function probeScript(options: ProbeOptions): string {
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true });
     setTimeout0(() => { if (!homeSeen) finish(['the home screen', ...pending()]); }, NO_HOME_WAIT_MS);
-    window.nativeCallback(initial);
+    // A page that has no nativeCallback yet would lose the message; the bench waits for it and says so.
+    const send = () => {
+      if (typeof window.nativeCallback === 'function') window.nativeCallback(initial);
+      else {
+        bench.callbackMissing = true;
+        setTimeout0(send, 1);
+      }
+    };
+    send();
   });
   bench.startUp = (initial, selector, reads) => startUp(initial, selector, reads, performance.now());
   ${

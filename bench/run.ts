@@ -149,11 +149,16 @@ function weightFigures(
   return figures;
 }
 
-async function browserFigures(browser: Browser, family: BenchFamily, targets: Targets): Promise<Figure[]> {
+async function browserFigures(
+  browser: Browser,
+  family: BenchFamily,
+  targets: Targets,
+  notes: string[],
+): Promise<Figure[]> {
   const { host } = family;
   const start = (label: string, c: StartCase) =>
     onEach(`${label} x${RUNS}`, targets, (t) => measureStartUp(browser, t, host, c, RUNS));
-  const field = (of: Three<StartUpRun[]>, key: keyof StartUpRun) =>
+  const field = (of: Three<StartUpRun[]>, key: 'toHome' | 'afterAnswer' | 'complete') =>
     map(of, (runs) => runs.map((r) => r[key]));
   const floorBudget = { kind: 'floor', ratio: 1.5 } as const;
 
@@ -165,6 +170,14 @@ async function browserFigures(browser: Browser, family: BenchFamily, targets: Ta
   });
   const demo = await start('start-up in demo mode', { demo: true, delayMs: 0, navigate: false });
   const nav = await start('navigation to home, answers at once', { demo: false, delayMs: 0, navigate: true });
+  for (const [label, runs] of [
+    ['"initial"', now.page],
+    ['load event', nav.page],
+  ] as const)
+    if (runs?.some((r) => r.callbackMissing))
+      notes.push(
+        `The page had no nativeCallback yet when the host sent "initial" (${label}): a host would have lost it.`,
+      );
   const after = field(now, 'afterAnswer');
   const p90 = (samples: number[]) => percentile(samples, 0.9);
   const at = `${HOST_DELAY_MS} ms`;
@@ -306,6 +319,7 @@ async function main(): Promise<void> {
           homeSelector: family.baseline.homeSelector,
         },
       };
+      const notes: string[] = [];
       const figures = [
         ...weightFigures(
           family,
@@ -313,11 +327,12 @@ async function main(): Promise<void> {
           groups,
           shared,
         ),
-        ...(await browserFigures(browser, family, targets)),
+        ...(await browserFigures(browser, family, targets, notes)),
       ];
       const text =
         `${family.name} (${family.page}) against its same-screen floor and the framework-free baseline\n\n` +
-        table([HEADER, ...figures.map(row)]);
+        table([HEADER, ...figures.map(row)]) +
+        notes.map((n) => `\n${n}`).join('');
       tables.push(text);
       console.log(`\n${text}`);
     }

@@ -24,6 +24,8 @@ export interface StartUpRun {
   afterAnswer: number;
   /** "initial" (or the navigation's start) to the frame painted once every start-up answer is handled. */
   complete: number;
+  /** The page had no nativeCallback when "initial" was due; the run waited for it. */
+  callbackMissing: boolean;
 }
 
 /** The page is started only once its own start-up timers (the switch texts at 1000 ms) have run. */
@@ -64,7 +66,12 @@ export async function measureStartUp(
       if (answered === null || answered === undefined) {
         throw new Error(`${target.name}: the home screen showed before the device answered`);
       }
-      results.push({ toHome: r.home - r.t0, afterAnswer: r.home - answered, complete: r.t1 - r.t0 });
+      results.push({
+        toHome: r.home - r.t0,
+        afterAnswer: r.home - answered,
+        complete: r.t1 - r.t0,
+        callbackMissing: Boolean(r.callbackMissing),
+      });
     } finally {
       await bench.close();
     }

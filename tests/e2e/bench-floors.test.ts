@@ -40,6 +40,9 @@ async function start(url: string, selector: string, family: (typeof FAMILIES)[nu
     },
   });
   try {
+    await bench.page.waitForFunction(
+      () => typeof (window as { nativeCallback?: unknown }).nativeCallback === 'function',
+    );
     const probe = (await bench.page.evaluate(
       `window.__bench.startUp(${JSON.stringify(host.initial(false))}, ${JSON.stringify(selector)}, ${JSON.stringify(host.startReads)})`,
     )) as StartUpProbe;
