@@ -3,36 +3,33 @@ import { ALERT_STATE } from './alert-state';
 import { WASHER_SCREEN } from './screens';
 import { WASHER_COMMANDS } from './commands';
 import { MATERIAL_DESIGN } from '../../runtime/constants';
-import { resourcePath } from '../../runtime/paths';
+import {
+  COUNTRY_CHOICE_SERVICES,
+  INFORMATION_RESOURCE,
+  VERSION_HOLD_MS,
+  callDialPayload,
+  countryVariants,
+  customerServicePayload,
+} from '../../frame/customer-service';
 import type { DXPService } from '../../runtime/dxp-service';
 import {
   MAX_FAVORITE_LIST,
   copyFavorite,
   hasDuplicateName,
   nextFavoriteName,
-  parseStoredFavorites,
   type FavoriteRecord,
 } from './favorites';
 import { createArray, gaugeLayout } from './self-clean';
 
 /** The about screen's fixed version text. */
 export const PANEL_VERSION = 'DW.0.0.6';
-/** How long the version row must be held before the module information is read. */
-export const VERSION_HOLD_MS = 5000;
+export { VERSION_HOLD_MS } from '../../frame/customer-service';
 /** The self-diagnosis write waits this long for the device before the watchdog gives up. */
 export const DIAGNOSIS_WATCHDOG_MS = 300000;
 /** The duplicate-name dialog follows the refused save after this long. */
 export const DUPLICATE_DIALOG_DELAY_MS = 500;
 
-/** Countries whose customer service comes in two languages: the plain and the French variant. */
-export const COUNTRY_VARIANTS: Readonly<Record<string, readonly [string, string]>> = Object.freeze({
-  BE: ['Belgium', 'Belgium(French)'],
-  CA: ['Canada', 'Canada(French)'],
-  CH: ['Switzerland', 'Switzerland(French)'],
-});
-
-/** The about rows that reach customer service and may need the country choice. */
-const COUNTRY_CHOICE_SERVICES = ['tutorial', 'manual', 'helpdesk'];
+export { COUNTRY_VARIANTS } from '../../frame/customer-service';
 
 const ADD_DISH_ICON = 'DW/assets/img/dw_main_ic_add_dish.svg#Layer_1';
 const SELF_CLEAN_ICON = 'DW/assets/img/dw_main_ic_self_clean.svg#Layer_1';
@@ -56,28 +53,6 @@ export abstract class DWCare extends DWCycle {
 
   // ---- host commands and device writes ------------------------------------------------------------
 
-  /** Host commands go straight to the bridge: no token, no loading bar, no watchdog. */
-  private runHostCommand(command: string, payload: string): void {
-    this.deps.bridge()?.runOnNative(command, payload);
-  }
-
-  /** The device path of a resource; null (logged) when the host's peer id would name another resource. */
-  private carePath(resource: string): string | null {
-    try {
-      return resourcePath(this.peerId, resource);
-    } catch (error) {
-      console.error('refused to send', error);
-      return null;
-    }
-  }
-
-  private putCareCommand(token: string, payload: string, resource: string, fallBackTime?: number): void {
-    const path = this.carePath(resource);
-    if (path === null) return;
-    this.checkResponse.push(token);
-    this.deps.dxp.sendDXPCommand('PUT', payload, path, undefined, fallBackTime);
-  }
-
   // ---- settings -----------------------------------------------------------------------------------
 
   /** Sends the opposite of the device's last report; the switch follows the device's next report. */
@@ -97,10 +72,11 @@ export abstract class DWCare extends DWCycle {
       else if (action === 'autoRelease') settings.isAutoReleaseOn = !settings.isAutoReleaseOn;
       return;
     }
-    this.putCareCommand(
+    this.send(
       WASHER_COMMANDS.SETTINGS_COMMAND,
-      `{"Mode":{"options":[${jsonText(option)}]}}`,
+      'PUT',
       '/devices/0/mode',
+      `{"Mode":{"options":[${jsonText(option)}]}}`,
     );
   }
 
@@ -113,16 +89,15 @@ export abstract class DWCare extends DWCycle {
 
   /** The "customerService" payload; `french` asks for the French variant of the country. */
   aboutCommand(service: string, french?: boolean): string {
-    const country = `${this.selectedCountry ?? ''}${french ? '_FR' : ''}`;
-    return `{"service" : ${jsonText(service)},"selectedCountry" : ${jsonText(country)}}`;
+    return customerServicePayload(service, this.selectedCountry, french);
   }
 
   aboutAction(action: string): void {
     if (COUNTRY_CHOICE_SERVICES.includes(action)) {
       this.radioBtnSelectedIndex = 0;
-      const variants = COUNTRY_VARIANTS[this.selectedCountry ?? ''];
+      const variants = countryVariants(this.selectedCountry);
       if (!variants) {
-        this.runHostCommand('customerService', this.aboutCommand(action));
+        this.hostCommand('customerService', this.aboutCommand(action));
         return;
       }
       this.radioBtnToSelect = [...variants];
@@ -144,36 +119,27 @@ export abstract class DWCare extends DWCycle {
     }
     if (this.isStatic) return;
     setTimeout(
-      () => this.runHostCommand('customerService', this.aboutCommand(action)),
+      () => this.hostCommand('customerService', this.aboutCommand(action)),
       MATERIAL_DESIGN.LIST_ANIMATION_TIME,
     );
   }
 
   /** Dials a service-centre number; numbers split from a list may carry blanks, which no dialler wants. */
   serviceCallCommand(number: string): void {
-    const dial = String(number ?? '').trim();
-    this.runHostCommand(
-      'callDial',
-      `{"selectedCountry" : ${jsonText(this.selectedCountry)},"selectedDial" :${jsonText(dial)}}`,
-    );
+    this.hostCommand('callDial', callDialPayload(this.selectedCountry, number));
   }
 
   // ---- module information (version row held for 5 s) -----------------------------------------------
 
   versionTouchStart(): void {
-    if (this.holdTimer !== null) return;
     // The holder stays set after the read until the finger lifts, so one hold reads once.
-    this.holdTimer = setTimeout(() => {
-      if (this.isStatic) return;
-      const path = this.carePath('/devices/0/information');
-      if (path === null) return;
-      this.checkResponse.push(WASHER_COMMANDS.MODULE_INFO);
-      this.deps.dxp.sendDXPCommand('GET', path);
-    }, VERSION_HOLD_MS);
+    this.hold.hold(VERSION_HOLD_MS, () => {
+      if (!this.isStatic) this.send(WASHER_COMMANDS.MODULE_INFO, 'GET', INFORMATION_RESOURCE);
+    });
   }
 
   versionTouchEnd(): void {
-    if (this.holdTimer !== null) this.clearHoldTimer();
+    this.clearHoldTimer();
   }
 
   // ---- self-diagnosis ----------------------------------------------------------------------------
@@ -195,10 +161,11 @@ export abstract class DWCare extends DWCycle {
       return;
     }
     this.startDiagnosis = true;
-    this.putCareCommand(
+    this.send(
       WASHER_COMMANDS.DIAGNOSIS_COMMAND,
-      this.diagnosisCommand(),
+      'PUT',
       '/devices/0/diagnosis',
+      this.diagnosisCommand(),
       DIAGNOSIS_WATCHDOG_MS,
     );
   }
@@ -314,22 +281,10 @@ export abstract class DWCare extends DWCycle {
   /** Refused while remote control is off, whatever the view shows. */
   sendResetCommand(): void {
     if (!this.remoteControlEnabled || this.isStatic) return;
-    this.putCareCommand(WASHER_COMMANDS.DB_RESET, this.getResetCommand(), '/devices/0');
+    this.send(WASHER_COMMANDS.DB_RESET, 'PUT', '/devices/0', this.getResetCommand());
   }
 
   // ---- favourites --------------------------------------------------------------------------------
-
-  /**
-   * The stored favourites. A text that is not a list of favourite records reads as none and stays in
-   * storage untouched until the user saves, so one damaged entry cannot stop the screen from opening.
-   */
-  protected override readStoredFavorites(): FavoriteRecord[] {
-    const stored = this.storage.get(this.favoriteStorageKey());
-    const list = parseStoredFavorites(stored);
-    if (stored && list.length === 0 && stored.trim() !== '[]')
-      console.error('stored favourites could not be read; showing none');
-    return list;
-  }
 
   getMyFavoriteName(): string {
     return nextFavoriteName(

@@ -5,7 +5,8 @@ import { WASHER_SCREEN } from './screens';
 import type { CourseRecord } from './device';
 import type { FavoriteRecord } from './shell';
 import { debugMessage } from '../../runtime/globals';
-import { resourcePath } from '../../runtime/paths';
+import { markRaw } from 'vue';
+import { HoldTimer } from '../../frame/hold-timer';
 
 /** What cycle control reads of a course record to find its defaults. */
 export type CycleCourse = Pick<
@@ -125,7 +126,8 @@ export abstract class DWCycle extends DWModel {
   /** " AM" or " PM" of the estimated finish time. */
   ampm = '';
   /** The one pending hold timer: the delay arrows' repeat and the version-row hold share it. */
-  holdTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The one handle that the delay arrows' repeat and the version-row hold share (a service, not state). */
+  protected readonly hold = markRaw(new HoldTimer());
 
   /** The drain is written by the settings writer, which lies above this layer. */
   abstract settingsAction(action: string): void;
@@ -282,23 +284,6 @@ export abstract class DWCycle extends DWModel {
     return '{"Operation":{"state":"Ready"}}';
   }
 
-  /** The device path of a resource; null (and nothing sent) when the host's peer id could redirect it. */
-  private devicePath(resource: string): string | null {
-    try {
-      return resourcePath(this.peerId, resource);
-    } catch (error) {
-      debugMessage(`command not sent: ${String(error)}`);
-      return null;
-    }
-  }
-
-  private send(token: string, payload: string, resource: string): void {
-    const path = this.devicePath(resource);
-    if (path === null) return;
-    this.checkResponse.push(token);
-    this.deps.dxp.sendDXPCommand('PUT', payload, path);
-  }
-
   // ---- start, pause, resume ----------------------------------------------------------------------
 
   /** The door must be shut before anything starts or pauses: tell the user and stop. */
@@ -337,14 +322,14 @@ export abstract class DWCycle extends DWModel {
       return;
     }
     if (state === 'Run') {
-      this.send(WASHER_COMMANDS.PAUSE_COMMAND, this.pauseCommand(), '/devices/0/operation');
+      this.send(WASHER_COMMANDS.PAUSE_COMMAND, 'PUT', '/devices/0/operation', this.pauseCommand());
     } else if (state === 'Ready' || state === 'Pause') {
       const payload = this.startCommand();
       if (payload === null) {
         debugMessage('start refused: no valid course or delay to send');
         return;
       }
-      this.send(WASHER_COMMANDS.START_COMMAND, payload, '/devices/0');
+      this.send(WASHER_COMMANDS.START_COMMAND, 'PUT', '/devices/0', payload);
     }
   }
 
@@ -355,7 +340,7 @@ export abstract class DWCycle extends DWModel {
     } else if (this.operationState === 'Ready') {
       const payload = this.startFavoriteCommand(index);
       if (payload === null) debugMessage('favourite start refused: its course is not in the device list');
-      else this.send(WASHER_COMMANDS.START_COMMAND, payload, '/devices/0');
+      else this.send(WASHER_COMMANDS.START_COMMAND, 'PUT', '/devices/0', payload);
     }
     this.onBackPressed();
   }
@@ -397,7 +382,7 @@ export abstract class DWCycle extends DWModel {
   }
 
   cancelProgress(): void {
-    this.send(WASHER_COMMANDS.CANCEL_COMMAND, this.cancelCommand(), '/devices/0/operation');
+    this.send(WASHER_COMMANDS.CANCEL_COMMAND, 'PUT', '/devices/0/operation', this.cancelCommand());
   }
 
   // ---- delay start -------------------------------------------------------------------------------
@@ -407,14 +392,13 @@ export abstract class DWCycle extends DWModel {
   }
 
   private repeatDelayStep(up: boolean): void {
-    if (this.holdTimer !== null) return;
-    let runs = 0;
-    const handle = setInterval(() => {
-      this.updateDelayStartTime(up);
-      // The holder stays set after the last run, so a new repeat waits for the release.
-      if (++runs >= DELAY_REPEAT_RUNS) clearInterval(handle);
-    }, DELAY_REPEAT_MS);
-    this.holdTimer = handle;
+    // The holder stays set after the last run, so a new repeat waits for the release.
+    this.hold.repeat(DELAY_REPEAT_MS, DELAY_REPEAT_RUNS, () => this.updateDelayStartTime(up));
+  }
+
+  /** The shared holder as a handle: null while nothing holds it. */
+  get holdTimer(): true | null {
+    return this.hold.armed ? true : null;
   }
 
   increaseDelayContinuously(): void {
@@ -427,8 +411,7 @@ export abstract class DWCycle extends DWModel {
 
   /** Cancels whatever the shared holder holds (a repeat or a hold) and empties it. */
   clearHoldTimer(): void {
-    if (this.holdTimer !== null) clearTimeout(this.holdTimer);
-    this.holdTimer = null;
+    this.hold.release();
   }
 
   stopLongPressEvent(): void {
@@ -475,7 +458,6 @@ export abstract class DWCycle extends DWModel {
   /** Asks the appliance whether it accepts remote commands; a plain read, outside the watchdog. */
   override configurationCall(): void {
     if (this.isStatic) return;
-    const path = this.devicePath('/devices/0/configuration');
-    if (path !== null) this.deps.bridge()?.getResourceUrl(path);
+    this.read('/devices/0/configuration');
   }
 }

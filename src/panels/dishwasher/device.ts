@@ -334,24 +334,6 @@ export function courseIndexOf(courses: readonly CourseRecord[], hex: string): nu
   return found;
 }
 
-/** The software and firmware versions of an `Information` record; null when it lists none. */
-export function readVersions(record: JsonRecord): { software: string; firmware: string } | null {
-  const versions = record.Versions;
-  if (!Array.isArray(versions) || versions.length === 0) return null;
-  const number = (entry: unknown): string =>
-    isRecord(entry) && entry.number !== undefined && entry.number !== null ? String(entry.number) : '';
-  // A module that reports one version has no firmware entry: show it as unknown rather than blank.
-  const firmware = versions.length > 1 ? number(versions[1]) : '-';
-  return { software: number(versions[0]), firmware };
-}
-
-/**
- * Whether a `saveLocation` the device reported may become a fetch path: it must name a file on
- * the device ("/..."), without climbing out of it or smuggling a query, fragment or scheme in.
- */
-export function isSafeSaveLocation(location: unknown): location is string {
-  if (typeof location !== 'string' || !location.startsWith('/')) return false;
-  // A leading "/" already rules out a scheme; "\\" counts as "/" to URL parsers, so it is refused with "//".
-  // "%2e" is a dot to URL parsers, so an encoded ".." is refused as well.
-  return !/\.\.|\/\/|\\|[?#]|%2e/i.test(location);
-}
+// The version record and the usage-database location are read as every appliance page reads them.
+export { readVersions } from '../../frame/customer-service';
+export { isSafeSaveLocation } from '../../frame/usage-database';

@@ -5,8 +5,8 @@ import type {
   RequestResponseMessage,
 } from '../../runtime/contracts';
 import { debugMessage, pageGlobals } from '../../runtime/globals';
-import { resourcePath } from '../../runtime/paths';
-import { escapeHtml } from '../../runtime/sanitize';
+import { moduleInfoText, readVersions } from '../../frame/customer-service';
+import { USAGE_OPTION_CODE, isUsageDatabaseAnswer } from '../../frame/usage-database';
 import { ALERT_STATE } from './alert-state';
 import { WASHER_COMMANDS } from './commands';
 import { CourseEnumData, CourseParseService, DRAIN_COURSE, DWCONST, type CourseEnumRow } from './courses';
@@ -19,9 +19,7 @@ import {
   decodeDrumCleanLog,
   delayText,
   isRecord,
-  isSafeSaveLocation,
   readAlarms,
-  readVersions,
   remainingTimeText,
   textList,
   textOf,
@@ -37,7 +35,7 @@ import { DWShell } from './shell';
 export { WASHER_COMMANDS } from './commands';
 
 /** How long demo mode waits before it "answers" with the built-in device. */
-export const DEMO_ANSWER_DELAY_MS = 1000;
+export { DEMO_ANSWER_DELAY_MS } from '../../frame/panel-controller';
 
 const AID_ICONS = {
   salt: 'DW/assets/img/dw_noti_ic_salt.svg#Layer_1',
@@ -79,7 +77,6 @@ export abstract class DWModel extends DWShell {
 
   /** A service, not state: kept out of the reactive proxy. */
   protected readonly courseParseService = markRaw(new CourseParseService((message) => debugMessage(message)));
-  private demoTimer: ReturnType<typeof setTimeout> | null = null;
 
   // Operations of the layers above that the device reports drive.
   abstract setCourseOptions(): void;
@@ -95,16 +92,19 @@ export abstract class DWModel extends DWShell {
    */
   get progressStateMap(): Readonly<Record<string, string>> {
     const washing = this.t('WEBMOB_device_dishwasher_progressing_washing');
-    return Object.assign(Object.create(null) as Record<string, string>, {
-      None: '',
-      Prewash: washing,
-      Wash: washing,
-      Rinse: this.t('WEBMOB_device_dishwasher_progressing_rinsing'),
-      Drying: this.t('WEBMOB_device_dishwasher_progressing_drying'),
-      Predrain: this.t('WEBMOB_device_dishwasher_progressing_draining'),
-      Delaywash: this.t('WEBMOB_device_washer_progressing_delay_start'),
-      Finish: 'Finish',
-    });
+    // Not state: a reactive view of it would answer "hasOwnProperty" with a function.
+    return markRaw(
+      Object.assign(Object.create(null) as Record<string, string>, {
+        None: '',
+        Prewash: washing,
+        Wash: washing,
+        Rinse: this.t('WEBMOB_device_dishwasher_progressing_rinsing'),
+        Drying: this.t('WEBMOB_device_dishwasher_progressing_drying'),
+        Predrain: this.t('WEBMOB_device_dishwasher_progressing_draining'),
+        Delaywash: this.t('WEBMOB_device_washer_progressing_delay_start'),
+        Finish: 'Finish',
+      }),
+    );
   }
 
   /** The error codes that open the error screen, with their texts in the page's language. */
@@ -127,14 +127,6 @@ export abstract class DWModel extends DWShell {
     if (!this.isStatic) this.configurationCall();
   }
 
-  /** Removes one pending token; the loading bar goes off once nothing is pending. */
-  dismissLoadingBar(token: string): void {
-    const at = this.checkResponse.indexOf(token);
-    if (at < 0) return;
-    this.checkResponse.splice(at, 1);
-    if (this.checkResponse.length === 0) this.loadingBar = false;
-  }
-
   parseRequestResponse(message: RequestResponseMessage): void {
     if (Number(message.status) === DWCONST.STATUS_99000) {
       this.showConnectionFailurePopup();
@@ -151,8 +143,7 @@ export abstract class DWModel extends DWShell {
       if (isRecord(data.Information)) this.parseModuleInformation(data.Information);
     }
 
-    const url = textOf(message.resourceURL);
-    if (url !== undefined && url.includes('files')) this.usageDatabaseAnswered(message);
+    if (isUsageDatabaseAnswer(message.resourceURL)) this.usageDatabaseAnswered(message);
 
     if (isSuccessStatus(message.status)) this.handleStatusCode(Number(message.status), message);
     this.dismissLoadingBar(WASHER_COMMANDS.GET_DEVICES);
@@ -268,7 +259,7 @@ export abstract class DWModel extends DWShell {
       if (location !== undefined) {
         this.energyMonitorLocation = location;
         this.showEnergyMonitorOption = true;
-        this.optionCodeValue = 'OptionCode_16384';
+        this.optionCodeValue = USAGE_OPTION_CODE;
       }
     }
     if (isRecord(record.Mode)) this.parseMode(record.Mode);
@@ -557,45 +548,20 @@ export abstract class DWModel extends DWShell {
     this.showDialog(
       ALERT_STATE.VERSION_INFO,
       this.t('WEBMOB_common_version_info'),
-      `Software Ver : ${escapeHtml(versions.software)} <br> Firmware Ver : ${escapeHtml(versions.firmware)}`,
+      moduleInfoText(versions),
       '',
       this.t('WEBMOB_common_ok'),
     );
   }
 
-  /**
-   * Reads the usage database the device reported, straight through the bridge (no token, no
-   * watchdog): its arrival unlocks the energy monitor. The path comes from the device, so only a
-   * plain file path on it is read.
-   */
+  /** Reads the usage database the device reported; its arrival unlocks the energy monitor. */
   fetchDBfromDevice(): void {
-    if (this.isStatic) return;
-    const location = this.energyMonitorLocation;
-    if (!location) {
-      debugMessage('Usage database not fetched: the device has reported no location');
-      return;
-    }
-    if (!isSafeSaveLocation(location)) {
-      debugMessage(`Usage database not fetched: refused location ${JSON.stringify(location)}`);
-      return;
-    }
-    let path: string;
-    try {
-      path = resourcePath(this.peerId, location);
-    } catch (error) {
-      debugMessage(`Usage database not fetched: ${String(error)}`);
-      return;
-    }
-    this.deps.bridge()?.getResourceUrl(path);
+    this.fetchUsageDatabase(this.energyMonitorLocation);
   }
 
   /** Demo mode: the built-in device answers after a second, as a real one would. */
   parseStaticData(): void {
-    this.isStatic = true;
-    this.isAppV2 = true;
-    if (this.demoTimer !== null) clearTimeout(this.demoTimer);
-    this.demoTimer = setTimeout(() => {
-      this.demoTimer = null;
+    this.scheduleDemoAnswer(() => {
       this.parseRequestResponse(demoDeviceAnswer());
       this.showEnergyMonitorOption = true;
       this.isDBDownloaded = true;
@@ -606,6 +572,6 @@ export abstract class DWModel extends DWShell {
         this.Device.AlarmIndicator.isAddDishAlarmShow = true;
         this.Device.AlarmIndicator.isSelfCleanAlarmShow = true;
       }
-    }, DEMO_ANSWER_DELAY_MS);
+    });
   }
 }

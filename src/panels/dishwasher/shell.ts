@@ -1,4 +1,3 @@
-import { markRaw } from 'vue';
 import type { DXPService } from '../../runtime/dxp-service';
 import type {
   NativeInterface,
@@ -10,19 +9,19 @@ import type {
 } from '../../runtime/contracts';
 import { MATERIAL_DESIGN } from '../../runtime/constants';
 import { debugMessage } from '../../runtime/globals';
-import { getLocalStorageData, setLocalStorageData } from '../../runtime/storage';
 import { escapeHtml } from '../../runtime/sanitize';
-import type { EnergyPort, EnergyUsageData } from '../../energy/energy-state';
+import type { EnergyPort } from '../../energy/energy-state';
+import { PanelController, type KeyValueStore } from '../../frame/panel-controller';
+import { FirstLaunchFlag } from '../../frame/first-launch';
+import { serviceCenterNumbers } from '../../frame/customer-service';
+import { parseStoredFavorites } from './favorites';
 import { ALERT_STATE } from './alert-state';
 import { SCREEN_TRANSITIONS, WASHER_SCREEN, type ScreenState } from './screens';
-import { pickLanguageBlock, type LanguageFile, type Translation } from '../../runtime/language';
+import { pickLanguageBlock, type LanguageFile } from '../../runtime/language';
 import { LANGUAGE_FILE } from './strings';
 
 /** Key-value storage as the controller uses it. */
-export interface DWStorage {
-  get(key: string): string | null;
-  set(key: string, value: unknown): void;
-}
+export type DWStorage = KeyValueStore;
 
 /** The page's language tag `LANG`, which the language pick may replace by "EN". */
 export interface DWLanguage {
@@ -95,24 +94,11 @@ export interface AidAlarmNotice {
   description: string;
 }
 
-const KEY_PREFIX = /^WEBMOB_(common_|device_dishwasher_|device_washer_|first_usage_guide_)?/;
-
-/** A readable stand-in for a text the table lacks: the key's last words, never the raw key. */
-export function readableFallback(key: string): string {
-  const words = String(key ?? '')
-    .replace(KEY_PREFIX, '')
-    .replace(/_(capital|CL)$/, '')
-    .split('_')
-    .filter(Boolean)
-    .join(' ');
-  return words ? words.charAt(0).toUpperCase() + words.slice(1) : '';
-}
+export { readableFallback } from '../../frame/text';
 
 const FIRST_LAUNCH_KEY = 'Dishwasher_firstTimeLaunch';
 const DEMO_FIRST_LAUNCH_KEY = 'Demo_Dishwasher_firstTimeLaunch';
 const STATUS_400 = 400;
-
-const defaultStorage: DWStorage = { get: getLocalStorageData, set: setLocalStorageData };
 
 /**
  * Bottom layer of the dishwasher controller: page shell, screens, screen changes, dialogs, popups,
@@ -120,26 +106,10 @@ const defaultStorage: DWStorage = { get: getLocalStorageData, set: setLocalStora
  * Layers above: model.ts (device model, messages) → cycle.ts (cycle control) → care.ts (settings,
  * about, diagnosis, alarms, favourites, self-clean history) → controller.ts (the page's DWController).
  */
-export abstract class DWShell {
-  protected readonly deps: DWDeps;
-  protected readonly storage: DWStorage;
+export abstract class DWShell extends PanelController {
+  declare protected readonly deps: DWDeps;
   /** The energy monitor's service; reached through the state object so that its view stays reactive. */
-  energyService: EnergyPort;
-
-  // Runtime contract (written by the runtime on "initial" and by every send).
-  loadingBar = false;
-  checkResponse: string[] = [];
-  currentDXPCommand?: string;
-  peerId?: string | null;
-  deviceUuid?: string | null;
-  selectedCountry?: string | null;
-  serviceCenterNumber?: string | null;
-  supportCalling?: boolean | null;
-  is24HourFormat?: boolean | null;
-  demoErrorCode?: string | null;
-  isAnimSupport?: boolean;
-  isAppV2 = false;
-  isStatic = false;
+  declare energyService: EnergyPort;
 
   // Screens.
   currentPage: number = WASHER_SCREEN.SPLASH_PAGE;
@@ -159,7 +129,6 @@ export abstract class DWShell {
   screenVersion = 0;
 
   // Language.
-  translation: Readonly<Translation> = {};
   selectedLanguage = '';
   isLanguageEnglish = false;
   applePhone = false;
@@ -223,7 +192,7 @@ export abstract class DWShell {
   startDiagnosis = false;
   diagnosisState = '';
   showEnergyMonitorOption = false;
-  isDBDownloaded = false;
+  override isDBDownloaded = false;
   isAlarmClosed = false;
   displayAidAlarm = false;
   AddDishAlarm = false;
@@ -289,14 +258,11 @@ export abstract class DWShell {
   abstract applyHistoryFilterStyle(): void;
 
   constructor(deps: DWDeps) {
-    this.deps = markRaw(deps);
-    this.storage = markRaw(deps.storage ?? defaultStorage);
-    this.energyService = deps.energy;
-
-    // Language pick; a language without a block falls back to English, and so does the page's tag.
+    // Language pick; a language without a block falls back to English, and so does the page's tag. A key the
+    // block lacks reads from the English block, then as its own words, never as the raw key.
     const picked = pickLanguageBlock(deps.strings ?? LANGUAGE_FILE, deps.language.get());
     if (picked.isDefault) deps.language.set('EN');
-    this.translation = picked.block;
+    super(deps, { block: picked.block, missing: 'readable', fallback: LANGUAGE_FILE.language.DEFAULT });
     this.selectedLanguage = deps.language.get();
     this.isLanguageEnglish = this.selectedLanguage === 'EN';
 
@@ -319,28 +285,10 @@ export abstract class DWShell {
     ];
   }
 
-  /** The text of a translation key; a key the table lacks reads as its own words, never as the raw key. */
-  t(key: string): string {
-    const text = this.translation[key];
-    if (typeof text === 'string') return text;
-    const english = LANGUAGE_FILE.language.DEFAULT[key];
-    return typeof english === 'string' ? english : readableFallback(key);
-  }
-
   // ---- Runtime contract ------------------------------------------------------------------------
 
-  callGetDevice(): void {
-    this.deps.dxp.getDevice(this);
-  }
-
-  updateDeviceData(data: string): void {
-    this.deps.dxp.updateDeviceData(this, data);
-  }
-
   showConnectionFailurePopup(): void {
-    this.loadingBar = false;
-    this.checkResponse = [];
-    if (typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
+    this.endPendingRequests();
     this.showDialog(
       ALERT_STATE.CONNECTION_FAILURE,
       this.t('WEBMOB_device_dishwasher_alarm_connection_end_title'),
@@ -366,39 +314,6 @@ export abstract class DWShell {
   handleStatusCode(status: number, response: RequestResponseMessage): void {
     debugMessage(`status ${status} for ${response?.resourceURL ?? ''}`);
   }
-
-  closeApp(): void {
-    this.deps.bridge()?.runOnNative('closeWebApp', '');
-  }
-
-  // ---- Energy monitor forwarding ---------------------------------------------------------------
-
-  showDailyData(): void {
-    this.energyService.showDailyData(this);
-  }
-
-  showWeeklyData(): void {
-    this.energyService.showWeeklyData(this);
-  }
-
-  showMonthlyData(): void {
-    this.energyService.showMonthlyData(this);
-  }
-
-  showPreviousDaysData(): void {
-    this.energyService.showPreviousDaysData(this);
-  }
-
-  showNextDaysData(): void {
-    this.energyService.showNextDaysData(this);
-  }
-
-  parseEnergyUsageData(energyResponse: EnergyUsageData): void {
-    this.energyService.parseEnergyUsageData(this, energyResponse);
-  }
-
-  /** An energy answer without data: nothing to show; the energy service turns the loading bar off. */
-  handleEnergyMonitorErrors(): void {}
 
   getProgressColor(): string {
     return this.gradient ? 'url(#gradient)' : this.currentColor;
@@ -466,11 +381,7 @@ export abstract class DWShell {
         this.headerTitle = this.t('WEBMOB_common_device_dishwasher');
         this.mainLoadingScreen = true;
         const key = this.isStatic ? DEMO_FIRST_LAUNCH_KEY : FIRST_LAUNCH_KEY;
-        const seen = this.storage.get(key);
-        if (seen === null || seen === undefined || seen === '') {
-          this.showUsageHelpPage();
-          this.storage.set(key, true);
-        }
+        if (new FirstLaunchFlag(this.storage, key).takeFirst()) this.showUsageHelpPage();
         break;
       }
       case WASHER_SCREEN.SETTINGS_PAGE:
@@ -534,18 +445,16 @@ export abstract class DWShell {
     return `${this.deviceUuid ?? ''}_Favorite`;
   }
 
-  /** The stored favourites; a text that is not a list is reported and read as none, and is left in storage. */
+  /**
+   * The stored favourites. A text that is not a list of favourite records reads as none and stays in
+   * storage untouched until the user saves, so one damaged entry cannot stop the screen from opening.
+   */
   protected readStoredFavorites(): FavoriteRecord[] {
     const stored = this.storage.get(this.favoriteStorageKey());
-    if (!stored) return [];
-    try {
-      const list: unknown = JSON.parse(stored);
-      if (Array.isArray(list)) return list.filter((item) => item !== null && typeof item === 'object');
-      console.error('stored favourites are not a list; showing none');
-    } catch (error) {
-      console.error('stored favourites could not be read; showing none', error);
-    }
-    return [];
+    const list = parseStoredFavorites(stored);
+    if (stored && list.length === 0 && stored.trim() !== '[]')
+      console.error('stored favourites could not be read; showing none');
+    return list;
   }
 
   protected storeFavorites(): void {
@@ -666,10 +575,7 @@ export abstract class DWShell {
       case ALERT_STATE.COUNTRY_SELECTION: {
         const payload = this.aboutCommand(this.reqParamCountrySelection, this.radioBtnSelectedIndex !== 0);
         // Sent after the dialog has closed, as the list press effect ends; nothing cancels it.
-        setTimeout(
-          () => this.deps.bridge()?.runOnNative('customerService', payload),
-          MATERIAL_DESIGN.LIST_ANIMATION_TIME,
-        );
+        setTimeout(() => this.hostCommand('customerService', payload), MATERIAL_DESIGN.LIST_ANIMATION_TIME);
         break;
       }
       case ALERT_STATE.SERVICE_CENTER_SELECTION: {
@@ -707,11 +613,6 @@ export abstract class DWShell {
 
   onRadioBtnSelected(selectedIndex: number): void {
     this.radioBtnSelectedIndex = selectedIndex;
-  }
-
-  /** Shows one success toast (string-table markup). */
-  showToast(text: string): void {
-    this.deps.toast?.(text);
   }
 
   // ---- Popups ----------------------------------------------------------------------------------
@@ -795,23 +696,24 @@ export abstract class DWShell {
   /** One number calls it; several, joined by ",", are offered as a choice. */
   private openServiceCenterDialog(): void {
     const numbers = this.serviceCenterNumber;
-    if (typeof numbers !== 'string' || numbers === '') return;
+    const list = serviceCenterNumbers(numbers);
+    if (list.length === 0) return;
     this.radioBtnToSelect = [];
     this.radioBtnSelectedIndex = 0;
     const title = this.t('WEBMOB_common_service_center');
     const message = this.t('WEBMOB_device_dishwasher_error_service_center');
     const cancel = this.t('WEBMOB_common_cancel_capital');
     const ok = this.t('WEBMOB_common_ok');
-    if (numbers.includes(',')) {
-      this.radioBtnToSelect = numbers.split(',');
+    if (list.length > 1) {
+      this.radioBtnToSelect = list;
       this.showDialog(ALERT_STATE.SERVICE_CENTER_SELECTION, title, message, cancel, ok);
       // Set after showDialog, whose closing of an earlier dialog would clear them.
       this.isRadioSelection = true;
       this.showServiceCenterText = true;
     } else {
-      this.radioBtnToSelect = [numbers];
+      this.radioBtnToSelect = list;
       // The number comes from the host: it is joined to the markup as text.
-      this.showDialog(ALERT_STATE.SERVICE_CALL, title, `${message}<br>${escapeHtml(numbers)}`, cancel, ok);
+      this.showDialog(ALERT_STATE.SERVICE_CALL, title, `${message}<br>${escapeHtml(list[0])}`, cancel, ok);
     }
   }
 
