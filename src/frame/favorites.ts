@@ -72,6 +72,9 @@ export function parseStoredList<T>(
  * write that storage refuses (full, disabled) is reported and leaves what was stored as it was.
  */
 export class FavoritesStore<T> {
+  /** How many damaged entries the log last told of. */
+  private reported = 0;
+
   constructor(
     private readonly storage: KeyValueStore,
     readonly rules: FavoritesRules<T>,
@@ -85,11 +88,13 @@ export class FavoritesStore<T> {
   /** What is stored now, read entry by entry; skipped entries are logged (they stay stored). */
   load(): StoredFavorites<T> {
     const stored = readStoredFavorites(this.stored(), this.rules.validate);
-    if (stored.damaged.length > 0) {
+    // Said once, not at every read of the same damage.
+    if (stored.damaged.length > 0 && stored.damaged.length !== this.reported) {
       console.error(
         `stored favourites: ${stored.damaged.length} damaged entries not shown, kept in storage as they are`,
       );
     }
+    this.reported = stored.damaged.length;
     return stored;
   }
 

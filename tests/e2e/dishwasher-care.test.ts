@@ -321,7 +321,13 @@ describe('dishwasher favourites', () => {
       .poll(() => page.textContent('.toast'))
       .toBe(T.WEBMOB_device_dishwasher_alarm_my_favorite_toast_save_new);
 
-    const list = JSON.parse((await stored(page)) ?? 'null') as Record<string, unknown>[];
+    const entries = JSON.parse((await stored(page)) ?? 'null') as unknown[];
+    // What could not be read stays stored as it was, beside the new favourite.
+    if (text !== undefined) expect(entries).toContainEqual(text.startsWith('[') ? JSON.parse(text)[0] : text);
+    const list = entries.filter(
+      (entry): entry is Record<string, unknown> =>
+        typeof (entry as { name?: unknown } | null)?.name === 'string',
+    );
     expect(list).toHaveLength(1);
     expect(Object.keys(list[0])).toEqual(Object.keys(favorite(0, '')));
     expect(list[0]).toMatchObject({ name: 'My Favorite 1', modeIndex: 0, CurrentCourseHexString: '82' });
@@ -329,7 +335,9 @@ describe('dishwasher favourites', () => {
     expect(await page.textContent('.favorite-item__name')).toBe('My Favorite 1');
     // Damaged storage is reported in the log, and nowhere else.
     expect(panel.errors).toEqual(
-      text === undefined ? [] : ['console: stored favourites could not be read; showing none'],
+      text === undefined
+        ? []
+        : ['console: stored favourites: 1 damaged entries not shown, kept in storage as they are'],
     );
     await panel.close();
   });

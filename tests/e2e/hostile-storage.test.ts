@@ -68,7 +68,6 @@ describe('corrupt favourites in storage', () => {
     ['a list with null', '[null]'],
     ['a favourite without a name', '[{"id":1,"modeIndex":0}]'],
     ['a name that is a record', '[{"id":1,"name":{"first":"x"},"modeIndex":0}]'],
-    ['a good entry and a bad one', JSON.stringify([good, { ...good, modeIndex: 'two' }])],
     ['two megabytes of text', HUGE],
     ['lists nested 100000 deep', DEEP],
   ])('%s: the list shows empty and the stored text stays until the user saves', async (_case, value) => {
@@ -78,6 +77,16 @@ describe('corrupt favourites in storage', () => {
     await page.waitForSelector('[data-test="favorite-add"]');
     expect(await page.locator('.favorite-item__name').count()).toBe(0);
     expect((await stored(FAVORITES)) === value).toBe(true);
+    expect(unexpectedErrors()).toEqual([]);
+  });
+
+  it('a good entry beside a bad one: the good one shows and the stored text stays', async () => {
+    const value = JSON.stringify([{ ...good, modeIndex: 'two' }, good]);
+    await startOn({ [FIRST_LAUNCH]: 'true', [FAVORITES]: value });
+    const { page } = panel;
+    await page.getByText('My Favorite').click();
+    await expect.poll(() => page.locator('.favorite-item__name').allTextContents()).toEqual(['Pots']);
+    expect(await stored(FAVORITES)).toBe(value);
     expect(unexpectedErrors()).toEqual([]);
   });
 
@@ -91,9 +100,11 @@ describe('corrupt favourites in storage', () => {
     await page.waitForTimeout(450);
     await page.getByText('SAVE').click();
     await expect.poll(() => page.locator('.favorite-item__name').allTextContents()).toEqual(['Glasses']);
+    // The damaged text is kept as an entry of the list, untouched, beside the new favourite.
     const list = JSON.parse((await stored(FAVORITES)) ?? 'null');
-    expect(list).toHaveLength(1);
-    expect(list[0]).toMatchObject({ name: 'Glasses' });
+    expect(list).toHaveLength(2);
+    expect(list[0]).toBe('{');
+    expect(list[1]).toMatchObject({ name: 'Glasses' });
     expect(unexpectedErrors()).toEqual([]);
   });
 });

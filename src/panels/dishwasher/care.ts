@@ -12,13 +12,7 @@ import {
   customerServicePayload,
 } from '../../frame/customer-service';
 import type { DXPService } from '../../runtime/dxp-service';
-import {
-  MAX_FAVORITE_LIST,
-  copyFavorite,
-  hasDuplicateName,
-  nextFavoriteName,
-  type FavoriteRecord,
-} from './favorites';
+import { MAX_FAVORITE_LIST, copyFavorite, hasDuplicateName, type FavoriteRecord } from './favorites';
 import { createArray, gaugeLayout } from './self-clean';
 
 /** The about screen's fixed version text. */
@@ -287,10 +281,7 @@ export abstract class DWCare extends DWCycle {
   // ---- favourites --------------------------------------------------------------------------------
 
   getMyFavoriteName(): string {
-    return nextFavoriteName(
-      this.t('WEBMOB_device_dishwasher_settings_my_favorite'),
-      this.storage.get(this.favoriteStorageKey()),
-    );
+    return this.favorites.nextName(this.t('WEBMOB_device_dishwasher_settings_my_favorite'));
   }
 
   isDuplicateName(name: string, id: number | ''): boolean {
@@ -317,6 +308,7 @@ export abstract class DWCare extends DWCycle {
       return;
     }
     this.selectedFavoriteItemIndex = null;
+    this.openedFavorite = null;
     this.backFromCyclePage = false;
     this.currentPage = WASHER_SCREEN.ADD_FAVORITE_PAGE;
     this.changeScreen();
@@ -325,6 +317,7 @@ export abstract class DWCare extends DWCycle {
   editMyFavorite(entry: FavoriteRecord, index: number): void {
     this.selectedFavoriteItemIndex = index;
     this.favoriteObject = copyFavorite(this.favoriteList[index] ?? entry);
+    this.openedFavorite = copyFavorite(this.favoriteObject);
     this.backFromCyclePage = false;
     this.currentPage = WASHER_SCREEN.ADD_FAVORITE_PAGE;
     this.changeScreen();
@@ -336,29 +329,36 @@ export abstract class DWCare extends DWCycle {
       return;
     }
     const favorite = this.favoriteObject;
-    if (favorite.id === '') favorite.id = Date.now();
-
-    const index = this.selectedFavoriteItemIndex;
-    const stored = index === null ? undefined : this.favoriteList[index];
+    const opened = this.selectedFavoriteItemIndex === null ? null : this.openedFavorite;
+    // Names are judged against what is stored now: another page may have changed the list since it showed.
+    this.favoriteList = this.readStoredFavorites();
+    const id = favorite.id === '' ? Date.now() : favorite.id;
     const typed = this.favoriteWashName ?? '';
     let name: string;
-    if (typed.trim() === '') name = stored ? stored.name : this.getMyFavoriteName();
-    else if (this.isDuplicateName(typed, favorite.id)) return;
+    if (typed.trim() === '') name = opened ? opened.name : this.getMyFavoriteName();
+    else if (this.isDuplicateName(typed, id)) return;
     else name = typed;
 
-    const course = this.Device?.CourseData[favorite.modeIndex];
-    if (course) favorite.CurrentCourseHexString = course.courseNameHex;
-    favorite.name = name;
+    const record = copyFavorite({ ...favorite, id, name, isChecked: false });
+    const course = this.Device?.CourseData[record.modeIndex];
+    if (course) record.CurrentCourseHexString = course.courseNameHex;
 
-    if (stored) {
-      Object.assign(stored, copyFavorite(favorite), { isChecked: false });
-      this.storeFavorites();
-      this.showToast(this.t('WEBMOB_device_dishwasher_alarm_my_favorite_toast_save_change'));
-    } else {
-      this.favoriteList.unshift(copyFavorite(favorite));
-      this.storeFavorites();
-      this.showToast(this.t('WEBMOB_device_dishwasher_alarm_my_favorite_toast_save_new'));
+    // Read, change and write at once: a new favourite goes first, an edit replaces the favourite it opened.
+    const list = this.favorites.save(record, opened);
+    if (!list) {
+      // Storage kept nothing: say so, and leave the editor with what the user typed.
+      this.favoritesNotStored();
+      return;
     }
+    Object.assign(favorite, record);
+    this.favoriteList = list;
+    this.showToast(
+      this.t(
+        opened
+          ? 'WEBMOB_device_dishwasher_alarm_my_favorite_toast_save_change'
+          : 'WEBMOB_device_dishwasher_alarm_my_favorite_toast_save_new',
+      ),
+    );
     this.currentPage = WASHER_SCREEN.FAVORITE_PAGE;
     this.changeScreen();
   }
@@ -411,11 +411,18 @@ export abstract class DWCare extends DWCycle {
   }
 
   deleteItemsFromFavorite(): void {
-    if (this.allSelected) this.favoriteList = [];
-    else if (this.isAnyItemChecked) this.favoriteList = this.favoriteList.filter((item) => !item.isChecked);
-    this.storeFavorites();
+    // What the user ticked (or all that the screen showed) goes from what is stored now; favourites another
+    // page added meanwhile, and entries that could not be read, stay.
+    const gone = this.allSelected
+      ? [...this.favoriteList]
+      : this.isAnyItemChecked
+        ? this.favoriteList.filter((item) => item.isChecked)
+        : [];
+    const list = this.favorites.remove(gone);
+    if (list) this.favoriteList = list;
     this.cancelMultiSelect();
-    this.showToast(this.t('WEBMOB_device_dishwasher_alarm_my_favorite_toast_delete'));
+    if (list) this.showToast(this.t('WEBMOB_device_dishwasher_alarm_my_favorite_toast_delete'));
+    else this.favoritesNotStored();
   }
 
   cancelMultiSelect(): void {

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { hasDuplicateName, nextFavoriteName, parseStoredFavorites } from './favorites';
-import { newFavoriteRecord } from './shell';
+import { FavoritesStore } from '../../frame/favorites';
+import { favoriteRules, hasDuplicateName, newFavoriteRecord, parseStoredFavorites } from './favorites';
+
+/** The default name the page's favourites store gives with `text` stored. */
+function nextFavoriteName(base: string, text: string | null): string {
+  const storage = { get: () => text, set: () => {} };
+  return new FavoritesStore(
+    storage,
+    favoriteRules(() => 'u_Favorite'),
+  ).nextName(base);
+}
 
 const BASE = 'My favourite';
 const stored = (...names: string[]) =>
@@ -36,9 +45,13 @@ describe('reading stored favourites', () => {
       'a record with a switch that is not true or false',
       '[{"id":1,"name":"a","modeIndex":0,"isJetpocket":"yes"}]',
     ],
-    ['one good record beside a bad one', `[${stored('Good').slice(1, -1)},null]`],
   ])('reads %s as no favourites', (_what, text) => {
     expect(parseStoredFavorites(text)).toEqual([]);
+  });
+
+  it('reads the good records beside damaged ones, in order', () => {
+    const text = `[null,${stored('Good', 'Also').slice(1, -1)},{"name":1}]`;
+    expect(parseStoredFavorites(text).map((f) => f.name)).toEqual(['Good', 'Also']);
   });
 });
 

@@ -1,11 +1,49 @@
-import { newFavoriteRecord, type FavoriteRecord } from './shell';
+import { parseStoredList, type FavoritesRules } from '../../frame/favorites';
 
 /**
- * Dishwasher favourites as they live in key-value storage: reading a stored list safely, copies in
- * the stored key order and the default names. Pure functions; the controller does the storing.
+ * Dishwasher favourites as they live in key-value storage: reading a stored record safely, copies in
+ * the stored key order and the default names. Pure functions; the frame's favourites store does the storing.
  */
 
-export type { FavoriteRecord };
+/** A stored favourite cycle, in the key order of its stored JSON form. */
+export interface FavoriteRecord {
+  id: number | '';
+  name: string;
+  CurrentCourseHexString: string;
+  modeIndex: number;
+  isUpperRackSelected: boolean;
+  isLowerRackSelected: boolean;
+  isJetpocket: boolean;
+  isSpeedBooster: boolean;
+  isHighTempWash: boolean;
+  isSanitize: boolean;
+  isChecked: boolean;
+}
+
+/** A new favourite before its course's defaults are applied. */
+export function newFavoriteRecord(name = ''): FavoriteRecord {
+  return {
+    id: '',
+    name,
+    CurrentCourseHexString: '',
+    modeIndex: 0,
+    isUpperRackSelected: false,
+    isLowerRackSelected: true,
+    isJetpocket: false,
+    isSpeedBooster: false,
+    isHighTempWash: false,
+    isSanitize: false,
+    isChecked: false,
+  };
+}
+
+/**
+ * What identifies a stored favourite for good: its `id`, given at its first save (names can change). A record
+ * stored without one is known by its name, which is unique among the stored favourites.
+ */
+export function favoriteIdentity(record: FavoriteRecord): unknown {
+  return record.id === '' ? `name:${record.name}` : record.id;
+}
 
 export const MAX_FAVORITE_LIST = 20;
 /** The name field's limit. */
@@ -37,7 +75,8 @@ const BOOLEAN_FIELDS = [
   'isSanitize',
 ] as const;
 
-function toFavorite(value: unknown): FavoriteRecord | null {
+/** One stored entry as a favourite, or null when it is not one (it then stays stored as it is). */
+export function readFavorite(value: unknown): FavoriteRecord | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const raw = value as Record<string, unknown>;
   const { id, name, modeIndex, CurrentCourseHexString } = raw;
@@ -58,39 +97,20 @@ function toFavorite(value: unknown): FavoriteRecord | null {
   return record;
 }
 
-/**
- * The favourites held in a stored text. Nothing stored, an empty text, or a text that is not a list
- * of favourite records all give an empty list: a damaged entry must not stop the screen from
- * opening, and the caller writes nothing back until the user saves.
- */
+/** The favourites held in a stored text, entry by entry: a damaged entry hides only itself. */
 export function parseStoredFavorites(text: string | null | undefined): FavoriteRecord[] {
-  if (!text) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(parsed)) return [];
-  const list: FavoriteRecord[] = [];
-  for (const entry of parsed) {
-    const record = toFavorite(entry);
-    if (!record) return [];
-    list.push(record);
-  }
-  return list;
+  return parseStoredList(text, readFavorite);
 }
 
-/**
- * The next default name: the base text, a blank and the smallest number from 1 that no stored
- * name (trimmed) uses.
- */
-export function nextFavoriteName(base: string, storedText: string | null | undefined): string {
-  if (!storedText) return `${base} 1`;
-  const used = new Set(parseStoredFavorites(storedText).map((entry) => entry.name.trim()));
-  let n = 1;
-  while (used.has(`${base} ${n}`)) n++;
-  return `${base} ${n}`;
+/** How the frame's favourites store keeps the dishwasher's favourites under `key`. */
+export function favoriteRules(key: () => string): FavoritesRules<FavoriteRecord> {
+  return {
+    key,
+    validate: readFavorite,
+    max: MAX_FAVORITE_LIST,
+    name: (record) => record.name,
+    identity: favoriteIdentity,
+  };
 }
 
 /** Another favourite than the one with `id` has exactly this name (case and blanks count). */

@@ -490,7 +490,9 @@ describe('dialog', () => {
   it('deletes the chosen favourite on OK and forgets it on cancel', () => {
     const s = shell();
     s.deviceUuid = 'uuid-1';
-    s.favoriteList = [favorite('A'), favorite('B'), favorite('C')];
+    // Deleting starts from what is stored, so the list shown is the stored one.
+    s.favoriteList = ['A', 'B', 'C'].map((name, i) => ({ ...favorite(name), id: i + 1 }));
+    s.fakes.store.set('uuid-1_Favorite', JSON.stringify(s.favoriteList));
     s.selectedFavoriteItemIndex = 1;
     s.showDialog(ALERT_STATE.DELETE_FAVORITE_ITEM, '', 'Delete?', 'CANCEL', 'OK');
     s.popupBtnClicked(2);

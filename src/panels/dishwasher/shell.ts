@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import type { DXPService } from '../../runtime/dxp-service';
 import type {
   NativeInterface,
@@ -14,11 +15,12 @@ import type { EnergyPort } from '../../energy/energy-state';
 import { PanelController, type KeyValueStore } from '../../frame/panel-controller';
 import { FirstLaunchFlag } from '../../frame/first-launch';
 import { serviceCenterNumbers } from '../../frame/customer-service';
-import { parseStoredFavorites } from './favorites';
 import { ALERT_STATE } from './alert-state';
 import { SCREEN_TRANSITIONS, WASHER_SCREEN, type ScreenState } from './screens';
 import { pickLanguageBlock, type LanguageFile } from '../../runtime/language';
 import { LANGUAGE_FILE } from './strings';
+import { FavoritesStore } from '../../frame/favorites';
+import { favoriteIdentity, favoriteRules, newFavoriteRecord, type FavoriteRecord } from './favorites';
 
 /** Key-value storage as the controller uses it. */
 export type DWStorage = KeyValueStore;
@@ -45,37 +47,7 @@ export interface DWDeps {
   toast?: (text: string) => void;
 }
 
-/** A stored favourite cycle, in the key order of its stored JSON form. */
-export interface FavoriteRecord {
-  id: number | '';
-  name: string;
-  CurrentCourseHexString: string;
-  modeIndex: number;
-  isUpperRackSelected: boolean;
-  isLowerRackSelected: boolean;
-  isJetpocket: boolean;
-  isSpeedBooster: boolean;
-  isHighTempWash: boolean;
-  isSanitize: boolean;
-  isChecked: boolean;
-}
-
-/** A new favourite before its course's defaults are applied. */
-export function newFavoriteRecord(name = ''): FavoriteRecord {
-  return {
-    id: '',
-    name,
-    CurrentCourseHexString: '',
-    modeIndex: 0,
-    isUpperRackSelected: false,
-    isLowerRackSelected: true,
-    isJetpocket: false,
-    isSpeedBooster: false,
-    isHighTempWash: false,
-    isSanitize: false,
-    isChecked: false,
-  };
-}
+export { newFavoriteRecord, type FavoriteRecord };
 
 /** An entry of the error-code table (built by the device model). */
 export interface ErrorCodeEntry {
@@ -108,6 +80,10 @@ const STATUS_400 = 400;
  */
 export abstract class DWShell extends PanelController {
   declare protected readonly deps: DWDeps;
+  /** The favourites in storage: every change is read, changed and written at once, by identity. */
+  protected readonly favorites: FavoritesStore<FavoriteRecord>;
+  /** Stops following other pages' changes of the favourites; set once the favourites screen first shows. */
+  private watchingFavorites: (() => void) | undefined;
   /** The energy monitor's service; reached through the state object so that its view stays reactive. */
   declare energyService: EnergyPort;
 
@@ -208,6 +184,8 @@ export abstract class DWShell extends PanelController {
   drumCleanLog: 'Empty' | Date[] = 'Empty';
   drumCleanAlert = false;
   favoriteObject: FavoriteRecord = newFavoriteRecord();
+  /** The stored favourite as the editor opened it (null when adding): the save replaces this one, by identity. */
+  openedFavorite: FavoriteRecord | null = null;
   favoriteWashName = '';
   favoriteList: FavoriteRecord[] = [];
   isMultiSelectMode = false;
@@ -263,6 +241,12 @@ export abstract class DWShell extends PanelController {
     const picked = pickLanguageBlock(deps.strings ?? LANGUAGE_FILE, deps.language.get());
     if (picked.isDefault) deps.language.set('EN');
     super(deps, { block: picked.block, missing: 'readable', fallback: LANGUAGE_FILE.language.DEFAULT });
+    this.favorites = markRaw(
+      new FavoritesStore(
+        this.storage,
+        favoriteRules(() => this.favoriteStorageKey()),
+      ),
+    );
     this.selectedLanguage = deps.language.get();
     this.isLanguageEnglish = this.selectedLanguage === 'EN';
 
@@ -416,6 +400,9 @@ export abstract class DWShell extends PanelController {
         this.favoriteList = [];
         this.selectedFavoriteItemIndex = null;
         this.favoriteList = this.readStoredFavorites();
+        // Another page of the origin may change the favourites while this one shows them. Registered here,
+        // on the page's reactive state, so that the refreshed list renders.
+        this.watchingFavorites ??= this.favorites.watch(() => this.favoritesChangedElsewhere());
         break;
       case WASHER_SCREEN.SELF_CLEAN_HISTORY_PAGE:
         this.headerTitle = this.t('WEBMOB_device_dishwasher_settings_self_clean_history');
@@ -445,20 +432,27 @@ export abstract class DWShell extends PanelController {
     return `${this.deviceUuid ?? ''}_Favorite`;
   }
 
-  /**
-   * The stored favourites. A text that is not a list of favourite records reads as none and stays in
-   * storage untouched until the user saves, so one damaged entry cannot stop the screen from opening.
-   */
+  /** The stored favourites, entry by entry: damaged entries are logged, not shown, and stay stored. */
   protected readStoredFavorites(): FavoriteRecord[] {
-    const stored = this.storage.get(this.favoriteStorageKey());
-    const list = parseStoredFavorites(stored);
-    if (stored && list.length === 0 && stored.trim() !== '[]')
-      console.error('stored favourites could not be read; showing none');
-    return list;
+    return this.favorites.read();
   }
 
-  protected storeFavorites(): void {
-    this.storage.set(this.favoriteStorageKey(), JSON.stringify(this.favoriteList));
+  /** Shows the stored list again after another page changed it, keeping the ticks of multi-select. */
+  private favoritesChangedElsewhere(): void {
+    if (this.currentPage !== WASHER_SCREEN.FAVORITE_PAGE) return;
+    const ticked = new Set(this.favoriteList.filter((item) => item.isChecked).map(favoriteIdentity));
+    const list = this.readStoredFavorites();
+    for (const item of list) item.isChecked = ticked.has(favoriteIdentity(item));
+    this.favoriteList = list;
+    if (this.isMultiSelectMode) {
+      this.allSelected = list.length > 0 && list.every((item) => item.isChecked);
+      this.isAnyItemChecked = list.some((item) => item.isChecked);
+    }
+  }
+
+  /** The toast of a favourites change that storage did not keep. */
+  protected favoritesNotStored(): void {
+    this.showToast(this.t('WEBMOB_device_dishwasher_alarm_my_favorite_toast_save_failed'));
   }
 
   /** One back step: popups first, then the running diagnosis, the help, multi-select, then the screen. */
@@ -590,10 +584,16 @@ export abstract class DWShell extends PanelController {
       }
       case ALERT_STATE.DELETE_FAVORITE_ITEM: {
         const index = this.selectedFavoriteItemIndex;
-        if (index !== null && index >= 0 && index < this.favoriteList.length) {
-          this.favoriteList.splice(index, 1);
-          this.storeFavorites();
-          this.showToast(this.t('WEBMOB_device_dishwasher_alarm_my_favorite_toast_delete'));
+        const entry = index === null ? undefined : this.favoriteList[index];
+        if (entry) {
+          // Removed from what is stored now, by identity: another page may have changed the list.
+          const list = this.favorites.remove([entry]);
+          if (list) {
+            this.favoriteList = list;
+            this.showToast(this.t('WEBMOB_device_dishwasher_alarm_my_favorite_toast_delete'));
+          } else {
+            this.favoritesNotStored();
+          }
         }
         this.selectedFavoriteItemIndex = null;
         break;

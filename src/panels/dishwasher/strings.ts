@@ -60,6 +60,8 @@ const DEFAULT: Translation = {
   WEBMOB_device_dishwasher_alarm_my_favorite_toast_max_list: 'You can save up to 20 favorites.',
   WEBMOB_device_dishwasher_alarm_my_favorite_toast_save_change: 'Changes saved.',
   WEBMOB_device_dishwasher_alarm_my_favorite_toast_save_new: 'Favorite saved.',
+  WEBMOB_device_dishwasher_alarm_my_favorite_toast_save_failed:
+    "Couldn't save your favorites. Your phone's storage is full or turned off.",
   WEBMOB_device_dishwasher_all_rack_selected: 'Both racks will be washed.',
   WEBMOB_device_dishwasher_auto_door_open: 'Auto door open',
   WEBMOB_device_dishwasher_btn_cancel_drain: 'Cancel & drain',
