@@ -2,29 +2,17 @@
  * Builds the kitchen string table's blocks from the one keyed source: the English default block with every key
  * in its family order, then one block per language, each with every key of the default in the same order.
  */
+import { MONTH_KEYS, WEEKDAY_KEYS as DAY_KEYS } from '../../src/foodmanager/reminder/dates';
 import { FAMILIES, SECOND_ENGLISH } from './source';
 import { LANGUAGE_BLOCKS, TRANSLATED_KEYS } from './translations';
 
 export type Block = Record<string, string>;
 
 const FR = 'WEBMOB_device_ref_food_reminder_';
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
-// Monday's key is in lower case; the other six begin with a capital.
+const MONTHS = MONTH_KEYS;
+// The weekdays from Monday, as the calendar heads run; the day keys spell Monday in lower case.
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
-const WEEKDAY_KEYS = ['monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const WEEKDAY_KEYS = [...DAY_KEYS.slice(1), DAY_KEYS[0]];
 
 export function defaultBlock(): Block {
   const block: Block = {};

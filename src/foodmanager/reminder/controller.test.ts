@@ -3,7 +3,7 @@ import { pageGlobals, resetPageGlobals } from '../../runtime/globals';
 import { recordingBridge } from '../../../tests/unit/recording-bridge';
 import { KitchenDXPService } from '../runtime/dxp-service';
 import block from '../strings/blocks/default';
-import { FoodReminderController, type ReminderFlows } from './controller';
+import { FoodReminderController, htmlDecode, type ReminderFlows } from './controller';
 
 const INITIAL = { type: 'initial', peerId: 'P1', deviceUuid: 'U1', selectedCountry: 'us' };
 const NOW = new Date(2016, 4, 10, 12).getTime();
@@ -282,6 +282,18 @@ describe('small rules', () => {
     expect(c.moduleInfoText).toBe('Software Ver : 1.2');
     c.parseModuleInformation({ Versions: [{ number: '1.2' }, { number: '<b>3</b>' }] });
     expect(c.moduleInfoText).toBe('Software Ver : 1.2 <br> Firmware Ver : &lt;b&gt;3&lt;/b&gt;');
+  });
+
+  it('decodes the placeholder inertly, and a typed name enables SAVE', () => {
+    const { c } = build();
+    expect(htmlDecode('Tom &amp; Jerry<img src=x onerror=alert(1)>')).toBe('Tom & Jerry');
+    expect(c.placeHolder).toBe('Food');
+    const field = { value: '  ', blur: vi.fn() };
+    c.keyupHandler({ keyCode: 65, target: field });
+    expect(c.save_container).toBe('save_disabled no_click');
+    field.value = ' Kale ';
+    c.keyupHandler({ keyCode: 13, target: field });
+    expect([c.save_container, field.blur.mock.calls.length]).toEqual(['save_enabled ripple-container', 1]);
   });
 
   it('numbers a default title after the list', () => {

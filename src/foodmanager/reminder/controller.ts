@@ -85,6 +85,16 @@ export interface SavingFood extends SaveState {
   responseGroupID: string;
 }
 
+/**
+ * The text of a string-table entry with its references decoded, by an inert parser: nothing in it is run or
+ * loaded, and only the first node's text is kept.
+ */
+export function htmlDecode(input: string): string {
+  if (typeof DOMParser === 'undefined') return input;
+  const doc = new DOMParser().parseFromString(String(input ?? ''), 'text/html');
+  return doc.body.firstChild?.textContent ?? '';
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -147,6 +157,11 @@ export class FoodReminderController extends PanelController implements KitchenCo
   showTagDate = '1';
   showDayInEditPage: string | number = '';
   save_container = 'save_disabled no_click';
+  /** The name field's placeholder, the default food word with its references decoded. */
+  placeHolder: string;
+  /** Focus requests for the name fields. */
+  focus = false;
+  focusEdit = false;
   moduleInfoText?: string;
   /** The item open in an edit popup, or the label about to be deleted. */
   deleteIconId: Food['id'] | undefined;
@@ -168,6 +183,8 @@ export class FoodReminderController extends PanelController implements KitchenCo
     const platform = reminder.platform?.() ?? '';
     this.isAppleDevice = platform === 'iPhone' || platform === 'iPad';
     this.showDate = '3 ' + this.t(P + 'days');
+    this.placeHolder = htmlDecode(this.t(P + 'food_default'));
+    this.removeFocus();
     const flows = reminder.flows ?? {};
     this.optionItems = [
       {
@@ -490,6 +507,13 @@ export class FoodReminderController extends PanelController implements KitchenCo
     item.run();
   }
 
+  /** The menu entry with `id`, as the options menu reports a tap. */
+  chooseMenuItem(id: OptionItem['id']): void {
+    const item = this.optionItems.find((entry) => entry.id === id);
+    if (item) this.selectIndexFromOptionMenu(item);
+    else this.bOptionPopUp = false;
+  }
+
   isFoodListEmpty(index: number): boolean {
     if (index === 0 || index === 1) return this.fridge.length === 0;
     if (index === 2) return this.Device.FoodList.Tag_List.length === 0;
@@ -537,6 +561,61 @@ export class FoodReminderController extends PanelController implements KitchenCo
   selectPhoto(): void {
     this.selectPopupDisplayed = false;
     if (!this.isStatic) this.hostCommand('pickGalleryImage', '');
+  }
+
+  setScreenScrollable(): void {
+    this.screenScrollable = true;
+  }
+
+  setScreenUnScrollable(): void {
+    this.screenScrollable = false;
+  }
+
+  showFoodImageSelectPopup(): void {
+    this.selectPopupDisplayed = true;
+  }
+
+  hideFoodImageSelectPopup(): void {
+    this.selectPopupDisplayed = false;
+  }
+
+  /** Enter leaves the field; a name that is not blank enables SAVE (nothing here disables it). */
+  keyupHandler(event: { keyCode?: number; key?: string; target?: unknown }): void {
+    const field = event.target as { value?: unknown; blur?: () => void } | undefined;
+    if (event.keyCode === 13 || event.key === 'Enter') field?.blur?.();
+    if (String(field?.value ?? '').trim() !== '') this.save_container = 'save_enabled ripple-container';
+  }
+
+  /** The day list opens and closes; the calendar closes. */
+  showDayPopup(): void {
+    this.daySelector = !this.daySelector;
+    this.isCalender = false;
+  }
+
+  appendZero(value: number): string | number {
+    return value < 10 ? '0' + value : value;
+  }
+
+  removeFocus(): void {
+    this.focus = false;
+    this.focusEdit = false;
+  }
+
+  getLocalStorageData(item: string): string | null {
+    return this.storage.get(item);
+  }
+
+  setLocalStorageData(item: string, value: unknown): void {
+    this.storage.set(item, value);
+  }
+
+  /** Removes every key of the page's storage (the picture cache is rebuilt from the device). */
+  clearLocalStorageData(): void {
+    try {
+      globalThis.localStorage?.clear();
+    } catch {
+      // without storage there is nothing to clear
+    }
   }
 
   // ---- texts for the views ----------------------------------------------------------------------------

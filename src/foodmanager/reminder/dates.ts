@@ -7,8 +7,9 @@ import type { Translation } from '../../runtime/language';
 export const DAY_MS = 86_400_000;
 const P = 'WEBMOB_device_ref_food_reminder_';
 // Monday's key is in lower case; the others begin with a capital.
-const WEEKDAY_KEYS = ['Sunday', 'monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTH_KEYS = [
+export const WEEKDAY_KEYS = ['Sunday', 'monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+/** The month words of the date keys, January first. */
+export const MONTH_KEYS = [
   'january',
   'february',
   'march',

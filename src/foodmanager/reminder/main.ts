@@ -9,6 +9,8 @@ import { KitchenDXPService } from '../runtime/dxp-service';
 import { LANGUAGE_BLOCKS } from '../strings';
 import App from './App.vue';
 import { FoodReminderController } from './controller';
+import '../../ui/tokens.css';
+import '../../ui/base.css';
 import './style.css';
 
 // The kitchen pages write no log lines.
