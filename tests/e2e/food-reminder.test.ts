@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { openInSimulator } from './simulator';
 import { usePageSuite } from './suite';
 
@@ -55,6 +56,7 @@ describe('food reminder through the simulator', () => {
         // the two photos come from the host one "getFoodImage" at a time
         await sim.panel.waitForFunction(() => document.querySelectorAll('.food-row__photo').length === 2);
         expect(await cutTexts(sim.panel)).toEqual([]);
+        await expectNoSeriousA11yViolations(sim.panel);
         const calls = (await sim.log()).filter((e) => e.kind === 'call').map((e) => e.args[0]);
         expect(calls.slice(0, 2)).toEqual(['/sim-peer-01/devices/0', '/sim-peer-01/foodmanager/foodlist']);
         expect(sim.errors).toEqual([]);
@@ -117,10 +119,12 @@ describe('food reminder through the simulator', () => {
       await sim.panel.click('button[aria-haspopup=menu]');
       await sim.panel.click('role=menuitem[name="Help"]');
       await sim.panel.waitForSelector('.help');
+      await expectNoSeriousA11yViolations(sim.panel);
       await back();
       await sim.panel.waitForSelector('.help', { state: 'detached' });
       await sim.panel.click('button[aria-haspopup=menu]');
       await sim.panel.waitForSelector('.menu');
+      await expectNoSeriousA11yViolations(sim.panel);
       await back();
       await sim.panel.waitForSelector('.menu', { state: 'detached' });
       await back();
