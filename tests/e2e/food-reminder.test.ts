@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './a11y';
+import { openPanel } from './harness';
 import { openInSimulator } from './simulator';
 import { usePageSuite } from './suite';
 
@@ -131,6 +132,34 @@ describe('food reminder through the simulator', () => {
       await sim.waitForLog({ kind: 'call', op: 'runOnNative', text: 'closeWebApp' });
     } finally {
       await sim.close();
+    }
+  });
+});
+
+describe('food reminder with a silent host', () => {
+  it('re-reads the list once, then shows the connection failure, whose OK closes the page', async () => {
+    const panel = await openPanel(suite.browser, suite.server.url, PAGE, { clock: true });
+    try {
+      await panel.page.waitForFunction(() => 'nativeCallback' in window);
+      await panel.send({ type: 'initial', peerId: 'P1', deviceUuid: 'U1', selectedCountry: 'US' });
+      await panel.page.waitForSelector('.loading-bar');
+      const reads = async () =>
+        (await panel.bridgeLog()).filter((c) => c.op === 'getResourceUrl').map((c) => c.args[0]);
+      expect(await reads()).toEqual(['/P1/devices/0', '/P1/foodmanager/foodlist']);
+      await panel.page.clock.runFor(21_000);
+      expect(await reads()).toEqual([
+        '/P1/devices/0',
+        '/P1/foodmanager/foodlist',
+        '/P1/foodmanager/foodlist',
+      ]);
+      expect(await panel.page.$('#connFailOk')).toBeNull();
+      await panel.page.clock.runFor(21_000);
+      await panel.page.click('#connFailOk');
+      const commands = (await panel.bridgeLog()).filter((c) => c.op === 'runOnNative').map((c) => c.args);
+      expect(commands).toEqual([['closeWebApp', '']]);
+      expect(panel.errors).toEqual([]);
+    } finally {
+      await panel.close();
     }
   });
 });
