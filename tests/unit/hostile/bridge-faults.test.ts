@@ -120,3 +120,53 @@ describe('paths that would leave the peer', () => {
     expect(fetched.length > 0).toBe(saveLocation === '/files/usage.db');
   });
 });
+
+describe('a device answer on a bridge that throws after passing each call on', () => {
+  it('is applied whole, its usage database is still read, and Back closes the panel without a throw', () => {
+    // Not a first launch, so Back does not first close the usage help.
+    const page = makePage(new Map([['Dishwasher_firstTimeLaunch', 'true']]), throwingBridge);
+    page.send(INITIAL);
+    page.settle();
+    // The host had the read and answers it, though the bridge threw.
+    page.send(deviceAnswer({ Mode: { ...demoDeviceRecord().Mode, options: ['Course_84', 'UsagesDB_ok'] } }));
+    page.settle();
+    const { panel } = page;
+    expect(panel.Device?.CurrentCourseHexString).toBe('84');
+    expect(panel.Device?.CourseData[panel.selectedModeIndex]?.courseNameHex).toBe('84');
+    const reads = page.bridgeCalls.filter((call) => call.op === 'getResourceUrl').map((call) => call.args[0]);
+    expect(reads).toContain(`${DEVICE}/configuration`);
+    expect(reads).toContain(`/${PEER}/files/usage.db`);
+    expect(() => panel.onBackPressed()).not.toThrow();
+    page.settle();
+    expect(
+      page.bridgeCalls.filter((call) => call.op === 'runOnNative').map((call) => call.args[0]),
+    ).toContain('closeWebApp');
+    expect(unexpectedErrors()).toEqual([]);
+    expect(uncaught).toEqual([]);
+  });
+
+  it.each<[string, (page: ReturnType<typeof makePage>) => void, string]>([
+    ['the service-centre call', (page) => page.panel.serviceCallCommand('1-800-000'), 'callDial'],
+    [
+      'a customer-service page',
+      (page) => {
+        page.panel.aboutAction('manual');
+        vi.advanceTimersByTime(200);
+      },
+      'customerService',
+    ],
+    [
+      'the energy-data request',
+      (page) => page.panel.energyService.goToEnergyMonitor(page.panel),
+      'getEnergyData',
+    ],
+  ])('%s is passed on and its throw logged, never raised', (_, act, command) => {
+    const page = makePage(new Map([['Dishwasher_firstTimeLaunch', 'true']]), throwingBridge);
+    page.send(INITIAL);
+    page.send(deviceAnswer());
+    page.settle();
+    expect(() => act(page)).not.toThrow();
+    expect(page.bridgeCalls.some((call) => call.op === 'runOnNative' && call.args[0] === command)).toBe(true);
+    expect(unexpectedErrors()).toEqual([]);
+  });
+});
