@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seriousA11yViolations } from './a11y';
 import { openPanel, type OpenPanel } from './harness';
 import { openInSimulator } from './simulator';
 import { SIM_PEER_ID } from '../../host/host-sim';
@@ -59,7 +60,7 @@ describe.each(PAGES)('$name page', ({ path, title }) => {
       const cancel = panel.page.getByRole('button', { name: 'CANCEL' });
       await cancel.waitFor();
       expect(await panel.page.title()).toMatch(/^Velquor /);
-      expect(await panel.page.locator('[data-test="header-title"]').count()).toBe(0);
+      expect(await panel.page.locator('.panel-header__title').count()).toBe(0);
       await cancel.tap();
       await expect.poll(() => panel.bridgeLog()).toEqual([{ op: 'runOnNative', args: ['closeWebApp', ''] }]);
       expect(panel.errors).toEqual([]);
@@ -79,7 +80,7 @@ describe.each(PAGES)('$name page', ({ path, title }) => {
       await panel.page.locator('.loading-bar').waitFor();
       await panel.send(deviceAnswer);
       await panel.page.locator('[data-test="home"]').waitFor();
-      expect(await panel.page.locator('[data-test="header-title"]').textContent()).toBe(title);
+      expect(await panel.page.locator('.panel-header__title').textContent()).toBe(title);
       expect(await panel.page.locator('[data-test="temp-freezer"]').textContent()).toBe('-19');
       expect(await panel.page.locator('[data-test="section-fridge"]').textContent()).toContain('38℉');
       expect(await panel.page.locator('.loading-bar').count()).toBe(0);
@@ -125,6 +126,52 @@ describe.each(PAGES)('$name page', ({ path, title }) => {
   });
 });
 
+/**
+ * No serious accessibility fault once what just opened has faded in: colours half-way through a fade are not
+ * what the user reads, and on a busy machine a fade can take a while.
+ */
+async function expectAccessible(panel: OpenPanel): Promise<void> {
+  await expect.poll(() => seriousA11yViolations(panel.page), { timeout: 8000, interval: 400 }).toEqual([]);
+}
+
+describe.each(PAGES)('$name page for everyone', ({ path }) => {
+  it.each([
+    [360, 740],
+    [412, 915],
+  ])(
+    'has no serious accessibility fault on its loading screen, home, options menu and popup at %i px',
+    async (width, height) => {
+      const panel = await openPanel(suite.browser, suite.server.url, path, {
+        viewport: { width, height },
+        clock: true,
+      });
+      try {
+        await panel.page.getByRole('button', { name: 'CANCEL' }).waitFor();
+        await expectAccessible(panel);
+        await panel.send(initial(true));
+        await panel.page.clock.runFor(1500);
+        await panel.page.locator('[data-test="home"]').waitFor();
+        const help = panel.page.locator('[data-test="usage-help"]');
+        if (await help.count()) {
+          await expectAccessible(panel);
+          await panel.page.locator('[data-test="help-close"]').tap();
+          await help.waitFor({ state: 'detached' });
+        }
+        await expectAccessible(panel);
+        await panel.page.locator('[data-test="header-options"]').tap();
+        await panel.page.locator('[data-test="options-menu"]').waitFor();
+        await expectAccessible(panel);
+        await panel.send({ type: 'connectionerror' });
+        await panel.page.clock.runFor(100);
+        await panel.page.locator('#connFailOk').waitFor();
+        await expectAccessible(panel);
+      } finally {
+        await panel.close();
+      }
+    },
+  );
+});
+
 describe('refrigerator page', () => {
   it('in demo on a first launch covers home with the usage help until it is closed; the menu dims nothing in demo', async () => {
     const panel = await openPanel(suite.browser, suite.server.url, '/pages/refrigerator.html');
@@ -137,8 +184,8 @@ describe('refrigerator page', () => {
       await help.waitFor({ state: 'detached' });
       expect(await panel.page.locator('[data-test="temp-fridge"]').textContent()).toBe('1');
       await panel.page.locator('[data-test="header-options"]').tap();
-      const settings = panel.page.locator('[data-test="option-0"]');
-      expect(await settings.getAttribute('class')).not.toContain('addRefSave-dim');
+      const settings = panel.page.locator('[data-test="menu-item-0"]');
+      expect(await settings.getAttribute('class')).not.toContain('menu__item--disabled');
       await panel.page.locator('#optionSelectionID').tap({ position: { x: 10, y: 400 } });
       await settings.waitFor({ state: 'detached' });
     } finally {
@@ -153,8 +200,8 @@ describe('refrigerator page', () => {
       await panel.send(initial(false));
       await panel.send(deviceAnswer);
       await panel.page.locator('[data-test="header-options"]').tap();
-      const settings = panel.page.locator('[data-test="option-0"]');
-      expect(await settings.getAttribute('class')).toContain('addRefSave-dim');
+      const settings = panel.page.locator('[data-test="menu-item-0"]');
+      expect(await settings.getAttribute('class')).toContain('menu__item--disabled');
       await settings.tap({ force: true });
       await panel.page.waitForTimeout(200);
       expect(await settings.isVisible()).toBe(true);
