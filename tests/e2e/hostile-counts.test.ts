@@ -1,56 +1,27 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPanel, type OpenPanel } from './harness';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { OpenPanel } from './harness';
+import { openPanelHome } from './open-panel';
 import { usePageSuite } from './suite';
-import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
-
-const PAGE = '/pages/dishwasher.html';
-const PEER = 'P1';
-const UUID = 'U1';
 
 const suite = usePageSuite();
-let panel: OpenPanel;
+let panel: OpenPanel | undefined;
 
-beforeAll(async () => {
-  panel = await openPanel(suite.browser, suite.server.url, PAGE, {
-    storage: { Dishwasher_firstTimeLaunch: 'true' },
-  });
-});
-
-afterAll(async () => {
+afterEach(async () => {
   await panel?.close();
 });
-
-/** Starts the page afresh on a device whose Mode record carries `options` besides the demo ones. */
-async function startWith(options: string[]): Promise<void> {
-  const { page } = panel;
-  await page.reload();
-  panel.errors.length = 0;
-  await panel.send({ type: 'initial', peerId: PEER, deviceUuid: UUID, selectedCountry: 'us' });
-  await expect
-    .poll(() => panel.bridgeLog())
-    .toContainEqual({ op: 'getResourceUrl', args: [`/${PEER}/devices/0`] });
-  const record = { ...demoDeviceRecord(), uuid: UUID, Alarms: [] };
-  record.Mode.options.push(...options);
-  await panel.send({
-    type: 'requestResponse',
-    status: 200,
-    resourceURL: `/${PEER}/devices/0`,
-    data: { Device: record },
-  });
-  await panel.send({
-    type: 'requestResponse',
-    status: 200,
-    resourceURL: `/${PEER}/devices/0/configuration`,
-    data: { Configuration: { remoteControlEnabled: true } },
-  });
-  await page.waitForSelector('.screen-Home .home-play');
-}
 
 describe('device counts far beyond any real device', () => {
   it.each(['4294967295', '100000000'])(
     'a self-clean proposal of %s opens the history at once with a bounded scale and the number as text',
     async (proposal) => {
-      await startWith(['WashingTimes_12', `DrumCleanProposal_${proposal}`]);
+      panel = await openPanelHome(suite, {
+        kind: 'dishwasher',
+        record: (record) => {
+          const mode = record.Mode as { options: string[] };
+          mode.options.push('WashingTimes_12', `DrumCleanProposal_${proposal}`);
+          return { ...record, Alarms: [] };
+        },
+      });
       const { page } = panel;
       await page.click('[data-test="header-options"]');
       await page.click('[data-test="menu-item-0"]');

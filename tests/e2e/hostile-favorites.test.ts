@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
-import { openPanel, type OpenPanel } from './harness';
+import type { OpenPanel } from './harness';
+import { UUID, openPanelHome } from './open-panel';
 import { usePageSuite } from './suite';
-import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
 import { LANGUAGE_FILE } from '../../src/panels/dishwasher/strings';
+import { newFavoriteRecord } from '../../src/panels/dishwasher/favorites';
 
-const PAGE = '/pages/dishwasher.html';
-const PEER = 'P1';
-const UUID = 'U1';
 const FAVORITES = `${UUID}_Favorite`;
 const T = LANGUAGE_FILE.language.DEFAULT;
 
@@ -18,46 +16,14 @@ afterEach(async () => {
   for (const item of opened.splice(0).reverse()) await item.close();
 });
 
-const pots = {
-  id: 1,
-  name: 'Pots',
-  CurrentCourseHexString: '84',
-  modeIndex: 2,
-  isUpperRackSelected: false,
-  isLowerRackSelected: true,
-  isJetpocket: false,
-  isSpeedBooster: false,
-  isHighTempWash: false,
-  isSanitize: false,
-  isChecked: false,
-};
+const pots = { ...newFavoriteRecord('Pots'), id: 1, CurrentCourseHexString: '84', modeIndex: 2 };
 
 /** The dishwasher page on its home screen, answered as the host would. */
 async function home(
   opts: { context?: BrowserContext; storage?: Record<string, string> } = {},
 ): Promise<OpenPanel> {
-  const panel = await openPanel(suite.browser, suite.server.url, PAGE, {
-    context: opts.context,
-    storage: opts.storage,
-  });
+  const panel = await openPanelHome(suite, { kind: 'dishwasher', ...opts });
   opened.push(panel);
-  await panel.send({ type: 'initial', peerId: PEER, deviceUuid: UUID, selectedCountry: 'us' });
-  await expect
-    .poll(() => panel.bridgeLog())
-    .toContainEqual({ op: 'getResourceUrl', args: [`/${PEER}/devices/0`] });
-  await panel.send({
-    type: 'requestResponse',
-    status: 200,
-    resourceURL: `/${PEER}/devices/0`,
-    data: { Device: { ...demoDeviceRecord(), uuid: UUID, Alarms: [] } },
-  });
-  await panel.send({
-    type: 'requestResponse',
-    status: 200,
-    resourceURL: `/${PEER}/devices/0/configuration`,
-    data: { Configuration: { remoteControlEnabled: true } },
-  });
-  await panel.page.waitForSelector('.screen-Home .home-play');
   return panel;
 }
 

@@ -12,7 +12,7 @@
  * - "simulated": the simulator with demo mode off; the simulated appliance answers.
  * A new page adds its row to PANEL_KINDS.
  */
-import type { Frame } from 'playwright-core';
+import type { BrowserContext, Frame } from 'playwright-core';
 import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
 import { openPanel, type OpenOptions, type OpenPanel } from './harness';
 import { openInSimulator, type SimulatorSession } from './simulator';
@@ -92,6 +92,8 @@ export interface OpenHomeOptions {
   /** The remote-control answer (recorded only, default true). */
   remote?: boolean;
   locale?: string;
+  /** A browser context to open the page in (recorded only), so that pages share one origin's storage. */
+  context?: BrowserContext;
 }
 
 const viewport = (size: PhoneSize = '360x740') => {
@@ -140,6 +142,7 @@ export async function openPanelHome(
     clock: opts.clock,
     storage: { ...kind.seen, ...opts.storage },
     locale: opts.locale,
+    context: opts.context,
   };
   const panel = await openPanel(suite.browser, suite.server.url, kind.page, open);
   await panel.send({
