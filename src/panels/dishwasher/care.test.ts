@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DWController } from './controller';
 import type { DWDeps } from './shell';
 import { ALERT_STATE } from './alert-state';
-import { WASHER_SCREEN } from './screens';
+import { WASHER_SCREEN, type WasherScreen } from './screens';
 import { createDevice, type CourseRecord } from './device';
 import type { DXPService } from '../../runtime/dxp-service';
 import type { NativeInterface } from '../../runtime/contracts';
@@ -48,7 +48,7 @@ function makePanel() {
   panel.Device = device;
   panel.currentPage = WASHER_SCREEN.HOME_PAGE;
   /** Moves to a screen and runs its entry, as the page does once the view has loaded. */
-  const go = (page: number) => {
+  const go = (page: WasherScreen) => {
     panel.currentPage = page;
     panel.changeScreen();
     panel.screenEntry();

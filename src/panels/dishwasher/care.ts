@@ -1,5 +1,5 @@
 import { DWCycle } from './cycle';
-import { ALERT_STATE } from './alert-state';
+import { ALERT_STATE, type AlarmKind } from './alert-state';
 import { WASHER_SCREEN } from './screens';
 import { WASHER_COMMANDS } from './commands';
 import { MATERIAL_DESIGN } from '../../runtime/constants';
@@ -40,9 +40,6 @@ const jsonText = (value: unknown): string => JSON.stringify(String(value ?? ''))
  * energy-usage reset, favourites and the self-clean history.
  */
 export abstract class DWCare extends DWCycle {
-  /** The about action waiting for the country choice. */
-  reqParamCountrySelection = '';
-
   private gaugeTimer: ReturnType<typeof setTimeout> | null = null;
 
   // ---- host commands and device writes ------------------------------------------------------------
@@ -203,7 +200,7 @@ export abstract class DWCare extends DWCycle {
     });
   }
 
-  showAlarmInfo(kind: number): void {
+  showAlarmInfo(kind: AlarmKind): void {
     const state = this.Device?.Operation.state;
     if (kind === ALERT_STATE.ADD_DISH_ALARM) {
       if (!this.AddDishAlarm && state === 'Run') {
@@ -227,7 +224,7 @@ export abstract class DWCare extends DWCycle {
     this.loadIcon('alarm-icon', this.alarmIcon);
   }
 
-  hideAlarmInfo(kind: number): void {
+  hideAlarmInfo(kind: AlarmKind): void {
     if (kind === ALERT_STATE.ADD_DISH_ALARM && this.AddDishAlarm) this.AddDishAlarm = false;
     else if (kind === ALERT_STATE.SELF_CLEAN_ALARM && this.selfCleanAlarm) this.selfCleanAlarm = false;
     else return;

@@ -7,7 +7,7 @@ import type {
 import { debugMessage, pageGlobals } from '../../runtime/globals';
 import { moduleInfoText, readVersions } from '../../frame/customer-service';
 import { USAGE_OPTION_CODE, isUsageDatabaseAnswer } from '../../frame/usage-database';
-import { ALERT_STATE } from './alert-state';
+import { ALERT_STATE, type AlarmKind } from './alert-state';
 import { WASHER_COMMANDS } from './commands';
 import { CourseEnumData, CourseParseService, DRAIN_COURSE, DWCONST, type CourseEnumRow } from './courses';
 import { demoDeviceAnswer } from './demo';
@@ -82,8 +82,8 @@ export abstract class DWModel extends DWShell {
   abstract setCourseOptions(): void;
   abstract resetDelayStartTime(): void;
   abstract updateEstimatedTime(): void;
-  abstract showAlarmInfo(kind: number): void;
-  abstract hideAlarmInfo(kind: number): void;
+  abstract showAlarmInfo(kind: AlarmKind): void;
+  abstract hideAlarmInfo(kind: AlarmKind): void;
   abstract showDiagnosisPage(record: unknown): void;
 
   /**

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DXPService } from '../../runtime/dxp-service';
 import type { EnergyService } from '../../energy/energy-service';
 import { ALERT_STATE } from './alert-state';
-import { WASHER_SCREEN } from './screens';
+import { WASHER_SCREEN, type WasherScreen } from './screens';
 import { DWShell, newFavoriteRecord, type DWDeps, type ErrorCodeEntry, type FavoriteRecord } from './shell';
 import type { LanguageFile } from '../../runtime/language';
 import { LANGUAGE_FILE } from './strings';
@@ -13,7 +13,6 @@ class TestShell extends DWShell {
     OC: { code: 'OC', title: 'Overfill', description: 'Too much water' },
     LC: { code: 'LC', title: '', description: '' },
   };
-  reqParamCountrySelection = '';
   parseRequestResponse = vi.fn();
   parseNotification = vi.fn();
   parseRequestAccepted = vi.fn();
@@ -78,7 +77,7 @@ function shell(opts?: Parameters<typeof fakes>[0]): TestShell & { fakes: Fakes }
 }
 
 /** Changes to a screen and lets its view "load", as the page's view slot does. */
-function show(s: DWShell, page: number): void {
+function show(s: DWShell, page: WasherScreen): void {
   s.currentPage = page;
   s.changeScreen();
   s.screenEntry();

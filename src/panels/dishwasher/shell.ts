@@ -2,8 +2,6 @@ import { markRaw } from 'vue';
 import type { DXPService } from '../../runtime/dxp-service';
 import type {
   NativeInterface,
-  NotificationMessage,
-  RequestAcceptedMessage,
   RequestDeniedMessage,
   RequestFailedMessage,
   RequestResponseMessage,
@@ -15,8 +13,8 @@ import type { EnergyPort } from '../../energy/energy-state';
 import { PanelController, type KeyValueStore } from '../../frame/panel-controller';
 import { FirstLaunchFlag } from '../../frame/first-launch';
 import { serviceCenterNumbers } from '../../frame/customer-service';
-import { ALERT_STATE } from './alert-state';
-import { SCREEN_TRANSITIONS, WASHER_SCREEN, type ScreenState } from './screens';
+import { ALERT_STATE, type AlertState } from './alert-state';
+import { SCREEN_TRANSITIONS, WASHER_SCREEN, type ScreenState, type WasherScreen } from './screens';
 import { pickLanguageBlock, type LanguageFile } from '../../runtime/language';
 import { LANGUAGE_FILE } from './strings';
 import { FavoritesStore } from '../../frame/favorites';
@@ -88,9 +86,9 @@ export abstract class DWShell extends PanelController {
   declare energyService: EnergyPort;
 
   // Screens.
-  currentPage: number = WASHER_SCREEN.SPLASH_PAGE;
+  currentPage: WasherScreen = WASHER_SCREEN.SPLASH_PAGE;
   /** The screen to return to when the device's error ends; -1 when none. */
-  previousPage: number = -1;
+  previousPage: WasherScreen | -1 = -1;
   homePage = false;
   energyMonitorPage = false;
   favoritePage = false;
@@ -147,7 +145,7 @@ export abstract class DWShell extends PanelController {
   rackSelectionFavorite = false;
   modePopup = false;
   showHelpPage = false;
-  alertState: number = -1;
+  alertState: AlertState | -1 = -1;
   popupTitle = '';
   popupMessage = '';
   popupOkBtn = '';
@@ -212,17 +210,12 @@ export abstract class DWShell extends PanelController {
   currentColor = 'rgb(0,224,232)';
   currentAnimation = 'easeOutCubic';
 
-  // Owned by the layers above: the runtime contract's message handlers (device model)…
-  abstract parseRequestResponse(message: RequestResponseMessage): void;
-  abstract parseNotification(message: NotificationMessage): void;
-  abstract parseRequestAccepted(message: RequestAcceptedMessage): void;
-  abstract fetchDBfromDevice(): void;
-  abstract parseStaticData(): void;
-  // …and what the shell's screens and dialogs call.
+  /** The about action waiting for the country choice. */
+  reqParamCountrySelection = '';
+
+  // Owned by the layers above: what the shell's screens and dialogs call.
   /** Error-code table of the device model: code -> texts. */
   abstract errorCodeMap: Readonly<Record<string, ErrorCodeEntry>>;
-  /** The about action waiting for the country choice. */
-  abstract reqParamCountrySelection: string;
   abstract cancelWasherOperation(drain: boolean): void;
   abstract setFavoriteCourseOptions(): void;
   abstract configurationCall(): void;
@@ -506,7 +499,7 @@ export abstract class DWShell extends PanelController {
     }
   }
 
-  protected goTo(page: number): void {
+  protected goTo(page: WasherScreen): void {
     this.currentPage = page;
     this.changeScreen();
   }
@@ -531,7 +524,7 @@ export abstract class DWShell extends PanelController {
   // ---- Dialog ----------------------------------------------------------------------------------
 
   /** Opens the dialog; any dialog or popup already open is closed first. Note: cancel text before OK text. */
-  showDialog(state: number, title: string, message: string, cancelBtn: string, okBtn: string): void {
+  showDialog(state: AlertState, title: string, message: string, cancelBtn: string, okBtn: string): void {
     this.closeAllPopups();
     this.alertState = state;
     this.popupTitle = title;
@@ -554,7 +547,7 @@ export abstract class DWShell extends PanelController {
     this.toggleBottomPopUpClass(false);
   }
 
-  private confirmDialog(alert: number): void {
+  private confirmDialog(alert: AlertState | -1): void {
     switch (alert) {
       case ALERT_STATE.CONNECTION_FAILURE:
         this.closeConnectionFailurePopup();
@@ -606,7 +599,7 @@ export abstract class DWShell extends PanelController {
     }
   }
 
-  private dismissDialog(alert: number): void {
+  private dismissDialog(alert: AlertState | -1): void {
     if (alert === ALERT_STATE.DELETE_FAVORITE_ITEM) this.selectedFavoriteItemIndex = null;
     else if (alert === ALERT_STATE.DELETE_FAVORITE_ITEMS) this.cancelMultiSelect();
   }
