@@ -20,6 +20,8 @@ export const ALERT_STATE = Object.freeze({
   DUPLICATE_NAME: 14,
   DELETE_FAVORITE_ITEM: 15,
   DELETE_FAVORITE_ITEMS: 16,
+  /** Asks before the usage history is deleted. */
+  RESET_ENERGY_DATA: 17,
 } as const);
 
 export type AlertState = (typeof ALERT_STATE)[keyof typeof ALERT_STATE];

@@ -449,6 +449,33 @@ describe('cancel and drain', () => {
     expect(panel.checkResponse).toEqual(['CANCEL_COMMAND', 'SETTINGS_COMMAND']);
   });
 
+  it('while the device drains, refuses a start, a favourite start and the home switches', () => {
+    const { panel, sent } = makePanel();
+    vi.spyOn(panel, 'onBackPressed').mockImplementation(() => {});
+    panel.setCourseOptions();
+    panel.parseDeviceData({
+      Mode: { options: ['Course_89'] },
+      Operation: { state: 'Ready', progress: 'Predrain' },
+    });
+    expect(panel.stateDraining).toBe(true);
+    const before = panel.isJetpocket;
+    panel.startProgress();
+    panel.favoriteList = [
+      { ...HOME_CHOICE, id: 1, name: 'Mine', CurrentCourseHexString: '83', modeIndex: 0, isChecked: false },
+    ];
+    panel.startFavorite(0);
+    panel.toggleJetpocket();
+    expect(sent).toEqual([]);
+    expect(panel.isJetpocket).toBe(before);
+    // Once the device hands the machine back, starting works again.
+    panel.parseDeviceData({
+      Mode: { options: ['Course_83'] },
+      Operation: { state: 'Ready', progress: 'None' },
+    });
+    panel.startProgress();
+    expect(sent.map((s) => s.path)).toEqual(['/P1/devices/0']);
+  });
+
   it('dismissing the confirmation sends nothing', () => {
     const { panel, sent } = makePanel();
     panel.cancelCycleConfirm(true);

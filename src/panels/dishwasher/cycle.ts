@@ -221,7 +221,8 @@ export abstract class DWCycle extends DWModel {
 
   /** The choice a switch flips: the home screen's, or the favourite's on its editor. */
   private switchTarget(): CycleChoice | null {
-    if (this.currentPage === WASHER_SCREEN.HOME_PAGE) return this;
+    // The home choice is the running drain's while it drains.
+    if (this.currentPage === WASHER_SCREEN.HOME_PAGE) return this.stateDraining ? null : this;
     if (this.currentPage === WASHER_SCREEN.ADD_FAVORITE_PAGE) return this.favoriteObject;
     return null;
   }
@@ -299,6 +300,16 @@ export abstract class DWCycle extends DWModel {
     return true;
   }
 
+  /**
+   * The drain course reports "Ready" while it pumps out: a start then would send a wash into the running
+   * drain, so nothing starts until the device reports the drain over.
+   */
+  private drainRefused(): boolean {
+    if (!this.stateDraining) return false;
+    debugMessage('start refused: the drain is running');
+    return true;
+  }
+
   /** The demo device has no cycle of its own: the panel moves the state itself. */
   private demoStart(): void {
     const device = this.Device;
@@ -314,7 +325,7 @@ export abstract class DWCycle extends DWModel {
   }
 
   startProgress(): void {
-    if (this.doorOpenRefused()) return;
+    if (this.drainRefused() || this.doorOpenRefused()) return;
     const state = this.operationState;
     if (this.isStatic) {
       if (state === 'Ready' || state === 'Pause') this.demoStart();
@@ -334,7 +345,7 @@ export abstract class DWCycle extends DWModel {
   }
 
   startFavorite(index: number): void {
-    if (this.doorOpenRefused()) return;
+    if (this.drainRefused() || this.doorOpenRefused()) return;
     if (this.isStatic) {
       this.demoStart();
     } else if (this.operationState === 'Ready') {

@@ -615,15 +615,43 @@ describe('options menu', () => {
     expect(visible(s)).toEqual([3]);
   });
 
+  it('asks before the energy reset, and sends it (or, in demo, says nothing was deleted) only when confirmed', () => {
+    const s = shell();
+    show(s, WASHER_SCREEN.ENERGY_MONITOR);
+    s.openPopup('options');
+    s.selectIndexFromOptionMenu(2);
+    expect([s.optionPopup, s.dialogPopup, s.alertState]).toEqual([
+      false,
+      true,
+      ALERT_STATE.RESET_ENERGY_DATA,
+    ]);
+    expect([s.popupTitle, s.popupMessage, s.popupCancelBtn, s.popupOkBtn]).toEqual([
+      'Reset energy data',
+      s.t('DW_energy_reset_confirm_desc'),
+      'CANCEL',
+      'RESET',
+    ]);
+    expect(s.sendResetCommand).not.toHaveBeenCalled();
+    s.popupBtnClicked(2);
+    expect([s.dialogPopup, s.sendResetCommand.mock.calls.length]).toEqual([false, 0]);
+    s.selectIndexFromOptionMenu(2);
+    s.popupBtnClicked(1);
+    expect(s.sendResetCommand).toHaveBeenCalledTimes(1);
+
+    s.isStatic = true;
+    const toast = vi.spyOn(s, 'showToast');
+    s.selectIndexFromOptionMenu(2);
+    s.popupBtnClicked(1);
+    expect(s.sendResetCommand).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(s.t('DW_energy_reset_demo_toast'));
+  });
+
   it('runs the chosen item and closes the menu', () => {
     const s = shell();
     show(s, WASHER_SCREEN.HOME_PAGE);
     s.openPopup('options');
     s.selectIndexFromOptionMenu(1);
     expect([s.currentPage, s.optionPopup]).toEqual([WASHER_SCREEN.ABOUT_PAGE, false]);
-    s.openPopup('options');
-    s.selectIndexFromOptionMenu(2);
-    expect(s.sendResetCommand).toHaveBeenCalledTimes(1);
     s.openPopup('options');
     s.selectIndexFromOptionMenu(3);
     expect([s.showSelectableFavoriteList.mock.calls.length, s.optionPopup]).toEqual([1, false]);

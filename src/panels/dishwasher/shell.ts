@@ -594,6 +594,10 @@ export abstract class DWShell extends PanelController {
       case ALERT_STATE.DELETE_FAVORITE_ITEMS:
         this.deleteItemsFromFavorite();
         break;
+      case ALERT_STATE.RESET_ENERGY_DATA:
+        if (this.isStatic) this.showToast(this.t('DW_energy_reset_demo_toast'));
+        else this.sendResetCommand();
+        break;
       default:
         break;
     }
@@ -790,8 +794,14 @@ export abstract class DWShell extends PanelController {
         this.goTo(WASHER_SCREEN.ABOUT_PAGE);
         break;
       case 2:
-        this.sendResetCommand();
-        this.closeAllPopups();
+        // The reset deletes the whole usage history: ask first (the dialog closes the menu).
+        this.showDialog(
+          ALERT_STATE.RESET_ENERGY_DATA,
+          this.t('WEBMOB_common_energy_monitor_reset'),
+          this.t('DW_energy_reset_confirm_desc'),
+          this.t('WEBMOB_common_cancel_capital'),
+          this.t('DW_energy_reset_confirm_ok'),
+        );
         break;
       case 3:
         this.showSelectableFavoriteList();

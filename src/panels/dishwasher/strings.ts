@@ -180,6 +180,14 @@ const DEFAULT: Translation = {
     'To start a cycle from your phone, the dishwasher must be connected and remote control must be on.',
   WEBMOB_first_usage_guide_press_start: 'Tap to start the cycle',
   WEBMOB_first_usage_guide_select_mode: 'Tap to choose a cycle',
+
+  // The page's own texts, where its string table has none
+  DW_energy_reset_confirm_desc: 'Delete all energy usage data of this dishwasher? This cannot be undone.',
+  DW_energy_reset_confirm_ok: 'RESET',
+  DW_energy_reset_demo_toast: 'Demo mode: no usage data were deleted.',
+  DW_control_start: 'Start',
+  DW_control_pause: 'Pause',
+  DW_control_resume: 'Resume',
 };
 
 /** The dishwasher page's string table: "DEFAULT" holds English. */
