@@ -519,7 +519,7 @@ describe('self-clean gauge on the page', () => {
     expect([bar.style.width, bar.style.backgroundColor, count.style.color].map(compact)).toEqual([
       '7.695rem',
       'rgb(84,148,203)',
-      'rgb(62,147,233)',
+      'rgb(31,111,191)',
     ]);
     expect(panel.drumCleanAlert).toBe(false);
   });

@@ -14,11 +14,15 @@ const GAUGE_OVERRUN_REM = 3.175;
  */
 export const GAUGE_MAX_TICKS = 100;
 
+/**
+ * The gauge's colours. The counts are text on the card, so they take darker shades of the blue and the red
+ * the bar uses (5.1:1 and 5.4:1 on white; the lighter ones read at 3.2:1 and 2.6:1).
+ */
 export const GAUGE_COLORS = {
   bar: 'rgb(84,148,203)',
-  count: 'rgb(62,147,233)',
+  count: 'rgb(31,111,191)',
   alertBar: 'rgb(249,132,122)',
-  alertCount: 'rgb(255,115,102)',
+  alertCount: 'rgb(196,52,38)',
 } as const;
 
 /** The device reports counts as texts of whole numbers; anything else counts as 0. */
