@@ -185,6 +185,8 @@ const DEFAULT: Translation = {
   DW_energy_reset_confirm_desc: 'Delete all energy usage data of this dishwasher? This cannot be undone.',
   DW_energy_reset_confirm_ok: 'RESET',
   DW_energy_reset_demo_toast: 'Demo mode: no usage data were deleted.',
+  DW_favorite_new_title: 'New favorite',
+  DW_favorite_edit_title: 'Edit favorite',
   DW_control_start: 'Start',
   DW_control_pause: 'Pause',
   DW_control_resume: 'Resume',
