@@ -1,0 +1,791 @@
+import { PanelController, type FrameDeps } from '../../frame/panel-controller';
+import type { OptionItem } from '../../frame/options-menu';
+import type { Translation } from '../../runtime/language';
+import { escapeHtml } from '../../runtime/sanitize';
+import { SHOPPINGLISTSCREEN } from '../runtime/constants';
+import type { KitchenController, SaveState } from '../runtime/contract';
+import type { KitchenDXPService } from '../runtime/dxp-service';
+import { foodImagePayload, namesPicture } from '../shopping-item';
+import { displayDate, lastUpdate } from './dates';
+import { DEMO_SHOPPING_LIST } from './demo';
+import {
+  addIfUnique,
+  applyChanged,
+  applyCreated,
+  applyDeleted,
+  byId,
+  checkItemStatus,
+  copyLists,
+  emptyModel,
+  fillLists,
+  getHighest,
+  isDone,
+  orderShoppingListBy,
+  sameNumber,
+  type HomeCard,
+  type ListMap,
+  type ShoppingItem,
+  type ShoppingModel,
+} from './model';
+
+type Screen = (typeof SHOPPINGLISTSCREEN)[keyof typeof SHOPPINGLISTSCREEN];
+
+/** Lists the refrigerator keeps at most. */
+export const MAX_LIST = 24;
+/** Items one list holds at most. */
+export const MAX_LIST_ITEM = 20;
+export const ENTER_KEYCODE = 13;
+const STATUS_500 = 500;
+const SAVE_FAILED_TOAST_MS = 500;
+const SAVE_FUNCTIONS = ['SetShoppingListFunc', 'SetFoodImagesFunc', 'SetFoodListFunc'];
+/** How often one empty picture answer is asked for again. */
+const PICTURE_RETRIES = 3;
+const S = 'WEBMOB_device_ref_shopping_list_';
+
+type ScreenFlag =
+  | 'shoppingListHomePage'
+  | 'shoppingListDetailPage'
+  | 'viewFridgeInsidePage'
+  | 'addNewShoplistPage'
+  | 'editShoplistDetailViewPage'
+  | 'sendToFoodReminderPage'
+  | 'aboutPage';
+
+/** Each screen's flag and the header title it sets (none: the title stays). */
+const SCREENS: Readonly<Record<Screen, { flag: ScreenFlag; title?: string }>> = {
+  [SHOPPINGLISTSCREEN.HOME]: { flag: 'shoppingListHomePage', title: S + 'title' },
+  [SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN]: {
+    flag: 'shoppingListDetailPage',
+    title: S + 'detail_title',
+  },
+  [SHOPPINGLISTSCREEN.VIEWFRIDGEINSIDE]: { flag: 'viewFridgeInsidePage', title: S + 'view_fridge_inside' },
+  [SHOPPINGLISTSCREEN.ADDSHOPPINGLISTSCREEN]: { flag: 'addNewShoplistPage' },
+  [SHOPPINGLISTSCREEN.EDITSHOPPINGLISTSCREEN]: { flag: 'editShoplistDetailViewPage' },
+  [SHOPPINGLISTSCREEN.SENDTOFOODREMINDER_SCREEN]: { flag: 'sendToFoodReminderPage' },
+  [SHOPPINGLISTSCREEN.ABOUTSCREEN]: { flag: 'aboutPage', title: 'WEBMOB_common_settings' },
+};
+
+/** The flows that plug in beside the controller (adding, editing, ticking, deleting, sending). */
+export interface ShoppingFlows {
+  /** The floating add button. */
+  addList?(c: ShoppingListController): void;
+  /** A tap on an item row of the detail screen. */
+  editList?(c: ShoppingListController, item: ShoppingItem): void;
+  /** A tap on an item's tick mark. */
+  tick?(c: ShoppingListController, item: ShoppingItem): void;
+  /** "OK" of the delete confirmation. */
+  deleteLists?(c: ShoppingListController): void;
+  /** The send screen for the lists given (select mode) or the list shown. */
+  sendToFoodReminder?(c: ShoppingListController, keys: string[]): void;
+  /** True while the edit screen holds changes not saved. */
+  editChanged?(c: ShoppingListController): boolean;
+  /** A notification while the edit screen is open and no save runs: rebuild it from the model. */
+  editRefresh?(c: ShoppingListController, listChanged: boolean): void;
+}
+
+export interface ShoppingDeps extends FrameDeps {
+  kitchen: KitchenDXPService;
+  lang: () => string;
+  platform?: () => string;
+  now?: () => number;
+  flows?: ShoppingFlows;
+}
+
+export interface SavingShopping extends SaveState {
+  location: string[];
+  responseItemID: string;
+  responseGroupID: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The shopping list page: its lists, screens, options menu, select mode, popups, back key and pictures. */
+export class ShoppingListController extends PanelController implements KitchenController {
+  currentScreen: Screen = SHOPPINGLISTSCREEN.HOME;
+  previousScreen: Screen = SHOPPINGLISTSCREEN.HOME;
+  shoppingListHomePage = true;
+  shoppingListDetailPage = false;
+  viewFridgeInsidePage = false;
+  addNewShoplistPage = false;
+  editShoplistDetailViewPage = false;
+  sendToFoodReminderPage = false;
+  aboutPage = false;
+  shoppingListTitle: string;
+  readonly selectedLangEnglish: boolean;
+  readonly isAppleDevice: boolean;
+
+  isShopping?: boolean;
+  isSavingShopping: SavingShopping = { state: 0, location: [], responseItemID: '', responseGroupID: '' };
+  model: ShoppingModel = emptyModel();
+  uuid?: string;
+  GlazeImages: Record<string, string> = { REF_GLAZE_0: '', REF_GLAZE_1: '', REF_GLAZE_2: '' };
+  checkGrazeImg = false;
+  createDateTime?: string;
+  /** The home screen's copy of the lists. */
+  shopListSortedHome: ListMap = {};
+
+  isSelectedMode = false;
+  /** 1 delete, 2 send, 0 off. */
+  selecteValueFromSelectedMode = 0;
+  bAllListSelected = false;
+  optionSelectedIndex = -1;
+  selectedCategory = '';
+  selectedCat = '';
+  createIndex = 0;
+  isEditSaveButtonClicked = false;
+  createListStorageType = '';
+
+  bOptionPopUp = false;
+  confirmationPopUpVisible = false;
+  addEditPopUpVisible = false;
+  selectImagePopupDisplayed = false;
+  daySelector = false;
+  foodImageSeleted = false;
+  connectionFailureShown = false;
+  custpopuptextString: string;
+  moduleInfoText?: string;
+  /** The latest picture from the phone's camera or gallery, for the add and edit flows. */
+  pickedPicture = '';
+  readonly appVersion = '0.0.50';
+
+  /** Counters and flags of the edit save and list deletion, counted down by the refrigerator's reports. */
+  itemToDeleteCount = 0;
+  itemToAddCount = 0;
+  deleteFromEditDone = false;
+  addFromEditDone = false;
+  editFromEditDone = false;
+  deleteFromHomePageDone = true;
+
+  readonly optionItems: readonly OptionItem[];
+  private readonly pictureTries = new Map<string, number>();
+
+  constructor(
+    protected readonly shop: ShoppingDeps,
+    block: Translation,
+  ) {
+    super(shop, { block, missing: 'empty' });
+    this.selectedLangEnglish = shop.lang().toUpperCase().includes('EN');
+    const platform = shop.platform?.() ?? '';
+    this.isAppleDevice = platform === 'iPhone' || platform === 'iPad';
+    this.shoppingListTitle = this.t(S + 'title');
+    this.custpopuptextString = this.t(S + 'msg_detail_view_delete_shopping_list');
+    const titles = [
+      'WEBMOB_common_delete',
+      S + 'send_to_gazewick',
+      S + 'view_fridge_inside',
+      'WEBMOB_common_settings',
+    ];
+    this.optionItems = titles.map((title, index) => ({
+      id: index,
+      title,
+      visible: () => true,
+      disabled: () => this.checkDisableOptionItems(index),
+      run: () => this.selectIndexFromOptionMenu(index),
+    }));
+  }
+
+  private get flows(): ShoppingFlows {
+    return this.shop.flows ?? {};
+  }
+
+  now(): number {
+    return this.shop.now?.() ?? Date.now();
+  }
+
+  get lang(): string {
+    return this.shop.lang();
+  }
+
+  get lists(): ListMap {
+    return this.model.lists;
+  }
+
+  // ---- runtime contract -------------------------------------------------------------------------------
+
+  override updateDeviceData(text: string): void {
+    this.shop.kitchen.handleMessage(this, text);
+  }
+
+  init(): void {}
+
+  parseShoppingData(data: Record<string, unknown>): void {
+    if (!this.isStatic && data.uuid !== undefined && data.uuid !== this.deviceUuid) return;
+    const ask = fillLists(this.model, data.ShoppingList);
+    if (!this.isStatic) for (const id of ask) this.askPicture(id);
+    if (data.uuid !== undefined) this.uuid = String(data.uuid);
+    this.dismissLoadingBar('getShoppingList');
+    this.goToShopListHome();
+  }
+
+  parseStaticData(): void {
+    this.isStatic = true;
+    this.parseShoppingData(JSON.parse(DEMO_SHOPPING_LIST) as Record<string, unknown>);
+  }
+
+  parseDeviceData(element: unknown): void {
+    if (!isRecord(element)) return;
+    if (!this.isStatic && element.uuid !== undefined && element.uuid !== this.deviceUuid) return;
+    if (element.DRLC !== undefined || element.mobileTimeChanged !== undefined) return;
+    const picked = element.cameraCapturedImageData ?? element.galleryPickedImageData;
+    if (typeof picked === 'string') {
+      this.pickedPicture = picked;
+      this.foodImageSeleted = true;
+      return;
+    }
+    const image = element.FoodImage;
+    if (isRecord(image)) {
+      const id = image.id;
+      if (
+        (id === 0 || id === '0' || id === '') &&
+        image.imageIndex !== undefined &&
+        image.imageIndex !== ''
+      ) {
+        this.createDateTime = String(image.imageIndex);
+      } else this.parseImageDataNotification(image);
+      return;
+    }
+    const record = element.Shopping;
+    let listChanged = false;
+    if (isRecord(record)) {
+      listChanged = this.selectedCat !== '' && String(record.groupId ?? '') === this.selectedCat;
+      if (element.event === 'Deleted') this.deleted(record);
+      else if (element.event === 'Created') {
+        const result = applyCreated(this.model, record);
+        if (result.askPicture && !this.isStatic) this.askPicture(result.askPicture);
+        this.dismissLoadingBar('createItem');
+        this.itemToAddCount -= 1;
+        if (this.itemToAddCount === 0) this.addFromEditDone = true;
+      } else {
+        applyChanged(this.model, record);
+        this.editFromEditDone = true;
+        this.dismissLoadingBar('editItem');
+        this.dismissLoadingBar('updateitemsStatus');
+      }
+    }
+    this.isAllCheckBoxSelected();
+    this.shopListSortedHome = copyLists(this.model.lists);
+    if (!this.editShoplistDetailViewPage) return;
+    if (this.deleteFromEditDone && this.addFromEditDone && this.editFromEditDone) {
+      this.isEditSaveButtonClicked = false;
+      this.goToShopListHome();
+    } else if (!this.isEditSaveButtonClicked) {
+      if (this.selectedCat !== '' && this.lists[this.selectedCat])
+        this.flows.editRefresh?.(this, listChanged);
+      else this.goToShopListHome();
+    }
+  }
+
+  requestFailHandler(message: Record<string, unknown>): void {
+    const data = message.data;
+    const text = isRecord(data) && typeof data.message === 'string' ? data.message : '';
+    if (
+      message.status === STATUS_500 &&
+      (message.type === 'requestResponse' || message.type === 'requestFailed') &&
+      SAVE_FUNCTIONS.some((name) => text.includes(name))
+    ) {
+      this.checkResponse = [];
+      this.loadingBar = false;
+      if (typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
+      setTimeout(() => this.showToast(this.t('WEBMOB_common_save_failed')), SAVE_FAILED_TOAST_MS);
+      return;
+    }
+    const url = typeof message.resourceURL === 'string' ? message.resourceURL : '';
+    const at = url.indexOf('/files/camera_');
+    if (at >= 0) this.dismissLoadingBar('glazeImage_' + url.charAt(at + '/files/camera_'.length));
+  }
+
+  parseModuleInformation(information: unknown): void {
+    const versions = isRecord(information) && Array.isArray(information.Versions) ? information.Versions : [];
+    const number = (i: number): string => {
+      const entry: unknown = versions[i];
+      return isRecord(entry) && entry.number !== undefined ? escapeHtml(String(entry.number)) : '';
+    };
+    this.moduleInfoText = 'Software Ver : ' + number(0) + ' <br> Firmware Ver : ' + number(1);
+  }
+
+  deleteFoodItem(): void {}
+
+  showConnectionFailurePopup(): void {
+    this.dismissLoadingBar('FAIL');
+    this.connectionFailureShown = true;
+  }
+
+  closeConnectionFailurePopup(): void {
+    this.connectionFailureShown = false;
+  }
+
+  connectionFailureOk(): void {
+    this.connectionFailureShown = false;
+    this.closeApp();
+  }
+
+  onKeypadShown(shown: boolean): void {
+    if (shown || this.isAppleDevice || typeof document === 'undefined') return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    for (const id of ['scrollable_editPage_1', 'scrollable_editPage_2']) {
+      const area = document.getElementById(id);
+      if (area) area.style.height = '28rem';
+    }
+  }
+
+  hideKeypadWhenNotApplicationActive(): void {
+    if (this.isAppleDevice && typeof document !== 'undefined')
+      (document.activeElement as HTMLElement | null)?.blur?.();
+  }
+
+  /** "FAIL" drops every pending token; a token that is not pending never hides the bar. */
+  override dismissLoadingBar(token: string): void {
+    if (this.checkResponse.includes(token)) super.dismissLoadingBar(token);
+    else if (token === 'FAIL') {
+      this.checkResponse = [];
+      this.loadingBar = false;
+    }
+  }
+
+  // ---- pictures ---------------------------------------------------------------------------------------
+
+  getGlazeImages(): void {
+    for (const n of [0, 1, 2]) {
+      this.checkResponse.push('glazeImage_' + n);
+      this.shop.kitchen.getCameraPicture(n);
+    }
+  }
+
+  parseGlazeImageData(message: Record<string, unknown>): void {
+    const url = typeof message.resourceURL === 'string' ? message.resourceURL : '';
+    const match = /\/files\/camera_(\d+)/.exec(url);
+    if (!match) return;
+    const n = Number(match[1]);
+    if (n > 2) return;
+    if (typeof message.glazeImageData === 'string' && message.glazeImageData !== '') {
+      this.GlazeImages['REF_GLAZE_' + n] = message.glazeImageData;
+      this.checkGrazeImg = true;
+    }
+    this.dismissLoadingBar('glazeImage_' + n);
+  }
+
+  getImageDataFromRunOnNative(): void {
+    if (this.isStatic) return;
+    for (const key of Object.keys(this.lists))
+      for (const item of this.lists[key]) if (item.imageIndex !== '') this.askPicture(item.imageIndex);
+  }
+
+  parseImageData(record: unknown): void {
+    if (!isRecord(record) || record.imageData === undefined) return;
+    const empty = record.image === '';
+    this.givePicture(record.id, String(record.imageData ?? ''), empty);
+  }
+
+  parseImageDataNotification(record: Record<string, unknown>): void {
+    if (record.image === undefined) return;
+    if (record.imageIndex === 'REF_GLAZE') {
+      const n = parseInt(String(record.shelfID), 10) - 1;
+      if (n >= 0 && n <= 2) {
+        this.GlazeImages['REF_GLAZE_' + n] = String(record.imageData ?? '');
+        if (record.createDateTime !== undefined) this.createDateTime = String(record.createDateTime);
+      }
+      return;
+    }
+    this.givePicture(record.id, String(record.image ?? ''), record.image === '');
+    this.model.deviceFoodImage.push(record);
+  }
+
+  /** Every item whose picture id is `id` takes the picture; an empty answer is asked for again, a few times. */
+  private givePicture(id: unknown, picture: string, empty: boolean): void {
+    for (const key of Object.keys(this.lists)) {
+      this.lists[key].forEach((item, at) => {
+        if (!sameNumber(item.imageIndex, id)) return;
+        if (empty) {
+          const tries = this.pictureTries.get(item.imageIndex) ?? 0;
+          if (tries < PICTURE_RETRIES) {
+            this.pictureTries.set(item.imageIndex, tries + 1);
+            this.askPicture(item.imageIndex);
+          }
+          return;
+        }
+        this.pictureTries.delete(item.imageIndex);
+        item.imageData = picture;
+        const home = this.shopListSortedHome[key] ?? this.shopListSortedHome[' ' + key];
+        if (home?.[at]) home[at].imageData = picture;
+      });
+    }
+  }
+
+  /** "getFoodImage" for one picture; ids that name no stored picture ("SET-003", "0") are not asked for. */
+  askPicture(imageIndex: string): void {
+    if (!namesPicture(imageIndex)) return;
+    const payload = foodImagePayload(imageIndex, 'REF_SHOPPING', this.deviceUuid);
+    if (payload !== undefined) this.hostCommand('getFoodImage', payload);
+  }
+
+  // ---- screens ----------------------------------------------------------------------------------------
+
+  hideAllScreens(): void {
+    for (const screen of Object.values(SCREENS)) this[screen.flag] = false;
+  }
+
+  changeScreen(): void {
+    this.hideAllScreens();
+    const screen = SCREENS[this.currentScreen] ?? SCREENS[SHOPPINGLISTSCREEN.HOME];
+    this[screen.flag] = true;
+    if (screen.title) this.shoppingListTitle = this.t(screen.title);
+  }
+
+  goTo(screen: Screen): void {
+    this.currentScreen = screen;
+    this.changeScreen();
+  }
+
+  goToShopListHome(): void {
+    this.shopListSortedHome = copyLists(this.model.lists);
+    this.isSelectedMode = false;
+    this.createIndex = 0;
+    this.selecteValueFromSelectedMode = 0;
+    this.bAllListSelected = false;
+    this.addNewShoplistPage = false;
+    this.isEditSaveButtonClicked = false;
+    this.daySelector = false;
+    this.isSavingShopping.state = 0;
+    this.createListStorageType = '';
+    this.selectedCat = '';
+    this.goTo(SHOPPINGLISTSCREEN.HOME);
+  }
+
+  showShoppingListDetailScreen(key: string): void {
+    if (this.isSelectedMode) return;
+    this.unCheckAllItems();
+    this.selectedCategory = this.selectedCat = key;
+    this.goTo(SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN);
+  }
+
+  showAboutScreen(): void {
+    this.goTo(SHOPPINGLISTSCREEN.ABOUTSCREEN);
+  }
+
+  isAddScreen(): boolean {
+    return this.currentScreen === SHOPPINGLISTSCREEN.ADDSHOPPINGLISTSCREEN;
+  }
+
+  isEditScreen(): boolean {
+    return this.currentScreen === SHOPPINGLISTSCREEN.EDITSHOPPINGLISTSCREEN;
+  }
+
+  onBackPressed(): void {
+    if (this.connectionFailureShown) return this.closeApp();
+    if (this.daySelector) {
+      this.daySelector = false;
+      return;
+    }
+    if (this.foodImageSeleted) {
+      this.foodImageSeleted = false;
+      return;
+    }
+    if (this.confirmationPopUpVisible || this.addEditPopUpVisible) return this.closeConfirmationPopUp();
+    if (this.bOptionPopUp) {
+      this.bOptionPopUp = false;
+      return;
+    }
+    if (this.isSelectedMode && this.currentScreen !== SHOPPINGLISTSCREEN.HOME) {
+      this.unCheckAllItems();
+      this.isSelectedMode = false;
+      this.selecteValueFromSelectedMode = 0;
+    }
+    if (this.selectImagePopupDisplayed) {
+      this.selectImagePopupDisplayed = false;
+      return;
+    }
+    if (this.viewFridgeInsidePage && this.currentScreen !== SHOPPINGLISTSCREEN.VIEWFRIDGEINSIDE)
+      return this.closePeerbayPopup();
+    switch (this.currentScreen) {
+      case SHOPPINGLISTSCREEN.HOME:
+        if (this.isSelectedMode) {
+          this.unCheckAllItems();
+          this.goToShopListHome();
+        } else this.closeApp();
+        return;
+      case SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN:
+        return this.goToShopListHome();
+      case SHOPPINGLISTSCREEN.ADDSHOPPINGLISTSCREEN:
+        return this.showAddEditPopUp();
+      case SHOPPINGLISTSCREEN.EDITSHOPPINGLISTSCREEN:
+        if (this.flows.editChanged?.(this)) return this.showAddEditPopUp();
+        return this.goTo(SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN);
+      case SHOPPINGLISTSCREEN.VIEWFRIDGEINSIDE:
+      case SHOPPINGLISTSCREEN.SENDTOFOODREMINDER_SCREEN:
+      case SHOPPINGLISTSCREEN.ABOUTSCREEN:
+        return this.goTo(
+          this.previousScreen === SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN
+            ? SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN
+            : SHOPPINGLISTSCREEN.HOME,
+        );
+      default:
+        return this.goToShopListHome();
+    }
+  }
+
+  // ---- options menu and select mode -------------------------------------------------------------------
+
+  showOptionPopUp(): void {
+    this.bOptionPopUp = true;
+  }
+
+  closeOptionPopUp(): void {
+    this.bOptionPopUp = false;
+  }
+
+  isEmpty(map: ListMap): boolean {
+    return Object.keys(map).length === 0;
+  }
+
+  isShoplistEmpty(index: number): boolean {
+    return index < 2 && this.isEmpty(this.lists);
+  }
+
+  /** Delete and send wait for a list; send also for every item picture to arrive. */
+  checkDisableOptionItems(index: number): boolean {
+    if (index > 1) return false;
+    if (this.isShoplistEmpty(index)) return true;
+    if (index === 0) return false;
+    return Object.values(this.lists).some((list) =>
+      list.some((item) => namesPicture(item.imageIndex) && item.imageData === ''),
+    );
+  }
+
+  /** A menu entry: a disabled one does nothing; the menu closes either way. */
+  chooseOption(item: OptionItem): void {
+    if (!item.disabled?.()) item.run();
+    this.bOptionPopUp = false;
+  }
+
+  selectIndexFromOptionMenu(index: number): void {
+    this.optionSelectedIndex = index;
+    const home = this.currentScreen === SHOPPINGLISTSCREEN.HOME;
+    if (home && index < 2) {
+      this.selecteValueFromSelectedMode = index + 1;
+      this.isSelectedMode = !this.isSelectedMode;
+      this.bAllListSelected = false;
+      this.previousScreen = SHOPPINGLISTSCREEN.HOME;
+      this.unCheckAllItems();
+    } else if (index === 0) {
+      this.custpopuptextString = this.t(S + 'msg_detail_view_delete_shopping_list');
+      this.showConfirmationPopUp();
+    } else if (index === 1) {
+      this.previousScreen = SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN;
+      this.flows.sendToFoodReminder?.(this, [this.selectedCat]);
+    } else if (index === 2) {
+      this.previousScreen = home ? SHOPPINGLISTSCREEN.HOME : SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN;
+      this.viewFridgeInsidePage = true;
+      this.getGlazeImages();
+    } else if (index === 3) {
+      this.previousScreen = home ? SHOPPINGLISTSCREEN.HOME : SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN;
+      this.isSelectedMode = false;
+      this.unCheckAllItems();
+      this.showAboutScreen();
+    }
+    this.bOptionPopUp = false;
+  }
+
+  selectIndexFromMoreOptionMenu(index: number): void {
+    if (index === 0) {
+      const count = this.numOfCheckedItems();
+      this.custpopuptextString =
+        count > 1
+          ? count + ' ' + this.t(S + 'msg_delete_shopping_list')
+          : this.t(S + 'msg_detail_view_delete_shopping_list');
+      this.showConfirmationPopUp();
+    } else if (index === 1) {
+      const keys = this.model.uniqueList.filter((e) => e.checked).map((e) => e.uniqueGroupId);
+      this.flows.sendToFoodReminder?.(this, keys);
+    }
+    this.bOptionPopUp = false;
+  }
+
+  showConfirmationPopUp(): void {
+    this.confirmationPopUpVisible = true;
+  }
+
+  closeConfirmationPopUp(): void {
+    this.confirmationPopUpVisible = false;
+    this.addEditPopUpVisible = false;
+  }
+
+  onOkConfirmationPopUp(): void {
+    this.confirmationPopUpVisible = false;
+    this.flows.deleteLists?.(this);
+  }
+
+  onCancelConfirmationPopUp(): void {
+    this.unCheckAllItems();
+    this.closeConfirmationPopUp();
+    if (this.currentScreen === SHOPPINGLISTSCREEN.HOME) this.goToShopListHome();
+  }
+
+  showAddEditPopUp(): void {
+    this.addEditPopUpVisible = true;
+  }
+
+  onCancelConfirmationAddEditPopUp(): void {
+    this.closeConfirmationPopUp();
+  }
+
+  closePeerbayPopup(): void {
+    this.viewFridgeInsidePage = false;
+  }
+
+  hideImageSelectionPopUp(): void {
+    this.selectImagePopupDisplayed = false;
+  }
+
+  closeDaySelector(): void {
+    this.daySelector = false;
+  }
+
+  selectCamera(): void {
+    this.selectImagePopupDisplayed = false;
+    if (!this.isStatic) this.hostCommand('captureCameraImage', '');
+  }
+
+  selectPhoto(): void {
+    this.selectImagePopupDisplayed = false;
+    if (!this.isStatic) this.hostCommand('pickGalleryImage', '');
+  }
+
+  /** The selection entry of a card: home cards are keyed by their first item's group, "Others" by its key. */
+  private entryOf(items: readonly ShoppingItem[]) {
+    const groupId = items[0]?.groupId ?? '';
+    return this.model.uniqueList.find(
+      (e) => e.uniqueGroupId === groupId || (groupId === '' && e.uniqueGroupId === 'Others'),
+    );
+  }
+
+  isChecked(items: readonly ShoppingItem[]): boolean {
+    return this.entryOf(items)?.checked === true;
+  }
+
+  /** A tap on a card's check box in select mode. */
+  toggleCheckList(items: readonly ShoppingItem[]): void {
+    let entry = this.entryOf(items);
+    if (!entry && items[0]?.groupId === '') {
+      addIfUnique(this.model, 'Others');
+      entry = this.entryOf(items);
+    }
+    if (entry) entry.checked = !entry.checked;
+    this.isAllCheckBoxSelected();
+  }
+
+  toggleSelectAllListCheckBox(): void {
+    const all = !this.bAllListSelected;
+    for (const entry of this.model.uniqueList) entry.checked = all;
+    this.bAllListSelected = all;
+  }
+
+  isAllCheckBoxSelected(): boolean {
+    this.bAllListSelected = this.model.uniqueList.every((e) => e.checked);
+    return this.bAllListSelected;
+  }
+
+  unCheckAllItems(): void {
+    for (const entry of this.model.uniqueList) entry.checked = false;
+  }
+
+  numOfCheckedItems(): number {
+    return this.model.uniqueList.filter((e) => e.checked).length;
+  }
+
+  isAnyCheckedItem(): boolean {
+    return this.numOfCheckedItems() > 0;
+  }
+
+  cancelButtonPressedFromMultiSelect(): void {
+    this.unCheckAllItems();
+    this.goToShopListHome();
+  }
+
+  addList(): void {
+    this.flows.addList?.(this);
+  }
+
+  get canAddList(): boolean {
+    return this.flows.addList !== undefined && this.shoppingListHomePage && !this.isSelectedMode;
+  }
+
+  editItem(item: ShoppingItem): void {
+    this.flows.editList?.(this, item);
+  }
+
+  tickItem(item: ShoppingItem): void {
+    this.flows.tick?.(this, item);
+  }
+
+  // ---- what the screens show --------------------------------------------------------------------------
+
+  /** Home cards, newest change first: open lists, then done lists. */
+  get homeCards(): { open: HomeCard[]; done: HomeCard[] } {
+    const cards = orderShoppingListBy(this.shopListSortedHome, 'storageType', true);
+    const done = (card: HomeCard) => this.isShoppingDoneHomePage(card);
+    return { open: cards.filter((c) => !done(c)), done: cards.filter(done) };
+  }
+
+  isShoppingDoneHomePage(card: HomeCard): boolean {
+    const groupId = card.key.trim();
+    return checkItemStatus(this.shopListSortedHome, groupId === '' ? 'Others' : groupId) === 1;
+  }
+
+  /** The list shown on the detail screen, in id order. */
+  get detailItems(): ShoppingItem[] {
+    return byId(this.lists[this.selectedCat] ?? []);
+  }
+
+  get detailTitle(): string {
+    const list = this.lists[this.selectedCat] ?? [];
+    return list[list.length - 1]?.category ?? '';
+  }
+
+  get detailDone(): boolean {
+    return this.model.shoppingDone[this.selectedCat] === 1;
+  }
+
+  listDate(items: readonly ShoppingItem[]): string {
+    if (items.length === 0) return '';
+    return displayDate(items[getHighest(items, 'storageType')].storageType, this.translation, {
+      lang: this.lang,
+      now: this.now(),
+    });
+  }
+
+  get picturesTimeText(): string {
+    return lastUpdate(this.createDateTime, this.translation, { lang: this.lang, now: this.now() });
+  }
+
+  isDone(item: ShoppingItem): boolean {
+    return isDone(item);
+  }
+
+  // ---- inner steps ------------------------------------------------------------------------------------
+
+  private deleted(record: Record<string, unknown>): void {
+    const result = applyDeleted(this.model, record);
+    const groupId = String(record.groupId ?? '');
+    if (result.removedElsewhere) {
+      this.closeConfirmationPopUp();
+      this.bOptionPopUp = false;
+      this.goToShopListHome();
+    } else if (result.removedList !== undefined && result.removedList === groupId) {
+      this.goTo(SHOPPINGLISTSCREEN.HOME);
+      this.closeConfirmationPopUp();
+      this.bOptionPopUp = false;
+    }
+    if (result.noneLeft) this.goToShopListHome();
+    this.dismissLoadingBar('deleteItem');
+    this.itemToDeleteCount -= 1;
+    if (this.itemToDeleteCount <= 0) {
+      this.deleteFromEditDone = true;
+      if (!this.deleteFromHomePageDone) {
+        this.deleteFromHomePageDone = true;
+        this.cancelButtonPressedFromMultiSelect();
+      }
+    }
+  }
+}

@@ -1,0 +1,61 @@
+/**
+ * The shopping list's date texts: a list's label from the UTC stamp of its newest item, in the phone's local
+ * time with a two-digit 12-hour clock, and the camera pictures' last-updated text (the stamp read as local time).
+ */
+import type { Translation } from '../../runtime/language';
+import {
+  ConvertUTCTimeToLocalTime,
+  DAY_MS,
+  getDayOfWeekName,
+  lastUpdate as reminderLastUpdate,
+  readStamp,
+} from '../reminder/dates';
+
+const P = 'WEBMOB_device_ref_food_reminder_';
+
+/** A number below 10 with a leading "0". */
+export function appendZero(n: number): string {
+  return n < 10 ? '0' + n : String(n);
+}
+
+/** The local stamp of a UTC stamp ("2016-05-10T16:49:42" in Seoul gives "2016-05-11T01:49:42"). */
+export function setTimeInGMT(utcString: unknown): string | undefined {
+  const s = readStamp(utcString);
+  if (!s) return undefined;
+  const t0 = new Date(s.year, s.month - 1, s.day, s.hour, s.minute, s.second);
+  const t = ConvertUTCTimeToLocalTime(t0, false);
+  return (
+    `${t.getFullYear()}-${appendZero(t.getMonth() + 1)}-${appendZero(t.getDate())}` +
+    `T${appendZero(t.getHours())}:${appendZero(t.getMinutes())}:${appendZero(t.getSeconds())}`
+  );
+}
+
+export interface DateTextOptions {
+  lang: string;
+  now?: number;
+}
+
+/** A list's date label: "04:49 PM", "Yesterday 09:05 AM", "Monday 11:00 AM", "05/10/2016 04:49 PM". */
+export function displayDate(value: unknown, t: Translation, options: DateTextOptions): string {
+  if (value === undefined || value === null || value === '') return '';
+  const l = readStamp(setTimeInGMT(value));
+  if (!l) return '';
+  const lang = options.lang.toUpperCase();
+  const midnight = new Date(l.year, l.month - 1, l.day);
+  const elapsed = Math.abs((options.now ?? Date.now()) - midnight.getTime()) / DAY_MS;
+  let words = '';
+  if (elapsed >= 1 && elapsed < 2) words = t[P + 'yesterday'] + ' ';
+  else if (elapsed >= 2 && elapsed < 7) words = getDayOfWeekName(midnight.getDay(), t) + ' ';
+  else if (elapsed >= 7) {
+    const [y, m, d] = [String(l.year), appendZero(l.month), appendZero(l.day)];
+    words = (lang === 'KO-KR' || lang === 'ZH-CN' ? `${y}/${m}/${d}` : `${m}/${d}/${y}`) + ' ';
+  }
+  const clock = `${appendZero(l.hour % 12 || 12)}:${appendZero(l.minute)}`;
+  const meridian = t[P + (l.hour >= 12 ? 'pm' : 'am')];
+  return lang === 'KO-KR' ? `${words}${meridian} ${clock}` : `${words}${clock} ${meridian}`;
+}
+
+/** The camera pictures' time: the stamp as the phone's own wall time. */
+export function lastUpdate(dateTime: unknown, t: Translation, options: DateTextOptions): string {
+  return reminderLastUpdate(dateTime, t, { eastern: false, lang: options.lang, now: options.now });
+}

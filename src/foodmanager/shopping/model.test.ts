@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import {
+  applyChanged,
+  applyCreated,
+  applyDeleted,
+  emptyModel,
+  fillLists,
+  orderShoppingListBy,
+  type ShoppingModel,
+} from './model';
+
+const item = (id: number | string, groupId: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  groupId,
+  category: `List%20${groupId}`,
+  name: `item${id}`,
+  itemStatus: '1',
+  imageIndex: '0',
+  storageType: '2016-05-10T10:00:00',
+  ...extra,
+});
+
+function model(...records: object[]): ShoppingModel {
+  const m = emptyModel();
+  fillLists(m, records);
+  return m;
+}
+const ids = (m: ShoppingModel) =>
+  Object.fromEntries(Object.entries(m.lists).map(([k, items]) => [k, items.map((i) => String(i.id))]));
+
+describe('reading a list answer', () => {
+  it('groups items by list, in id order, decoded, "" under Others, and asks for every named picture', () => {
+    const m = emptyModel();
+    const ask = fillLists(m, [
+      item(10, '1'),
+      item(9, '1', { imageIndex: '55' }),
+      item(3, '', { category: '', imageIndex: '' }),
+      item(4, '2', { itemStatus: 2 }),
+    ]);
+    expect(ids(m)).toEqual({ '1': ['9', '10'], '2': ['4'], Others: ['3'] });
+    expect(m.lists['1'][0].category).toBe('List 1');
+    expect(m.uniqueList).toEqual([
+      { uniqueGroupId: '1', checked: false },
+      { uniqueGroupId: '2', checked: false },
+    ]);
+    expect(m.shoppingDone).toEqual({ '1': 0, '2': 1, Others: 0 });
+    expect(ask).toEqual(['0', '55', '0']);
+  });
+
+  it('orders the home cards by the newest item, latest first', () => {
+    const m = model(
+      item(1, '1', { storageType: '2016-05-10T10:00:00' }),
+      item(2, '1', { storageType: '2016-05-12T10:00:00' }),
+      item(3, '2', { storageType: '2016-05-11T10:00:00' }),
+    );
+    expect(orderShoppingListBy(m.lists, 'storageType', true).map((c) => c.key)).toEqual([' 1', ' 2']);
+  });
+});
+
+describe('notifications', () => {
+  it('a change whose group differs moves only that item, keeping the list already under the new key', () => {
+    const m = model(item(1, '1'), item(2, '1'), item(5, '2'));
+    applyChanged(m, item(2, '2', { itemStatus: '2' }));
+    expect(ids(m)).toEqual({ '1': ['1'], '2': ['5', '2'] });
+    expect(m.lists['2'][1].itemStatus).toBe('2');
+    applyChanged(m, item(1, '2'));
+    expect(ids(m)).toEqual({ '2': ['5', '2', '1'] });
+    expect(m.uniqueList.map((e) => e.uniqueGroupId)).toEqual(['2']);
+  });
+
+  it('"Deleted" with an empty category and a group still finds the item while Others exists', () => {
+    const m = model(item(1, '1'), item(2, '1'), item(3, '', { category: '' }));
+    applyDeleted(m, { id: 2, category: '', groupId: '1' });
+    expect(ids(m)).toEqual({ '1': ['1'], Others: ['3'] });
+  });
+
+  it('deleting the last item of a list drops the list and its entry, and keeps the other checks', () => {
+    const m = model(item(1, '1'), item(2, '2'), item(3, '3'));
+    m.uniqueList[1].checked = true;
+    const result = applyDeleted(m, { id: 1, groupId: '1', category: 'List%201' });
+    expect(result.removedList).toBe('1');
+    expect(ids(m)).toEqual({ '2': ['2'], '3': ['3'] });
+    expect(m.uniqueList).toEqual([
+      { uniqueGroupId: '2', checked: true },
+      { uniqueGroupId: '3', checked: false },
+    ]);
+    // a record with no group is searched for in every list
+    expect(applyDeleted(m, { id: '3', storageType: '' })).toMatchObject({ removedElsewhere: true });
+    expect(applyDeleted(m, { id: 2 })).toMatchObject({ noneLeft: true });
+    expect(m.lists).toEqual({});
+  });
+
+  it('"Created" appends, makes an unknown list with an unchecked entry, and takes a waiting picture', () => {
+    const m = model(item(1, '1'));
+    m.deviceFoodImage.push({ id: 77, imageIndex: 'SET-003', image: 'PIC' });
+    applyCreated(m, item(8, '4', { imageIndex: '77', isNewlyAdded: true }));
+    expect(ids(m)).toEqual({ '1': ['1'], '4': ['8'] });
+    expect(m.lists['4'][0]).toMatchObject({ imageData: 'PIC', isAdded: true, name: 'item8' });
+    expect(m.deviceFoodImage).toEqual([]);
+    expect(m.uniqueList.at(-1)).toEqual({ uniqueGroupId: '4', checked: false });
+  });
+});

@@ -1,0 +1,324 @@
+/**
+ * The shopping list model: the refrigerator keeps flat items, each naming its list by `groupId` and its title by
+ * `category`; the page groups them into lists, keeps a selection entry per list for select mode, and applies
+ * the refrigerator's created, changed and deleted reports. Pure functions on one model record.
+ */
+import { decodeUnescape } from '../name-codec';
+import { readStamp } from '../reminder/dates';
+
+/** The list key of items that belong to no list. */
+export const OTHERS = 'Others';
+
+export interface ShoppingItem {
+  id: string | number;
+  category: string;
+  groupId: string;
+  imageIndex: string;
+  itemStatus: string | number;
+  name: string;
+  quantity: number;
+  quantityUnit: string;
+  storageType: string;
+  isAdded: boolean;
+  /** The picture as base64, "" while there is none or it has not arrived. */
+  imageData: string;
+}
+
+export type ListMap = Record<string, ShoppingItem[]>;
+
+export interface SelectionEntry {
+  uniqueGroupId: string;
+  checked: boolean;
+}
+
+export interface ShoppingModel {
+  lists: ListMap;
+  uniqueList: SelectionEntry[];
+  oldUniqueList: SelectionEntry[];
+  shoppingDone: Record<string, 0 | 1>;
+  /** Pushed item pictures kept until an item names them. */
+  deviceFoodImage: Record<string, unknown>[];
+}
+
+export function emptyModel(): ShoppingModel {
+  return { lists: {}, uniqueList: [], oldUniqueList: [], shoppingDone: {}, deviceFoodImage: [] };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Ids compare as whole numbers ("07" and 7 are one item). */
+export function sameNumber(a: unknown, b: unknown): boolean {
+  const x = parseInt(text(a), 10);
+  return Number.isFinite(x) && x === parseInt(text(b), 10);
+}
+
+/** Ids compare as the same JSON value, as the refrigerator sent them. */
+function sameJson(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** One record as the page holds it: decoded texts, no picture yet. Undefined for a record without an id. */
+export function readItem(
+  record: unknown,
+  added: 'isAdded' | 'isNewlyAdded' = 'isAdded',
+): ShoppingItem | undefined {
+  if (!isRecord(record) || record.id === undefined || record.id === null) return undefined;
+  const id = record.id;
+  return {
+    id: typeof id === 'number' ? id : text(id),
+    category: decodeUnescape(text(record.category)),
+    groupId: text(record.groupId),
+    imageIndex: text(record.imageIndex),
+    itemStatus: typeof record.itemStatus === 'number' ? record.itemStatus : text(record.itemStatus),
+    name: decodeUnescape(text(record.name)),
+    quantity: typeof record.quantity === 'number' ? record.quantity : Number(record.quantity) || 0,
+    quantityUnit: text(record.quantityUnit),
+    storageType: text(record.storageType),
+    isAdded: record[added] === true,
+    imageData: typeof record.imageData === 'string' ? record.imageData : '',
+  };
+}
+
+export function isDone(item: Pick<ShoppingItem, 'itemStatus'>): boolean {
+  return Number(item.itemStatus) === 2;
+}
+
+/** 1 when the list exists, is not empty and every item is done. */
+export function checkItemStatus(lists: ListMap, key: string): 0 | 1 {
+  const list = lists[key];
+  return list !== undefined && list.length > 0 && list.every(isDone) ? 1 : 0;
+}
+
+export function byId(items: readonly ShoppingItem[]): ShoppingItem[] {
+  return [...items].sort((a, b) => Number(a.id) - Number(b.id));
+}
+
+export function keyOf(groupId: string): string {
+  return groupId === '' ? OTHERS : groupId;
+}
+
+export function addIfUnique(model: ShoppingModel, key: string): void {
+  if (model.uniqueList.some((e) => e.uniqueGroupId === key)) return;
+  const old = model.oldUniqueList.find((e) => e.uniqueGroupId === key);
+  model.uniqueList.push({ uniqueGroupId: key, checked: old?.checked === true });
+}
+
+export function removeUniqueGroupId(model: ShoppingModel, key: string): void {
+  model.uniqueList = model.uniqueList.filter((e) => e.uniqueGroupId !== key);
+}
+
+/** A list answer: the model starts again from it. Returns the picture ids to ask the host for. */
+export function fillLists(model: ShoppingModel, records: unknown): string[] {
+  model.lists = {};
+  model.shoppingDone = {};
+  const ask: string[] = [];
+  if (!Array.isArray(records)) return ask;
+  model.uniqueList = [];
+  for (const record of records) {
+    const item = readItem(record);
+    if (!item) continue;
+    item.imageData = '';
+    if (item.imageIndex !== '') ask.push(item.imageIndex);
+    if (item.groupId === '') {
+      (model.lists[OTHERS] ??= []).push(item);
+      model.shoppingDone[OTHERS] = checkItemStatus(model.lists, OTHERS);
+    } else {
+      addIfUnique(model, item.groupId);
+      const list = (model.lists[item.groupId] ??= []);
+      list.push(item);
+      model.lists[item.groupId] = byId(list);
+      model.shoppingDone[item.groupId] = checkItemStatus(model.lists, item.groupId);
+    }
+  }
+  return ask;
+}
+
+/** The index of the item with the latest date in `field`; 0 when none reads as a date. */
+export function getHighest(list: readonly ShoppingItem[], field: 'storageType'): number {
+  let best = 0;
+  let at = 0;
+  list.forEach((item, i) => {
+    const s = readStamp(item[field]);
+    const value = s ? Date.UTC(s.year, s.month - 1, s.day, s.hour, s.minute, s.second) : 0;
+    if (value > 0 && value > best) {
+      best = value;
+      at = i;
+    }
+  });
+  return at;
+}
+
+export interface HomeCard {
+  /** A blank followed by the first item's group id. */
+  key: string;
+  items: ShoppingItem[];
+}
+
+/** The lists, the one with the newest item first when `reverse` is set. */
+export function orderShoppingListBy(lists: ListMap, field: 'storageType', reverse: boolean): HomeCard[] {
+  const stamp = (items: ShoppingItem[]) => {
+    const s = readStamp(items[getHighest(items, field)]?.[field]);
+    return s ? Date.UTC(s.year, s.month - 1, s.day, s.hour, s.minute, s.second) : 0;
+  };
+  const cards = Object.values(lists)
+    .filter((items) => items.length > 0)
+    .map((items) => ({ key: ' ' + items[0].groupId, items, at: stamp(items) }))
+    .sort((a, b) => a.at - b.at);
+  if (reverse) cards.reverse();
+  return cards.map(({ key, items }) => ({ key, items }));
+}
+
+/** What a notification changed, for the controller to follow with its screens. */
+export interface Applied {
+  /** A list of this key was emptied and removed. */
+  removedList?: string;
+  /** The item was found in another list than its group's and that list is gone. */
+  removedElsewhere?: boolean;
+  /** No selection entry is left. */
+  noneLeft?: boolean;
+  /** A picture the page must ask for. */
+  askPicture?: string;
+}
+
+function dropList(model: ShoppingModel, key: string): void {
+  delete model.lists[key];
+  delete model.shoppingDone[key];
+}
+
+function rebuildSelection(model: ShoppingModel): void {
+  model.oldUniqueList = model.uniqueList;
+  model.uniqueList = [];
+  for (const key of Object.keys(model.lists)) addIfUnique(model, key);
+  model.oldUniqueList = [];
+}
+
+/** "Deleted": the item leaves its list; an emptied list leaves the map. */
+export function applyDeleted(model: ShoppingModel, record: Record<string, unknown>): Applied {
+  const r = { category: text(record.category), groupId: text(record.groupId) };
+  const result: Applied = {};
+  const others = model.lists[OTHERS];
+  // An item of no list is looked up in "Others"; any other record falls through to its group and the search.
+  if (r.category === '' && r.groupId === '' && others) {
+    const at = others.findIndex((i) => sameJson(i.id, record.id));
+    if (at >= 0) others.splice(at, 1);
+    if (others.length === 0) {
+      dropList(model, OTHERS);
+      result.removedList = OTHERS;
+    }
+  } else if (r.groupId !== '' && model.lists[r.groupId]) {
+    const list = model.lists[r.groupId];
+    const at = list.findIndex((i) => sameNumber(i.id, record.id));
+    if (at >= 0) list.splice(at, 1);
+  } else {
+    for (const key of Object.keys(model.lists)) {
+      const list = model.lists[key];
+      const at = list.findIndex((i) => sameNumber(i.id, record.id));
+      if (at < 0) continue;
+      list.splice(at, 1);
+      if (list.length === 0) {
+        removeUniqueGroupId(model, key);
+        dropList(model, key);
+        result.removedElsewhere = true;
+        result.removedList = key;
+      } else model.shoppingDone[key] = checkItemStatus(model.lists, key);
+      break;
+    }
+  }
+  if (r.groupId !== '' && model.lists[r.groupId]) {
+    if (model.lists[r.groupId].length === 0) {
+      dropList(model, r.groupId);
+      result.removedList = r.groupId;
+    } else model.shoppingDone[r.groupId] = checkItemStatus(model.lists, r.groupId);
+  }
+  rebuildSelection(model);
+  if (model.uniqueList.length === 0) result.noneLeft = true;
+  return result;
+}
+
+function claimPicture(model: ShoppingModel, item: ShoppingItem): void {
+  const at = model.deviceFoodImage.findIndex(
+    (p) => sameJson(p.id, item.imageIndex) || sameNumber(p.id, item.imageIndex),
+  );
+  if (at < 0) return;
+  const image = model.deviceFoodImage[at].image;
+  if (typeof image === 'string' && image !== '') item.imageData = image;
+  model.deviceFoodImage.splice(at, 1);
+}
+
+/** "Created": the item joins its list (created when absent), at the end. */
+export function applyCreated(model: ShoppingModel, record: Record<string, unknown>): Applied {
+  const item = readItem(record, 'isNewlyAdded');
+  if (!item) return {};
+  item.imageData = '';
+  model.oldUniqueList = [];
+  const key = keyOf(item.groupId);
+  addIfUnique(model, key);
+  if (item.groupId !== '') claimPicture(model, item);
+  (model.lists[key] ??= []).push(item);
+  model.shoppingDone[key] = checkItemStatus(model.lists, key);
+  return item.imageData === '' && item.imageIndex !== '' ? { askPicture: item.imageIndex } : {};
+}
+
+const CHANGED_FIELDS = [
+  'category',
+  'itemStatus',
+  'imageIndex',
+  'name',
+  'quantityUnit',
+  'storageType',
+  'isAdded',
+  'quantity',
+  'groupId',
+] as const;
+
+function takeFields(target: ShoppingItem, from: ShoppingItem): void {
+  for (const field of CHANGED_FIELDS) (target as unknown as Record<string, unknown>)[field] = from[field];
+}
+
+/**
+ * A change: the item takes the record's fields. An item whose group changed moves alone to the list of its new
+ * group (joining a list already filed there); its old list is dropped only when it is left empty.
+ */
+export function applyChanged(model: ShoppingModel, record: Record<string, unknown>): Applied {
+  const r = readItem(record, 'isNewlyAdded');
+  if (!r) return {};
+  if (r.groupId === '') {
+    const item = model.lists[OTHERS]?.find((i) => sameJson(i.id, record.id));
+    if (item) takeFields(item, r);
+    return {};
+  }
+  for (const key of Object.keys(model.lists)) {
+    if (key === r.groupId) continue;
+    const list = model.lists[key];
+    const at = list.findIndex((i) => sameJson(i.id, record.id));
+    if (at < 0) continue;
+    const [moved] = list.splice(at, 1);
+    (model.lists[r.groupId] ??= []).push(moved);
+    if (list.length === 0) {
+      dropList(model, key);
+      removeUniqueGroupId(model, key);
+    } else model.shoppingDone[key] = checkItemStatus(model.lists, key);
+    addIfUnique(model, r.groupId);
+    break;
+  }
+  claimPicture(model, r);
+  const item = model.lists[r.groupId]?.find((i) => sameJson(i.id, record.id));
+  if (item) {
+    takeFields(item, r);
+    if (r.imageData === '' && r.imageIndex === '') item.imageData = '';
+    else if (r.imageData !== '') item.imageData = r.imageData;
+  }
+  model.shoppingDone[r.groupId] = checkItemStatus(model.lists, r.groupId);
+  return {};
+}
+
+/** A deep copy of the lists (items are flat records). */
+export function copyLists(lists: ListMap): ListMap {
+  return Object.fromEntries(Object.entries(lists).map(([key, items]) => [key, items.map((i) => ({ ...i }))]));
+}
