@@ -39,7 +39,7 @@ describe('shopping list through the simulator', () => {
     try {
       await sim.panel.waitForSelector('.card');
       await sim.panel.waitForSelector('.loading-bar', { state: 'detached' });
-      expect(await sim.panel.textContent('.header__title')).toBe('Shopping list');
+      expect(await sim.panel.textContent('.panel-header__title')).toBe('Shopping list');
       expect((await cards(sim.panel))[0]).toMatchObject({
         title: 'Weekend',
         items: ['Eggs', 'Butter'],
@@ -99,7 +99,7 @@ describe('shopping list through the simulator', () => {
       expect(asked).toEqual([]);
       await sim.panel.click('.card__body');
       await sim.panel.waitForSelector('.detail');
-      expect(await sim.panel.textContent('.header__title')).toBe('Shopping List Detail');
+      expect(await sim.panel.textContent('.panel-header__title')).toBe('Shopping List Detail');
       expect(await sim.panel.$$eval('.detail .card__name', (n) => n.map((e) => e.textContent))).toEqual([
         'Bread',
         'Rolls',
@@ -117,20 +117,20 @@ describe('shopping list through the simulator', () => {
         await sim.panel.waitForSelector('.card');
         await sim.panel.waitForSelector('.loading-bar', { state: 'detached' });
         await sim.panel.click('[aria-label="Options"]');
-        await expectNoSeriousA11yViolations(sim.panel, { include: '.menu' });
-        await sim.panel.click('.menu__item >> text=Delete');
-        await sim.panel.waitForSelector('.header--select');
-        expect(await sim.panel.textContent('.header--select')).toContain('Select list');
+        await expectNoSeriousA11yViolations(sim.panel, { include: '[role=menu]' });
+        await sim.panel.click('[role=menuitem] >> text=Delete');
+        await sim.panel.waitForSelector('.select-bar');
+        expect(await sim.panel.textContent('.select-bar')).toContain('Select list');
         expect(await sim.panel.$('.add-button')).toBeNull();
         await sim.panel.click('.card__check');
         expect(await sim.panel.textContent('.select-count')).toBe('1');
-        await sim.panel.click('.header--select >> text=DELETE');
+        await sim.panel.click('.select-bar >> text=DELETE');
         expect(await sim.panel.textContent('#confirmText')).toBe('This shopping list will be deleted.');
         await sim.page.screenshot({ path: `/tmp/shopping-select-${size}.png` });
         await sim.send('{"type":"notification","data":"backPressed"}');
         await sim.panel.waitForSelector('.confirm', { state: 'detached' });
         await sim.send('{"type":"notification","data":"backPressed"}');
-        await sim.panel.waitForSelector('.header--select', { state: 'detached' });
+        await sim.panel.waitForSelector('.select-bar', { state: 'detached' });
         expect(await sim.panel.$('.card__check')).toBeNull();
         await sim.send('{"type":"notification","data":"backPressed"}');
         await sim.waitForLog({ text: 'closeWebApp' });

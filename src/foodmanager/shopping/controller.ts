@@ -554,8 +554,9 @@ export class ShoppingListController extends PanelController implements KitchenCo
   }
 
   /** A menu entry: a disabled one does nothing; the menu closes either way. */
-  chooseOption(item: OptionItem): void {
-    if (!item.disabled?.()) item.run();
+  chooseMenuItem(id: OptionItem['id']): void {
+    const item = this.optionItems.find((entry) => entry.id === id);
+    if (item && !item.disabled?.()) item.run();
     this.bOptionPopUp = false;
   }
 
