@@ -489,10 +489,33 @@ export function checkCVAndPantryRoom(
 const latest = new WeakMap<Element, string>();
 
 /**
- * Draws into the page element of that id, when it is on the page: the view box first, then the drawing
- * of the icon file (only paths of these tables come here, never a text of the device). Each drawing goes to
- * a detached element first, so that an older file arriving late does not replace a newer icon.
+ * Draws an icon into a vector-image element: the view box first, then the drawing of the icon file (only
+ * paths of these tables come here, never a text of the device). Each drawing goes to a detached element
+ * first, so that an older file arriving late does not replace a newer icon.
  */
+export function drawIcon(
+  element: Element,
+  path: string,
+  viewBox: string,
+  load: (path: string, element: Element) => void = loadSVG,
+): void {
+  element.setAttribute('viewBox', viewBox);
+  latest.set(element, path);
+  if (path === '') {
+    element.replaceChildren();
+    return;
+  }
+  const scratch = element.ownerDocument.createElementNS('http://www.w3.org/2000/svg', 'svg');
+  scratch.setAttribute('viewBox', viewBox);
+  const observer = new MutationObserver(() => {
+    observer.disconnect();
+    if (latest.get(element) === path) element.replaceChildren(...scratch.childNodes);
+  });
+  observer.observe(scratch, { childList: true });
+  load(path, scratch);
+}
+
+/** Draws into the page element of that id, when it is on the page (a box not built yet draws on its own). */
 export function drawRoomIcon(
   id: string,
   path: string,
@@ -501,19 +524,5 @@ export function drawRoomIcon(
   load: (path: string, element: Element) => void = loadSVG,
 ): void {
   const element = doc.getElementById(id);
-  if (!element) return;
-  element.setAttribute('viewBox', viewBox);
-  latest.set(element, path);
-  if (path === '') {
-    element.replaceChildren();
-    return;
-  }
-  const scratch = doc.createElementNS('http://www.w3.org/2000/svg', 'svg');
-  scratch.setAttribute('viewBox', viewBox);
-  const observer = new MutationObserver(() => {
-    observer.disconnect();
-    if (latest.get(element) === path) element.replaceChildren(...scratch.childNodes);
-  });
-  observer.observe(scratch, { childList: true });
-  load(path, scratch);
+  if (element) drawIcon(element, path, viewBox, load);
 }
