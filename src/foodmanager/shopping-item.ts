@@ -61,16 +61,30 @@ export function shoppingPictureBody(image: string): string {
   );
 }
 
+const COLLECTIONS = ['foodimages', 'foodlist', 'shoppinglist'];
+
+export interface CreatedRecord {
+  collection: string;
+  /** The new id; for "shoppinglist" the item id. */
+  id: string;
+  /** For "shoppinglist": the group id of the item's list. */
+  groupId: string;
+}
+
 /**
- * The 201 location of a created shopping item: ".../foodmanager/shoppinglist/id=7&groupId=3" gives the item id
- * and the group id (only the values are read); undefined when piece 2 is not "shoppinglist".
+ * A 201 location: the collection that took the record and the piece after it, the new id (for "shoppinglist"
+ * "id=7&groupId=3", of which only the values are read). The collection is found by name, so a location with or
+ * without the peer and "foodmanager" in front reads alike. Undefined when it names no known collection.
  */
-export function readShoppingLocation(
-  pieces: readonly string[],
-): { itemId: string; groupId: string } | undefined {
-  if (pieces[2] !== 'shoppinglist') return undefined;
-  const [first = '', second = ''] = (pieces[3] ?? '').split('&');
-  return { itemId: first.split('=')[1] ?? '', groupId: second.split('=')[1] ?? '' };
+export function readCreatedLocation(location: string): CreatedRecord | undefined {
+  const pieces = location.split('/');
+  const at = pieces.findIndex((p) => COLLECTIONS.includes(p));
+  if (at < 0) return undefined;
+  const collection = pieces[at];
+  const value = pieces[at + 1] ?? '';
+  if (collection !== 'shoppinglist') return { collection, id: value, groupId: '' };
+  const [first = '', second = ''] = value.split('&');
+  return { collection, id: first.split('=')[1] ?? '', groupId: second.split('=')[1] ?? '' };
 }
 
 /** "getFoodImage" payload: the picture id as a number (digits only), its kind and the device. */

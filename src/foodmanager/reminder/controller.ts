@@ -8,6 +8,7 @@ import type { KitchenController, SaveState } from '../runtime/contract';
 import type { KitchenDXPService } from '../runtime/dxp-service';
 import { checkcalculateDays, dayFace, formatRemainingDay, lastUpdate, type DayFace } from './dates';
 import { DEMO_FOOD_LIST } from './demo';
+import type { ShoppingSend } from './send-to-shopping';
 import {
   addCreated,
   emptyFoodList,
@@ -66,6 +67,8 @@ export interface ReminderFlows {
   editFood?(c: FoodReminderController, id: Food['id']): void;
   /** Opens the send-to-shopping-list screen (options menu entry 0). */
   sendToShoppingList?(c: FoodReminderController): void;
+  /** The send screen's rows and chain. */
+  send?: ShoppingSend;
 }
 
 export interface ReminderDeps extends FrameDeps {
@@ -202,6 +205,21 @@ export class FoodReminderController extends PanelController implements KitchenCo
 
   private now(): number {
     return this.reminder.now?.() ?? Date.now();
+  }
+
+  /** The page's clock, for the flows. */
+  nowMs(): number {
+    return this.now();
+  }
+
+  /** The send-to-shopping-list part, when the page has it. */
+  get sendFlow(): ShoppingSend | undefined {
+    return this.reminder.flows?.send;
+  }
+
+  /** A 201 while an item of a send to the shopping list is out. */
+  sendToShopListCommandResponse(location: string): void {
+    this.reminder.flows?.send?.response(this, location);
   }
 
   get fridge(): Food[] {

@@ -1,12 +1,16 @@
+import { reactive } from 'vue';
 import { LANG } from '../../runtime/language';
 import { showToast } from '../../ui/toast';
 import { startKitchenPage } from '../runtime/boot';
 import { LANGUAGE_BLOCKS } from '../strings';
 import App from './App.vue';
 import { FoodReminderController } from './controller';
+import { ShoppingSend } from './send-to-shopping';
 import '../../ui/tokens.css';
 import '../../ui/base.css';
 import './style.css';
+
+const send = reactive(new ShoppingSend()) as ShoppingSend;
 
 void startKitchenPage({
   blocks: LANGUAGE_BLOCKS,
@@ -20,6 +24,7 @@ void startKitchenPage({
         toast: showToast,
         lang: () => LANG,
         platform: () => navigator.platform,
+        flows: { send, sendToShoppingList: (c) => send.open(c) },
       },
       block,
     ),
