@@ -26,6 +26,7 @@ import {
   chunkImports,
   htmlAssets,
   gzipBytes,
+  kb,
   measureWeights,
   weightReport,
   type ChunkGroups,
@@ -296,6 +297,20 @@ async function main(): Promise<void> {
   const firstLoads = new Map<string, number>();
   for (const w of weights) for (const p of w.initialJs) firstLoads.set(p, (firstLoads.get(p) ?? 0) + 1);
   const shared = new Set([...firstLoads].filter(([, n]) => n > 1).map(([p]) => p));
+  if (shared.size > 0) {
+    const rows = [['first-load chunk shared between pages', 'pages', 'gzip', ...Object.values(GROUP_NAMES)]];
+    for (const path of shared) {
+      const size = gzipBytes(join(DIST, path.replace(/^\//, '')));
+      const share = groups?.[path] ?? {};
+      rows.push([
+        path,
+        String(firstLoads.get(path)),
+        kb(size),
+        ...(Object.keys(GROUP_NAMES) as CodeGroup[]).map((g) => (share[g] ? kb(size * share[g]) : '-')),
+      ]);
+    }
+    console.log(`${table(rows)}\n`);
+  }
 
   const families = FAMILIES.filter(
     (f) => (ONLY.length === 0 || ONLY.includes(f.name)) && existsSync(join(DIST, f.page.replace(/^\//, ''))),
