@@ -1,4 +1,4 @@
-import { PanelController, type FrameDeps } from '../../frame/panel-controller';
+import type { FrameDeps } from '../../frame/panel-controller';
 import type { OptionItem } from '../../frame/options-menu';
 import { pageGlobals } from '../../runtime/globals';
 import type { Translation } from '../../runtime/language';
@@ -6,6 +6,7 @@ import { escapeHtml } from '../../runtime/sanitize';
 import { FOODREMINDERSCREEN, type FoodReminderScreen } from '../runtime/constants';
 import type { KitchenController, SaveState } from '../runtime/contract';
 import type { KitchenDXPService } from '../runtime/dxp-service';
+import { KitchenPanelController } from '../runtime/kitchen-controller';
 import { checkcalculateDays, dayFace, formatRemainingDay, lastUpdate, type DayFace } from './dates';
 import { DEMO_FOOD_LIST } from './demo';
 import type { ShoppingSend } from './send-to-shopping';
@@ -31,8 +32,6 @@ export const MAX_ITEM_COUNT = 140;
 export const MAX_EXPIRY_YEAR = 21;
 /** How often one missing food photo is asked for again in a row. */
 const PHOTO_RETRIES = 2;
-const SAVE_FAILED_TOAST_MS = 500;
-const SAVE_FUNCTIONS = ['SetFoodImagesFunc', 'SetFoodListFunc', 'SetShoppingListFunc'];
 
 export const FOODREMINDERCONST = Object.freeze({
   GET: 'GET',
@@ -111,7 +110,7 @@ function isZeroId(id: unknown): boolean {
  * The food reminder page: the food list with its remaining days, the pictures' time, the options menu, the help
  * and settings screens, the back key, and the food-manager runtime's controller contract.
  */
-export class FoodReminderController extends PanelController implements KitchenController {
+export class FoodReminderController extends KitchenPanelController implements KitchenController {
   currentScreen: FoodReminderScreen = FOODREMINDERSCREEN.HOME_SCREEN;
   homePage = true;
   libraryPage = false;
@@ -130,8 +129,6 @@ export class FoodReminderController extends PanelController implements KitchenCo
   addTagPopUp = false;
   editTagPopUp = false;
   selectPopupDisplayed = false;
-  /** The connection-failure dialog is on show. */
-  connectionFailureShown = false;
 
   isFoodReminder?: boolean;
   Device: { FoodList: FoodList; GlazeImages: Record<string, string> } = {
@@ -330,18 +327,8 @@ export class FoodReminderController extends PanelController implements KitchenCo
   }
 
   requestFailHandler(message: Record<string, unknown>): void {
-    const data = message.data;
-    const text = isRecord(data) && typeof data.message === 'string' ? data.message : '';
-    const saveFailed =
-      message.status === FOODREMINDERCONST.STATUS_500 &&
-      (message.type === 'requestResponse' || message.type === 'requestFailed') &&
-      SAVE_FUNCTIONS.some((name) => text.includes(name));
-    if (!saveFailed) return;
-    this.dismissLoadingBar('FAIL');
     // The chain ended in a failure: a later 201 must not continue it.
-    this.isSavingFood.state = 0;
-    if (typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
-    setTimeout(() => this.showToast(this.t('WEBMOB_common_save_failed')), SAVE_FAILED_TOAST_MS);
+    if (this.applySaveFailure(message)) this.isSavingFood.state = 0;
   }
 
   parseModuleInformation(information: unknown): void {
@@ -398,30 +385,6 @@ export class FoodReminderController extends PanelController implements KitchenCo
     else if (this.bOptionPopUp) this.bOptionPopUp = false;
     else if (this.currentScreen === FOODREMINDERSCREEN.HOME_SCREEN) this.closeApp();
     else this.backToHomePage();
-  }
-
-  showConnectionFailurePopup(): void {
-    this.dismissLoadingBar('FAIL');
-    this.connectionFailureShown = true;
-  }
-
-  closeConnectionFailurePopup(): void {
-    this.connectionFailureShown = false;
-  }
-
-  /** The dialog's OK: the page cannot go on, so it closes. */
-  connectionFailureOk(): void {
-    this.connectionFailureShown = false;
-    this.closeApp();
-  }
-
-  /** "FAIL" drops every pending token; a token that is not pending never hides the bar. */
-  override dismissLoadingBar(token: string): void {
-    if (this.checkResponse.includes(token)) super.dismissLoadingBar(token);
-    else if (token === 'FAIL') {
-      this.checkResponse = [];
-      this.loadingBar = false;
-    }
   }
 
   // ---- food list --------------------------------------------------------------------------------------

@@ -1,10 +1,11 @@
-import { PanelController, type FrameDeps } from '../../frame/panel-controller';
+import type { FrameDeps } from '../../frame/panel-controller';
 import type { OptionItem } from '../../frame/options-menu';
 import type { Translation } from '../../runtime/language';
 import { escapeHtml } from '../../runtime/sanitize';
 import { SHOPPINGLISTSCREEN } from '../runtime/constants';
 import type { KitchenController, SaveState } from '../runtime/contract';
 import type { KitchenDXPService } from '../runtime/dxp-service';
+import { KitchenPanelController } from '../runtime/kitchen-controller';
 import { foodImagePayload, namesPicture } from '../shopping-item';
 import { displayDate, lastUpdate } from './dates';
 import { DEMO_SHOPPING_LIST } from './demo';
@@ -35,9 +36,6 @@ export const MAX_LIST = 24;
 /** Items one list holds at most. */
 export const MAX_LIST_ITEM = 20;
 export const ENTER_KEYCODE = 13;
-const STATUS_500 = 500;
-const SAVE_FAILED_TOAST_MS = 500;
-const SAVE_FUNCTIONS = ['SetShoppingListFunc', 'SetFoodImagesFunc', 'SetFoodListFunc'];
 /** How often one empty picture answer is asked for again. */
 const PICTURE_RETRIES = 3;
 const S = 'WEBMOB_device_ref_shopping_list_';
@@ -102,7 +100,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The shopping list page: its lists, screens, options menu, select mode, popups, back key and pictures. */
-export class ShoppingListController extends PanelController implements KitchenController {
+export class ShoppingListController extends KitchenPanelController implements KitchenController {
   currentScreen: Screen = SHOPPINGLISTSCREEN.HOME;
   previousScreen: Screen = SHOPPINGLISTSCREEN.HOME;
   shoppingListHomePage = true;
@@ -143,7 +141,6 @@ export class ShoppingListController extends PanelController implements KitchenCo
   selectImagePopupDisplayed = false;
   daySelector = false;
   foodImageSeleted = false;
-  connectionFailureShown = false;
   custpopuptextString: string;
   moduleInfoText?: string;
   /** The latest picture from the phone's camera or gallery, for the add and edit flows. */
@@ -278,19 +275,7 @@ export class ShoppingListController extends PanelController implements KitchenCo
   }
 
   requestFailHandler(message: Record<string, unknown>): void {
-    const data = message.data;
-    const text = isRecord(data) && typeof data.message === 'string' ? data.message : '';
-    if (
-      message.status === STATUS_500 &&
-      (message.type === 'requestResponse' || message.type === 'requestFailed') &&
-      SAVE_FUNCTIONS.some((name) => text.includes(name))
-    ) {
-      this.checkResponse = [];
-      this.loadingBar = false;
-      if (typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
-      setTimeout(() => this.showToast(this.t('WEBMOB_common_save_failed')), SAVE_FAILED_TOAST_MS);
-      return;
-    }
+    if (this.applySaveFailure(message)) return;
     const url = typeof message.resourceURL === 'string' ? message.resourceURL : '';
     const at = url.indexOf('/files/camera_');
     if (at >= 0) this.dismissLoadingBar('glazeImage_' + url.charAt(at + '/files/camera_'.length));
@@ -307,20 +292,6 @@ export class ShoppingListController extends PanelController implements KitchenCo
 
   deleteFoodItem(): void {}
 
-  showConnectionFailurePopup(): void {
-    this.dismissLoadingBar('FAIL');
-    this.connectionFailureShown = true;
-  }
-
-  closeConnectionFailurePopup(): void {
-    this.connectionFailureShown = false;
-  }
-
-  connectionFailureOk(): void {
-    this.connectionFailureShown = false;
-    this.closeApp();
-  }
-
   onKeypadShown(shown: boolean): void {
     if (shown || this.isAppleDevice || typeof document === 'undefined') return;
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -333,15 +304,6 @@ export class ShoppingListController extends PanelController implements KitchenCo
   hideKeypadWhenNotApplicationActive(): void {
     if (this.isAppleDevice && typeof document !== 'undefined')
       (document.activeElement as HTMLElement | null)?.blur?.();
-  }
-
-  /** "FAIL" drops every pending token; a token that is not pending never hides the bar. */
-  override dismissLoadingBar(token: string): void {
-    if (this.checkResponse.includes(token)) super.dismissLoadingBar(token);
-    else if (token === 'FAIL') {
-      this.checkResponse = [];
-      this.loadingBar = false;
-    }
   }
 
   // ---- pictures ---------------------------------------------------------------------------------------

@@ -1,0 +1,61 @@
+import { PanelController } from '../../frame/panel-controller';
+
+const STATUS_500 = 500;
+/** The refrigerator's save functions a failed save names. */
+const SAVE_FUNCTIONS = ['SetShoppingListFunc', 'SetFoodImagesFunc', 'SetFoodListFunc'];
+const SAVE_FAILED_TOAST_MS = 500;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * What both kitchen pages' controllers share on the frame's base: the pending-token rule with "FAIL", the
+ * connection-failure dialog, and the save failure rule.
+ */
+export class KitchenPanelController extends PanelController {
+  /** The connection-failure dialog is on show. */
+  connectionFailureShown = false;
+
+  /** "FAIL" drops every pending token; a token that is not pending never hides the bar. */
+  override dismissLoadingBar(token: string): void {
+    if (this.checkResponse.includes(token)) super.dismissLoadingBar(token);
+    else if (token === 'FAIL') {
+      this.checkResponse = [];
+      this.loadingBar = false;
+    }
+  }
+
+  showConnectionFailurePopup(): void {
+    this.dismissLoadingBar('FAIL');
+    this.connectionFailureShown = true;
+  }
+
+  closeConnectionFailurePopup(): void {
+    this.connectionFailureShown = false;
+  }
+
+  /** The dialog's OK: the page cannot go on, so it closes. */
+  connectionFailureOk(): void {
+    this.connectionFailureShown = false;
+    this.closeApp();
+  }
+
+  /**
+   * The save failure rule: a status 500 naming one of the refrigerator's save functions clears the tokens, hides
+   * the keypad and shows "Save failed." 500 ms later. True when the message was such a failure.
+   */
+  protected applySaveFailure(message: Record<string, unknown>): boolean {
+    const data = message.data;
+    const text = isRecord(data) && typeof data.message === 'string' ? data.message : '';
+    const failed =
+      message.status === STATUS_500 &&
+      (message.type === 'requestResponse' || message.type === 'requestFailed') &&
+      SAVE_FUNCTIONS.some((name) => text.includes(name));
+    if (!failed) return false;
+    this.dismissLoadingBar('FAIL');
+    if (typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
+    setTimeout(() => this.showToast(this.t('WEBMOB_common_save_failed')), SAVE_FAILED_TOAST_MS);
+    return true;
+  }
+}
