@@ -6,6 +6,7 @@ import { loadLanguageBlock, type LanguageBlockLoaders } from '../../frame/text';
 import type { Component } from 'vue';
 import type { RefCore, RefDeps } from './core';
 import { showToast } from '../../ui/toast';
+import { installNativeCallback } from '../../runtime/native-callback';
 
 export interface RefrigeratorPage {
   /** The page's controller class. */
@@ -17,11 +18,12 @@ export interface RefrigeratorPage {
 }
 
 /**
- * Starts a refrigerator page: the device service first, then the picked language block, then the controller,
- * which sets its defaults; nothing is requested until the host's first "initial" message, and one that comes
- * while the block loads waits in the runtime's queue.
+ * Starts a refrigerator page: the host's entry in place at once, so that an "initial" sent while the language
+ * block loads waits in the runtime's queue; then the device service, the picked block and the controller, which
+ * sets its defaults. Nothing is requested until the host's first "initial" message.
  */
 export async function startRefrigeratorPage(page: RefrigeratorPage): Promise<void> {
+  installNativeCallback();
   const bridge = () => (window as { nativeInterface?: NativeInterface }).nativeInterface;
   const dxp = new DXPService(bridge);
   const { block } = await loadLanguageBlock(page.blocks, LANG);
