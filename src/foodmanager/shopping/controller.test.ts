@@ -54,6 +54,15 @@ describe('shopping list controller', () => {
     expect(c.shopListSortedHome['1'][1].imageData).toBe('PIC');
   });
 
+  it('demo mode shows the demo lists, titles decoded, and asks the host for no picture', () => {
+    const { c, send, commands, reads } = build();
+    const before = reads().length;
+    send({ type: 'initial', peerId: 'P1', deviceUuid: 'U1', demoMode: true });
+    expect(c.homeCards.open.map((card) => card.items[0].category)).toEqual(['List 2', 'List 1']);
+    expect(c.homeCards.done.map((card) => card.items[0].name)).toEqual(['G']);
+    expect([commands(), reads().length]).toEqual([[], before]);
+  });
+
   it('asks again for an empty picture at most three times', () => {
     const { c, send, commands } = build();
     send(shopping(item(1, '1', '7')));
