@@ -18,6 +18,7 @@ import { PanelController, type FrameDeps } from '../../frame/panel-controller';
 import { isSafeSaveLocation } from '../../frame/usage-database';
 import {
   appendAlarms,
+  applyDelayDefrost,
   applyDrlc,
   applyFridge,
   applyTemperature,
@@ -33,6 +34,7 @@ import {
   type RefDevice,
   type ScheduleDate,
 } from './device';
+import * as commands from './commands';
 import { FIRST_LAUNCH_KEY, REFCONST } from './refconst';
 import { SCREEN_FLAGS, screenEntry, type ScreenFlag } from './screens';
 import { NO_SCREEN_STEPS, type ScreenSteps } from './seams';
@@ -422,6 +424,36 @@ export class RefCore extends PanelController {
     this.showHelpPage = false;
   }
 
+  // ---- compartment commands (commands.ts) ---------------------------------------------------------------
+
+  powerFridgeOpr(status: boolean): void {
+    commands.powerFridgeOpr(this, status);
+  }
+
+  powerFreezeOpr(status: boolean): void {
+    commands.powerFreezeOpr(this, status);
+  }
+
+  iceMakerOpr(): void {
+    commands.iceMakerOpr(this);
+  }
+
+  subIceMakerOpr(): void {
+    commands.subIceMakerOpr(this);
+  }
+
+  demandResponseOpr(): void {
+    commands.demandResponseOpr(this);
+  }
+
+  defrostResponseOpr(): void {
+    commands.defrostResponseOpr(this);
+  }
+
+  filterNotificationClose(): void {
+    commands.filterNotificationClose(this);
+  }
+
   // ---- host messages and pending tags -------------------------------------------------------------------
 
   override callGetDevice(): void {
@@ -597,7 +629,7 @@ export class RefCore extends PanelController {
     const time = recordTime(record);
     const device = this.Device;
 
-    if (this.variant.readsFridgeRecord) this.reservationEvent(record);
+    this.reservationEvent(record);
     if (Array.isArray(record.Temperatures)) {
       for (const entry of record.Temperatures) applyTemperature(this, entry, time);
     }
@@ -628,11 +660,15 @@ export class RefCore extends PanelController {
       device.ConfigurationLink.href = textOf(record.ConfigurationLink.href);
     if (isRecord(record.InformationLink) && record.InformationLink.href !== undefined)
       device.InformationLink.href = textOf(record.InformationLink.href);
-    if (this.variant.readsFridgeRecord && isRecord(record.Fridge)) {
-      applyFridge(this, record.Fridge, time);
+    if (isRecord(record.Fridge)) {
+      // The kimchi page takes only the delayed defrost of the record, but it must take that, or its switch would
+      // stay behind the loading bar until the watchdog gives up.
+      if (this.variant.readsFridgeRecord) applyFridge(this, record.Fridge, time);
+      else applyDelayDefrost(this, record.Fridge);
       if (Array.isArray(record.Fridge.DefrostReservations))
         this.steps.setDefrostUserSchedule(this, record.Fridge.DefrostReservations);
-      for (const tag of FRIDGE_TAGS) this.dismissLoadingBar(tag);
+      for (const tag of this.variant.readsFridgeRecord ? FRIDGE_TAGS : [REFCONST.DELAY_DEFROST])
+        this.dismissLoadingBar(tag);
     }
     if (isRecord(record.Mode)) {
       const modes = stringList(record.Mode.modes);

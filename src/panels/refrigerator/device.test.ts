@@ -132,10 +132,14 @@ describe('model flags and the Fridge record', () => {
     expect(c.delayDefrostState).toBe(true);
   });
 
-  it('the kimchi page leaves the Fridge record unread', () => {
+  it('the kimchi page takes only the delayed defrost of the Fridge record, which ends its pending toggle', () => {
     const { c, notify } = onHome({ page: 'kimchi' });
-    notify({ Fridge: { rapidFridge: 'On', filterState: '3', iceMaker: 'On' } });
+    c.checkResponse.push('delayDefrost', 'powerFridge');
+    c.loadingBar = true;
+    notify({ Fridge: { rapidFridge: 'On', filterState: '3', iceMaker: 'On', delayDefrost: 'On' } });
     expect([c.powerFridge, c.isIceMaker, c.filterStatusArr]).toEqual([false, false, []]);
+    expect([c.Device.Fridge.delayDefrost, c.delayDefrostState]).toEqual(['On', true]);
+    expect(c.checkResponse).toEqual(['powerFridge']);
   });
 
   it('queues a filter notice for every record that reports one; another state hides the notice, not the queue', () => {
@@ -250,10 +254,10 @@ describe('reservation events', () => {
     },
   );
 
-  it('the kimchi page does not read reservation events', () => {
+  it('the kimchi page reads reservation events as well', () => {
     const { c, notify } = onHome({ page: 'kimchi' });
     notify(created('2'));
-    expect(c.Device.Fridge.DefrostReservations).toHaveLength(1);
+    expect(c.Device.Fridge.DefrostReservations[2]?.scheduleId).toBe('2');
   });
 });
 

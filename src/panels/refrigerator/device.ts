@@ -418,10 +418,17 @@ export function applyFridge(state: FridgeState, fridge: JsonRecord, time: number
   }
   state.powerFridge = model.rapidFridge === 'On';
   state.powerFreeze = model.rapidFreezing === 'On';
-  if (fridge.delayDefrost !== undefined) {
-    model.delayDefrost = textOf(fridge.delayDefrost);
-    state.delayDefrostState = model.delayDefrost === 'On';
-  }
+  applyDelayDefrost(state, fridge);
+}
+
+/** The delayed-defrost member of a `Fridge` record: the one member both pages take. */
+export function applyDelayDefrost(
+  state: { Device: RefDevice; delayDefrostState: boolean },
+  fridge: JsonRecord,
+): void {
+  if (fridge.delayDefrost === undefined) return;
+  state.Device.Fridge.delayDefrost = textOf(fridge.delayDefrost);
+  state.delayDefrostState = state.Device.Fridge.delayDefrost === 'On';
 }
 
 /** What the DRLC step reads and writes of the state. */

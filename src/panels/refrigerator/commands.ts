@@ -1,0 +1,99 @@
+/**
+ * The compartment commands of both refrigerator pages: each is a PUT of one field to the resource of the record it
+ * changes, its value the opposite of what is stored or shown at the touch. Live, the switch follows only the
+ * device's notification of the changed record; in demo mode the local state flips and nothing is sent.
+ */
+import { REFCONST } from './refconst';
+import type { RefCore } from './core';
+
+/** Rapid cool waits this long after the touch before it builds its payload. */
+export const POWER_COOL_DELAY_MS = 100;
+/** Rapid freeze shows its pressed look this long before it acts. */
+export const POWER_FREEZE_DELAY_MS = 200;
+
+const FRIDGE_PATH = '/devices/0/fridge';
+const MODE_PATH = '/devices/0/mode';
+const DRLC_PATH = '/devices/0/drlc';
+
+// The payloads exactly as the device firmware takes them, spacing included.
+export const PAYLOADS = Object.freeze({
+  rapidFridge: (on: boolean) => `{"Fridge": {"rapidFridge": "${on ? 'On' : 'Off'}"}}`,
+  rapidFreezing: (on: boolean) => `{"Fridge": {"rapidFreezing": "${on ? 'On' : 'Off'}"}}`,
+  iceMaker: (on: boolean) => `{"Fridge": {"iceMaker": "${on ? 'On' : 'Off'}"}}`,
+  subIceMaker: (on: boolean) => `{"Mode":{"modes":["ID2_ICEMAKER_${on ? 'ON' : 'OFF'}"]}}`,
+  override: (on: boolean) => `{"DRLC": {"override": "${on ? 'On' : 'Off'}"}}`,
+  delayDefrost: (on: boolean) => `{"Fridge": {"delayDefrost" : "${on ? 'On' : 'Off'}"}}`,
+});
+
+/** Live: the tag waits for the device's report; demo: `flip` changes the local state instead. */
+function act(c: RefCore, tag: string, resource: string, payload: string, flip: () => void): void {
+  if (c.isStatic) flip();
+  else c.send(tag, 'PUT', resource, payload);
+}
+
+export function powerFridgeOpr(c: RefCore, status: boolean): void {
+  // The payload follows the state passed at the touch, whatever a message changes during the wait.
+  const on = !status;
+  setTimeout(() => {
+    const payload = PAYLOADS.rapidFridge(on);
+    console.log('payload = ' + payload);
+    act(c, REFCONST.POWER_COOL, FRIDGE_PATH, payload, () => {
+      c.powerFridge = !c.powerFridge;
+    });
+  }, POWER_COOL_DELAY_MS);
+}
+
+export function powerFreezeOpr(c: RefCore, status: boolean): void {
+  const on = !status;
+  c.powerFreezeClicked = true;
+  setTimeout(() => {
+    c.powerFreezeClicked = false;
+    act(c, REFCONST.POWER_FREEZE, FRIDGE_PATH, PAYLOADS.rapidFreezing(on), () => {
+      c.powerFreeze = !c.powerFreeze;
+    });
+  }, POWER_FREEZE_DELAY_MS);
+}
+
+export function iceMakerOpr(c: RefCore): void {
+  const fridge = c.Device.Fridge;
+  const on = fridge.iceMaker !== 'On';
+  act(c, REFCONST.ICE_MAKER, FRIDGE_PATH, PAYLOADS.iceMaker(on), () => {
+    fridge.iceMaker = on ? 'On' : 'Off';
+    c.iceMakerState = !c.iceMakerState;
+  });
+}
+
+export function subIceMakerOpr(c: RefCore): void {
+  const sub = c.Device.Fridge.subIceMaker;
+  const on = sub.state !== 'ON';
+  act(c, REFCONST.SUB_ICE_MAKER, MODE_PATH, PAYLOADS.subIceMaker(on), () => {
+    sub.state = on ? 'ON' : 'OFF';
+    c.subIceMakerState = !c.subIceMakerState;
+  });
+}
+
+export function demandResponseOpr(c: RefCore): void {
+  const drlc = c.Device.DRLC;
+  const on = drlc.override !== 'On';
+  act(c, REFCONST.DRLC, DRLC_PATH, PAYLOADS.override(on), () => {
+    drlc.override = on ? 'On' : 'Off';
+    c.drlcOverrideState = !c.drlcOverrideState;
+  });
+}
+
+export function defrostResponseOpr(c: RefCore): void {
+  // While the device blocks the defrost, the switch is inert: nothing is sent or changed, demo included.
+  if (c.Device.Mode.blockStatus === true) return;
+  const fridge = c.Device.Fridge;
+  const on = fridge.delayDefrost !== 'On';
+  act(c, REFCONST.DELAY_DEFROST, FRIDGE_PATH, PAYLOADS.delayDefrost(on), () => {
+    fridge.delayDefrost = on ? 'On' : 'Off';
+    c.delayDefrostState = on;
+  });
+}
+
+/** The banner's OK: the next queued notice shows, or the banner hides once none is left. */
+export function filterNotificationClose(c: RefCore): void {
+  if (c.filterStatusArr.length > 0) c.filterStatusArr.shift();
+  if (c.filterStatusArr.length === 0) c.isFilterStatusShow = false;
+}
