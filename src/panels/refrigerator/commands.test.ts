@@ -46,7 +46,7 @@ describe('compartment commands, live', () => {
     string,
     string,
     string,
-    object,
+    Record<string, unknown>,
     (c: RefCore) => boolean,
   ][] = [
     [
