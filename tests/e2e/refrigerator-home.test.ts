@@ -157,7 +157,7 @@ describe('refrigerator home in the simulator', () => {
       expect(await pressed(panel, 'power-cool')).toBe('true');
       expect(await pressed(panel, 'power-freeze')).toBe('true');
       expect(await checked(panel, 'ice-switch')).toBe('true');
-      expect(await panel.locator('[data-test="ice-maker"]').textContent()).toContain('Standard Ice Maker');
+      expect(await panel.locator('[data-test="ice"]').textContent()).toContain('Standard Ice Maker');
       await panel.locator('[data-test="power-cool"]').tap();
       await expect.poll(() => pressed(panel, 'power-cool')).toBe('false');
       await panel.locator('[data-test="ice-switch"]').tap();
