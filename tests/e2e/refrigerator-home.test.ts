@@ -193,3 +193,34 @@ describe('refrigerator home in the simulator', () => {
     }
   });
 });
+
+describe('kimchi refrigerator home in the simulator', () => {
+  it.each([true, false])(
+    'demo %s: the storage layout with its mode texts, the pantry under its fixed heading',
+    async (demo) => {
+      const sim = await openInSimulator(suite.browser, suite.server.url, '/pages/kimchi_refrigerator.html', {
+        demo,
+        storage: SEEN,
+      });
+      const { panel } = sim;
+      try {
+        await panel.locator('[data-test="kimchi-storage"]').waitFor();
+        expect(await panel.locator('[data-test="kimchi-title"]').textContent()).toBe(
+          'Normal Kimchi storage mode',
+        );
+        expect(await panel.locator('[data-test="kimchi-desc"]').textContent()).toBe(
+          'Please use when you keep your kimchi such as cabbage kimchi',
+        );
+        expect(await panel.locator('[data-test="kimchi-storage"]').innerText()).toBe('Normal kimchi mode');
+        // The 174 days left are kept but not shown outside ripening.
+        expect(await panel.locator('[data-test="kimchi-ripe"]').count()).toBe(0);
+        expect(await panel.locator('[data-test="pantry"]').textContent()).toContain('Dewmarsh');
+        expect(await panel.locator('[data-test="power-cool"]').count()).toBe(0);
+        expect(await seriousA11yViolations(panel)).toEqual([]);
+        expect(sim.errors).toEqual([]);
+      } finally {
+        await sim.close();
+      }
+    },
+  );
+});

@@ -81,8 +81,14 @@ describe.each(PAGES)('$name page', ({ path, title }) => {
       await panel.send(deviceAnswer);
       await panel.page.locator('[data-test="home"]').waitFor();
       expect(await panel.page.locator('.panel-header__title').textContent()).toBe(title);
-      expect(await panel.page.locator('[data-test="temp-freezer"]').textContent()).toBe('-19');
-      expect(await panel.page.locator('[data-test="section-fridge"]').textContent()).toContain('38℉');
+      if (path.includes('kimchi')) {
+        // The kimchi page shows its kimchi compartment in place of the fridge and the freezer.
+        expect(await panel.page.locator('[data-test="section-fridge"]').count()).toBe(0);
+        await panel.page.locator('[data-test="kimchi-section"]').waitFor();
+      } else {
+        expect(await panel.page.locator('[data-test="temp-freezer"]').textContent()).toBe('-19');
+        expect(await panel.page.locator('[data-test="section-fridge"]').textContent()).toContain('38℉');
+      }
       expect(await panel.page.locator('.loading-bar').count()).toBe(0);
       expect(await panel.page.locator('.ref-statusbar').count()).toBe(1);
       expect(panel.errors).toEqual([]);
@@ -211,10 +217,7 @@ describe('refrigerator page', () => {
   });
 });
 
-describe.each([
-  ['/pages/refrigerator.html', ['-18', '1']],
-  ['/pages/kimchi_refrigerator.html', ['-1', '1']],
-])('%s on the simulated device', (path, temps) => {
+describe.each([['/pages/refrigerator.html', ['-18', '1']]])('%s on the simulated device', (path, temps) => {
   it("reads the devices from the host and shows the record's set temperatures", async () => {
     const sim = await openInSimulator(suite.browser, suite.server.url, path, { demo: false });
     try {

@@ -2,6 +2,7 @@ import { RefCore, type PageVariant, type RefDeps } from '../refrigerator/core';
 import { KREF_MODE_PAGE, setModeOptions } from '../refrigerator/modes';
 import { checkCVAndPantryRoom } from '../refrigerator/room-tables';
 import { kimchiSample } from './demo';
+import { kimchiModeKeys, remainingTime } from './kimchi-modes';
 
 /** What the kimchi-refrigerator page does apart from the refrigerator page. */
 export const KIMCHI_VARIANT: Readonly<PageVariant> = Object.freeze({
@@ -21,6 +22,11 @@ export class KrefController extends RefCore {
   kimchiModeValue?: string;
   ripeDay?: string;
   ripeTime?: string;
+  kimchiModeTitle = '';
+  kimchiModeDisc = '';
+  kimchiModeTitlecenter = '';
+  showRemainingTime = '';
+  remainigTime = '';
 
   constructor(deps: RefDeps) {
     super(
@@ -34,5 +40,24 @@ export class KrefController extends RefCore {
       },
       KIMCHI_VARIANT,
     );
+  }
+
+  /** The mode value's texts; a value without texts keeps those of the mode before. */
+  selectKimchiModeStrings(mode: string | undefined): void {
+    const keys = kimchiModeKeys(mode, this.kimchiMode);
+    if (!keys) return;
+    this.kimchiModeTitle = this.t(keys.title);
+    this.kimchiModeDisc = this.t(keys.desc);
+    this.kimchiModeTitlecenter = this.t(keys.center);
+  }
+
+  /** The ripening time left: sets the number and unit shown, and returns the unit in parentheses. */
+  checkRemainigTime(): string {
+    const left = remainingTime(this.ripeDay, this.ripeTime);
+    this.showRemainingTime = left.value;
+    this.remainigTime = this.t(
+      left.unit === 'day' ? 'WEBMOB_device_kref_remain_day' : 'WEBMOB_device_kref_remain_hour',
+    );
+    return `(${this.remainigTime})`;
   }
 }
