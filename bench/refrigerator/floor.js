@@ -15,7 +15,9 @@ for (const room of ['fridge', 'freezer']) {
   };
   if (!rooms[room].value) console.error(`floor: the ${room} shows no temperature`);
 }
-if (Object.keys(rooms).length === 0) console.error('floor: the page shows no compartment');
+// The kimchi page's home shows its kimchi compartment, whose texts are fixed once the page is up, and no temperature.
+if (Object.keys(rooms).length === 0 && !fragment.querySelector('.ref-kimchi'))
+  console.error('floor: the page shows no compartment');
 for (const room of Object.values(rooms)) if (room.value) room.value.textContent = '';
 
 const state = {};
