@@ -125,7 +125,11 @@ export default defineConfig(({ mode }) => ({
     // Every web view the panels run in preloads modules natively.
     modulePreload: { polyfill: false },
     emptyOutDir: mode !== 'tools',
-    target: 'es2020',
+    // Script syntax as the type-check sees it: the code already calls ES2022 built-ins (Object.hasOwn) without a
+    // polyfill, so lowering class fields to helpers bought no web view and cost every chunk bytes. Styles keep
+    // the target they were built for.
+    target: 'es2022',
+    cssTarget: 'es2020',
     rollupOptions: {
       input: mode === 'tools' ? htmlEntries('host', 'tests/fixtures') : htmlEntries('pages'),
     },
