@@ -4,27 +4,23 @@ import { expectNoSeriousA11yViolations } from './a11y';
 import type { OpenPanel } from './harness';
 import { openPanelHome, UUID } from './open-panel';
 import { usePageSuite } from './suite';
+import { newFavoriteRecord } from '../../src/panels/dishwasher/favorites';
 
 // Every screen and popup of the dishwasher, checked for accessibility at the smallest phone, with no
 // console error on the way.
 
 const suite = usePageSuite();
 
-const FAVORITES = JSON.stringify(
-  ['Everyday', 'Pots and pans'].map((name, i) => ({
-    id: 100 + i,
-    name,
+const FAVORITES = JSON.stringify([
+  { ...newFavoriteRecord('Everyday'), id: 100, CurrentCourseHexString: '82', isUpperRackSelected: true },
+  {
+    ...newFavoriteRecord('Pots and pans'),
+    id: 101,
     CurrentCourseHexString: '82',
-    modeIndex: i,
-    isUpperRackSelected: true,
-    isLowerRackSelected: true,
-    isJetpocket: i === 1,
-    isSpeedBooster: false,
-    isHighTempWash: false,
-    isSanitize: false,
-    isChecked: false,
-  })),
-);
+    modeIndex: 1,
+    isJetpocket: true,
+  },
+]);
 
 type Target = Page;
 

@@ -4,6 +4,8 @@ import type { OpenPanel } from './harness';
 import { openPanelHome, PEER, UUID } from './open-panel';
 import type { SimulatorSession } from './simulator';
 import { usePageSuite } from './suite';
+import { expectNoSeriousA11yViolations } from './a11y';
+import { newFavoriteRecord } from '../../src/panels/dishwasher/favorites';
 
 // What a user trips on: a start into a running drain, a reset without a question, controls without
 // their own name, targets too small for a finger, a dialog the focus never reaches.
@@ -98,9 +100,11 @@ describe('dishwasher behaviour', () => {
       await tap(panel, '[data-test="menu-item-0"]');
       await tap(panel, '.settings-energy');
       await panel.waitForSelector('.energy-monitor');
+      await expectNoSeriousA11yViolations(panel);
       await tap(panel, '[data-test="header-options"]');
       await tap(panel, '[data-test="menu-item-2"]');
       await panel.waitForSelector('[data-test="dialog"]');
+      await expectNoSeriousA11yViolations(panel);
       expect(await panel.textContent('[data-test="dialog-message"]')).toContain('cannot be undone');
       expect(await resets()).toBe(0);
       await tap(panel, '[data-test="dialog-cancel"]');
@@ -163,17 +167,10 @@ describe('dishwasher behaviour', () => {
         storage: {
           [`${UUID}_Favorite`]: JSON.stringify([
             {
+              ...newFavoriteRecord('Everyday'),
               id: 1,
-              name: 'Everyday',
               CurrentCourseHexString: '82',
-              modeIndex: 0,
               isUpperRackSelected: true,
-              isLowerRackSelected: true,
-              isJetpocket: false,
-              isSpeedBooster: false,
-              isHighTempWash: false,
-              isSanitize: false,
-              isChecked: false,
             },
           ]),
         },
