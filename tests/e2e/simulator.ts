@@ -13,6 +13,8 @@ export interface SimulatorOptions {
   demo?: boolean;
   /** Install Playwright's clock before the launcher loads, so tests drive every timer of host and panel. */
   clock?: boolean;
+  /** With `clock`: the instant the page's clock starts at. */
+  clockTime?: Date;
   /** A touch screen (default true); false is a desktop browser with a mouse, as most developers use. */
   touch?: boolean;
   /** Key-value storage entries to place before the scripts run (the panel shares the launcher's origin). */
@@ -58,7 +60,7 @@ export async function openInSimulator(
     errors.push(`console: ${msg.text()} (${msg.location().url})`);
     noteConsolePolicyError(msg.text());
   });
-  if (opts.clock) await page.clock.install();
+  if (opts.clock) await page.clock.install(opts.clockTime ? { time: opts.clockTime } : undefined);
   const query = new URLSearchParams({ panel: panelPath });
   if (opts.size) query.set('size', opts.size);
   if (opts.autoInitial === false) query.set('initial', 'off');

@@ -23,7 +23,9 @@ import {
   sortFoodList,
   type Food,
   type FoodList,
+  type Glaze,
 } from './food-list';
+import type { FoodDraft } from './food-editor';
 
 const P = 'WEBMOB_device_ref_food_reminder_';
 /** The most items the food list may hold. */
@@ -68,6 +70,12 @@ export interface ReminderFlows {
   sendToShoppingList?(c: FoodReminderController): void;
   /** The send screen's rows and chain. */
   send?: ShoppingSend;
+  /** The 201 of an add's step (save states 1 and 2). */
+  saveStep?(c: FoodReminderController, location: string): void;
+  /** The 201 of an edit's photo upload (save state 11). */
+  editStep?(c: FoodReminderController, location: string): void;
+  /** The refrigerator refused a save. */
+  saveFailed?(c: FoodReminderController): void;
 }
 
 export interface ReminderDeps extends FrameDeps {
@@ -165,6 +173,18 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   moduleInfoText?: string;
   /** The item open in an edit popup, or the label about to be deleted. */
   deleteIconId: Food['id'] | undefined;
+  /** The two date texts and the label place of the add under way, reused by its second step. */
+  expirationDate_payload = '';
+  inputDate_payload = '';
+  glazeObject: Glaze | undefined;
+  /** The edit under way, its photo when the popup opened, and what the edit popup shows. */
+  editedFood: { Food: Record<string, unknown> } = { Food: {} };
+  showDetailImg = '';
+  showRegisteredDate = '';
+  rDate = '';
+  isChanged = false;
+  /** What a save under way was made from, given back to its popup if the refrigerator refuses it. */
+  foodDraft: FoodDraft | undefined;
 
   readonly optionItems: readonly OptionItem[];
   readonly appVersion = '0.0.55';
@@ -217,6 +237,27 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   /** A 201 while an item of a send to the shopping list is out. */
   sendToShopListCommandResponse(location: string): void {
     this.reminder.flows?.send?.response(this, location);
+  }
+
+  /** The page's language tag. */
+  get lang(): string {
+    return this.reminder.lang();
+  }
+
+  sendSaveFood2ndCommand(location: string): void {
+    this.reminder.flows?.saveStep?.(this, location);
+  }
+
+  sendEditFood2ndCommand(location: string): void {
+    this.reminder.flows?.editStep?.(this, location);
+  }
+
+  /** An edit's PUT goes to the food list's address with its trailing "/", as the refrigerator takes it. */
+  sendFoodListPut(token: string, body: string): void {
+    const path = this.devicePath('/devices/0/foodmanager/foodlist');
+    if (path === null) return;
+    this.checkResponse.push(token);
+    this.reminder.kitchen.sendDXPCommand('PUT', body, path + '/');
   }
 
   get fridge(): Food[] {
@@ -328,7 +369,9 @@ export class FoodReminderController extends KitchenPanelController implements Ki
 
   requestFailHandler(message: Record<string, unknown>): void {
     // The chain ended in a failure: a later 201 must not continue it.
-    if (this.applySaveFailure(message)) this.isSavingFood.state = 0;
+    if (!this.applySaveFailure(message)) return;
+    this.isSavingFood.state = 0;
+    this.reminder.flows?.saveFailed?.(this);
   }
 
   parseModuleInformation(information: unknown): void {
@@ -528,6 +571,12 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     this.addTagPopUp = this.editTagPopUp = false;
     this.daySelector = this.isCalender = false;
     this.screenScrollable = true;
+  }
+
+  /** The calendar opens or closes; the day list closes. */
+  showCalenderPopup(): void {
+    this.isCalender = !this.isCalender;
+    this.daySelector = false;
   }
 
   cancelDate(): void {

@@ -6,6 +6,7 @@ import { LANGUAGE_BLOCKS } from '../strings';
 import App from './App.vue';
 import { FoodReminderController } from './controller';
 import { ShoppingSend } from './send-to-shopping';
+import { foodEditorFlows } from './food-editor';
 import '../../ui/tokens.css';
 import '../../ui/base.css';
 import './style.css';
@@ -24,7 +25,7 @@ void startKitchenPage({
         toast: showToast,
         lang: () => LANG,
         platform: () => navigator.platform,
-        flows: { send, sendToShoppingList: (c) => send.open(c) },
+        flows: { ...foodEditorFlows, send, sendToShoppingList: (c) => send.open(c) },
       },
       block,
     ),

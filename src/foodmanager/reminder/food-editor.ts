@@ -1,0 +1,345 @@
+/**
+ * Adding, editing and deleting food items on the food reminder: the popups' operations, the two-step saves
+ * (photo upload, then the food record) driven by the refrigerator's 201 answers, and the day list.
+ * Every operation takes the page's controller, the reactive state the popups are bound to.
+ */
+import { encodeEscape } from '../name-codec';
+import type { FoodReminderController, ReminderFlows } from './controller';
+import { expiryStamp, localStamp } from './dates';
+import { sameId, STORAGE_FRIDGE, STORAGE_TAG, type Food, type Glaze } from './food-list';
+
+const P = 'WEBMOB_device_ref_food_reminder_';
+const FOOD_LIST = '/devices/0/foodmanager/foodlist';
+const FOOD_IMAGE = '/devices/0/foodmanager/foodimage';
+const SAVE_ENABLED = 'save_enabled ripple-container';
+const SAVE_DISABLED = 'save_disabled no_click';
+/** The longest food name, in 16-bit text units. */
+export const MAX_NAME_UNITS = 32;
+/** The counts the day list offers. */
+export const DAY_CHOICES = [1, 3, 5, 7, 10, 20, 30] as const;
+
+/** What the user typed and chose for a save under way; given back to the popup when the save fails. */
+export interface FoodDraft {
+  kind: 'add' | 'edit';
+  name: string;
+  photo: string;
+  showDate: string;
+  id?: Food['id'];
+}
+
+/** The leading whole number of a day text ("10 Days" counts 10); 0 when it has none. */
+export function leadingCount(text: unknown): number {
+  const n = parseInt(String(text ?? ''), 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** "1 Day", "5 Days": the day text the popups keep. */
+export function dayText(c: FoodReminderController, n: number): string {
+  return n + ' ' + c.t(n === 1 ? P + 'day' : P + 'days');
+}
+
+/** At most 32 text units, cut at a character boundary so that no half of a surrogate pair is left. */
+export function cutName(text: string): string {
+  if (text.length <= MAX_NAME_UNITS) return text;
+  let end = MAX_NAME_UNITS;
+  const unit = text.charCodeAt(end - 1);
+  if (unit >= 0xd800 && unit <= 0xdbff) end -= 1;
+  return text.slice(0, end);
+}
+
+/** The photo upload of a food item: keys "id", "image", "imageFormat", "imageIndex" in this order. */
+export function foodImageBody(image: string): string {
+  return JSON.stringify({ id: '', image, imageFormat: 'JPG', imageIndex: 'REF_FOOD' });
+}
+
+export interface NewFood {
+  name: string;
+  expirationDate: string;
+  inputDate: string;
+  imageIndex: string;
+  glaze?: Glaze;
+}
+
+/** The `Food` create, its keys in the refrigerator's order; a label carries its place and the label storage. */
+export function newFoodBody(food: NewFood): string {
+  const record: Record<string, unknown> = { name: encodeEscape(food.name), category: ' ' };
+  if (food.glaze) {
+    record.Glaze = {
+      shelfID: Number(food.glaze.shelfID),
+      tagPositionX: Number(food.glaze.tagPositionX),
+      tagPositionY: Number(food.glaze.tagPositionY),
+    };
+  }
+  Object.assign(record, {
+    quantity: 1,
+    quantityUnit: 'ea',
+    expirationDate: food.expirationDate,
+    inputDate: food.inputDate,
+    storageType: food.glaze ? STORAGE_TAG : STORAGE_FRIDGE,
+    isNewlyAdded: true,
+    imageIndex: food.imageIndex,
+  });
+  return JSON.stringify({ Food: record });
+}
+
+function now(c: FoodReminderController): Date {
+  return new Date(c.nowMs());
+}
+
+// ---- adding -------------------------------------------------------------------------------------------
+
+export function showAddFoodPopUp(c: FoodReminderController): void {
+  c.addFoodPopUp = true;
+  c.editFoodPopUp = false;
+  c.daySelector = c.isCalender = false;
+  c.save_container = SAVE_ENABLED;
+  c.showfoodname = '';
+  c.showDate = dayText(c, 3);
+  c.AddFoodImage = '';
+  c.screenScrollable = false;
+}
+
+/** SAVE of the add-food popup (and of a label, with its place). */
+export function sendSaveFoodCommand(c: FoodReminderController, tag?: Glaze): void {
+  const at = now(c);
+  const days = leadingCount(tag ? c.showTagDate : c.showDate);
+  c.inputDate_payload = localStamp(at);
+  c.expirationDate_payload = expiryStamp(days, at);
+  c.glazeObject = tag;
+  if (c.showfoodname.trim() === '') c.showfoodname = c.generateDefaultFoodTitle();
+  // Kept until the refrigerator has taken the item, so a failed save can give it back.
+  c.foodDraft = { kind: 'add', name: c.showfoodname, photo: c.AddFoodImage, showDate: c.showDate };
+  c.cancelFood();
+  if (c.isStatic) {
+    c.foodDraft = undefined;
+    return;
+  }
+  if (c.AddFoodImage !== '') {
+    c.isSavingFood.state = 1;
+    c.UpdateSavingFood.image = c.AddFoodImage;
+    c.send('createImage', 'POST', FOOD_IMAGE, foodImageBody(c.AddFoodImage));
+  } else {
+    c.isSavingFood.state = 2;
+    c.send('createItem', 'POST', FOOD_LIST, newFoodBody(heldFood(c, '0')));
+  }
+}
+
+function heldFood(c: FoodReminderController, imageIndex: string): NewFood {
+  return {
+    name: c.showfoodname,
+    expirationDate: c.expirationDate_payload,
+    inputDate: c.inputDate_payload,
+    imageIndex,
+    glaze: c.glazeObject,
+  };
+}
+
+/** The refrigerator's 201 for a step of an add: the photo is stored (post the item) or the item is. */
+export function sendSaveFood2ndCommand(c: FoodReminderController, location: string): void {
+  const pieces = String(location).split('/');
+  c.isSavingFood.location = pieces;
+  c.isSavingFood.responseID = pieces[3] ?? '';
+  if (pieces[2] === 'foodimages') {
+    const id = pieces[3] ?? '';
+    c.isSavingFood.state = 2;
+    c.UpdateSavingFood.imageIndex = id;
+    c.send('createItem', 'POST', FOOD_LIST, newFoodBody(heldFood(c, id)));
+  } else if (pieces[2] === 'foodlist') {
+    c.isSavingFood.state = 0;
+    c.dismissLoadingBar('createItem');
+    c.UpdateSavingFood.needNotify = 1;
+    c.foodDraft = undefined;
+  }
+}
+
+// ---- the day list -------------------------------------------------------------------------------------
+
+export function daySelected(c: FoodReminderController, day: number): void {
+  const text = dayText(c, day);
+  c.showDate = text;
+  c.showTagDate = text;
+  c.showDayInEditPage = day;
+  c.daySelector = false;
+  if (c.showfoodname !== '') c.save_container = SAVE_ENABLED;
+}
+
+// ---- editing ------------------------------------------------------------------------------------------
+
+/** The registration date as the popup shows it: year first for Korean and Chinese phones. */
+export function registeredDate(inputDate: unknown, lang: string): string {
+  const [y = '', m = '', d = ''] = String(inputDate ?? '')
+    .split('T')[0]
+    .split('-');
+  const upper = lang.toUpperCase();
+  return upper === 'KO-KR' || upper === 'ZH-CN' ? `${y}/${m}/${d}` : `${d}/${m}/${y}`;
+}
+
+/** Plain text of a name that may hold markup references, read by an inert parser. */
+function plainText(name: string): string {
+  if (typeof DOMParser === 'undefined') return name;
+  return new DOMParser().parseFromString(name, 'text/html').body.textContent ?? '';
+}
+
+export function showEditFoodPopUp(c: FoodReminderController, key: Food['id']): void {
+  c.AddFoodImage = '';
+  c.showfoodname = '';
+  c.deleteIconId = key;
+  c.homePage = true;
+  c.addFoodPopUp = false;
+  c.editFoodPopUp = true;
+  c.screenScrollable = false;
+  c.daySelector = c.isCalender = false;
+  c.save_container = SAVE_DISABLED;
+  const item = c.fridge.find((f) => sameId(f.id, key));
+  if (!item) return;
+  c.showfoodname = plainText(item.name.trim());
+  c.showRegisteredDate = registeredDate(item.inputDate, c.lang);
+  c.showDayInEditPage = item.calculateDays;
+  c.showDate = dayText(c, item.calculateDays);
+  c.rDate = item.inputDate ?? '';
+  c.showDetailImg = item.imageData;
+  c.AddFoodImage = item.imageData;
+}
+
+// A type, not an interface, so that it passes where a record of a device change is taken.
+export type EditedFood = { Food: Record<string, unknown> };
+
+/** The edited record of `itemID` when the popup holds a change (`isChanged`), else an empty record. */
+export function toEditAnItem(c: FoodReminderController, itemID: Food['id'] | undefined): EditedFood {
+  const edited: EditedFood = { Food: {} };
+  if (c.showfoodname.trim() === '') c.showfoodname = c.generateDefaultFoodTitle();
+  const item = c.fridge.find((f) => parseInt(String(f.id), 10) === parseInt(String(itemID), 10));
+  c.isChanged = false;
+  if (!item) return edited;
+  const days = c.showDayInEditPage === '' ? 0 : Number(c.showDayInEditPage);
+  const at = now(c);
+  const expiry = expiryStamp(days, at);
+  const changed =
+    c.showfoodname !== item.name || expiry !== item.expirationDate || c.AddFoodImage !== c.showDetailImg;
+  if (!changed) return edited;
+  const glaze = item.Glaze;
+  edited.Food = {
+    id: item.id,
+    category: item.category,
+    Glaze: glaze
+      ? { shelfID: glaze.shelfID, tagPositionX: glaze.tagPositionX, tagPositionY: glaze.tagPositionY }
+      : {},
+    expirationDate: expiry,
+    imageIndex: item.imageIndex,
+    inputDate: localStamp(at),
+    name: encodeEscape(c.showfoodname),
+    quantityUnit: item.quantityUnit,
+    storageType: item.storageType,
+    isNewlyAdded: false,
+    quantity: item.quantity,
+  };
+  c.isChanged = true;
+  return edited;
+}
+
+/** The compact PUT body: the record's fields as the one element of "FoodList". */
+export function editBody(edited: EditedFood): string {
+  return JSON.stringify({ FoodList: [edited.Food] });
+}
+
+function putEdited(c: FoodReminderController): void {
+  c.sendFoodListPut('editFood', editBody(c.editedFood));
+}
+
+/** SAVE of the edit-food popup. */
+export function sendEditFoodCommand(c: FoodReminderController): void {
+  const edited = toEditAnItem(c, c.deleteIconId);
+  c.updateFoodData(edited, false);
+  if (!c.isChanged) {
+    c.home();
+  } else {
+    c.editedFood = edited;
+    c.editFoodPopUp = false;
+    c.foodDraft = {
+      kind: 'edit',
+      name: c.showfoodname,
+      photo: c.AddFoodImage,
+      showDate: c.showDate,
+      id: c.deleteIconId,
+    };
+    // A demo page keeps the change on the page and sends nothing, as an add does.
+    if (c.isStatic) c.foodDraft = undefined;
+    else if (c.AddFoodImage === c.showDetailImg) {
+      c.isSavingFood.state = 0;
+      putEdited(c);
+    } else if (c.AddFoodImage === '') {
+      c.isSavingFood.state = 0;
+      edited.Food.imageIndex = '';
+      c.updateFoodData(edited, false);
+      putEdited(c);
+    } else {
+      c.isSavingFood.state = 11;
+      c.send('createImage', 'POST', FOOD_IMAGE, foodImageBody(c.AddFoodImage));
+    }
+  }
+  c.isCalender = false;
+  c.screenScrollable = true;
+}
+
+/** The 201 of an edit's photo upload: the record takes the new photo id and is put. */
+export function sendEditFood2ndCommand(c: FoodReminderController, location: string): void {
+  const pieces = String(location).split('/');
+  c.isSavingFood.location = pieces;
+  c.isSavingFood.responseID = pieces[3] ?? '';
+  if (pieces[2] !== 'foodimages') return;
+  c.dismissLoadingBar('editFood');
+  c.isSavingFood.state = 0;
+  c.editedFood.Food.imageIndex = pieces[3] ?? '';
+  c.updateFoodData(c.editedFood, false);
+  putEdited(c);
+}
+
+// ---- deleting -----------------------------------------------------------------------------------------
+
+/** DELETE of the edit popup (1) or of a label (2): no confirmation is asked. */
+export function showConfirmationPopUp(c: FoodReminderController, _option: 1 | 2): void {
+  const item = c.fridge.find((f) => parseInt(String(f.id), 10) === parseInt(String(c.deleteIconId), 10));
+  if (!item) return;
+  if (item.storageType === STORAGE_FRIDGE) deleteItem(c);
+  else {
+    // A label: its popup closes and the same DELETE goes out.
+    c.cancelTag();
+    deleteItem(c);
+  }
+}
+
+export function deleteItem(c: FoodReminderController): void {
+  c.home();
+  if (c.isStatic) return;
+  // The id goes into the path only as digits.
+  const id = String(c.deleteIconId ?? '');
+  if (!/^\d+$/.test(id)) return;
+  c.send('delFood', 'DELETE', FOOD_LIST + '/' + id);
+}
+
+// ---- a failed save ------------------------------------------------------------------------------------
+
+/** The refrigerator refused a save: the popup comes back with what was typed; an edit re-reads the list. */
+export function saveFailed(c: FoodReminderController): void {
+  const draft = c.foodDraft;
+  c.foodDraft = undefined;
+  if (!draft) return;
+  if (draft.kind === 'edit') {
+    // The list kept the unsaved change: the refrigerator's list puts it right.
+    c.getFoodList();
+    if (draft.id !== undefined) showEditFoodPopUp(c, draft.id);
+  } else showAddFoodPopUp(c);
+  c.showfoodname = draft.name;
+  c.AddFoodImage = draft.photo;
+  c.showDate = draft.showDate;
+  if (draft.kind === 'edit') c.save_container = SAVE_ENABLED;
+}
+
+/** The flows this module plugs into the page. */
+export const foodEditorFlows: ReminderFlows = {
+  addFood: showAddFoodPopUp,
+  editFood: showEditFoodPopUp,
+  saveStep: sendSaveFood2ndCommand,
+  editStep: sendEditFood2ndCommand,
+  saveFailed,
+};
