@@ -57,6 +57,9 @@ describe('adding food through the simulator', () => {
         ],
       ]);
       await sim.panel.waitForSelector('.loading-bar', { state: 'detached' });
+      // its edit popup names the day it was registered
+      await sim.panel.click('.food-row__body:has-text("Milk tea")');
+      expect(await sim.panel.textContent('.food-popup__registered')).toBe('5/3/2016');
       expect(sim.errors).toEqual([]);
     } finally {
       await sim.close();
@@ -76,6 +79,72 @@ describe('adding food through the simulator', () => {
       expect(await sim.panel.inputValue('#foodName')).toBe('Kimchi');
       expect(await sim.panel.textContent('.food-popup__day-text')).toContain('10 Days');
       await sim.panel.waitForSelector('text=Save failed.');
+    } finally {
+      await sim.close();
+    }
+  });
+});
+
+describe('editing food through the simulator', () => {
+  it.each(['360x740', '412x915'])('a new day count sends one compact PUT at %s', async (size) => {
+    const sim = await open(size);
+    try {
+      await sim.panel.locator('.food-row__body').first().click();
+      await sim.panel.waitForSelector('.food-popup');
+      expect(await sim.panel.isDisabled('role=button[name="SAVE"]')).toBe(true);
+      await expectNoSeriousA11yViolations(sim.panel);
+      await sim.panel.click('.food-popup__day-text');
+      await sim.panel.click('role=option[name="7 Days"]');
+      await sim.panel.click('role=button[name="SAVE"]');
+      await sim.panel.waitForSelector('.food-popup', { state: 'detached' });
+      await sim.panel.waitForSelector('.loading-bar', { state: 'detached' });
+      const sent = await writes(sim);
+      expect(sent.length).toBe(1);
+      const [op, body, path] = sent[0];
+      expect([op, path]).toEqual(['putDataOnResourceUrl', '/sim-peer-01/devices/0/foodmanager/foodlist/']);
+      expect(body).toMatch(/^\{"FoodList":\[\{"id":.*"expirationDate":"2016-3-12T00:00:00","imageIndex":/);
+      expect(body).toContain('"inputDate":"2016-3-5T9:7:00"');
+      // compact: no blanks between the tokens
+      expect(body).toBe(JSON.stringify(JSON.parse(body)));
+      expect(sim.errors).toEqual([]);
+    } finally {
+      await sim.close();
+    }
+  });
+
+  it('DELETE sends one DELETE by the id, without asking', async () => {
+    const sim = await open();
+    try {
+      const before = await sim.panel.locator('.food-row').count();
+      await sim.panel.locator('.food-row__body').first().click();
+      await sim.panel.click('role=button[name="DELETE"]');
+      await sim.panel.waitForFunction((n) => document.querySelectorAll('.food-row').length === n - 1, before);
+      const sent = await writes(sim);
+      expect(sent.length).toBe(1);
+      expect(sent[0][0]).toBe('deleteResourceUrl');
+      expect(sent[0][1]).toMatch(/^\/sim-peer-01\/devices\/0\/foodmanager\/foodlist\/\d+$/);
+    } finally {
+      await sim.close();
+    }
+  });
+});
+
+describe('the calendar through the simulator', () => {
+  it('right after start refuses today and yesterday; a later day becomes the count', async () => {
+    const sim = await open('360x740');
+    try {
+      await sim.panel.click('role=button[name="Add food"]');
+      await sim.panel.click('role=button[name="Set date"]');
+      await sim.panel.waitForSelector('.quick-date');
+      await expectNoSeriousA11yViolations(sim.panel);
+      await sim.panel.click('role=button[name="SET"]');
+      await sim.panel.waitForSelector('text=Cannot set today');
+      await sim.panel.locator('.quick-date__day', { hasText: /^4$/ }).dispatchEvent('pointerdown');
+      await sim.panel.waitForSelector('text=It is not possible to select an earlier date.');
+      await sim.panel.locator('.quick-date__day', { hasText: /^17$/ }).dispatchEvent('pointerdown');
+      await sim.panel.click('role=button[name="SET"]');
+      await sim.panel.waitForSelector('.quick-date', { state: 'detached' });
+      expect(await sim.panel.textContent('.food-popup__day-text')).toContain('12 Days');
     } finally {
       await sim.close();
     }

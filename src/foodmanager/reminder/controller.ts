@@ -7,7 +7,15 @@ import { FOODREMINDERSCREEN, type FoodReminderScreen } from '../runtime/constant
 import type { KitchenController, SaveState } from '../runtime/contract';
 import type { KitchenDXPService } from '../runtime/dxp-service';
 import { KitchenPanelController } from '../runtime/kitchen-controller';
-import { checkcalculateDays, dayFace, formatRemainingDay, lastUpdate, type DayFace } from './dates';
+import {
+  checkcalculateDays,
+  dayFace,
+  diffDays,
+  formatRemainingDay,
+  lastUpdate,
+  localStamp,
+  type DayFace,
+} from './dates';
 import { DEMO_FOOD_LIST } from './demo';
 import type { ShoppingSend } from './send-to-shopping';
 import {
@@ -26,6 +34,7 @@ import {
   type Glaze,
 } from './food-list';
 import type { FoodDraft } from './food-editor';
+import { QuickDatePicker } from './quick-date';
 
 const P = 'WEBMOB_device_ref_food_reminder_';
 /** The most items the food list may hold. */
@@ -185,6 +194,10 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   isChanged = false;
   /** What a save under way was made from, given back to its popup if the refrigerator refuses it. */
   foodDraft: FoodDraft | undefined;
+  /** The date the calendar's SET hands over. */
+  datepick: Date;
+  /** The calendar of the date popups, built once with the page. */
+  readonly picker: QuickDatePicker;
 
   readonly optionItems: readonly OptionItem[];
   readonly appVersion = '0.0.55';
@@ -205,6 +218,18 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     this.showDate = '3 ' + this.t(P + 'days');
     this.placeHolder = htmlDecode(this.t(P + 'food_default'));
     this.removeFocus();
+    this.datepick = new Date(this.now());
+    this.picker = new QuickDatePicker({
+      translation: () => this.translation,
+      lang: () => reminder.lang(),
+      now: () => this.now(),
+      toast: (text) => this.showToast(text),
+      setDate: (date) => {
+        this.datepick = date;
+        this.setDate();
+      },
+      cancelDate: () => this.cancelDate(),
+    });
     const flows = reminder.flows ?? {};
     this.optionItems = [
       {
@@ -577,10 +602,23 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   showCalenderPopup(): void {
     this.isCalender = !this.isCalender;
     this.daySelector = false;
+    this.datepick = new Date(this.now());
+  }
+
+  /** The calendar's date becomes a count of days from today. */
+  setDate(): void {
+    const n = diffDays(undefined, localStamp(this.datepick), this.now());
+    const text = n + ' ' + this.t(n === 1 ? P + 'day' : P + 'days');
+    this.showDate = text;
+    this.showTagDate = text;
+    if (this.rDate) this.showDayInEditPage = n;
+    if (this.showfoodname !== '') this.save_container = 'save_enabled ripple-container';
+    this.cancelDate();
   }
 
   cancelDate(): void {
     this.isCalender = false;
+    this.picker.reinit();
   }
 
   selectCamera(): void {
