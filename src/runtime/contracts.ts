@@ -127,6 +127,8 @@ export interface SharedOverlayController {
   showModuleInfoPopup?: boolean;
   /** Version text shown as markup: build it with fillTemplate so the device's numbers are escaped. */
   moduleInfoText?: string;
+  /** Hides the module-information popup's Cancel: OK is its only button. */
+  moduleInfoCancelHidden?: boolean;
   countrySelectionPopupVisible?: boolean;
   countryToSelect?: CountryEntry[];
   countrySelectedIndex?: number;

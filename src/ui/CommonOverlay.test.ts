@@ -40,6 +40,7 @@ describe('CommonOverlay', () => {
     [{ diagnosisStart: 'Ready' }, '.loading-bar', false],
     [{ showConnFailurePopup: true }, '#connFailCancel', true],
     [{ showModuleInfoPopup: true }, '#moduleInfoCancelID', true],
+    [{ showModuleInfoPopup: true, moduleInfoCancelHidden: true }, '#moduleInfoCancelID', false],
     [
       { showModuleInfoPopup: true, BottomPopupDimBackgroundDiv: 'BottomPopupDimBackgroundDivIn' },
       '.veil',

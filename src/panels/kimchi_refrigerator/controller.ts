@@ -3,9 +3,12 @@ import { KREF_MODE_PAGE, setModeOptions } from '../refrigerator/modes';
 import { checkCVAndPantryRoom } from '../refrigerator/room-tables';
 import { kimchiSample } from './demo';
 import { kimchiModeKeys, remainingTime } from './kimchi-modes';
+import { KIMCHI_SELF_CHECK_CODES } from '../refrigerator/fixwise';
 
 /** What the kimchi-refrigerator page does apart from the refrigerator page. */
 export const KIMCHI_VARIANT: Readonly<PageVariant> = Object.freeze({
+  version: 'KR.1.0.8',
+  extraSelfCheckCodes: KIMCHI_SELF_CHECK_CODES,
   imagePath: 'KREF/assets/img/',
   homeTitleKey: 'WEBMOB_common_device_KREF',
   dimsRefusedOptions: false,

@@ -5,6 +5,8 @@ import { checkCVAndPantryRoom } from './room-tables';
 
 /** What the refrigerator page does apart from the kimchi page. */
 export const REFRIGERATOR_VARIANT: Readonly<PageVariant> = Object.freeze({
+  version: 'RF.1.0.25',
+  extraSelfCheckCodes: [],
   imagePath: 'REF/assets/img/',
   homeTitleKey: 'WEBMOB_common_device_refrigerator',
   dimsRefusedOptions: true,

@@ -38,6 +38,10 @@ import * as commands from './commands';
 import { FIRST_LAUNCH_KEY, REFCONST } from './refconst';
 import { SCREEN_FLAGS, screenEntry, type ScreenFlag } from './screens';
 import { NO_SCREEN_STEPS, type ScreenSteps } from './seams';
+import { HoldTimer } from '../../frame/hold-timer';
+import * as about from './about';
+import * as fixwise from './fixwise';
+import type { SelfCheckCode } from './fixwise';
 
 /** What the controller asks of the device service: the refrigerators read all devices of the peer. */
 export type RefDevicePort = Pick<
@@ -58,6 +62,10 @@ export interface RefDeps extends FrameDeps {
 export interface PageVariant {
   /** Folder prefix of the icons the controller sets. */
   imagePath: string;
+  /** The About screen's version text. */
+  version: string;
+  /** The self-check rows of the page's own appliance, after the shared ones. */
+  extraSelfCheckCodes: readonly SelfCheckCode[];
   /** Header title key of the home screen. */
   homeTitleKey: string;
   /** The options menu draws a refused row dimmed. */
@@ -200,9 +208,16 @@ export class RefCore extends PanelController {
   connFailCancelHidden = false;
   showModuleInfoPopup = false;
   moduleInfoText = '';
+  moduleInfoCancelHidden = false;
   countrySelectionPopupVisible = false;
   countrySelectedIndex = 0;
-  countryToSelect = [{ Country: 'Belgium' }, { Country: 'Belgium(F)' }];
+  countryToSelect = [{ Country: 'Belgium' }, { Country: 'Belgium(French)' }];
+  /** The about action that waits for the language choice. */
+  reqParamCountrySelection = '';
+  /** The version row's hold: one handle, set from the hold until the finger lifts. */
+  readonly versionHold = markRaw(new HoldTimer());
+  fixwiseErrorIndex = 0;
+  errorString = '';
   showHelpPage = false;
   isTimeSelecter = false;
 
@@ -288,7 +303,12 @@ export class RefCore extends PanelController {
   constructor(deps: RefDeps, variant: PageVariant) {
     // A key the page's block lacks shows as empty text, as on every refrigerator screen.
     super(deps, { block: deps.translation, missing: 'empty' });
-    this.steps = markRaw({ ...NO_SCREEN_STEPS, ...deps.steps });
+    this.steps = markRaw({
+      ...NO_SCREEN_STEPS,
+      progressFixwise: (state: RefCore) => fixwise.progressFixwise(state),
+      parseModuleInformation: about.parseModuleInformation,
+      ...deps.steps,
+    });
     this.variant = markRaw(variant);
     this.IMAGE_PATH = variant.imagePath;
     this.headerTitle = this.t('WEBMOB_common_device_refrigerator');
@@ -452,6 +472,85 @@ export class RefCore extends PanelController {
 
   filterNotificationClose(): void {
     commands.filterNotificationClose(this);
+  }
+
+  // ---- settings rows ------------------------------------------------------------------------------------
+
+  /** The energy screens open once the usage database is there (always in demo). */
+  goToEnergyMonitor(): void {
+    if (this.isDBDownloaded || this.isStatic) this.goToScreen(REFCONST.SCREENS_ENERGY_MONITOR);
+  }
+
+  goToEnergyManager(): void {
+    if (this.isDBDownloaded || this.isStatic) this.goToScreen(REFCONST.SCREENS_ENERGY_MANAGER);
+  }
+
+  goToDemandResponse(): void {
+    this.goToScreen(REFCONST.SCREENS_DEMAND_RESPONSE);
+  }
+
+  // ---- about, customer service and module information (about.ts) ----------------------------------------
+
+  /** Sends a device request with its pending tag; `budget` is the watchdog's, ms. A read names only its path. */
+  sendTagged(tag: string, verb: string, path: string, payload = '', budget?: number): void {
+    this.checkResponse.push(tag);
+    if (verb === REFCONST.GET) this.deps.dxp.sendDXPCommand(verb, path, undefined, true, budget);
+    else this.deps.dxp.sendDXPCommand(verb, payload, path, true, budget);
+  }
+
+  onAboutAction(action: string): void {
+    about.onAboutAction(this, action);
+  }
+
+  versionTouchStart(): void {
+    about.versionTouchStart(this);
+  }
+
+  versionTouchEnd(): void {
+    this.versionHold.release();
+  }
+
+  showcustCountrySelectionPopup(): void {
+    this.countrySelectionPopupVisible = true;
+  }
+
+  closeCountrySelectionPopup(): void {
+    this.countrySelectionPopupVisible = false;
+  }
+
+  onCountrySelected(index: number): void {
+    debugMessage('country selected is ' + index);
+    this.countrySelectedIndex = index;
+  }
+
+  onCountrySelectedOkClicked(confirmed: boolean): void {
+    about.onCountrySelectedOkClicked(this, confirmed);
+  }
+
+  moduleInfoOk(): void {
+    this.showModuleInfoPopup = false;
+    this.toggleBottomPopUpClass(false);
+  }
+
+  // ---- self-diagnosis (fixwise.ts) ----------------------------------------------------------------------
+
+  goToFixwise(): void {
+    this.fixwise.started = true;
+    this.fixwise.viewErros = false;
+    this.fixwise.detected = false;
+    this.goToScreen(REFCONST.SCREENS_FIXWISE);
+  }
+
+  startFixwise(): void {
+    fixwise.startFixwise(this);
+  }
+
+  viewFixwiseErrors(): void {
+    fixwise.viewFixwiseErrors(this);
+  }
+
+  doAlarmService(): void {
+    fixwise.doAlarmService(this);
   }
 
   // ---- host messages and pending tags -------------------------------------------------------------------

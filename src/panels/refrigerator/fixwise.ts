@@ -1,0 +1,175 @@
+/**
+ * Self-diagnosis: the run command, the result from the device's alarm codes, the fault cards and the service
+ * call. The controller's `fixwise` record chooses the view (Start, Result or Errors).
+ */
+import { escapeHtml } from '../../runtime/sanitize';
+import { hostCountry } from './about';
+import type { RefCore } from './core';
+import { REFCONST, LONG_REQUEST_BUDGET_MS } from './refconst';
+
+export interface SelfCheckCode {
+  code: string;
+  title: string;
+  description: string;
+}
+
+export interface FixwiseError {
+  title: string;
+  description: string;
+}
+
+const row = (code: string, title: string, description: string): SelfCheckCode =>
+  Object.freeze({ code, title, description });
+const fx = (key: string) => `WEBMOB_device_ref_fixwise_${key}`;
+
+/** The self-check rows both pages know, in the table's order. */
+export const SELF_CHECK_CODES: readonly SelfCheckCode[] = Object.freeze([
+  row('SENSOR_F', fx('sensor_f'), fx('sensor_f_msg')),
+  row('SENSOR_R', fx('sensor_r'), fx('sensor_r_msg')),
+  row('SENSOR_F_DF', fx('sensor_f_df'), fx('sensor_f_df_msg')),
+  row('SENSOR_R_DF', fx('sensor_r_df'), fx('sensor_r_df_msg')),
+  row('SENSOR_TEMP', fx('sensor_temp'), fx('sensor_temp_msg')),
+  row('SENSOR_CV', fx('sensor_cv'), fx('sensor_cv_msg')),
+  row('SENSOR_CV_DF', fx('sensor_cv_df'), fx('sensor_cv_df_msg')),
+  row('PANEL_MAIN', fx('panel_main'), fx('panel_main_msg')),
+  row('BLINKING_F_AT', fx('bl_f_at'), fx('bl_f_at_msg')),
+  row('BLINKING_R_AT', fx('bl_r_at'), fx('bl_r_at_msg')),
+  row('SENSOR_HD', fx('sensor_hd'), fx('sensor_hd_msg')),
+  row('SENSOR_R_HD', fx('sensor_r_hd'), fx('sensor_r_hd_msg')),
+  row('ERROR_14', fx('fri_ice_maker'), fx('error_14_msg')),
+  row('ERROR_15', fx('ice_room'), fx('error_15_msg')),
+  row('SENSOR_F_IM', fx('sensor_f_im'), fx('sensor_f_im_msg')),
+  row('AUTO_FILL_OVERFLOW', fx('auto_fill_overflow'), fx('auto_fill_overflow_msg')),
+  row('BLINKING_CV_AT', fx('blinking_cv_at'), fx('blinking_cv_at_msg')),
+  row('EASY_OPEN_CONNECT', fx('easy_open_connect'), fx('easy_open_connect_msg')),
+  row('EASY_OPEN_FUNCTION', fx('easy_open_function'), fx('easy_open_function_msg')),
+  row('SENSOR_PANTRY', fx('sensor_pantry_orvel'), fx('sensor_pantry_msg_orvel')),
+  row('CAMERA_ERROR', fx('camera_error'), fx('camera_error_msg')),
+  row('SENSOR_COCKTAIL', fx('cocktail_ice'), fx('cocktail_ice_msg')),
+]);
+
+/** The kimchi compartment's own sensors (kimchi page only). */
+export const KIMCHI_SELF_CHECK_CODES: readonly SelfCheckCode[] = Object.freeze([
+  row(
+    'SENSOR_KIMCHI_TEMP',
+    'WEBMOB_device_kref_orvel_kimchi_temp_title',
+    'WEBMOB_device_kref_orvel_kimchi_temp_desc',
+  ),
+  row(
+    'SENSOR_KIMCHI_DF',
+    'WEBMOB_device_kref_orvel_kimchi_df_title',
+    'WEBMOB_device_kref_orvel_kimchi_df_desc',
+  ),
+  row(
+    'SENSOR_KIMCHI_AT',
+    'WEBMOB_device_kref_orvel_kimchi_at_title',
+    'WEBMOB_device_kref_orvel_kimchi_at_desc',
+  ),
+]);
+
+export const DIAGNOSIS_RUN = '{"Diagnosis" : {"diagnosisStart" : "Run"}}';
+export const DIAGNOSIS_RESOURCE = '/devices/0/diagnosis';
+/** The cards are on the page this long after the Errors view opens. */
+export const SWIPE_INIT_MS = 300;
+/** The pager's slide time. */
+export const SWIPE_SLIDE_MS = 100;
+
+/** Replaces the first `count` "#1#" marks with the convertible room's name. */
+function withRoomName(text: string, name: string, count: number): string {
+  let out = text;
+  for (let i = 0; i < count; i++) out = out.replace('#1#', () => name);
+  return out;
+}
+
+const ROOM_MARKS: Readonly<Record<string, readonly [number, number]>> = Object.freeze({
+  SENSOR_CV: [1, 0],
+  SENSOR_CV_DF: [1, 0],
+  BLINKING_CV_AT: [1, 2],
+});
+
+/** The fault cards of the device's alarm codes, in their order; unknown codes give none. */
+export function faultCards(c: RefCore, codes: readonly unknown[]): FixwiseError[] {
+  const table = [...SELF_CHECK_CODES, ...c.variant.extraSelfCheckCodes];
+  const room = c.quenvaleName ? c.t(c.quenvaleName) : '';
+  const cards: FixwiseError[] = [];
+  for (const code of codes) {
+    const found = table.find((entry) => entry.code === code);
+    if (!found) continue;
+    const [inTitle, inText] = ROOM_MARKS[found.code] ?? [0, 0];
+    cards.push({
+      title: withRoomName(c.t(found.title), room, inTitle),
+      description: withRoomName(c.t(found.description), room, inText),
+    });
+  }
+  return cards;
+}
+
+export function startFixwise(c: RefCore): void {
+  const f = c.fixwise;
+  f.viewErros = false;
+  f.diagnosisStarted = true;
+  f.errors = [];
+  if (!f.detected) f.totalErrors = 0;
+  if (c.isStatic) {
+    progressFixwise(c);
+    return;
+  }
+  c.Device.Alarms = [];
+  const path = c.devicePath(DIAGNOSIS_RESOURCE);
+  if (path === null) return;
+  c.sendTagged(REFCONST.DIAGNOSIS, REFCONST.PUT, path, DIAGNOSIS_RUN, LONG_REQUEST_BUDGET_MS);
+}
+
+export function progressFixwise(c: RefCore): void {
+  const f = c.fixwise;
+  if (!f.diagnosisStarted) return;
+  const codes = c.isStatic ? [] : (c.Device.Alarms ?? []).map((alarm) => (alarm as { code?: unknown }).code);
+  const cards = faultCards(c, codes);
+  f.errors = cards;
+  f.totalErrors = cards.length;
+  c.errorString =
+    f.totalErrors === 0
+      ? 'WEBMOB_device_ref_fixwise_no_error_ref_msg'
+      : 'WEBMOB_device_ref_fixwise_fixwisecount';
+  if (f.totalErrors === 1) {
+    viewFixwiseErrors(c);
+    return;
+  }
+  f.started = false;
+  f.viewErros = false;
+  f.detected = true;
+}
+
+export function viewFixwiseErrors(c: RefCore): void {
+  const f = c.fixwise;
+  if (f.totalErrors === 0) return;
+  f.started = false;
+  f.detected = false;
+  f.viewErros = true;
+  c.fixwiseErrorIndex = 0;
+}
+
+/** The service call: the dialog with the host's service-centre text and OK that dials. */
+export function doAlarmService(c: RefCore): void {
+  // The host's text goes in as text: escaped, then the dialog sanitises the whole.
+  const numbers = escapeHtml(c.serviceCenterNumber ?? '');
+  const d = c.dialogPopup;
+  d.dialogPopupTitle = c.t('WEBMOB_common_service_call');
+  d.dialogPopupText = `${c.t('WEBMOB_common_connect_service_call')}<br>${numbers}`;
+  d.button1Title = c.t('WEBMOB_common_cancel');
+  d.button2Title = c.t('WEBMOB_common_ok');
+  d.button2Enabled = true;
+  d.button2Handler = () => {
+    d.show = false;
+    c.toggleBottomPopUpClass(false);
+    if (c.supportCalling !== true) return;
+    const country = hostCountry(c.selectedCountry);
+    if (country === null) {
+      console.error(`callDial not sent: country ${JSON.stringify(c.selectedCountry ?? null)}`);
+      return;
+    }
+    c.hostCommand('callDial', `{"selectedCountry" : ${JSON.stringify(country)}}`);
+  };
+  d.show = true;
+  c.toggleBottomPopUpClass(true);
+}
