@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cutName, editBody, foodImageBody, leadingCount, newFoodBody, registeredDate } from './food-editor';
+import { cutName } from '../name-field';
+import { editBody, foodImageBody, leadingCount, newFoodBody, registeredDate } from './food-editor';
 
 describe('food write bodies', () => {
   it('a label create carries its place as bare numbers and the label storage; a name goes out escaped', () => {

@@ -13,8 +13,6 @@ const FOOD_LIST = '/devices/0/foodmanager/foodlist';
 const FOOD_IMAGE = '/devices/0/foodmanager/foodimage';
 const SAVE_ENABLED = 'save_enabled ripple-container';
 const SAVE_DISABLED = 'save_disabled no_click';
-/** The longest food name, in 16-bit text units. */
-export const MAX_NAME_UNITS = 32;
 /** The counts the day list offers. */
 export const DAY_CHOICES = [1, 3, 5, 7, 10, 20, 30] as const;
 
@@ -36,15 +34,6 @@ export function leadingCount(text: unknown): number {
 /** "1 Day", "5 Days": the day text the popups keep. */
 export function dayText(c: FoodReminderController, n: number): string {
   return n + ' ' + c.t(n === 1 ? P + 'day' : P + 'days');
-}
-
-/** At most 32 text units, cut at a character boundary so that no half of a surrogate pair is left. */
-export function cutName(text: string): string {
-  if (text.length <= MAX_NAME_UNITS) return text;
-  let end = MAX_NAME_UNITS;
-  const unit = text.charCodeAt(end - 1);
-  if (unit >= 0xd800 && unit <= 0xdbff) end -= 1;
-  return text.slice(0, end);
 }
 
 /** The photo upload of a food item: keys "id", "image", "imageFormat", "imageIndex" in this order. */

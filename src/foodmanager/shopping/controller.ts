@@ -726,6 +726,11 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     return isDone(item);
   }
 
+  /** The item names a stored picture that has not arrived (in demo mode none ever does). */
+  waitsForPicture(item: ShoppingItem): boolean {
+    return item.imageData === '' && namesPicture(item.imageIndex);
+  }
+
   // ---- inner steps ------------------------------------------------------------------------------------
 
   private deleted(record: Record<string, unknown>): void {
