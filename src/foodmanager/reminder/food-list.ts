@@ -2,6 +2,7 @@
  * The food list model: the `Food` record as the page holds it, the lists it sorts records into by storage
  * place, and the changes a whole list, a changed record, a created record and a deletion make.
  */
+import { keyedMap } from '../../runtime/keyed-map';
 import { decodeUnescape, encodeEscape } from '../name-codec';
 import { diffDays } from './dates';
 
@@ -47,7 +48,7 @@ export const STORAGE_FRIDGE = 'STORAGE_FRIDGE';
 export const STORAGE_TAG = 'STORAGE_TAG';
 
 export function emptyFoodList(): FoodList {
-  return { Fridge: [], Freezer: [], Quen_Vale: [], Tag_List: [], imageResource: {} };
+  return { Fridge: [], Freezer: [], Quen_Vale: [], Tag_List: [], imageResource: keyedMap() };
 }
 
 /** The lists a storage type puts a record into; an unknown type none. */

@@ -20,7 +20,15 @@ function markValues(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(markValues);
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [key, member] of Object.entries(value)) out[key] = markValues(member);
+    // Defined, not assigned: a "__proto__" key stays an own field, as the parser made it, instead of
+    // replacing the record's prototype (a null one leaves the record without toString).
+    for (const [key, member] of Object.entries(value))
+      Object.defineProperty(out, key, {
+        value: markValues(member),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     return out;
   }
   return value;

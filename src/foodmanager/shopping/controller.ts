@@ -2,6 +2,7 @@ import type { FrameDeps } from '../../frame/panel-controller';
 import type { OptionItem } from '../../frame/options-menu';
 import type { Translation } from '../../runtime/language';
 import { escapeHtml } from '../../runtime/sanitize';
+import { keyedMap } from '../../runtime/keyed-map';
 import { SHOPPINGLISTSCREEN } from '../runtime/constants';
 import type { KitchenController, SaveState } from '../runtime/contract';
 import type { KitchenDXPService } from '../runtime/dxp-service';
@@ -122,7 +123,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   checkGrazeImg = false;
   createDateTime?: string;
   /** The home screen's copy of the lists. */
-  shopListSortedHome: ListMap = {};
+  shopListSortedHome: ListMap = keyedMap();
 
   isSelectedMode = false;
   /** 1 delete, 2 send, 0 off. */

@@ -47,6 +47,12 @@ describe('reading a list answer', () => {
     expect(ask).toEqual(['0', '55', '0']);
   });
 
+  it('keeps lists whose group ids are names of built-in members as lists of their own', () => {
+    const m = model(item(1, 'toString'), item(2, '__proto__'), item(3, 'constructor'), item(4, 'toString'));
+    expect(ids(m)).toEqual({ toString: ['1', '4'], ['__proto__']: ['2'], constructor: ['3'] });
+    expect(m.shoppingDone.hasOwnProperty).toBeUndefined();
+  });
+
   it('orders the home cards by the newest item, latest first', () => {
     const m = model(
       item(1, '1', { storageType: '2016-05-10T10:00:00' }),

@@ -3,6 +3,7 @@
  * `category`; the page groups them into lists, keeps a selection entry per list for select mode, and applies
  * the refrigerator's created, changed and deleted reports. Pure functions on one model record.
  */
+import { keyedMap } from '../../runtime/keyed-map';
 import { decodeUnescape } from '../name-codec';
 import { readStamp } from '../reminder/dates';
 
@@ -41,7 +42,13 @@ export interface ShoppingModel {
 }
 
 export function emptyModel(): ShoppingModel {
-  return { lists: {}, uniqueList: [], oldUniqueList: [], shoppingDone: {}, deviceFoodImage: [] };
+  return {
+    lists: keyedMap(),
+    uniqueList: [],
+    oldUniqueList: [],
+    shoppingDone: keyedMap(),
+    deviceFoodImage: [],
+  };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -115,8 +122,8 @@ export function removeUniqueGroupId(model: ShoppingModel, key: string): void {
 
 /** A list answer: the model starts again from it. Returns the picture ids to ask the host for. */
 export function fillLists(model: ShoppingModel, records: unknown): string[] {
-  model.lists = {};
-  model.shoppingDone = {};
+  model.lists = keyedMap();
+  model.shoppingDone = keyedMap();
   const ask: string[] = [];
   if (!Array.isArray(records)) return ask;
   model.uniqueList = [];
@@ -320,5 +327,5 @@ export function applyChanged(model: ShoppingModel, record: Record<string, unknow
 
 /** A deep copy of the lists (items are flat records). */
 export function copyLists(lists: ListMap): ListMap {
-  return Object.fromEntries(Object.entries(lists).map(([key, items]) => [key, items.map((i) => ({ ...i }))]));
+  return keyedMap(Object.entries(lists).map(([key, items]) => [key, items.map((i) => ({ ...i }))] as const));
 }

@@ -187,7 +187,7 @@ export function nested(depth: number, leaf: unknown = 'deep'): unknown {
 const deep: fc.Arbitrary<unknown> = fc.integer({ min: 20, max: 1000 }).map((depth) => nested(depth));
 
 /** A field value that is sometimes right and often not. */
-function field<T>(right: fc.Arbitrary<T>): fc.Arbitrary<unknown> {
+export function field<T>(right: fc.Arbitrary<T>): fc.Arbitrary<unknown> {
   return fc.oneof(
     { weight: 6, arbitrary: right },
     { weight: 6, arbitrary: jsonish },
@@ -326,17 +326,42 @@ const typeValue: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 1, arbitrary: scalar },
 );
 
-/** A message of the host's shape, with each field sometimes missing and often of the wrong type. */
-export function hostMessage(peer: string, uuid: string): fc.Arbitrary<Record<string, unknown>> {
-  const record = deviceRecord(uuid);
-  const data = fc.oneof(
-    record.map((Device) => ({ Device })),
-    record,
-    fc.array(record, { maxLength: 3 }),
+/** What one page family reads: its device records, the other data it is answered with, its resource paths. */
+export interface MessageShape {
+  record(uuid: string): fc.Arbitrary<Record<string, unknown>>;
+  /** Further `data` values of answers and notifications the family reads (beside the generic ones). */
+  data(peer: string, uuid: string): fc.Arbitrary<unknown>[];
+  /** Resource paths the family reads and writes, under the peer. */
+  paths(peer: string): string[];
+  /** 201 locations the family's creates are answered with, under the peer. */
+  locations(peer: string): string[];
+}
+
+/** The dishwasher: its record, configuration, versions and energy answers. */
+export const DISHWASHER_SHAPE: MessageShape = {
+  record: deviceRecord,
+  data: () => [
     fc.record({ Configuration: field(fc.record({ remoteControlEnabled: field(fc.boolean()) })) }),
     fc.record({
       Information: field(fc.record({ Versions: field(fc.array(fc.record({ number: field(fc.string()) }))) })),
     }),
+  ],
+  paths: (peer) => [`/${peer}/devices/0`, `/${peer}/files/usage.db`, `/${peer}/devices/0/configuration`],
+  locations: (peer) => [`/${peer}/devices/0/x`],
+};
+
+/** A message of the host's shape, with each field sometimes missing and often of the wrong type. */
+export function hostMessage(
+  peer: string,
+  uuid: string,
+  shape: MessageShape = DISHWASHER_SHAPE,
+): fc.Arbitrary<Record<string, unknown>> {
+  const record = shape.record(uuid);
+  const data = fc.oneof(
+    record.map((Device) => ({ Device })),
+    record,
+    fc.array(record, { maxLength: 3 }),
+    ...shape.data(peer, uuid),
     fc.record({ Device: fc.record({ vrkConnectionState: field(fc.boolean()) }) }).map((d) => [d]),
     fc.record({ energyData: jsonish }),
     fc.constant('backPressed'),
@@ -348,11 +373,9 @@ export function hostMessage(peer: string, uuid: string): fc.Arbitrary<Record<str
     {
       type: typeValue,
       status: field(fc.constantFrom(200, 201, 204, 400, 401, -1, 500, 99000)),
-      resourceURL: field(
-        fc.constantFrom(`/${peer}/devices/0`, `/${peer}/files/usage.db`, `/${peer}/devices/0/configuration`),
-      ),
+      resourceURL: field(fc.constantFrom(...shape.paths(peer))),
       data,
-      location: field(fc.constant(`/${peer}/devices/0/x`)),
+      location: field(fc.constantFrom(...shape.locations(peer))),
       error: field(fc.constantFrom('ENERGY_DB_DOES_NOT_EXIST', 'DENIED')),
       isSuccess: field(fc.boolean()),
       peerId: field(fc.constantFrom(peer, 'other-peer', ...HOSTILE_PEER_IDS)),
@@ -392,8 +415,12 @@ export const notAnObjectText: fc.Arbitrary<string> = fc.oneof(
 );
 
 /** One text handed to nativeCallback: mostly host-shaped messages, some cut short, some not objects at all. */
-export function hostText(peer: string, uuid: string): fc.Arbitrary<string> {
-  const message = hostMessage(peer, uuid);
+export function hostText(
+  peer: string,
+  uuid: string,
+  shape: MessageShape = DISHWASHER_SHAPE,
+): fc.Arbitrary<string> {
+  const message = hostMessage(peer, uuid, shape);
   return fc.oneof(
     { weight: 8, arbitrary: message.map((m) => JSON.stringify(m)) },
     {

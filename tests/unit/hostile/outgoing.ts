@@ -34,3 +34,30 @@ export function expectUnderPeer(calls: readonly BridgeCall[], peerId: unknown): 
     expect(String(peerId)).toMatch(/^(?!\.\.?$)[A-Za-z0-9._:-]+$/);
   }
 }
+
+/** The payload a bridge call carries: the body of a write, the argument of a host command. */
+function callPayload(call: BridgeCall): string | undefined {
+  switch (call.op) {
+    case 'putDataOnResourceUrl':
+    case 'postDataOnResourceUrl':
+      return call.args[0];
+    case 'runOnNative':
+      return call.args[1];
+    default:
+      return undefined;
+  }
+}
+
+/** Every write body is JSON text of an object; a host command's argument is empty or JSON text. */
+export function expectJsonPayloads(calls: readonly BridgeCall[]): void {
+  for (const call of calls) {
+    const payload = callPayload(call);
+    if (payload === undefined) continue;
+    const where = `${call.op} ${JSON.stringify(call.args).slice(0, 200)}`;
+    expect(typeof payload, where).toBe('string');
+    if (call.op === 'runOnNative' && payload === '') continue;
+    let parsed: unknown;
+    expect(() => (parsed = JSON.parse(payload)), where).not.toThrow();
+    if (call.op !== 'runOnNative') expect(typeof parsed === 'object' && parsed !== null, where).toBe(true);
+  }
+}
