@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { NativeInterface } from '../../../src/runtime/contracts';
 import { ALERT_STATE } from '../../../src/panels/dishwasher/alert-state';
 import { demoDeviceRecord } from '../../../src/panels/dishwasher/demo';
 import { HOSTILE_PEER_IDS, SAVE_LOCATIONS } from './messages';
 import { expectUnderPeer } from './outgoing';
 import { makePage } from './page-rig';
+import { watchFailures } from './watch';
 
 const PEER = 'P1';
 const UUID = 'U1';
@@ -17,29 +18,10 @@ const deviceAnswer = (extra: object = {}) => ({
   data: { Device: { ...demoDeviceRecord(), uuid: UUID, Alarms: [], ...extra } },
 });
 
-let errors: MockInstance<typeof console.error>;
-const uncaught: unknown[] = [];
-const onUncaught = (reason: unknown) => void uncaught.push(reason);
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-  uncaught.length = 0;
-  process.on('unhandledRejection', onUncaught);
-});
-
-afterEach(() => {
-  process.off('unhandledRejection', onUncaught);
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
 /** Logged errors other than the failed bridge calls and refused paths the test provokes. */
-const unexpectedErrors = () =>
-  errors.mock.calls.filter(([first]) => !/Host bridge call failed|Refused resource path/.test(String(first)));
+const { failures: unexpectedErrors, unhandled: uncaught } = watchFailures(
+  /Host bridge call failed|Refused resource path/,
+);
 
 /** Every operation throws after the host had the call, as a web view reports a host-side exception. */
 const throwingBridge = (recording: NativeInterface): NativeInterface =>

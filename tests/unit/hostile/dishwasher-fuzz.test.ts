@@ -1,11 +1,11 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { resetPageGlobals } from '../../../src/runtime/globals';
+import { describe, expect, it } from 'vitest';
 import { DWController } from '../../../src/panels/dishwasher/controller';
 import { demoDeviceRecord } from '../../../src/panels/dishwasher/demo';
 import { WASHER_SCREEN } from '../../../src/panels/dishwasher/screens';
 import { deviceRecord, FUZZ_TIMEOUT_MS, hostText, runs, SEED } from './messages';
 import { makePage as makeRigPage } from './page-rig';
+import { watchFailures } from './watch';
 
 const PEER = 'P1';
 const UUID = 'U1';
@@ -13,7 +13,7 @@ const DEVICE_PATH = `/${PEER}/devices/0`;
 
 /** A fresh page, with the error log of the run before forgotten. */
 function makePage() {
-  errors.mockClear();
+  watch.clear();
   return makeRigPage();
 }
 
@@ -68,35 +68,9 @@ function checkTypes(panel: DWController, start: Map<string, string>): void {
   expect(panel.inAppAidAlarms.every((notice) => typeof notice.description === 'string')).toBe(true);
 }
 
-let errors: MockInstance<typeof console.error>;
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => void unhandled.push(reason);
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-  unhandled.length = 0;
-  process.on('unhandledRejection', onUnhandled);
-});
-
-afterEach(() => {
-  process.off('unhandledRejection', onUnhandled);
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  resetPageGlobals();
-});
-
-/** Errors logged because a handler threw; a message dropped on purpose is not one. */
-const failures = () =>
-  errors.mock.calls
-    .filter(
-      ([first]) =>
-        !/not JSON|not an object|stored favourites|Refused resource path/.test(String(first ?? '')),
-    )
-    .map((args) => args.map((arg) => (arg instanceof Error ? arg.stack : String(arg))).join(' '));
+// A message, a path or stored favourites dropped on purpose are logged, and are no failure.
+const watch = watchFailures(/not JSON|not an object|stored favourites|Refused resource path/);
+const { failures, unhandled } = watch;
 
 const INITIAL = { type: 'initial', peerId: PEER, deviceUuid: UUID, selectedCountry: 'us' };
 const answer = (record: object) => ({

@@ -1,6 +1,5 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { resetPageGlobals } from '../../../src/runtime/globals';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { refrigeratorSample } from '../../../src/panels/refrigerator/demo';
 import { kimchiSample } from '../../../src/panels/kimchi_refrigerator/demo';
 import type { RefCore } from '../../../src/panels/refrigerator/core';
@@ -9,6 +8,7 @@ import type { ShoppingListController } from '../../../src/foodmanager/shopping/c
 import { FUZZ_TIMEOUT_MS, hostText, runs, SEED, type MessageShape } from './messages';
 import { expectJsonPayloads, expectUnderPeer } from './outgoing';
 import { makeKitchenPage, type KitchenKind } from './page-rig';
+import { watchFailures } from './watch';
 import { FOOD_REMINDER_SHAPE, REFRIGERATOR_SHAPE, SHOPPING_SHAPE } from './shapes';
 
 const PEER = 'P1';
@@ -138,34 +138,13 @@ const CASES: KindCase[] = [
   },
 ];
 
-let errors: MockInstance<typeof console.error>;
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => void unhandled.push(reason);
+// A message or a path dropped on purpose is logged, and is no failure.
+const watch = watchFailures(/not JSON|not an object|refused|Refused resource path/i);
+const { failures, unhandled } = watch;
 
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(new Date(2027, 0, 1, 12));
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-  unhandled.length = 0;
-  process.on('unhandledRejection', onUnhandled);
 });
-
-afterEach(() => {
-  process.off('unhandledRejection', onUnhandled);
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  resetPageGlobals();
-});
-
-/** Errors logged because a handler threw; a message or a path dropped on purpose is not one. */
-const failures = () =>
-  errors.mock.calls
-    .filter(([first]) => !/not JSON|not an object|refused|Refused resource path/i.test(String(first ?? '')))
-    .map((args) => args.map((arg) => (arg instanceof Error ? arg.stack : String(arg))).join(' '));
 
 /** Starts the page afresh as the host does, and answers its first reads from the good device. */
 function recover(page: Page, c: KindCase): void {
@@ -185,7 +164,7 @@ describe.each(CASES)('the $kind page under generated host traffic', (c) => {
           fc.array(hostText(PEER, UUID, c.shape), { minLength: 1, maxLength: 16 }),
           fc.boolean(),
           (texts, initialFirst) => {
-            errors.mockClear();
+            watch.clear();
             const page = makeKitchenPage(c.kind);
             if (initialFirst) page.send(INITIAL);
             page.settle();
@@ -238,7 +217,7 @@ describe.each(CASES)('the $kind page under well-formed records with random value
       let messages = 0;
       fc.assert(
         fc.property(fc.array(message, { minLength: 1, maxLength: 10 }), (list) => {
-          errors.mockClear();
+          watch.clear();
           const page = makeKitchenPage(c.kind);
           recover(page, c);
           for (const m of list) {

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ThinController } from '../../../src/runtime/contracts';
 import { DXPService } from '../../../src/runtime/dxp-service';
 import { pageGlobals, resetPageGlobals } from '../../../src/runtime/globals';
@@ -8,6 +8,7 @@ import { isPathSegment } from '../../../src/runtime/paths';
 import { expectUnderPeer } from './outgoing';
 import { FUZZ_TIMEOUT_MS, hostMessage, hostText, runs, scalar, SEED } from './messages';
 import { recordingBridge } from '../recording-bridge';
+import { watchFailures } from './watch';
 
 const PEER = 'P1';
 const UUID = 'U1';
@@ -25,7 +26,7 @@ type Operation =
 /** A page on the real runtime whose controller only records which of its operations the runtime called. */
 function makePage() {
   resetPageGlobals();
-  errors.mockClear();
+  watch.clear();
   const bridge = recordingBridge();
   const bridgeCalls = bridge.calls;
   const dxp = new DXPService(() => bridge);
@@ -120,30 +121,9 @@ function checkStateTypes(state: ThinController): void {
   expect(typeof pageGlobals.hasInitialReceived).toBe('boolean');
 }
 
-let errors: MockInstance<typeof console.error>;
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => void unhandled.push(reason);
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-  unhandled.length = 0;
-  process.on('unhandledRejection', onUnhandled);
-});
-
-afterEach(() => {
-  process.off('unhandledRejection', onUnhandled);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  resetPageGlobals();
-});
-
 /** Errors the runtime logged because a step threw, as opposed to a message it dropped on purpose. */
-const failures = () =>
-  errors.mock.calls.filter(
-    ([first]) => !/not JSON|not an object|Refused resource path/.test(String(first ?? '')),
-  );
+const watch = watchFailures(/not JSON|not an object|Refused resource path/);
+const { failures, unhandled } = watch;
 
 describe('nativeCallback under generated host traffic', () => {
   it(

@@ -294,18 +294,27 @@ const kitchenLocations = (peer: string) => [
   '/devices/0/foodimages/',
 ];
 
-export const FOOD_REMINDER_SHAPE: MessageShape = {
-  record: foodRecord,
-  data: () => [
-    fc.record({ FoodList: field(fc.array(food, { maxLength: 6 })) }),
-    fc.record({ FoodImages: jsonish }),
-    fc.record({ foodImageData: field(picture) }),
-    fc.record({ Capture: jsonish }),
-    versions,
-  ],
-  paths: kitchenPaths,
-  locations: kitchenLocations,
-};
+/** A food-manager page: its records, its whole list under `listKey`, and the answers both pages read. */
+function kitchenShape(
+  record: MessageShape['record'],
+  listKey: string,
+  entry: fc.Arbitrary<unknown>,
+): MessageShape {
+  return {
+    record,
+    data: () => [
+      fc.record({ [listKey]: field(fc.array(entry, { maxLength: 8 })) }),
+      fc.record({ FoodImages: jsonish }),
+      fc.record({ foodImageData: field(picture) }),
+      fc.record({ Capture: jsonish }),
+      versions,
+    ],
+    paths: kitchenPaths,
+    locations: kitchenLocations,
+  };
+}
+
+export const FOOD_REMINDER_SHAPE = kitchenShape(foodRecord, 'FoodList', food);
 
 const shoppingItem = fc.record(
   {
@@ -340,15 +349,4 @@ function shoppingRecord(uuid: string): fc.Arbitrary<Record<string, unknown>> {
   );
 }
 
-export const SHOPPING_SHAPE: MessageShape = {
-  record: shoppingRecord,
-  data: () => [
-    fc.record({ ShoppingList: field(fc.array(shoppingItem, { maxLength: 8 })) }),
-    fc.record({ FoodImages: jsonish }),
-    fc.record({ foodImageData: field(picture) }),
-    fc.record({ Capture: jsonish }),
-    versions,
-  ],
-  paths: kitchenPaths,
-  locations: kitchenLocations,
-};
+export const SHOPPING_SHAPE = kitchenShape(shoppingRecord, 'ShoppingList', shoppingItem);
