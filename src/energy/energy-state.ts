@@ -28,6 +28,9 @@ export type EnergyPort = Pick<
   | 'showPreviousDaysData'
   | 'showNextDaysData'
   | 'parseEnergyUsageData'
+  | 'getYAxisValue'
+  | 'currMonthEnergyData'
+  | 'prevMonthEnergyData'
 > & {
   /** The graph the monitor draws; none while a stand-in has not loaded the service yet. */
   readonly graph: EnergyGraph | undefined;

@@ -22,6 +22,20 @@ export class LazyEnergyService implements EnergyPort {
     return this.service.value?.graph;
   }
 
+  /** This and last month's totals of the first month answer; "0.0" until then (or while not loaded). */
+  get currMonthEnergyData(): string {
+    return this.service.value?.currMonthEnergyData ?? '0.0';
+  }
+
+  get prevMonthEnergyData(): string {
+    return this.service.value?.prevMonthEnergyData ?? '0.0';
+  }
+
+  /** The axis value at `fraction` of the selected tab's top; the no-tab scale until the service is there. */
+  getYAxisValue(fraction: number): number {
+    return this.service.value?.getYAxisValue(fraction) ?? fraction * 100;
+  }
+
   /** Loads the service (once); the energy screen waits for this before it shows. */
   load(): Promise<EnergyService> {
     this.loading ??= this.create().then(

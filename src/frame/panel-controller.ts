@@ -145,10 +145,32 @@ export class PanelController {
       return false;
     }
     this.checkResponse.push(token);
-    if (verb === 'GET' || verb === 'DELETE')
-      this.deps.dxp.sendDXPCommand(verb, path, undefined, undefined, budget);
-    else this.deps.dxp.sendDXPCommand(verb, payload, path, undefined, budget);
+    this.command(verb, path, payload, undefined, budget);
     return true;
+  }
+
+  /**
+   * Sends one device command that no answer of its own ends (no token): the loading bar and the watchdog as
+   * `options` say (`loading: false` sends with the bar off). Returns whether it was sent.
+   */
+  sendUntracked(
+    verb: Exclude<Verb, 'RUNONNATIVE'>,
+    resource: string,
+    payload = '',
+    options: { loading?: boolean; budget?: number } = {},
+  ): boolean {
+    const path = this.devicePath(resource);
+    if (path === null) {
+      this.deps.dxp.failRequest?.();
+      return false;
+    }
+    this.command(verb, path, payload, options.loading, options.budget);
+    return true;
+  }
+
+  private command(verb: Verb, path: string, payload: string, loading?: boolean, budget?: number): void {
+    if (verb === 'GET' || verb === 'DELETE') this.deps.dxp.sendDXPCommand(verb, path, undefined, loading, budget);
+    else this.deps.dxp.sendDXPCommand(verb, payload, path, loading, budget);
   }
 
   /** A plain read outside the watchdog and the tokens (configuration, usage database). */

@@ -42,6 +42,7 @@ import { HoldTimer } from '../../frame/hold-timer';
 import * as about from './about';
 import * as fixwise from './fixwise';
 import type { SelfCheckCode } from './fixwise';
+import { RefEnergy, kwhText } from './energy';
 
 /** What the controller asks of the device service: the refrigerators read all devices of the peer. */
 export type RefDevicePort = Pick<
@@ -114,8 +115,7 @@ export interface Fixwise {
   errors: unknown[];
 }
 
-/** The energy counters and the usage database are read again every five minutes. */
-export const ENERGY_POLL_MS = 300000;
+export { ENERGY_POLL_MS } from './energy';
 const RESERVATION_TOAST_MS = 500;
 const SAVE_FAILED_TOAST_MS = 2000;
 /** Reservation slots are ids 0 to 3. */
@@ -262,6 +262,12 @@ export class RefCore extends PanelController {
     lastMonthEnergy: 0,
   };
   demandResponseStatusNames: string[];
+  /** The current season's default defrost reservation, as the energy-management row shows it. */
+  defrostSchedule = '';
+  /** What the energy monitor writes: its tab, its Korean labels and the values it drew last. */
+  enrgyMonitorTab?: string;
+  isKoreanGraph?: boolean;
+  tempEnergyData?: string[];
   radioBtnToSelect: string[];
   radioBtnSelectedIndex = 0;
   schedulePeriod = 1;
@@ -298,7 +304,10 @@ export class RefCore extends PanelController {
 
   /** Until the first full record there is no model, and records are ignored. */
   private hasModel = false;
-  private energyTimer: ReturnType<typeof setInterval> | null = null;
+  /** The poll and the usage-database reads; the energy screens' operations. */
+  readonly energy: RefEnergy = markRaw(new RefEnergy(this));
+  /** The pending screen change: one at a time, the latest wins. */
+  private screenChange: ReturnType<typeof setTimeout> | null = null;
 
   constructor(deps: RefDeps, variant: PageVariant) {
     // A key the page's block lacks shows as empty text, as on every refrigerator screen.
@@ -357,14 +366,28 @@ export class RefCore extends PanelController {
     if (this.currentScreen === REFCONST.SCREENS_SETTINGS && this.isStatic) this.isDBDownloaded = true;
   }
 
-  /** The standard screen change: the animation class flips, and 400 ms later the target shows. */
-  protected goToScreen(screen: number): void {
-    this.toggleAnimClass();
-    setTimeout(() => {
+  /**
+   * The standard screen change: the animation class flips, and 400 ms later the target shows and `after` runs.
+   * A change asked for while one waits replaces it (the class has flipped already), so no stale one lands later.
+   */
+  protected goToScreen(screen: number, after?: () => void): void {
+    if (this.screenChange === null) this.toggleAnimClass();
+    else clearTimeout(this.screenChange);
+    this.screenChange = setTimeout(() => {
+      this.screenChange = null;
       this.toggleAnimClass();
       this.currentScreen = screen;
       this.changeScreen();
+      after?.();
     }, REFCONST.LIST_ANIMATION_TIME);
+  }
+
+  /** A device record returns the page home: a screen change still waiting must not move it away again. */
+  private cancelScreenChange(): void {
+    if (this.screenChange === null) return;
+    clearTimeout(this.screenChange);
+    this.screenChange = null;
+    this.toggleAnimClass();
   }
 
   onBackPressed(): void {
@@ -478,15 +501,42 @@ export class RefCore extends PanelController {
 
   /** The energy screens open once the usage database is there (always in demo). */
   goToEnergyMonitor(): void {
-    if (this.isDBDownloaded || this.isStatic) this.goToScreen(REFCONST.SCREENS_ENERGY_MONITOR);
+    if (!pageGlobals.isDBDownloadedJS && !this.isStatic) return;
+    this.energyService?.goToEnergyMonitor(this as never);
+    this.goToScreen(REFCONST.SCREENS_ENERGY_MONITOR);
   }
 
   goToEnergyManager(): void {
-    if (this.isDBDownloaded || this.isStatic) this.goToScreen(REFCONST.SCREENS_ENERGY_MANAGER);
+    if (this.energy.openManager())
+      this.goToScreen(REFCONST.SCREENS_ENERGY_MANAGER, () => this.setEnergyValue());
+  }
+
+  setEnergyValue(): void {
+    this.energy.setEnergyValue();
+  }
+
+  /** The energy monitor's axis value at `fraction` of the selected tab's top. */
+  getYAxisValue(fraction: number): number {
+    return this.energyService?.getYAxisValue(fraction) ?? fraction * 100;
+  }
+
+  /** No screen of these pages pages the monitor by availability or offers a reset. */
+  isEnergyDataAvailable(isNext?: unknown): boolean {
+    void isNext;
+    return false;
+  }
+
+  isEnergyReset(): boolean {
+    return false;
   }
 
   goToDemandResponse(): void {
     this.goToScreen(REFCONST.SCREENS_DEMAND_RESPONSE);
+  }
+
+  /** The defrost-delay row of energy management: the reservation screen's own entry. */
+  goToDefrost(): void {
+    this.steps.goToDefrost(this);
   }
 
   // ---- about, customer service and module information (about.ts) ----------------------------------------
@@ -709,6 +759,7 @@ export class RefCore extends PanelController {
 
   init(): void {
     this.hasModel = true;
+    this.cancelScreenChange();
     this.Device = createDevice();
     Object.assign(this, initialFlags(this.IMAGE_PATH, this.t('WEBMOB_device_ref_main_icemaker')));
     this.currentScreen = REFCONST.SCREENS_HOME;
@@ -831,7 +882,7 @@ export class RefCore extends PanelController {
     }
     this.Device.energyMonitorLocation = energy.saveLocation;
     if (this.isStatic) return;
-    this.fetchUsageDatabase(energy.saveLocation);
+    this.energy.readDatabase();
     if (energy.monthlyConsumption !== undefined || energy.cumulativeConsumption !== undefined)
       this.parsePowerConsumption(energy);
   }
@@ -859,17 +910,22 @@ export class RefCore extends PanelController {
   // ---- energy counters and the usage database -----------------------------------------------------------
 
   startEnergyConsumptionTimer(): void {
-    if (this.isStatic) return;
-    if (this.energyTimer !== null) clearInterval(this.energyTimer);
-    this.energyTimer = setInterval(() => {
-      if (this.checkResponse.length > 0) return;
-      this.read('/devices/0/energyconsumption');
-      this.fetchDBfromDevice();
-    }, ENERGY_POLL_MS);
+    this.energy.startPoll();
   }
 
+  /** The page goes away (closed, or hidden by the host): nothing of it keeps polling the device. */
+  stopEnergyConsumptionTimer(): void {
+    this.energy.stopPoll();
+  }
+
+  override closeApp(): void {
+    this.stopEnergyConsumptionTimer();
+    super.closeApp();
+  }
+
+  /** The host denied a request because the usage database is not there yet. */
   fetchDBfromDevice(): void {
-    this.fetchUsageDatabase(this.Device.energyMonitorLocation);
+    this.energy.databaseDenied();
   }
 
   parsePowerConsumption(record: JsonRecord): void {
@@ -878,8 +934,8 @@ export class RefCore extends PanelController {
     this.Device.cumulativeConsumption = cumulative === undefined ? 0 : cumulative / 10;
     this.Device.monthlyConsumption = monthly === undefined ? 0 : monthly / 10;
     if (isSafeSaveLocation(record.saveLocation)) this.Device.energyMonitorLocation = record.saveLocation;
-    this.energyManager.thisMonthEnergy = this.Device.cumulativeConsumption.toFixed(1);
-    this.energyManager.lastMonthEnergy = this.Device.monthlyConsumption.toFixed(1);
+    this.energyManager.thisMonthEnergy = kwhText(this.Device.cumulativeConsumption);
+    this.energyManager.lastMonthEnergy = kwhText(this.Device.monthlyConsumption);
   }
 }
 

@@ -7,6 +7,7 @@ import type { Component } from 'vue';
 import type { RefCore, RefDeps } from './core';
 import { showToast } from '../../ui/toast';
 import { installNativeCallback } from '../../runtime/native-callback';
+import { LazyEnergyService } from '../../energy/lazy-energy-service';
 
 export interface RefrigeratorPage {
   /** The page's controller class. */
@@ -27,7 +28,16 @@ export async function startRefrigeratorPage(page: RefrigeratorPage): Promise<voi
   const bridge = () => (window as { nativeInterface?: NativeInterface }).nativeInterface;
   const dxp = new DXPService(bridge);
   const { block } = await loadLanguageBlock(page.blocks, LANG);
-  const controller = new page.controller({ dxp, bridge, translation: block, toast: showToast });
+  // The energy monitor's code loads when an energy screen first needs it.
+  const energy = new LazyEnergyService(() =>
+    import('../../energy/energy-service').then(({ EnergyService }) => new EnergyService({ bridge })),
+  );
+  const controller = new page.controller({ dxp, bridge, translation: block, toast: showToast, energy });
   dxp.bind(controller);
+  // A page the host has put away polls nothing; one it shows again from its cache polls anew.
+  window.addEventListener('pagehide', () => controller.stopEnergyConsumptionTimer());
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted && controller.mainLoadingScreen) controller.startEnergyConsumptionTimer();
+  });
   bootPanel({ controller, root: page.root });
 }
