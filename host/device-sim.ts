@@ -81,6 +81,8 @@ export interface DeviceProfile {
   command?: (sim: DeviceSim, command: string, payload: string) => SimMessage | undefined;
   /** How many times faster than real time the device's own clock starts out (1 when absent). */
   speed?: number;
+  /** Whose usage the host's "getEnergyData" answers report (a dishwasher's when absent). */
+  energy?: { kind: 'dishwasher' | 'refrigerator' };
 }
 
 export interface DeviceSimOptions {

@@ -46,9 +46,19 @@ function hash(text: string, seed: number): number {
   return h;
 }
 
-/** A dishwasher's day, in thousandths of a kWh: no wash on about one day in five, else 0.6 to 1.9 kWh. */
-function dayUse(date: Date, seed: number): number {
+/** Whose usage the host reports: a dishwasher washes on some days, a refrigerator runs every day. */
+export type UsageKind = 'dishwasher' | 'refrigerator';
+
+/**
+ * One day, in thousandths of a kWh. A dishwasher: no wash on about one day in five, else 0.6 to 1.9 kWh. A
+ * refrigerator: 1.1 to 2.3 kWh, a little more in the summer months.
+ */
+function dayUse(date: Date, seed: number, kind: UsageKind): number {
   const h = hash(ymd(date), seed);
+  if (kind === 'refrigerator') {
+    const summer = date.getMonth() >= 5 && date.getMonth() <= 7 ? 300 : 0;
+    return 1100 + summer + (h % 900);
+  }
   if (h % 5 === 0) return 0;
   return 600 + (h % 1300);
 }
@@ -57,9 +67,9 @@ function text(thousandths: number): string {
   return String(thousandths / 1000);
 }
 
-function sumDays(from: Date, to: Date, seed: number): number {
+function sumDays(from: Date, to: Date, seed: number, kind: UsageKind): number {
   let total = 0;
-  for (let d = from; d <= to; d = addDays(d, 1)) total += dayUse(d, seed);
+  for (let d = from; d <= to; d = addDays(d, 1)) total += dayUse(d, seed, kind);
   return total;
 }
 
@@ -103,6 +113,8 @@ function readRequest(payloadText: string): EnergyRequest | undefined {
 export interface EnergyDataOptions {
   /** Changes every generated figure; the default gives the simulator's usual history. */
   seed?: number;
+  /** The appliance whose usage is reported (default a dishwasher's). */
+  kind?: UsageKind;
 }
 
 /**
@@ -111,6 +123,7 @@ export interface EnergyDataOptions {
  */
 export function answerEnergyRequest(payloadText: string, now: Date, options: EnergyDataOptions = {}): object {
   const seed = options.seed ?? 1;
+  const kind = options.kind ?? 'dishwasher';
   const request = readRequest(payloadText);
   const asked = request && dateOf(request.date);
   if (!request || !asked) return { type: 'requestFailed', status: 400 };
@@ -131,7 +144,10 @@ export function answerEnergyRequest(payloadText: string, now: Date, options: Ene
     // Units still running, or begun before the history, cover only the days the device has.
     const first = unit.first < historyStart ? historyStart : unit.first;
     const last = unit.last > today ? today : unit.last;
-    data.energyData.push({ value: text(sumDays(first, last, seed)), date: entryDate(type, first, last) });
+    data.energyData.push({
+      value: text(sumDays(first, last, seed, kind)),
+      date: entryDate(type, first, last),
+    });
   }
   return { type: 'requestAccepted', data };
 }

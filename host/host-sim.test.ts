@@ -138,7 +138,8 @@ describe('host commands', () => {
     bridge.runOnNative('getEnergyData', payload);
     vi.advanceTimersByTime(100);
     expect(energyAnswer).toHaveBeenCalledTimes(1);
-    expect(energyAnswer.mock.calls[0]).toEqual([payload, expect.any(Date)]);
+    // The profile says whose usage it is; this one leaves it to the generator.
+    expect(energyAnswer.mock.calls[0]).toEqual([payload, expect.any(Date), undefined]);
     expect(delivered).toEqual([
       { type: 'requestAccepted', data: { energyData: [] } },
       { type: 'requestDenied', error: 'ENERGY_DB_DOES_NOT_EXIST' },

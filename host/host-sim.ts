@@ -20,8 +20,11 @@ export interface SimLogEntry {
   args: string[];
 }
 
-/** Generates the host's answer to "getEnergyData"; undefined when the host has nothing to say. */
-export type EnergyAnswer = (payloadText: string, now: Date) => unknown;
+/**
+ * Generates the host's answer to "getEnergyData"; undefined when the host has nothing to say. `options` are the
+ * profile's (`energy`): whose usage it is.
+ */
+export type EnergyAnswer = (payloadText: string, now: Date, options?: DeviceProfile['energy']) => unknown;
 
 export interface HostSimOptions {
   profile: DeviceProfile;
@@ -237,7 +240,7 @@ export class HostSimulator {
         this.note('getEnergyData: no usage data generator, no answer');
         return;
       }
-      const answer = energy(payload, new Date());
+      const answer = energy(payload, new Date(), this.profile.energy);
       if (answer === undefined || answer === null) this.note('getEnergyData: no data for this request');
       else this.later(() => this.send(answer as object | string));
       return;

@@ -26,5 +26,6 @@ export function createKimchiRefrigeratorProfile(timing: Partial<FridgeTiming> = 
     ),
     reactions: fridgeReactions(timing),
     events: [...FRIDGE_EVENTS],
+    energy: { kind: 'refrigerator' },
   };
 }

@@ -53,6 +53,25 @@ export function applyModeWords(modes: readonly string[], words: readonly string[
   return next;
 }
 
+const STAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+const OFFSET = /^[+-]\d{2}:[0-5]\d$/;
+
+/** Whether a written `Time` record is one the device takes: both times, the offset and a zone name. */
+export function isTimeRecord(time: Json | undefined): boolean {
+  if (!isObject(time)) return false;
+  const { currentTime, tzOffset, utcTime, tzID } = time;
+  return (
+    typeof currentTime === 'string' &&
+    STAMP.test(currentTime) &&
+    typeof utcTime === 'string' &&
+    STAMP.test(utcTime) &&
+    typeof tzOffset === 'string' &&
+    OFFSET.test(tzOffset) &&
+    typeof tzID === 'string' &&
+    tzID !== ''
+  );
+}
+
 function textList(value: Json | undefined): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
@@ -87,6 +106,7 @@ export class FridgeMachine implements DeviceReactions {
     if (!member) return undefined;
     const keys = Object.keys(body);
     if (keys.length !== 1 || !isObject(body[keys[0]])) return { status: STATUS_BAD_REQUEST };
+    if (member[1] === 'configuration/time' && !isTimeRecord(body.Time)) return { status: STATUS_BAD_REQUEST };
     this.sim.merge(body);
     // The time setting changes nothing the page shows.
     if (member[1] !== 'configuration/time') this.report(body);
@@ -200,6 +220,20 @@ export const FRIDGE_EVENTS: readonly DeviceEvent[] = [
         ?.report({ Temperatures: [{ id: '1', desired: fridge.desired, unit: fridge.unit ?? 'Celsius' }] }, 0);
     },
   },
+  ...[
+    { level: 0, name: 'normal' },
+    { level: 3, name: 'DAL' },
+    { level: 4, name: 'TALR' },
+  ].map(({ level, name }): DeviceEvent => ({
+    id: `drlc-${level}`,
+    label: `Demand response: ${name} (level ${level})`,
+    run: (sim) => {
+      const drlc = sim.device(0)?.DRLC;
+      if (!isObject(drlc)) return;
+      drlc.drlcLevel = level;
+      machines.get(sim)?.report({ DRLC: { drlcLevel: level, override: drlc.override ?? 'Off' } }, 0);
+    },
+  })),
   {
     id: 'alarm',
     label: 'Device alarm',

@@ -10,7 +10,9 @@ import { DeviceSim, type DeviceProfile, type SimMessage } from '../device-sim';
 import { HostSimulator, SIM_PEER_ID } from '../host-sim';
 import { createKimchiRefrigeratorProfile } from './kimchi_refrigerator';
 import { createRefrigeratorProfile } from './refrigerator';
-import { applyModeWords } from './refrigerator-sim';
+import { applyModeWords, isTimeRecord } from './refrigerator-sim';
+import { EnergyService } from '../../src/energy/energy-service';
+import { answerEnergyRequest } from '../energy-data';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -125,8 +127,54 @@ describe('refrigerator device', () => {
   });
 });
 
+describe('time and energy', () => {
+  const TIME = {
+    currentTime: '2027-01-01T17:57:05',
+    tzOffset: '+05:30',
+    utcTime: '2027-01-01T12:27:05',
+    tzID: 'Asia/Kolkata',
+  };
+
+  it.each([
+    [TIME, true],
+    [{ ...TIME, tzOffset: '+5:30' }, false],
+    [{ ...TIME, currentTime: '2027-1-1T17:57:05' }, false],
+    [{ ...TIME, utcTime: undefined }, false],
+    [{ ...TIME, tzID: '' }, false],
+    ['now', false],
+  ])('a Time write %j is taken: %s', (time, taken) => {
+    const { sim, emitted } = device();
+    const answer = sim.put(JSON.stringify({ Time: time }), `${DEVICE}/configuration/time`);
+    expect(answer).toMatchObject({
+      type: taken ? 'requestResponse' : 'requestFailed',
+      status: taken ? 200 : 400,
+    });
+    expect(isTimeRecord(time as never)).toBe(taken);
+    vi.advanceTimersByTime(100);
+    // The time changes nothing the page shows: no notification.
+    expect(emitted).toEqual([]);
+  });
+
+  it("reports a refrigerator's usage: every day between 1.1 and 2.3 kWh, 3 more tenths in summer", () => {
+    const ask = (date: string, dataType: string) =>
+      (
+        answerEnergyRequest(`{"date" : "${date}","dataType" : "${dataType}"}`, new Date(2026, 7, 20), {
+          kind: 'refrigerator',
+        }) as { data: { energyData: { value: string }[] } }
+      ).data.energyData.map((e) => Number(e.value));
+    const days = [...ask('20260320', 'day'), ...ask('20260810', 'day')];
+    expect(days).toHaveLength(8);
+    for (const kwh of days.slice(0, 4))
+      (expect(kwh).toBeGreaterThanOrEqual(1.1), expect(kwh).toBeLessThan(2.0));
+    for (const kwh of days.slice(4)) (expect(kwh).toBeGreaterThanOrEqual(1.4), expect(kwh).toBeLessThan(2.3));
+    const [july] = ask('20260701', 'month');
+    expect(july).toBeGreaterThan(31 * 1.4);
+    expect(july).toBeLessThan(31 * 2.3);
+  });
+});
+
 describe('pages on the simulated host', () => {
-  function run(page: 'refrigerator' | 'kimchi') {
+  function run(page: 'refrigerator' | 'kimchi', energy = false) {
     resetPageGlobals();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const profile = page === 'kimchi' ? createKimchiRefrigeratorProfile() : createRefrigeratorProfile();
@@ -136,6 +184,7 @@ describe('pages on the simulated host', () => {
       deliver: (text) => page$.c?.updateDeviceData(text),
       answerDelayMs: 50,
       initial: { demoMode: false },
+      energyAnswer: answerEnergyRequest,
     });
     const bridge = host.bridge();
     const dxp = new DXPService(() => bridge);
@@ -144,6 +193,7 @@ describe('pages on the simulated host', () => {
       bridge: () => bridge,
       translation: page === 'kimchi' ? KIMCHI_TEXTS : REFRIGERATOR_TEXTS,
       storage: { get: () => 'true', set: () => undefined },
+      energy: energy ? new EnergyService({ bridge: () => bridge, lang: () => 'EN' }) : undefined,
     };
     const controller: RefCore = page === 'kimchi' ? new KrefController(deps) : new RefController(deps);
     page$.c = controller;
@@ -176,4 +226,31 @@ describe('pages on the simulated host', () => {
     vi.advanceTimersByTime(300);
     expect([c.checkResponse, c.loadingBar, c.powerFridge]).toEqual([[], false, false]);
   });
+
+  it.each(['refrigerator', 'kimchi'] as const)(
+    "%s page: energy management writes the time, reads the counters and shows them; the month data is the fridge's",
+    (page) => {
+      const { c, host } = run(page, true);
+      vi.advanceTimersByTime(100);
+      expect(c.isDBDownloaded).toBe(true);
+      c.goToEnergyManager();
+      vi.advanceTimersByTime(400);
+      const calls = host.log.filter((e) => e.kind === 'call').slice(2);
+      expect(calls.map((e) => [e.op, e.args[0]])).toEqual([
+        ['putDataOnResourceUrl', expect.stringContaining('"Time"')],
+        ['runOnNative', 'getEnergyData'],
+        ['getResourceUrl', `/${SIM_PEER_ID}/devices/0/energyconsumption`],
+      ]);
+      const answers = host.log.filter((e) => e.kind === 'message').map((e) => JSON.parse(e.args[0]));
+      expect(answers).toContainEqual(
+        expect.objectContaining({ status: 200, resourceURL: `/${SIM_PEER_ID}/devices/0/configuration/time` }),
+      );
+      expect([c.energyManagerPage, c.energyManager]).toEqual([
+        true,
+        { thisMonthEnergy: '126.4', lastMonthEnergy: '8.6' },
+      ]);
+      const month = answers.find((m) => m.type === 'requestAccepted');
+      expect(Number(month.data.energyData[0].value)).toBeGreaterThan(1);
+    },
+  );
 });

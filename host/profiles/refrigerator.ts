@@ -69,5 +69,6 @@ export function createRefrigeratorProfile(timing: Partial<FridgeTiming> = {}): D
     ),
     reactions: fridgeReactions(timing),
     events: [...FRIDGE_EVENTS],
+    energy: { kind: 'refrigerator' },
   };
 }
