@@ -223,10 +223,7 @@ describe.each(['refrigerator', 'kimchi'] as const)('the energy monitor on the %s
         data: {
           dataType: 'day',
           endDate: '20200101',
-          energyData: ['1.6', '1.4', '1.9', '1.2'].map((value, i) => ({
-            value,
-            date: String(Number(today) - i),
-          })),
+          energyData: ['1.6', '1.4', '1.9', '1.2'].map((value, i) => ({ value, date: dayBefore(today, i) })),
         },
       });
       await expect.poll(() => panel.page.locator('.em-bar:visible').count()).toBe(4);

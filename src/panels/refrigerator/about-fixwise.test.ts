@@ -1,16 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { REFCONST } from './refconst';
-import { PEER, fullRecord, makeRig } from './test-rig';
+import { PEER, fullRecord, makeRig, quietFakeTimers } from './test-rig';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+quietFakeTimers();
 
 /** A page on its home screen with the device's record, the bridge log emptied. */
 function ready(

@@ -1,16 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { RefCore } from './core';
-import { PEER, UUID, fullRecord, makeRig } from './test-rig';
+import { PEER, UUID, fullRecord, makeRig, quietFakeTimers } from './test-rig';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+quietFakeTimers();
 
 function onHome(page: 'refrigerator' | 'kimchi' = 'refrigerator', demo = false) {
   const rig = makeRig({ page, stored: { 'RF-FirstLaunch': 'true' } });

@@ -1,19 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pageGlobals } from '../../runtime/globals';
 import { tagsOfFailedRequest } from './core';
 import { REFCONST } from './refconst';
 import { NO_SCREEN_STEPS } from './seams';
-import { PEER, UUID, fullRecord, makeRig } from './test-rig';
+import { PEER, UUID, fullRecord, makeRig, quietFakeTimers } from './test-rig';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+quietFakeTimers();
 
 /** A rig that has asked for the device and holds the "getDevices" tag. */
 function started(options: Parameters<typeof makeRig>[0] = {}) {

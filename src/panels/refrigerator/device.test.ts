@@ -1,16 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createDevice, recordTime } from './device';
-import { PEER, UUID, fullRecord, makeRig } from './test-rig';
+import { PEER, UUID, fullRecord, makeRig, quietFakeTimers } from './test-rig';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+quietFakeTimers();
 
 /** A page on its home screen after a full record, ready for notification records. */
 function onHome(options: Parameters<typeof makeRig>[0] = {}, record = fullRecord()) {

@@ -1,17 +1,11 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { pageGlobals } from '../../runtime/globals';
 import { NO_TIME_ZONE, createOffset, localTime, phoneTimeZone, timePayload, utcTime } from './energy';
-import { PEER, UUID, fullRecord, makeRig } from './test-rig';
+import { PEER, UUID, fullRecord, makeRig, quietFakeTimers } from './test-rig';
 
 const originalTz = process.env.TZ;
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+quietFakeTimers();
 afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
   process.env.TZ = originalTz;
 });
 afterAll(() => {

@@ -1,4 +1,5 @@
 /** A refrigerator controller on the unit-test fakes, started as the host starts a page: the unit tests' page. */
+import { afterEach, beforeEach, vi } from 'vitest';
 import { resetPageGlobals } from '../../runtime/globals';
 import { fakeDeps } from '../../../tests/unit/builders';
 import { KrefController } from '../kimchi_refrigerator/controller';
@@ -57,4 +58,17 @@ export function fullRecord(extra: Record<string, unknown> = {}): Record<string, 
     ],
     ...extra,
   };
+}
+
+/** Each test of the file on fake timers, with the page's log lines kept out of the test output. */
+export function quietFakeTimers(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 }
