@@ -164,9 +164,9 @@ describe('time and energy', () => {
       ).data.energyData.map((e) => Number(e.value));
     const days = [...ask('20260320', 'day'), ...ask('20260810', 'day')];
     expect(days).toHaveLength(8);
-    for (const kwh of days.slice(0, 4))
-      (expect(kwh).toBeGreaterThanOrEqual(1.1), expect(kwh).toBeLessThan(2.0));
-    for (const kwh of days.slice(4)) (expect(kwh).toBeGreaterThanOrEqual(1.4), expect(kwh).toBeLessThan(2.3));
+    const inRange = (kwh: number, low: number, high: number) => kwh >= low && kwh < high;
+    expect(days.slice(0, 4).every((kwh) => inRange(kwh, 1.1, 2.0))).toBe(true);
+    expect(days.slice(4).every((kwh) => inRange(kwh, 1.4, 2.3))).toBe(true);
     const [july] = ask('20260701', 'month');
     expect(july).toBeGreaterThan(31 * 1.4);
     expect(july).toBeLessThan(31 * 2.3);

@@ -169,7 +169,8 @@ export class PanelController {
   }
 
   private command(verb: Verb, path: string, payload: string, loading?: boolean, budget?: number): void {
-    if (verb === 'GET' || verb === 'DELETE') this.deps.dxp.sendDXPCommand(verb, path, undefined, loading, budget);
+    if (verb === 'GET' || verb === 'DELETE')
+      this.deps.dxp.sendDXPCommand(verb, path, undefined, loading, budget);
     else this.deps.dxp.sendDXPCommand(verb, payload, path, loading, budget);
   }
 
