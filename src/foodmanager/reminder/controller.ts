@@ -85,6 +85,8 @@ export interface ReminderFlows {
   editStep?(c: FoodReminderController, location: string): void;
   /** The refrigerator refused a save. */
   saveFailed?(c: FoodReminderController): void;
+  /** A whole food list was applied. */
+  listApplied?(c: FoodReminderController): void;
 }
 
 export interface ReminderDeps extends FrameDeps {
@@ -311,6 +313,7 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     if (labels) this.isParseTag = true;
     this.firstRecordShown();
     this.dismissLoadingBar('getFoodList');
+    this.reminder.flows?.listApplied?.(this);
   }
 
   parseDeviceData(record: unknown): void {

@@ -4,6 +4,7 @@
  * Every operation takes the page's controller, the reactive state the popups are bound to.
  */
 import { encodeEscape } from '../name-codec';
+import { readCreatedLocation } from '../shopping-item';
 import type { FoodReminderController, ReminderFlows } from './controller';
 import { expiryStamp, localStamp } from './dates';
 import { sameId, STORAGE_FRIDGE, STORAGE_TAG, type Food, type Glaze } from './food-list';
@@ -23,7 +24,12 @@ export interface FoodDraft {
   photo: string;
   showDate: string;
   id?: Food['id'];
+  /** An add: how many foods of that name the list held when SAVE was pressed. */
+  held?: number;
 }
+
+const namedAs = (c: FoodReminderController, name: string) =>
+  c.fridge.filter((f) => f.name === name.trim()).length;
 
 /** The leading whole number of a day text ("10 Days" counts 10); 0 when it has none. */
 export function leadingCount(text: unknown): number {
@@ -97,7 +103,13 @@ export function sendSaveFoodCommand(c: FoodReminderController, tag?: Glaze): voi
   c.glazeObject = tag;
   if (c.showfoodname.trim() === '') c.showfoodname = c.generateDefaultFoodTitle();
   // Kept until the refrigerator has taken the item, so a failed save can give it back.
-  c.foodDraft = { kind: 'add', name: c.showfoodname, photo: c.AddFoodImage, showDate: c.showDate };
+  c.foodDraft = {
+    kind: 'add',
+    name: c.showfoodname,
+    photo: c.AddFoodImage,
+    showDate: c.showDate,
+    held: namedAs(c, c.showfoodname),
+  };
   c.cancelFood();
   if (c.isStatic) {
     c.foodDraft = undefined;
@@ -125,15 +137,19 @@ function heldFood(c: FoodReminderController, imageIndex: string): NewFood {
 
 /** The refrigerator's 201 for a step of an add: the photo is stored (post the item) or the item is. */
 export function sendSaveFood2ndCommand(c: FoodReminderController, location: string): void {
+  const created = readCreatedLocation(String(location));
+  // A step is taken once: a repeated photo answer, arriving while the food is already posted, would post it again.
+  const step = c.isSavingFood.state;
+  if (created?.collection === 'foodimages' ? step !== 1 : step !== 2) return;
   const pieces = String(location).split('/');
   c.isSavingFood.location = pieces;
-  c.isSavingFood.responseID = pieces[3] ?? '';
-  if (pieces[2] === 'foodimages') {
-    const id = pieces[3] ?? '';
+  c.isSavingFood.responseID = created?.id ?? '';
+  if (created?.collection === 'foodimages') {
+    const id = created.id;
     c.isSavingFood.state = 2;
     c.UpdateSavingFood.imageIndex = id;
     c.send('createItem', 'POST', FOOD_LIST, newFoodBody(heldFood(c, id)));
-  } else if (pieces[2] === 'foodlist') {
+  } else if (created?.collection === 'foodlist') {
     c.isSavingFood.state = 0;
     c.dismissLoadingBar('createItem');
     c.UpdateSavingFood.needNotify = 1;
@@ -272,13 +288,13 @@ export function sendEditFoodCommand(c: FoodReminderController): void {
 
 /** The 201 of an edit's photo upload: the record takes the new photo id and is put. */
 export function sendEditFood2ndCommand(c: FoodReminderController, location: string): void {
-  const pieces = String(location).split('/');
-  c.isSavingFood.location = pieces;
-  c.isSavingFood.responseID = pieces[3] ?? '';
-  if (pieces[2] !== 'foodimages') return;
+  const created = readCreatedLocation(String(location));
+  c.isSavingFood.location = String(location).split('/');
+  c.isSavingFood.responseID = created?.id ?? '';
+  if (created?.collection !== 'foodimages') return;
   c.dismissLoadingBar('editFood');
   c.isSavingFood.state = 0;
-  c.editedFood.Food.imageIndex = pieces[3] ?? '';
+  c.editedFood.Food.imageIndex = created.id;
   c.updateFoodData(c.editedFood, false);
   putEdited(c);
 }
@@ -324,6 +340,18 @@ export function saveFailed(c: FoodReminderController): void {
   if (draft.kind === 'edit') c.save_container = SAVE_ENABLED;
 }
 
+/**
+ * A whole list arrived while no save runs: an add whose chain ended without its answer (no location, a bare
+ * failure, silence until the watchdog read the list again) gives the popup back with what was typed, unless the
+ * list shows the food was stored after all.
+ */
+export function listApplied(c: FoodReminderController): void {
+  const draft = c.foodDraft;
+  if (draft?.kind !== 'add' || c.isSavingFood.state !== 0) return;
+  if (namedAs(c, draft.name) > (draft.held ?? 0)) c.foodDraft = undefined;
+  else saveFailed(c);
+}
+
 /** The flows this module plugs into the page. */
 export const foodEditorFlows: ReminderFlows = {
   addFood: showAddFoodPopUp,
@@ -331,4 +359,5 @@ export const foodEditorFlows: ReminderFlows = {
   saveStep: sendSaveFood2ndCommand,
   editStep: sendEditFood2ndCommand,
   saveFailed,
+  listApplied,
 };

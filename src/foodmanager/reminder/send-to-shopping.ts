@@ -27,6 +27,8 @@ export class ShoppingSend {
   showChecked = false;
   /** The batch: the ticked foods, taken when SEND starts it. */
   batch: Food[] = [];
+  /** The location of the latest step answer taken. */
+  private answered = '';
   /** Position in the batch of the item being sent. */
   createIndex = 0;
   groupId = '0';
@@ -120,8 +122,12 @@ export class ShoppingSend {
 
   /** The 201 of a step: a stored photo posts its item; a stored item moves on to the next. */
   response(c: FoodReminderController, location: string): void {
-    c.isSavingFood.location = location.split('/');
     const created = readCreatedLocation(location);
+    // Each step is taken once: a repeated answer would post an item twice or skip the next one.
+    const step = created?.collection === 'foodimages' ? 3 : 4;
+    if (location === this.answered || c.isSavingFood.state !== step) return;
+    this.answered = location;
+    c.isSavingFood.location = location.split('/');
     if (created?.collection === 'foodimages') {
       c.dismissLoadingBar('createItemImage');
       c.isSavingFood.responseItemID = created.id;
@@ -138,6 +144,7 @@ export class ShoppingSend {
   }
 
   private reset(): void {
+    this.answered = '';
     this.createIndex = 0;
     this.groupId = '0';
     this.batch = [];

@@ -133,7 +133,19 @@ export function makeKitchenPage<K extends KitchenKind>(
   const send = (message: object | string) =>
     pump.nativeCallback(typeof message === 'string' ? message : JSON.stringify(message));
   const state = panel as unknown as LoadingState;
-  return { panel, state, dxp: built.dxp, pump, bridgeCalls: bridge.calls, stored, settle, send };
+  /** The food reminder's send-to-shopping flow. */
+  const shoppingSend = 'send' in built ? built.send : undefined;
+  return {
+    panel,
+    state,
+    dxp: built.dxp,
+    pump,
+    bridgeCalls: bridge.calls,
+    stored,
+    settle,
+    send,
+    shoppingSend,
+  };
 }
 
 interface KitchenPanels {
