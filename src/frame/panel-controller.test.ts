@@ -33,12 +33,13 @@ describe('panel controller', () => {
     const failed = vi.fn();
     Object.assign(c, { requestFailHandler: failed });
     expect(c.send('putMode', 'PUT', '/devices/0/mode', '{}')).toBe(false);
+    expect(c.sendUntracked('PUT', '/devices/0/configuration/time', '{}')).toBe(false);
     expect(c.read('/devices/0/configuration')).toBe(false);
     expect([calls, c.checkResponse, c.loadingBar]).toEqual([[], [], false]);
-    // The refused command ends as a failed request, once the operation that sent it is over.
+    // Each refused command ends as a failed request, once the operation that sent it is over.
     expect(failed).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
-    expect(failed).toHaveBeenCalledExactlyOnceWith({ type: 'requestFailed' });
+    expect(failed.mock.calls).toEqual([[{ type: 'requestFailed' }], [{ type: 'requestFailed' }]]);
   });
 
   it('runs host commands straight on the bridge, and survives a bridge that is missing or throws', () => {

@@ -19,6 +19,8 @@ const PAGES = {
 
 interface OpenOptions {
   page?: keyof typeof PAGES;
+  /** The page's timers and clock driven by the test. */
+  clock?: boolean;
   timezoneId?: string;
   size?: { width: number; height: number };
   drlc?: Record<string, unknown>;
@@ -37,6 +39,7 @@ async function openWithDatabase(options: OpenOptions = {}): Promise<OpenPanel> {
   });
   const panel = await openPanel(suite.browser, suite.server.url, path, {
     context,
+    clock: options.clock,
     storage: { 'RF-FirstLaunch': 'true' },
   });
   const close = panel.close;
@@ -194,6 +197,31 @@ describe('energy management', () => {
       await panel.page.locator('[data-test="energy-manager-screen"]').waitFor();
       expect(await row.locator('.panel-row__detail').textContent()).toBe('normal');
       expect(await row.locator('.panel-row__detail').getAttribute('class')).not.toContain('--accent');
+      expect(panel.errors).toEqual([]);
+    } finally {
+      await panel.close();
+    }
+  });
+});
+
+describe('the five-minute poll', () => {
+  it('reads the counters and the database; a page the host puts away reads nothing, one shown again reads anew', async () => {
+    const panel = await openWithDatabase({ clock: true });
+    try {
+      const reads = async () => (await panel.bridgeLog()).map((call) => call.args[0]);
+      await panel.page.clock.runFor(300000);
+      expect(await reads()).toEqual([`/${PEER}/devices/0/energyconsumption`, `/${PEER}${DB}`]);
+      await panel.clearLog();
+      await panel.page.evaluate(() =>
+        window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true })),
+      );
+      await panel.page.clock.runFor(600000);
+      expect(await reads()).toEqual([]);
+      await panel.page.evaluate(() =>
+        window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })),
+      );
+      await panel.page.clock.runFor(300000);
+      expect(await reads()).toEqual([`/${PEER}/devices/0/energyconsumption`, `/${PEER}${DB}`]);
       expect(panel.errors).toEqual([]);
     } finally {
       await panel.close();

@@ -169,6 +169,11 @@ describe('opening energy management', () => {
     vi.advanceTimersByTime(400);
     expect(rig.c.energyManagerPage).toBe(true);
     expect(rig.c.energyManager).toEqual({ thisMonthEnergy: '23', lastMonthEnergy: '11' });
+    // The monitor opens too, on the built-in bars.
+    rig.c.goToEnergyMonitor();
+    vi.advanceTimersByTime(400);
+    expect(rig.c.energyMonitorPage).toBe(true);
+    expect(rig.c.energyService?.graph?.slots.some((slot) => slot.barHeight > 0)).toBe(true);
     vi.advanceTimersByTime(600000);
     expect(rig.bridge.calls).toEqual([]);
   });
