@@ -27,3 +27,20 @@ export function decodeUnescape(str: string): string {
       String.fromCharCode(parseInt((long ?? short) as string, 16)),
     );
 }
+
+/**
+ * Every character but letters, digits and @ * _ + - . / escaped: "%XX" up to 255, "%uXXXX" above (the form the
+ * food list's category takes when a shopping list sends its items there).
+ */
+export function escapeAll(str: string): string {
+  let out = '';
+  const text = String(str ?? '');
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    const c = text[i];
+    if (unit < 128 && PLAIN.test(c)) out += c;
+    else if (unit < 256) out += '%' + unit.toString(16).toUpperCase().padStart(2, '0');
+    else out += '%u' + unit.toString(16).toUpperCase().padStart(4, '0');
+  }
+  return out;
+}

@@ -32,6 +32,10 @@ export interface ShoppingPost {
   title: string;
   /** The item name, plain; encoded here. */
   name: string;
+  /** The name as it goes out, when it is not to be encoded (one blank for a picture-only row). */
+  encodedName?: string;
+  /** "1" open (the default), "2" done. */
+  itemStatus?: string;
   quantity: number;
   imageIndex: string;
   storageType: string;
@@ -42,8 +46,8 @@ export function shoppingCreateBody(item: ShoppingPost): string {
   const fields: [string, unknown][] = [
     ['groupId', item.groupId],
     ['category', encodeEscape(item.title)],
-    ['name', encodeEscape(item.name)],
-    ['itemStatus', '1'],
+    ['name', item.encodedName ?? encodeEscape(item.name)],
+    ['itemStatus', item.itemStatus ?? '1'],
     ['quantity', item.quantity],
     ['quantityUnit', 'ea'],
     ['storageType', item.storageType],

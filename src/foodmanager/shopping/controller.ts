@@ -10,6 +10,9 @@ import { KitchenPanelController } from '../runtime/kitchen-controller';
 import { foodImagePayload, namesPicture } from '../shopping-item';
 import { displayDate, lastUpdate } from './dates';
 import { DEMO_SHOPPING_LIST } from './demo';
+import { FoodSend } from './food-send';
+import { encodeEscape } from '../name-codec';
+import { ListEditor, SHOPPING_LIST } from './list-editor';
 import {
   addIfUnique,
   applyChanged,
@@ -32,11 +35,7 @@ import {
 
 type Screen = (typeof SHOPPINGLISTSCREEN)[keyof typeof SHOPPINGLISTSCREEN];
 
-/** Lists the refrigerator keeps at most. */
-export const MAX_LIST = 24;
-/** Items one list holds at most. */
-export const MAX_LIST_ITEM = 20;
-export const ENTER_KEYCODE = 13;
+export { ENTER_KEYCODE, MAX_LIST, MAX_LIST_ITEM } from './list-editor';
 /** How often one empty picture answer is asked for again. */
 const PICTURE_RETRIES = 3;
 const S = 'WEBMOB_device_ref_shopping_list_';
@@ -64,30 +63,11 @@ const SCREENS: Readonly<Record<Screen, { flag: ScreenFlag; title?: string }>> = 
   [SHOPPINGLISTSCREEN.ABOUTSCREEN]: { flag: 'aboutPage', title: 'WEBMOB_common_settings' },
 };
 
-/** The flows that plug in beside the controller (adding, editing, ticking, deleting, sending). */
-export interface ShoppingFlows {
-  /** The floating add button. */
-  addList?(c: ShoppingListController): void;
-  /** A tap on an item row of the detail screen. */
-  editList?(c: ShoppingListController, item: ShoppingItem): void;
-  /** A tap on an item's tick mark. */
-  tick?(c: ShoppingListController, item: ShoppingItem): void;
-  /** "OK" of the delete confirmation. */
-  deleteLists?(c: ShoppingListController): void;
-  /** The send screen for the lists given (select mode) or the list shown. */
-  sendToFoodReminder?(c: ShoppingListController, keys: string[]): void;
-  /** True while the edit screen holds changes not saved. */
-  editChanged?(c: ShoppingListController): boolean;
-  /** A notification while the edit screen is open and no save runs: rebuild it from the model. */
-  editRefresh?(c: ShoppingListController, listChanged: boolean): void;
-}
-
 export interface ShoppingDeps extends FrameDeps {
   kitchen: KitchenDXPService;
   lang: () => string;
   platform?: () => string;
   now?: () => number;
-  flows?: ShoppingFlows;
 }
 
 export interface SavingShopping extends SaveState {
@@ -157,6 +137,10 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   deleteFromHomePageDone = true;
 
   readonly optionItems: readonly OptionItem[];
+  /** The add and edit screens and their saves. */
+  readonly editor: ListEditor;
+  /** The send screen and its chain. */
+  readonly foodSend: FoodSend;
   private readonly pictureTries = new Map<string, number>();
 
   constructor(
@@ -164,6 +148,8 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     block: Translation,
   ) {
     super(shop, { block, missing: 'empty' });
+    this.editor = new ListEditor(this);
+    this.foodSend = new FoodSend(this);
     this.selectedLangEnglish = shop.lang().toUpperCase().includes('EN');
     const platform = shop.platform?.() ?? '';
     this.isAppleDevice = platform === 'iPhone' || platform === 'iPad';
@@ -182,10 +168,6 @@ export class ShoppingListController extends KitchenPanelController implements Ki
       disabled: () => this.checkDisableOptionItems(index),
       run: () => this.selectIndexFromOptionMenu(index),
     }));
-  }
-
-  private get flows(): ShoppingFlows {
-    return this.shop.flows ?? {};
   }
 
   now(): number {
@@ -229,6 +211,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     const picked = element.cameraCapturedImageData ?? element.galleryPickedImageData;
     if (typeof picked === 'string') {
       this.pickedPicture = picked;
+      this.editor.takePicture(picked);
       this.foodImageSeleted = true;
       return;
     }
@@ -254,7 +237,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
         if (result.askPicture && !this.isStatic) this.askPicture(result.askPicture);
         this.dismissLoadingBar('createItem');
         this.itemToAddCount -= 1;
-        if (this.itemToAddCount === 0) this.addFromEditDone = true;
+        if (this.itemToAddCount <= 0) this.addFromEditDone = true;
       } else {
         applyChanged(this.model, record);
         this.editFromEditDone = true;
@@ -269,8 +252,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
       this.isEditSaveButtonClicked = false;
       this.goToShopListHome();
     } else if (!this.isEditSaveButtonClicked) {
-      if (this.selectedCat !== '' && this.lists[this.selectedCat])
-        this.flows.editRefresh?.(this, listChanged);
+      if (this.selectedCat !== '' && this.lists[this.selectedCat]) this.editor.refreshFromModel(listChanged);
       else this.goToShopListHome();
     }
   }
@@ -473,7 +455,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
       case SHOPPINGLISTSCREEN.ADDSHOPPINGLISTSCREEN:
         return this.showAddEditPopUp();
       case SHOPPINGLISTSCREEN.EDITSHOPPINGLISTSCREEN:
-        if (this.flows.editChanged?.(this)) return this.showAddEditPopUp();
+        if (this.editor.isChangesMadeAtEditScreen()) return this.showAddEditPopUp();
         return this.goTo(SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN);
       case SHOPPINGLISTSCREEN.VIEWFRIDGEINSIDE:
       case SHOPPINGLISTSCREEN.SENDTOFOODREMINDER_SCREEN:
@@ -537,7 +519,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
       this.showConfirmationPopUp();
     } else if (index === 1) {
       this.previousScreen = SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN;
-      this.flows.sendToFoodReminder?.(this, [this.selectedCat]);
+      this.foodSend.open([this.selectedCat], true);
     } else if (index === 2) {
       this.previousScreen = home ? SHOPPINGLISTSCREEN.HOME : SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN;
       this.viewFridgeInsidePage = true;
@@ -561,7 +543,8 @@ export class ShoppingListController extends KitchenPanelController implements Ki
       this.showConfirmationPopUp();
     } else if (index === 1) {
       const keys = this.model.uniqueList.filter((e) => e.checked).map((e) => e.uniqueGroupId);
-      this.flows.sendToFoodReminder?.(this, keys);
+      this.previousScreen = SHOPPINGLISTSCREEN.HOME;
+      this.foodSend.open(keys, false);
     }
     this.bOptionPopUp = false;
   }
@@ -577,7 +560,51 @@ export class ShoppingListController extends KitchenPanelController implements Ki
 
   onOkConfirmationPopUp(): void {
     this.confirmationPopUpVisible = false;
-    this.flows.deleteLists?.(this);
+    if (this.currentScreen === SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN) {
+      const entry = this.model.uniqueList.find((e) => e.uniqueGroupId === this.selectedCat);
+      if (entry) entry.checked = true;
+    }
+    this.deleteShoppingListCommand();
+  }
+
+  /** One DELETE per item of every marked list, all at once; the refrigerator's reports count them down. */
+  deleteShoppingListCommand(): void {
+    const marked = this.model.uniqueList.filter((e) => e.checked);
+    const items = marked.flatMap((e) => this.lists[e.uniqueGroupId] ?? []);
+    if (this.isStatic || items.length === 0) {
+      // The demo refrigerator keeps nothing to delete: select mode ends and nothing is sent.
+      this.cancelButtonPressedFromMultiSelect();
+      return;
+    }
+    this.itemToDeleteCount = items.length;
+    this.deleteFromHomePageDone = false;
+    for (const item of items) this.deleteShoppingListItemCommand(item.id);
+  }
+
+  /** DELETE of one item; its id goes into the path only as digits. */
+  deleteShoppingListItemCommand(id: ShoppingItem['id']): void {
+    const text = String(id);
+    if (!/^\d+$/.test(text)) return;
+    this.send('deleteItem', 'DELETE', SHOPPING_LIST + '/' + text);
+  }
+
+  /** A tap on an item's tick mark: one PUT of the item with its status turned; the report changes the mark. */
+  updateItemStatusCommand(item: ShoppingItem): void {
+    if (this.isStatic) return;
+    const record: Record<string, unknown> = {
+      // Texts are held plain: encoded once, never decoded again.
+      category: encodeEscape(item.category),
+      groupId: item.groupId,
+      id: item.id,
+      imageIndex: item.imageIndex,
+      isAdded: false,
+      itemStatus: Number(item.itemStatus) === 1 ? '2' : '1',
+      name: encodeEscape(item.name),
+      quantity: item.quantity,
+      quantityUnit: item.quantityUnit,
+      storageType: item.storageType,
+    };
+    this.send('updateitemsStatus', 'PUT', SHOPPING_LIST, JSON.stringify({ ShoppingList: [record] }));
   }
 
   onCancelConfirmationPopUp(): void {
@@ -668,19 +695,33 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   }
 
   addList(): void {
-    this.flows.addList?.(this);
+    this.editor.showAddShoppingListScreen();
   }
 
   get canAddList(): boolean {
-    return this.flows.addList !== undefined && this.shoppingListHomePage && !this.isSelectedMode;
+    return this.shoppingListHomePage && !this.isSelectedMode;
   }
 
   editItem(item: ShoppingItem): void {
-    this.flows.editList?.(this, item);
+    this.editor.showEditDetailList(item);
   }
 
   tickItem(item: ShoppingItem): void {
-    this.flows.tick?.(this, item);
+    this.updateItemStatusCommand(item);
+  }
+
+  // ---- the two-step saves: the runtime hands each 201 here by the save state ---------------------------
+
+  addShoppingListCommandResponse(location: string): void {
+    this.editor.addShoppingListCommandResponse(location);
+  }
+
+  editShoppingListCommandResponse(location: string): void {
+    this.editor.editShoppingListCommandResponse(location);
+  }
+
+  sendToFoodReminderCommandResponse(location: string): void {
+    this.foodSend.sendToFoodReminderCommandResponse(location);
   }
 
   // ---- what the screens show --------------------------------------------------------------------------

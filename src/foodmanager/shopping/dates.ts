@@ -59,3 +59,34 @@ export function displayDate(value: unknown, t: Translation, options: DateTextOpt
 export function lastUpdate(dateTime: unknown, t: Translation, options: DateTextOptions): string {
   return reminderLastUpdate(dateTime, t, { eastern: false, lang: options.lang, now: options.now });
 }
+
+/** A local stamp, every field two digits (four for the year): "2016-03-05T09:07:03". */
+export function localPaddedStamp(at: Date): string {
+  return (
+    `${at.getFullYear()}-${appendZero(at.getMonth() + 1)}-${appendZero(at.getDate())}` +
+    `T${appendZero(at.getHours())}:${appendZero(at.getMinutes())}:${appendZero(at.getSeconds())}`
+  );
+}
+
+/** The present moment `days` calendar days ahead (months and years roll over; the time of day stays). */
+export function getDateInAdvanceLocalTime(days: number, now: number): string {
+  const at = new Date(now);
+  return localPaddedStamp(
+    new Date(
+      at.getFullYear(),
+      at.getMonth(),
+      at.getDate() + days,
+      at.getHours(),
+      at.getMinutes(),
+      at.getSeconds(),
+    ),
+  );
+}
+
+/** Whole days from today's local midnight to the local midnight of the stamp's date, rounded up. */
+export function diffDays(expireDay: string, now: number): number {
+  const [y = 0, m = 1, d = 1] = String(expireDay).split('T')[0].split('-').map(Number);
+  const today = new Date(now);
+  const from = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+  return Math.ceil((new Date(y, m - 1, d).getTime() - from) / DAY_MS);
+}
