@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openPanel, policyViolations, type OpenPanel } from './harness';
+import { policyViolations, type OpenPanel } from './harness';
+import { expectClean, injected, openTrapped as openPageTrapped } from './hostile';
 import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
-import { PAYLOADS, TRAP } from '../unit/hostile/corpus';
+import { PAYLOADS } from '../unit/hostile/corpus';
 import { usePageSuite } from './suite';
 
 const PAGE = '/pages/dishwasher.html';
@@ -26,55 +26,9 @@ const favorite = (name: string, id: number) => ({
   isChecked: false,
 });
 
-/** Opens the page with the trap in place: any payload that ever ran would call it. */
-async function openTrapped(storage: Record<string, string> = {}): Promise<OpenPanel> {
-  const panel = await openPanel(suite.browser, suite.server.url, PAGE, {
-    storage: { ...SEEN_HELP, ...storage },
-  });
-  await panel.page.evaluate((name) => {
-    const ran: number[] = [];
-    Object.assign(window, { __hostileRan: ran, [name]: (n: number) => void ran.push(n) });
-  }, TRAP);
-  return panel;
-}
-
-/** What would show that a payload became markup or ran: its calls of the trap and any active element. */
-async function injected(page: Page): Promise<{ ran: number[]; active: string[] }> {
-  return page.evaluate(() => {
-    const active: string[] = [];
-    for (const el of document.querySelectorAll('body *')) {
-      const tag = el.tagName.toLowerCase();
-      if (
-        [
-          'script',
-          'iframe',
-          'object',
-          'embed',
-          'base',
-          'form',
-          'marquee',
-          'details',
-          'math',
-          'noscript',
-        ].includes(tag)
-      )
-        active.push(`<${tag}>`);
-      if (tag === 'img' && el.getAttribute('src') === 'x') active.push('<img src=x>');
-      for (const attr of el.attributes) {
-        if (/^on/i.test(attr.name) || /^\s*javascript:/i.test(attr.value))
-          active.push(`${tag}[${attr.name}]`);
-      }
-    }
-    return { ran: (window as unknown as { __hostileRan: number[] }).__hostileRan, active };
-  });
-}
-
-async function expectClean(panel: OpenPanel): Promise<void> {
-  // Handlers such as onfocus or ontoggle would fire on their own within a moment.
-  await panel.page.waitForTimeout(150);
-  expect(await injected(panel.page)).toEqual({ ran: [], active: [] });
-  expect(panel.errors).toEqual([]);
-}
+/** Opens the dishwasher with the trap in place, its first-launch help already seen. */
+const openTrapped = (storage: Record<string, string> = {}): Promise<OpenPanel> =>
+  openPageTrapped(suite, PAGE, { storage: { ...SEEN_HELP, ...storage } });
 
 /** A device record carrying `text` in every value the page shows or derives a text from. */
 function hostileRecord(text: string): Record<string, unknown> {

@@ -34,6 +34,7 @@ import {
   type Glaze,
 } from './food-list';
 import type { FoodDraft } from './food-editor';
+import { pictureData } from '../shopping-item';
 import { QuickDatePicker } from './quick-date';
 
 const P = 'WEBMOB_device_ref_food_reminder_';
@@ -432,8 +433,9 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     if (!Number.isFinite(id)) return;
     const item = this.fridge.find((f) => parseInt(f.imageIndex, 10) === id);
     if (!item) return;
-    item.imageData = record.imageData;
-    if (record.imageData === '') {
+    // Data that is no picture counts as an empty answer: asked again, never drawn broken.
+    item.imageData = pictureData(record.imageData);
+    if (item.imageData === '') {
       const tries = this.photoTries.get(item.imageIndex) ?? 0;
       if (tries < PHOTO_RETRIES) {
         this.photoTries.set(item.imageIndex, tries + 1);
@@ -736,12 +738,13 @@ export class FoodReminderController extends KitchenPanelController implements Ki
 
   /** A stored photo arriving before the item that names it is kept for that item. */
   private storePhoto(image: Record<string, unknown>): void {
-    if (typeof image.image !== 'string' || image.image === '' || image.imageIndex !== 'REF_FOOD') return;
+    const picture = pictureData(image.image);
+    if (picture === '' || image.imageIndex !== 'REF_FOOD') return;
     const id = String(image.id ?? '');
     if (!namesPhoto(id)) return;
-    this.Device.FoodList.imageResource[id] = image.image;
+    this.Device.FoodList.imageResource[id] = picture;
     const item = this.fridge.find((f) => sameId(f.imageIndex, id));
-    if (item) item.imageData = image.image;
+    if (item) item.imageData = picture;
   }
 
   /** The creation rule: the photo from this page's upload, from the store, or from the host. */

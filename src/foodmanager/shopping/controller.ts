@@ -7,7 +7,7 @@ import { SHOPPINGLISTSCREEN } from '../runtime/constants';
 import type { KitchenController, SaveState } from '../runtime/contract';
 import type { KitchenDXPService } from '../runtime/dxp-service';
 import { KitchenPanelController } from '../runtime/kitchen-controller';
-import { foodImagePayload, namesPicture } from '../shopping-item';
+import { foodImagePayload, namesPicture, pictureData } from '../shopping-item';
 import { displayDate, lastUpdate } from './dates';
 import { DEMO_SHOPPING_LIST } from './demo';
 import { FoodSend } from './food-send';
@@ -304,8 +304,8 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     if (!match) return;
     const n = Number(match[1]);
     if (n > 2) return;
-    if (typeof message.glazeImageData === 'string' && message.glazeImageData !== '') {
-      this.GlazeImages['REF_GLAZE_' + n] = message.glazeImageData;
+    if (pictureData(message.glazeImageData) !== '') {
+      this.GlazeImages['REF_GLAZE_' + n] = pictureData(message.glazeImageData);
       this.checkGrazeImg = true;
     }
     this.dismissLoadingBar('glazeImage_' + n);
@@ -319,8 +319,10 @@ export class ShoppingListController extends KitchenPanelController implements Ki
 
   parseImageData(record: unknown): void {
     if (!isRecord(record) || record.imageData === undefined) return;
-    const empty = record.image === '';
-    this.givePicture(record.id, String(record.imageData ?? ''), empty);
+    const picture = pictureData(record.imageData);
+    // Data that is no picture counts as an empty answer: asked again, never drawn broken.
+    const empty = record.image === '' || (picture === '' && record.imageData !== '');
+    this.givePicture(record.id, picture, empty);
   }
 
   parseImageDataNotification(record: Record<string, unknown>): void {
@@ -328,12 +330,13 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     if (record.imageIndex === 'REF_GLAZE') {
       const n = parseInt(String(record.shelfID), 10) - 1;
       if (n >= 0 && n <= 2) {
-        this.GlazeImages['REF_GLAZE_' + n] = String(record.imageData ?? '');
+        this.GlazeImages['REF_GLAZE_' + n] = pictureData(record.imageData);
         if (record.createDateTime !== undefined) this.createDateTime = String(record.createDateTime);
       }
       return;
     }
-    this.givePicture(record.id, String(record.image ?? ''), record.image === '');
+    const picture = pictureData(record.image);
+    this.givePicture(record.id, picture, picture === '');
     this.model.deviceFoodImage.push(record);
   }
 

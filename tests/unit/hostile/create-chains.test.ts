@@ -8,7 +8,7 @@ import { watchFailures } from './watch';
 const PEER = 'P1';
 const UUID = 'U1';
 const TYPED = 'Grandma\'s "jam" <b>x</b>';
-const PHOTO = 'data:image/jpeg;base64,AAAA';
+const PHOTO = 'iVBORw0KGgo=';
 
 const { failures, unhandled } = watchFailures(/not JSON|not an object|refused|Refused resource path/i);
 
