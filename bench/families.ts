@@ -6,6 +6,7 @@ import { BENCH_BASE } from './browser';
 import { dishwasherHost } from './dishwasher/host';
 import { foodReminderHost } from './food/host';
 import { refrigeratorHost } from './refrigerator/host';
+import { LISTS, ITEMS, shoppingListHost } from './shopping/host';
 import { createRefrigeratorProfile } from '../host/profiles/refrigerator';
 import { createKimchiRefrigeratorProfile } from '../host/profiles/kimchi_refrigerator';
 import type { BenchFamily } from './family';
@@ -40,4 +41,12 @@ export const FAMILIES: BenchFamily[] = [
     baseline: { url: `${BENCH_BASE}food/baseline/index.html`, homeSelector: '#list li' },
     host: foodReminderHost(count),
   })),
+  {
+    name: `shopping list (${LISTS} lists of ${ITEMS} items)`,
+    page: '/pages/shopping_list.html',
+    homeSelector: '.cards .card',
+    floorScript: `${BENCH_BASE}shopping/floor.js`,
+    baseline: { url: `${BENCH_BASE}shopping/baseline/index.html`, homeSelector: '#lists li' },
+    host: shoppingListHost(),
+  },
 ];

@@ -15,6 +15,8 @@ export interface SimHostOptions {
   otherReads?: string[];
   /** The read whose answer the floor shows in demo mode (default the first). */
   demoRead?: string;
+  /** Or the answer text itself, for a page whose demo mode shows data of its own. */
+  demoAnswer?: () => string;
   storage: HostScript['storage'];
   /** The prelude and the i-th notification, from a maker of notifications of the device's records. */
   prelude(notify: Notify): string[];
@@ -46,7 +48,8 @@ export function simulatedHost(options: SimHostOptions): HostScript {
   return {
     initial: (demoMode) => JSON.stringify({ ...defaultInitial(profile), demoMode }),
     answers,
-    demoAnswer: () => answers()[`/${SIM_PEER_ID}${options.demoRead ?? options.startReads[0]}`],
+    demoAnswer:
+      options.demoAnswer ?? (() => answers()[`/${SIM_PEER_ID}${options.demoRead ?? options.startReads[0]}`]),
     startReads: options.startReads.map((read) => `/${SIM_PEER_ID}${read}`),
     storage: options.storage,
     prelude: () => options.prelude(notify),
