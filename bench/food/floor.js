@@ -9,36 +9,30 @@ const nodes = [...fragment.childNodes];
 const list = fragment.querySelector('.food-list');
 const rowModel = list?.querySelector('.food-row');
 const digitModel = rowModel?.querySelector('.digit');
-const lineModel = digitModel?.querySelector('line');
-if (!list || !rowModel || !digitModel || !lineModel)
+const strokeModel = digitModel?.querySelector('path');
+if (!list || !rowModel || !digitModel || !strokeModel)
   console.error('floor: the page shows no food row to copy');
 rowModel?.remove();
-for (const line of digitModel?.querySelectorAll('line') ?? []) line.remove();
+strokeModel?.remove();
 list?.replaceChildren();
 
-// Seven segments, as the page draws them.
+// Seven segments, one path per digit, as the page draws them.
 const SEGMENTS = {
-  a: [2, 1.5, 8, 1.5],
-  b: [8.5, 2, 8.5, 8.5],
-  c: [8.5, 9.5, 8.5, 16],
-  d: [2, 16.5, 8, 16.5],
-  e: [1.5, 9.5, 1.5, 16],
-  f: [1.5, 2, 1.5, 8.5],
-  g: [2, 9, 8, 9],
+  a: 'M2 1.5H8',
+  b: 'M8.5 2V8.5',
+  c: 'M8.5 9.5V16',
+  d: 'M2 16.5H8',
+  e: 'M1.5 9.5V16',
+  f: 'M1.5 2V8.5',
+  g: 'M2 9H8',
 };
 const DIGITS = ['abcdef', 'bc', 'abged', 'abgcd', 'fgbc', 'afgcd', 'afgedc', 'abc', 'abcdefg', 'abcdfg'];
 
 function digit(n) {
   const svg = digitModel.cloneNode(false);
-  for (const s of DIGITS[n]) {
-    const line = lineModel.cloneNode(false);
-    const [x1, y1, x2, y2] = SEGMENTS[s];
-    line.setAttribute('x1', x1);
-    line.setAttribute('y1', y1);
-    line.setAttribute('x2', x2);
-    line.setAttribute('y2', y2);
-    svg.append(line);
-  }
+  const stroke = strokeModel.cloneNode(false);
+  stroke.setAttribute('d', [...DIGITS[n]].map((s) => SEGMENTS[s]).join(''));
+  svg.append(stroke);
   return svg;
 }
 

@@ -139,16 +139,22 @@ export function fillFoodList(list: FoodList, records: unknown, now: number): boo
   return labels;
 }
 
-/** Fridge order: fewer days first (overdue first), then the escaped names by code unit. */
+/**
+ * Fridge order: fewer days first (overdue first), then the escaped names by code unit. Each food's keys are
+ * taken once, and only the places whose food moved are written (a list held by the view redraws only those).
+ */
 export function sortFoodList(fridge: Food[]): void {
-  const days = (f: Food) => (Number.isFinite(f.calculateDays) ? Math.trunc(f.calculateDays) : Infinity);
-  fridge.sort((x, y) => {
-    const dx = days(x);
-    const dy = days(y);
-    if (dx !== dy) return dx < dy ? -1 : 1;
-    const nx = encodeEscape(x.name);
-    const ny = encodeEscape(y.name);
-    return nx < ny ? -1 : nx > ny ? 1 : 0;
+  const keyed = fridge.map((food) => ({
+    food,
+    days: Number.isFinite(food.calculateDays) ? Math.trunc(food.calculateDays) : Infinity,
+    name: encodeEscape(food.name),
+  }));
+  keyed.sort((x, y) => {
+    if (x.days !== y.days) return x.days < y.days ? -1 : 1;
+    return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
+  });
+  keyed.forEach(({ food }, i) => {
+    if (fridge[i] !== food) fridge[i] = food;
   });
 }
 

@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import type { FrameDeps } from '../../frame/panel-controller';
 import type { OptionItem } from '../../frame/options-menu';
 import type { Translation } from '../../runtime/language';
@@ -79,6 +80,9 @@ export interface SavingShopping extends SaveState {
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+/** Home cards by the list copy they show (see `homeCards`). */
+const HOME_CARDS = new WeakMap<ShoppingItem[], HomeCard>();
 
 /** The shopping list page: its lists, screens, options menu, select mode, popups, back key and pictures. */
 export class ShoppingListController extends KitchenPanelController implements KitchenController {
@@ -246,7 +250,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
       }
     }
     this.isAllCheckBoxSelected();
-    this.shopListSortedHome = copyLists(this.model.lists);
+    this.shopListSortedHome = copyLists(this.model.lists, toRaw(this.shopListSortedHome));
     if (!this.editShoplistDetailViewPage) return;
     if (this.deleteFromEditDone && this.addFromEditDone && this.editFromEditDone) {
       this.isEditSaveButtonClicked = false;
@@ -387,7 +391,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   }
 
   goToShopListHome(): void {
-    this.shopListSortedHome = copyLists(this.model.lists);
+    this.shopListSortedHome = copyLists(this.model.lists, toRaw(this.shopListSortedHome));
     this.isSelectedMode = false;
     this.createIndex = 0;
     this.selecteValueFromSelectedMode = 0;
@@ -731,7 +735,14 @@ export class ShoppingListController extends KitchenPanelController implements Ki
 
   /** Home cards, newest change first: open lists, then done lists. */
   get homeCards(): { open: HomeCard[]; done: HomeCard[] } {
-    const cards = orderShoppingListBy(this.shopListSortedHome, 'storageType', true);
+    // A list whose copy was kept keeps its card, so its view is not drawn again.
+    const cards = orderShoppingListBy(this.shopListSortedHome, 'storageType', true).map((card) => {
+      const items = toRaw(card.items);
+      const known = HOME_CARDS.get(items);
+      if (known?.key === card.key) return known;
+      HOME_CARDS.set(items, card);
+      return card;
+    });
     const done = (card: HomeCard) => this.isShoppingDoneHomePage(card);
     return { open: cards.filter((c) => !done(c)), done: cards.filter(done) };
   }

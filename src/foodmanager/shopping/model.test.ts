@@ -3,6 +3,7 @@ import {
   applyChanged,
   applyCreated,
   applyDeleted,
+  copyLists,
   emptyModel,
   fillLists,
   orderShoppingListBy,
@@ -104,5 +105,32 @@ describe('notifications', () => {
     expect(m.lists['4'][0]).toMatchObject({ imageData: 'PIC', isAdded: true, name: 'item8' });
     expect(m.deviceFoodImage).toEqual([]);
     expect(m.uniqueList.at(-1)).toEqual({ uniqueGroupId: '4', checked: false });
+  });
+});
+
+describe('the home copy of the lists', () => {
+  it('keeps the copy of every list that did not change and copies anew the one that did', () => {
+    const m = model(item(1, '1'), item(2, '1'), item(3, '2'));
+    const first = copyLists(m.lists);
+    applyChanged(m, item(3, '2', { name: 'Bread' }));
+    const next = copyLists(m.lists, first);
+    expect(next['1']).toBe(first['1']);
+    expect(next['2']).not.toBe(first['2']);
+    expect(next['2'][0].name).toBe('Bread');
+    // a copy is never the model's own record, so the home screen cannot change the model
+    expect(next['2'][0]).not.toBe(m.lists['2'][0]);
+  });
+
+  it.each([
+    ['an item added', (m: ShoppingModel) => applyCreated(m, item(9, '1'))],
+    ['an item removed', (m: ShoppingModel) => applyDeleted(m, { id: 2, groupId: '1' })],
+    ['an item ticked', (m: ShoppingModel) => applyChanged(m, item(1, '1', { itemStatus: '2' }))],
+  ])('copies a list anew after %s', (_name, change) => {
+    const m = model(item(1, '1'), item(2, '1'));
+    const first = copyLists(m.lists);
+    change(m);
+    const next = copyLists(m.lists, first);
+    expect(next['1']).not.toBe(first['1']);
+    expect(next['1']).toEqual(m.lists['1']);
   });
 });

@@ -325,7 +325,26 @@ export function applyChanged(model: ShoppingModel, record: Record<string, unknow
   return {};
 }
 
-/** A deep copy of the lists (items are flat records). */
-export function copyLists(lists: ListMap): ListMap {
-  return keyedMap(Object.entries(lists).map(([key, items]) => [key, items.map((i) => ({ ...i }))] as const));
+function sameItems(a: readonly ShoppingItem[], b: readonly ShoppingItem[]): boolean {
+  if (a.length !== b.length) return false;
+  return a.every((x, i) => {
+    const y = b[i] as unknown as Record<string, unknown>;
+    const keys = Object.keys(x);
+    return (
+      keys.length === Object.keys(y).length && keys.every((k) => Object.is(y[k], x[k as keyof ShoppingItem]))
+    );
+  });
+}
+
+/**
+ * A deep copy of the lists (items are flat records). A list equal to its copy in `previous` keeps that copy, so
+ * what shows one list is not drawn again when another changed.
+ */
+export function copyLists(lists: ListMap, previous: ListMap = keyedMap()): ListMap {
+  return keyedMap(
+    Object.entries(lists).map(([key, items]) => {
+      const kept = Object.hasOwn(previous, key) ? previous[key] : undefined;
+      return [key, kept && sameItems(items, kept) ? kept : items.map((i) => ({ ...i }))] as const;
+    }),
+  );
 }
