@@ -3,6 +3,7 @@ import { refrigeratorSample } from '../../src/panels/refrigerator/demo';
 import { kimchiSample } from '../../src/panels/kimchi_refrigerator/demo';
 import { seriousA11yViolations } from './a11y';
 import { openPanel, type OpenPanel } from './harness';
+import { openInSimulator } from './simulator';
 import { usePageSuite } from './suite';
 
 // Energy management, demand response and the energy monitor of both refrigerator pages, with the test as the host.
@@ -262,6 +263,47 @@ describe.each(['refrigerator', 'kimchi'] as const)('the energy monitor on the %s
       expect(panel.errors).toEqual([]);
     } finally {
       await panel.close();
+    }
+  });
+});
+
+describe('on the simulated refrigerator', () => {
+  it("shows the device's counters, follows a demand-response event, and draws the host's month bars", async () => {
+    const sim = await openInSimulator(suite.browser, suite.server.url, PAGES.refrigerator.path, {
+      demo: false,
+      size: '390x844',
+      storage: { 'RF-FirstLaunch': 'true' },
+    });
+    const { panel, page } = sim;
+    try {
+      await panel.locator('[data-test="home"]').waitFor();
+      await sim.waitForLog({ kind: 'message', text: '/files/usage.db' });
+      await panel.locator('[data-test="header-options"]').tap();
+      await panel.getByRole('menuitem', { name: 'Settings' }).tap();
+      await panel.locator('[data-test="settings-energy-manager"]').tap();
+      await panel.locator('[data-test="energy-manager-screen"]').waitFor();
+      await expect
+        .poll(() => panel.locator('[data-test="energy-this-month"]').innerText())
+        .toMatch(/126\.4\s*kWh/);
+      expect(await panel.locator('[data-test="energy-last-month"]').innerText()).toMatch(/8\.6\s*kWh/);
+      const status = panel.locator('[data-test="energy-demand-response"] .panel-row__detail');
+      expect(await status.textContent()).toBe('normal');
+      await page.getByRole('button', { name: 'Demand response: DAL (level 3)' }).click();
+      await expect.poll(() => status.textContent()).toBe('DAL');
+      // The time write was taken, and nothing was left waiting.
+      const answers = (await sim.log()).filter((e) => e.kind === 'message').map((e) => e.args[0]);
+      expect(
+        answers.some((text) => text.includes('"status":200') && text.includes('/configuration/time')),
+      ).toBe(true);
+
+      await panel.getByRole('button', { name: 'Back' }).tap();
+      await panel.locator('[data-test="settings-energy-monitor"]').tap();
+      await panel.locator('.energy-monitor').waitFor();
+      await panel.getByRole('tab', { name: 'MONTH' }).tap();
+      await expect.poll(() => panel.locator('.em-bar:visible').count()).toBe(4);
+      expect(sim.errors).toEqual([]);
+    } finally {
+      await sim.close();
     }
   });
 });
