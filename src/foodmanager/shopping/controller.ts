@@ -200,7 +200,9 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     if (!this.isStatic) for (const id of ask) this.askPicture(id);
     if (data.uuid !== undefined) this.uuid = String(data.uuid);
     this.dismissLoadingBar('getShoppingList');
-    this.goToShopListHome();
+    // A list read while the add screen is open (the watchdog's, after a create chain got no answer) keeps the
+    // screen and the rows typed on it; DONE sends again only the rows the refrigerator did not take.
+    if (!this.addNewShoplistPage) this.goToShopListHome();
   }
 
   parseStaticData(): void {

@@ -86,6 +86,8 @@ export class ListEditor {
   showNewlyAddedItem = false;
   /** The group the next item create sends: "" none yet, "0" asks for a new list. */
   groupId = '';
+  /** The location of the latest step answer of the create chain taken. */
+  private answered = '';
 
   // ---- the edit screen
   existingItemArrayForEdit: EditRow[] = [];
@@ -265,6 +267,7 @@ export class ListEditor {
   }
 
   private endChain(): void {
+    this.answered = '';
     this.c.createIndex = 0;
     this.c.addNewShoplistPage = false;
     this.c.isSavingShopping.state = 0;
@@ -300,9 +303,13 @@ export class ListEditor {
 
   /** A 201 of the chain: a stored picture posts its item; a stored item moves on to the next row. */
   addShoppingListCommandResponse(location: string): void {
+    const created = readCreatedLocation(String(location));
+    // Each step is taken once: a repeated answer would post an item twice or mark the next row as taken.
+    const step = created?.collection === 'foodimages' ? 1 : 2;
+    if (String(location) === this.answered || this.c.isSavingShopping.state !== step) return;
+    this.answered = String(location);
     this.c.dismissLoadingBar('createItemImage');
     this.c.isSavingShopping.location = String(location).split('/');
-    const created = readCreatedLocation(String(location));
     const row = this.chainRows[this.c.createIndex];
     if (created?.collection === 'foodimages') {
       if (row) row.uploadedId = created.id;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sendSaveFoodCommand } from '../../../src/foodmanager/reminder/food-editor';
 import type { FoodReminderController } from '../../../src/foodmanager/reminder/controller';
+import type { ShoppingListController } from '../../../src/foodmanager/shopping/controller';
 import { expectJsonPayloads, expectUnderPeer } from './outgoing';
 import { makeKitchenPage } from './page-rig';
 import { watchFailures } from './watch';
@@ -91,9 +92,9 @@ function end(c: FoodReminderController) {
 
 describe('adding food with a photo, the refrigerator faulty at a step', () => {
   it.each([
-    ['', 'the refrigerator names'],
-    [`/${PEER}`, 'the simulated host names, under the peer'],
-  ])('the sound chain with locations as %s%s: photo, food with its id, home with the new food', (prefix) => {
+    ['the refrigerator names them', ''],
+    ['the simulated host names them, under the peer', `/${PEER}`],
+  ])('the sound chain, locations as %s: photo, food with its id, home with the new food', (_case, prefix) => {
     const { page, c, posts } = openAdd();
     sendSaveFoodCommand(c);
     page.settle();
@@ -230,5 +231,108 @@ describe('sending food to the shopping list, the refrigerator answering a step t
     expect(failures()).toEqual([]);
     expectJsonPayloads(page.bridgeCalls);
     expectUnderPeer(page.bridgeCalls, PEER);
+  });
+});
+
+describe('adding a shopping list, the refrigerator answering a step twice', () => {
+  const SHOP = `/${PEER}/devices/0/foodmanager/shoppinglist`;
+
+  /** A new list of three rows, a picture on the second, DONE pressed. */
+  function openAddList() {
+    const page = makeKitchenPage('shopping');
+    const c = page.panel as ShoppingListController;
+    page.send({ type: 'initial', peerId: PEER, deviceUuid: UUID, selectedCountry: 'us' });
+    page.settle();
+    page.send({
+      type: 'requestResponse',
+      status: 200,
+      resourceURL: `/${PEER}/foodmanager/shoppinglist`,
+      data: { ShoppingList: [] },
+    });
+    page.settle();
+    c.addList();
+    const typed = (value: string) => ({ key: 'Enter', keyCode: 13, target: { value, blur() {} } });
+    c.editor.keyupHandler(typed('Apples'));
+    c.editor.AddFoodImage = PHOTO;
+    c.editor.keyupHandler(typed('Bread'));
+    c.editor.keyupHandler(typed('Cheese'));
+    page.bridgeCalls.length = 0;
+    c.editor.sendAddShoppingListCommand();
+    page.settle();
+    const items = () =>
+      page.bridgeCalls
+        .filter((call) => call.op === 'postDataOnResourceUrl' && call.args[1] === SHOP)
+        .map((call) => decodeURIComponent(JSON.parse(call.args[0]).Shopping.name));
+    const photos = () => page.bridgeCalls.filter((call) => call.args[1]?.endsWith('/foodimage')).length;
+    return { page, c, items, photos };
+  }
+
+  const PICTURE = '/foodmanager/foodimages/31';
+  const item = (id: number) => `/foodmanager/shoppinglist/id=${id}&groupId=4`;
+
+  it.each([
+    ['none', [item(7), PICTURE, item(8), item(9)]],
+    ['the first item', [item(7), item(7), PICTURE, item(8), item(9)]],
+    ['the picture', [item(7), PICTURE, PICTURE, item(8), item(9)]],
+    ['the picture, after its item', [item(7), PICTURE, item(8), PICTURE, item(9)]],
+    ['the last item', [item(7), PICTURE, item(8), item(9), item(9)]],
+  ])('repeated: %s; each row goes once, in order, and the page ends home', (_case, answers) => {
+    const { page, c, items, photos } = openAddList();
+    for (const location of answers) {
+      page.send(created(location));
+      page.settle();
+    }
+    expect(photos()).toBe(1);
+    expect(items()).toEqual(['Apples', 'Bread', 'Cheese']);
+    expect([c.shoppingListHomePage, c.isSavingShopping.state]).toEqual([true, 0]);
+    expect(failures()).toEqual([]);
+    expectJsonPayloads(page.bridgeCalls);
+    expectUnderPeer(page.bridgeCalls, PEER);
+  });
+});
+
+describe('adding a shopping list, the refrigerator faulty at a step', () => {
+  it.each([
+    ['201 without location to the first item', 'item', created()],
+    ['201 without location to the picture', 'picture', created()],
+    ['500 naming the shopping list', 'item', failed500('SetShoppingListFunc')],
+    ['500 naming the photo store', 'picture', failed500('SetFoodImagesFunc')],
+    ['silence to the first item', 'item', undefined],
+    ['silence to the picture', 'picture', undefined],
+  ])('%s: no row goes twice, and the rows not stored stay on the add screen', (_case, step, fault) => {
+    const page = makeKitchenPage('shopping');
+    const c = page.panel as ShoppingListController;
+    page.send({ type: 'initial', peerId: PEER, deviceUuid: UUID, selectedCountry: 'us' });
+    page.settle();
+    const empty = {
+      type: 'requestResponse',
+      status: 200,
+      resourceURL: `/${PEER}/foodmanager/shoppinglist`,
+      data: { ShoppingList: [] },
+    };
+    page.send(empty);
+    page.settle();
+    c.addList();
+    const typed = (value: string) => ({ key: 'Enter', keyCode: 13, target: { value, blur() {} } });
+    if (step === 'picture') c.editor.AddFoodImage = PHOTO;
+    c.editor.keyupHandler(typed('Apples'));
+    c.editor.keyupHandler(typed('Bread'));
+    c.editor.sendAddShoppingListCommand();
+    page.settle();
+    if (fault) page.send(fault);
+    page.settle();
+    // The watchdog reads the lists once more; the refrigerator answers them as they stand, without the new one.
+    vi.advanceTimersByTime(21_000);
+    page.send(empty);
+    page.settle();
+    vi.advanceTimersByTime(30_000);
+    page.settle();
+    const posts = page.bridgeCalls.filter((call) => call.op === 'postDataOnResourceUrl');
+    expect(new Set(posts.map((call) => call.args.join('|'))).size).toBe(posts.length);
+    expect(c.loadingBar).toBe(false);
+    expect(c.addNewShoplistPage).toBe(true);
+    expect(c.editor.addedNewShoppingItem.map((row) => row.name)).toEqual(['Apples', 'Bread']);
+    expect(failures()).toEqual([]);
+    expectJsonPayloads(page.bridgeCalls);
   });
 });
