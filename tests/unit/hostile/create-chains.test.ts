@@ -178,9 +178,46 @@ describe('adding food with a photo, the refrigerator faulty at a step', () => {
   });
 });
 
-describe('sending food to the shopping list, the refrigerator answering a step twice', () => {
-  const SHOP = `/${PEER}/devices/0/foodmanager/shoppinglist`;
+const SHOP = `/${PEER}/devices/0/foodmanager/shoppinglist`;
 
+/** The shopping items a page posted, by name, and how many pictures it uploaded. */
+function shoppingPosts(page: ReturnType<typeof makeKitchenPage>) {
+  const items = () =>
+    page.bridgeCalls
+      .filter((call) => call.op === 'postDataOnResourceUrl' && call.args[1] === SHOP)
+      .map((call) => decodeURIComponent(JSON.parse(call.args[0]).Shopping.name));
+  const photos = () => page.bridgeCalls.filter((call) => call.args[1]?.endsWith('/foodimage')).length;
+  return { items, photos };
+}
+
+/** The shopping list with no list yet, the user on the add screen with these rows (a picture on one), DONE pressed. */
+function openAddList(rows: string[], pictureOn: number) {
+  const page = makeKitchenPage('shopping');
+  const c = page.panel as ShoppingListController;
+  page.send({ type: 'initial', peerId: PEER, deviceUuid: UUID, selectedCountry: 'us' });
+  page.settle();
+  page.send(noLists);
+  page.settle();
+  c.addList();
+  const typed = (value: string) => ({ key: 'Enter', keyCode: 13, target: { value, blur() {} } });
+  rows.forEach((name, i) => {
+    if (i === pictureOn) c.editor.AddFoodImage = PHOTO;
+    c.editor.keyupHandler(typed(name));
+  });
+  page.bridgeCalls.length = 0;
+  c.editor.sendAddShoppingListCommand();
+  page.settle();
+  return { page, c, ...shoppingPosts(page) };
+}
+
+const noLists = {
+  type: 'requestResponse',
+  status: 200,
+  resourceURL: `/${PEER}/foodmanager/shoppinglist`,
+  data: { ShoppingList: [] },
+};
+
+describe('sending food to the shopping list, the refrigerator answering a step twice', () => {
   /** Three foods, the first with a photo, all ticked, SEND pressed. */
   function openSend() {
     const page = makeKitchenPage('reminder');
@@ -202,12 +239,7 @@ describe('sending food to the shopping list, the refrigerator answering a step t
     page.bridgeCalls.length = 0;
     send.sendToShopListCommand(c);
     page.settle();
-    const items = () =>
-      page.bridgeCalls
-        .filter((call) => call.op === 'postDataOnResourceUrl' && call.args[1] === SHOP)
-        .map((call) => decodeURIComponent(JSON.parse(call.args[0]).Shopping.name));
-    const photos = () => page.bridgeCalls.filter((call) => call.args[1]?.endsWith('/foodimage')).length;
-    return { page, c, items, photos };
+    return { page, c, ...shoppingPosts(page) };
   }
 
   const PHOTO_OK = '/foodmanager/foodimages/103';
@@ -235,38 +267,6 @@ describe('sending food to the shopping list, the refrigerator answering a step t
 });
 
 describe('adding a shopping list, the refrigerator answering a step twice', () => {
-  const SHOP = `/${PEER}/devices/0/foodmanager/shoppinglist`;
-
-  /** A new list of three rows, a picture on the second, DONE pressed. */
-  function openAddList() {
-    const page = makeKitchenPage('shopping');
-    const c = page.panel as ShoppingListController;
-    page.send({ type: 'initial', peerId: PEER, deviceUuid: UUID, selectedCountry: 'us' });
-    page.settle();
-    page.send({
-      type: 'requestResponse',
-      status: 200,
-      resourceURL: `/${PEER}/foodmanager/shoppinglist`,
-      data: { ShoppingList: [] },
-    });
-    page.settle();
-    c.addList();
-    const typed = (value: string) => ({ key: 'Enter', keyCode: 13, target: { value, blur() {} } });
-    c.editor.keyupHandler(typed('Apples'));
-    c.editor.AddFoodImage = PHOTO;
-    c.editor.keyupHandler(typed('Bread'));
-    c.editor.keyupHandler(typed('Cheese'));
-    page.bridgeCalls.length = 0;
-    c.editor.sendAddShoppingListCommand();
-    page.settle();
-    const items = () =>
-      page.bridgeCalls
-        .filter((call) => call.op === 'postDataOnResourceUrl' && call.args[1] === SHOP)
-        .map((call) => decodeURIComponent(JSON.parse(call.args[0]).Shopping.name));
-    const photos = () => page.bridgeCalls.filter((call) => call.args[1]?.endsWith('/foodimage')).length;
-    return { page, c, items, photos };
-  }
-
   const PICTURE = '/foodmanager/foodimages/31';
   const item = (id: number) => `/foodmanager/shoppinglist/id=${id}&groupId=4`;
 
@@ -277,7 +277,7 @@ describe('adding a shopping list, the refrigerator answering a step twice', () =
     ['the picture, after its item', [item(7), PICTURE, item(8), PICTURE, item(9)]],
     ['the last item', [item(7), PICTURE, item(8), item(9), item(9)]],
   ])('repeated: %s; each row goes once, in order, and the page ends home', (_case, answers) => {
-    const { page, c, items, photos } = openAddList();
+    const { page, c, items, photos } = openAddList(['Apples', 'Bread', 'Cheese'], 1);
     for (const location of answers) {
       page.send(created(location));
       page.settle();
@@ -300,30 +300,12 @@ describe('adding a shopping list, the refrigerator faulty at a step', () => {
     ['silence to the first item', 'item', undefined],
     ['silence to the picture', 'picture', undefined],
   ])('%s: no row goes twice, and the rows not stored stay on the add screen', (_case, step, fault) => {
-    const page = makeKitchenPage('shopping');
-    const c = page.panel as ShoppingListController;
-    page.send({ type: 'initial', peerId: PEER, deviceUuid: UUID, selectedCountry: 'us' });
-    page.settle();
-    const empty = {
-      type: 'requestResponse',
-      status: 200,
-      resourceURL: `/${PEER}/foodmanager/shoppinglist`,
-      data: { ShoppingList: [] },
-    };
-    page.send(empty);
-    page.settle();
-    c.addList();
-    const typed = (value: string) => ({ key: 'Enter', keyCode: 13, target: { value, blur() {} } });
-    if (step === 'picture') c.editor.AddFoodImage = PHOTO;
-    c.editor.keyupHandler(typed('Apples'));
-    c.editor.keyupHandler(typed('Bread'));
-    c.editor.sendAddShoppingListCommand();
-    page.settle();
+    const { page, c } = openAddList(['Apples', 'Bread'], step === 'picture' ? 0 : -1);
     if (fault) page.send(fault);
     page.settle();
     // The watchdog reads the lists once more; the refrigerator answers them as they stand, without the new one.
     vi.advanceTimersByTime(21_000);
-    page.send(empty);
+    page.send(noLists);
     page.settle();
     vi.advanceTimersByTime(30_000);
     page.settle();
