@@ -65,7 +65,14 @@ function handlers(field: Field, options: NameFieldOptions): Handlers {
     guard(event) {
       const key = (event as KeyboardEvent).key;
       if (field.value.length < MAX_NAME_UNITS || key === 'Enter' || key === 'Backspace') return;
-      const typesNothing = key !== undefined && key.length > 1 && event.type !== 'change';
+      if (event.type === 'change') {
+        // Enter commits the text with a change event before its key-up: the field keeps the focus, so the
+        // Enter still reaches the field's own key handlers (a 32-character name can be added).
+        setValue(field, cutName(field.value));
+        setTimeout(() => h.options.toast(), MAX_TOAST_MS);
+        return;
+      }
+      const typesNothing = key !== undefined && key.length > 1;
       if (h.options.navigationKeys && typesNothing) return;
       event.preventDefault();
       event.stopImmediatePropagation();

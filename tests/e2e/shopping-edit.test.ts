@@ -240,6 +240,11 @@ describe('adding and editing lists through the simulator', () => {
       await sim.panel.focus('#newAddFoodNameID');
       await sim.panel.press('#newAddFoodNameID', 'Backspace');
       expect(await sim.panel.inputValue('#newAddFoodNameID')).toBe('y'.repeat(31));
+      // Enter still adds a full name: the change event it brings cuts and tells, but leaves the focus.
+      await sim.panel.fill('#newAddFoodNameID', 'w'.repeat(32));
+      await sim.panel.press('#newAddFoodNameID', 'Enter');
+      expect(await sim.panel.inputValue('#newItemName_0')).toBe('w'.repeat(32));
+      expect(await sim.panel.inputValue('#newAddFoodNameID')).toBe('');
       await sim.page.screenshot({ path: '/tmp/shopping-add-360x740.png' });
     } finally {
       await sim.close();

@@ -216,8 +216,9 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     if (element.DRLC !== undefined || element.mobileTimeChanged !== undefined) return;
     const picked = element.cameraCapturedImageData ?? element.galleryPickedImageData;
     if (typeof picked === 'string') {
-      this.pickedPicture = picked;
-      this.editor.takePicture(picked);
+      this.pickedPicture = pictureData(picked);
+      // Data that is no picture leaves the row as it was.
+      if (this.pickedPicture !== '') this.editor.takePicture(this.pickedPicture);
       this.foodImageSeleted = true;
       return;
     }
