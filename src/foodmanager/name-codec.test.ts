@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeUnescape, encodeEscape } from './name-codec';
+import { decodeUnescape, encodeEscape, escapeAll } from './name-codec';
 
 describe('name codec', () => {
   it.each([
@@ -25,5 +25,15 @@ describe('name codec', () => {
       expect(encoded).not.toMatch(/["\\\u0000-\u001f]/);
       expect(decodeUnescape(encoded)).toBe(name);
     }
+  });
+
+  it.each([
+    ['Milk & eggs', 'Milk%20%26%20eggs'],
+    ['Café', 'Caf%E9'],
+    ['Käse 🍓', 'K%E4se%20%uD83C%uDF53'],
+    ['a@b*c_d+e-f.g/h', 'a@b*c_d+e-f.g/h'],
+  ])('the food category escape writes %s as %s', (text, escaped) => {
+    expect(escapeAll(text)).toBe(escaped);
+    expect(decodeUnescape(escaped)).toBe(text);
   });
 });

@@ -393,6 +393,21 @@ describe('ticking and deleting', () => {
     expect([c.isSelectedMode, Object.keys(c.lists)]).toEqual([false, ['3']]);
   });
 
+  it('deleting the open list from the detail screen deletes only its items and ends on the home screen', () => {
+    const { c, send, writes, report } = build();
+    send(lists(item(1, '1', 'A', 'a'), item(2, '1', 'A', 'b'), item(3, '2', 'B', 'c')));
+    writes();
+    c.showShoppingListDetailScreen('1');
+    c.selectIndexFromOptionMenu(0);
+    expect(c.custpopuptextString).toBe('This shopping list will be deleted.');
+    c.onOkConfirmationPopUp();
+    expect(writes()).toEqual([1, 2].map((id) => ['DELETE', '/P1/devices/0/foodmanager/shoppinglist/' + id]));
+    report('Deleted', { id: 1, groupId: '1' });
+    expect(c.shoppingListDetailPage).toBe(true);
+    report('Deleted', { id: 2, groupId: '1' });
+    expect([c.shoppingListHomePage, Object.keys(c.lists)]).toEqual([true, ['2']]);
+  });
+
   it('demo mode: a tick and a delete send nothing', () => {
     const { c, send, writes } = build();
     send({ type: 'initial', peerId: 'P1', deviceUuid: 'U1', demoMode: true });
