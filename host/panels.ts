@@ -1,25 +1,48 @@
 import type { DeviceProfile } from './device-sim';
 import { createDishwasherProfile } from './profiles/dishwasher';
 import { createFoodManagerProfile } from './profiles/foodmanager';
-import { createKimchiRefrigeratorProfile } from './profiles/kimchi_refrigerator';
-import { createRefrigeratorProfile } from './profiles/refrigerator';
+import { KIMCHI_VARIANTS, createKimchiRefrigeratorProfile } from './profiles/kimchi_refrigerator';
+import { REFRIGERATOR_VARIANTS, createRefrigeratorProfile } from './profiles/refrigerator';
+
+/** A device of another build behind the same page ("variant" in the address). */
+export interface DeviceVariant {
+  id: string;
+  title: string;
+  profile: () => DeviceProfile;
+}
 
 export interface PanelEntry {
   path: string;
   title: string;
   /** The simulated appliance behind the page; pages without one talk to the dishwasher. */
   profile?: () => DeviceProfile;
+  /** Other builds of the appliance, each shown by the same page with its own layout. */
+  variants?: readonly DeviceVariant[];
   /** A test page rather than a product page. */
   fixture?: boolean;
 }
 
 export const PANELS: readonly PanelEntry[] = [
   { path: '/pages/dishwasher.html', title: 'Dishwasher', profile: () => createDishwasherProfile() },
-  { path: '/pages/refrigerator.html', title: 'Refrigerator', profile: () => createRefrigeratorProfile() },
+  {
+    path: '/pages/refrigerator.html',
+    title: 'Refrigerator',
+    profile: () => createRefrigeratorProfile(),
+    variants: REFRIGERATOR_VARIANTS.map((v) => ({
+      id: v.id,
+      title: v.title,
+      profile: () => createRefrigeratorProfile({}, v),
+    })),
+  },
   {
     path: '/pages/kimchi_refrigerator.html',
     title: 'Kimchi refrigerator',
     profile: () => createKimchiRefrigeratorProfile(),
+    variants: KIMCHI_VARIANTS.map((v) => ({
+      id: v.id,
+      title: v.title,
+      profile: () => createKimchiRefrigeratorProfile({}, v),
+    })),
   },
   { path: '/pages/combi_oven.html', title: 'Combi oven' },
   { path: '/pages/wall_oven.html', title: 'Wall oven' },
@@ -36,6 +59,12 @@ export const PANELS: readonly PanelEntry[] = [
 
 export function findPanel(path: string): PanelEntry | undefined {
   return PANELS.find((p) => p.path === path);
+}
+
+/** The simulated appliance behind a page: the variant's when the page has one of that id, else its own. */
+export function panelProfile(path: string, variant = ''): DeviceProfile | undefined {
+  const entry = findPanel(path);
+  return (entry?.variants?.find((v) => v.id === variant) ?? entry)?.profile?.();
 }
 
 // The pages of this very build, known when it is made: the list links only to pages that exist.

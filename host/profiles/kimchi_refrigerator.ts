@@ -1,14 +1,33 @@
 /** The simulated kimchi refrigerator: the kimchi page's own demo record with what a live device adds to it. */
 import type { DeviceProfile, JsonObject } from '../device-sim';
 import { kimchiSample } from '../../src/panels/kimchi_refrigerator/demo';
-import { LIVE_DRLC, LIVE_ENERGY, liveTree } from './refrigerator';
+import { LIVE_DRLC, LIVE_ENERGY, liveTree, type ProfileVariant } from './refrigerator';
 import { FRIDGE_EVENTS, fridgeReactions, type FridgeTiming } from './refrigerator-sim';
 
-export function createKimchiRefrigeratorProfile(timing: Partial<FridgeTiming> = {}): DeviceProfile {
+/** The compartment in another of its three kinds of mode, in place of the demo's storage mode. */
+function kimchiMode(record: JsonObject, ...words: string[]): void {
+  const mode = record.Mode as { modes: string[] };
+  mode.modes = [...mode.modes.filter((w) => !w.startsWith('KIMCHI_')), ...words];
+}
+
+export const KIMCHI_VARIANTS: readonly ProfileVariant[] = [
+  {
+    id: 'ripening',
+    title: 'Ripening, 5 hours left',
+    change: (record) => kimchiMode(record, 'KIMCHI_KIMCHI_RIPE_NORMAL', 'KIMCHI_RIPE_REMAIN_0:5'),
+  },
+  { id: 'fridge', title: 'Fridge mode', change: (record) => kimchiMode(record, 'KIMCHI_STORAGE_FRIDGE') },
+];
+
+export function createKimchiRefrigeratorProfile(
+  timing: Partial<FridgeTiming> = {},
+  variant?: ProfileVariant,
+): DeviceProfile {
   const sample = kimchiSample() as JsonObject;
+  variant?.change(sample);
   return {
     kind: 'kimchi_refrigerator',
-    title: 'Kimchi refrigerator',
+    title: variant ? `Kimchi refrigerator (${variant.title})` : 'Kimchi refrigerator',
     page: '/pages/kimchi_refrigerator.html',
     tree: liveTree(
       sample,

@@ -8,8 +8,8 @@ import { KrefController } from '../../src/panels/kimchi_refrigerator/controller'
 import KIMCHI_TEXTS from '../../src/panels/kimchi_refrigerator/strings/default';
 import { DeviceSim, type DeviceProfile, type SimMessage } from '../device-sim';
 import { HostSimulator, SIM_PEER_ID } from '../host-sim';
-import { createKimchiRefrigeratorProfile } from './kimchi_refrigerator';
-import { createRefrigeratorProfile } from './refrigerator';
+import { KIMCHI_VARIANTS, createKimchiRefrigeratorProfile } from './kimchi_refrigerator';
+import { REFRIGERATOR_VARIANTS, createRefrigeratorProfile, type ProfileVariant } from './refrigerator';
 import { applyModeWords, isTimeRecord } from './refrigerator-sim';
 import { EnergyService } from '../../src/energy/energy-service';
 import { answerEnergyRequest } from '../energy-data';
@@ -110,7 +110,7 @@ describe('refrigerator device', () => {
     vi.advanceTimersByTime(1000);
     expect(notified(emitted)[1]).toMatchObject({
       Diagnosis: { diagnosisStart: 'Ready' },
-      Alarms: [{ code: 'RE_E_0001' }, { code: 'RE_E_71E' }],
+      Alarms: [{ code: 'SENSOR_F' }, { code: 'BLINKING_CV_AT' }, { code: 'RE_E_71E' }],
     });
   });
 
@@ -174,10 +174,13 @@ describe('time and energy', () => {
 });
 
 describe('pages on the simulated host', () => {
-  function run(page: 'refrigerator' | 'kimchi', energy = false) {
+  function run(page: 'refrigerator' | 'kimchi', energy = false, variant?: ProfileVariant) {
     resetPageGlobals();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const profile = page === 'kimchi' ? createKimchiRefrigeratorProfile() : createRefrigeratorProfile();
+    const profile =
+      page === 'kimchi'
+        ? createKimchiRefrigeratorProfile({}, variant)
+        : createRefrigeratorProfile({}, variant);
     const page$: { c?: RefCore } = {};
     const host = new HostSimulator({
       profile,
@@ -253,4 +256,45 @@ describe('pages on the simulated host', () => {
       expect(Number(month.data.energyData[0].value)).toBeGreaterThan(1);
     },
   );
+
+  const variant = (list: readonly ProfileVariant[], id: string) => list.find((v) => v.id === id);
+  // What decides each home layout: both doors or one, and whatever takes the tall layout away.
+  const layout = (c: RefCore) => ({
+    fridge: c.showFridgeSection,
+    freezer: c.showFreezerSection,
+    room: c.isQuenvale,
+    pantry: c.isPantryMode,
+    notice: c.isFilterStatusShow,
+    cocktail: c.isSubIceMaker,
+    powerCool: c.isPowerFridge,
+    powerFreeze: c.isPowerFreeze,
+  });
+  const DEMO = { fridge: true, freezer: true, room: true, pantry: true, notice: true, cocktail: true };
+
+  it.each([
+    ['two-door', { ...DEMO, room: false, pantry: false, notice: false, cocktail: false, powerCool: true }],
+    ['fridge-only', { ...DEMO, freezer: false, room: false, powerCool: true }],
+    ['freezer-only', { ...DEMO, fridge: false, room: false, pantry: false, powerFreeze: true }],
+    ['converted', { ...DEMO, powerCool: false, powerFreeze: false }],
+  ])('the %s refrigerator opens its own home layout', (id, expected) => {
+    const { c } = run('refrigerator', false, variant(REFRIGERATOR_VARIANTS, id));
+    expect(c.homePage).toBe(true);
+    expect(layout(c)).toMatchObject(expected);
+    if (id === 'two-door') expect(c.Device.Mode.chefMode).toBe('ON');
+    if (id === 'converted')
+      expect([c.Device.Mode.fconvert, c.Device.Mode.rvacation]).toEqual(['KIMCHI', 'ON']);
+  });
+
+  it.each([
+    ['ripening', { kimchiMode: 'ripe', kimchiModeValue: 'NORMAL', ripeDay: '0', ripeTime: '5' }],
+    ['fridge', { kimchiMode: 'fridge', kimchiModeValue: 'FRIDGE' }],
+  ])('the kimchi refrigerator in its %s mode', (id, expected) => {
+    const { c } = run('kimchi', false, variant(KIMCHI_VARIANTS, id));
+    expect(c).toMatchObject(expected);
+  });
+
+  it('each variant is a device of its own, so the simulator starts it afresh', () => {
+    const titles = [...REFRIGERATOR_VARIANTS, undefined].map((v) => createRefrigeratorProfile({}, v).title);
+    expect(new Set(titles).size).toBe(titles.length);
+  });
 });

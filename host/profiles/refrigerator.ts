@@ -5,6 +5,7 @@
  */
 import type { DeviceProfile, JsonObject, ResourceTree } from '../device-sim';
 import { refrigeratorSample } from '../../src/panels/refrigerator/demo';
+import { REFCONST } from '../../src/panels/refrigerator/refconst';
 import { FRIDGE_EVENTS, fridgeReactions, type FridgeTiming } from './refrigerator-sim';
 
 /** What the simulated appliances add to a page's demo record, and the resources the record links to. */
@@ -28,12 +29,88 @@ export const LIVE_ENERGY: JsonObject = {
 
 export const LIVE_DRLC: JsonObject = { drlcLevel: 0, drlcStartTime: '', duration: '', override: 'Off' };
 
-export function createRefrigeratorProfile(timing: Partial<FridgeTiming> = {}): DeviceProfile {
+/** A device of another build, so that each home layout can be opened: what it changes of the demo record. */
+export interface ProfileVariant {
+  id: string;
+  title: string;
+  change(record: JsonObject): void;
+}
+
+const modeLists = (record: JsonObject) => record.Mode as { modes: string[]; supportedModes: string[] };
+
+/** Drops the mode words of the given families from both lists. */
+function dropModes(record: JsonObject, ...families: string[]): void {
+  const mode = modeLists(record);
+  const kept = (word: string) => !families.some((f) => word.startsWith(`${f}_`));
+  mode.modes = mode.modes.filter(kept);
+  mode.supportedModes = mode.supportedModes.filter(kept);
+}
+
+/** A compartment the device has no door for reports its entry without a set temperature. */
+function noDoor(record: JsonObject, id: '0' | '1'): void {
+  const list = record.Temperatures as JsonObject[];
+  record.Temperatures = list.map((t) =>
+    t.id === id ? { current: 0, id, name: t.name ?? null, unit: t.unit ?? 'Celsius' } : t,
+  );
+  record.Doors = (record.Doors as JsonObject[]).filter((d) => d.id !== id);
+}
+
+/** No convertible room: the model without one, and none of its mode words. */
+function noRoom(record: JsonObject): void {
+  record.description = REFCONST.LCD16K;
+  dropModes(record, 'CV', 'CVN');
+  record.Doors = (record.Doors as JsonObject[]).filter((d) => d.name !== 'Midroom');
+}
+
+export const REFRIGERATOR_VARIANTS: readonly ProfileVariant[] = [
+  {
+    id: 'two-door',
+    title: 'Two doors only (tall layout, chef mode)',
+    change(record) {
+      noRoom(record);
+      dropModes(record, 'PANTRY', 'ID2', 'WATERFILTER', 'AIRFILTER');
+      (record.Fridge as JsonObject).filterState = '1';
+      modeLists(record).modes.push('CHEFMODE_ON');
+    },
+  },
+  {
+    id: 'fridge-only',
+    title: 'One door: fridge only',
+    change(record) {
+      noRoom(record);
+      noDoor(record, '0');
+      delete (record.Fridge as JsonObject).rapidFreezing;
+    },
+  },
+  {
+    id: 'freezer-only',
+    title: 'One door: freezer only',
+    change(record) {
+      noRoom(record);
+      noDoor(record, '1');
+      dropModes(record, 'PANTRY');
+      delete (record.Fridge as JsonObject).rapidFridge;
+    },
+  },
+  {
+    id: 'converted',
+    title: 'Freezer converted to kimchi, fridge on vacation',
+    change(record) {
+      modeLists(record).modes.push('FCONVERT_KIMCHI', 'RVACATION_ON');
+    },
+  },
+];
+
+export function createRefrigeratorProfile(
+  timing: Partial<FridgeTiming> = {},
+  variant?: ProfileVariant,
+): DeviceProfile {
   const sample = refrigeratorSample() as JsonObject;
+  variant?.change(sample);
   const fridge = sample.Fridge as JsonObject;
   return {
     kind: 'refrigerator',
-    title: 'Refrigerator',
+    title: variant ? `Refrigerator (${variant.title})` : 'Refrigerator',
     page: '/pages/refrigerator.html',
     tree: liveTree(
       sample,

@@ -17,6 +17,8 @@ export interface SimulatorOptions {
   clockTime?: Date;
   /** A touch screen (default true); false is a desktop browser with a mouse, as most developers use. */
   touch?: boolean;
+  /** The build of the simulated appliance, for panels that offer several (`variants` in host/panels.ts). */
+  variant?: string;
   /** Key-value storage entries to place before the scripts run (the panel shares the launcher's origin). */
   storage?: Record<string, string>;
 }
@@ -65,6 +67,7 @@ export async function openInSimulator(
   if (opts.size) query.set('size', opts.size);
   if (opts.autoInitial === false) query.set('initial', 'off');
   if (opts.demo === false) query.set('demo', 'off');
+  if (opts.variant) query.set('variant', opts.variant);
   await page.goto(new URL(`/host/index.html?${query}`, serverUrl).toString());
 
   const readLog = () => page.evaluate(() => [...(window as unknown as SimWindow).__hostSim.log]);
