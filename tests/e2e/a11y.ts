@@ -79,3 +79,30 @@ export async function expectNoSeriousA11yViolations(
   const found = await seriousA11yViolations(target, options);
   expect(found, 'serious or critical accessibility violations').toEqual([]);
 }
+
+/** The controls a finger must hit: buttons, links, switches, form fields and menu rows. */
+const TOUCH_CONTROLS =
+  'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="switch"], [role="menuitem"], [role="option"], [role="radio"], [role="checkbox"], [role="tab"]';
+
+/**
+ * The shown controls smaller than 44 × 44 px, each as "selector-ish text: width × height". A control inside another
+ * counted control is left out (the outer one is the target).
+ */
+export async function smallTouchTargets(target: A11yTarget, minPx = 44): Promise<string[]> {
+  const evaluate = target.evaluate.bind(target) as Page['evaluate'];
+  return evaluate(
+    ({ selector, minPx }) =>
+      [...document.querySelectorAll<HTMLElement>(selector)]
+        .filter((el) => !el.parentElement?.closest(selector))
+        .map((el) => ({ el, box: el.getBoundingClientRect() }))
+        .filter(
+          ({ el, box }) => box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden',
+        )
+        .filter(({ box }) => box.width < minPx - 0.5 || box.height < minPx - 0.5)
+        .map(({ el, box }) => {
+          const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? '';
+          return `${el.tagName.toLowerCase()} "${name}": ${Math.round(box.width)} × ${Math.round(box.height)}`;
+        }),
+    { selector: TOUCH_CONTROLS, minPx },
+  );
+}

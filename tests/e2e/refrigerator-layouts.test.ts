@@ -1,0 +1,194 @@
+import { describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { SIM_PEER_ID } from '../../host/host-sim';
+import { refrigeratorSample } from '../../src/panels/refrigerator/demo';
+import { seriousA11yViolations, smallTouchTargets } from './a11y';
+import { openInSimulator, type SimulatorSession } from './simulator';
+import { usePageSuite } from './suite';
+
+// Each home layout of the two refrigerator pages as the simulator's other builds of the appliance show them: what
+// each layout shows and leaves out, and that it is usable (no serious accessibility finding, 44 px targets, no
+// text cut at the side) on the smallest and the largest phone.
+
+const suite = usePageSuite();
+const REF = '/pages/refrigerator.html';
+const KIMCHI = '/pages/kimchi_refrigerator.html';
+
+async function openLayout(
+  path: string,
+  variant: string | undefined,
+  size: string,
+  demo = false,
+): Promise<SimulatorSession> {
+  const sim = await openInSimulator(suite.browser, suite.server.url, path, { demo, variant, size });
+  await sim.panel.locator('[data-test="home"]').waitFor();
+  const help = sim.panel.locator('[data-test="help-close"]');
+  if (await help.count()) {
+    await help.tap();
+    await sim.panel.locator('[data-test="usage-help"]').waitFor({ state: 'detached' });
+  }
+  await sim.panel.locator('.loading-bar').waitFor({ state: 'detached' });
+  return sim;
+}
+
+const shown = (panel: Frame, test: string) => panel.locator(`[data-test="${test}"]`).isVisible();
+
+/** Texts of the home screen that run past their box at the side: cut or overlapping text. */
+function cutTexts(panel: Frame): Promise<string[]> {
+  return panel.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-test="home"] *')]
+      .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible')
+      .map((el) => el.textContent?.trim() ?? ''),
+  );
+}
+
+interface Layout {
+  name: string;
+  path: string;
+  variant?: string;
+  /** Parts that must show, and parts that must not. */
+  shows: string[];
+  hides: string[];
+  /** A class the home screen carries in this layout. */
+  homeClass?: string;
+}
+
+const LAYOUTS: Layout[] = [
+  {
+    name: 'demo record, two doors with room, pantry and notice',
+    path: REF,
+    shows: ['section-fridge', 'section-freezer', 'cv-room', 'cocktail-ice', 'power-cool', 'power-freeze'],
+    hides: ['fridge-vacation'],
+    homeClass: 'ref-home--two-door',
+  },
+  {
+    name: 'two doors only: the tall layout with the chef mark',
+    path: REF,
+    variant: 'two-door',
+    shows: ['section-fridge', 'section-freezer', 'chef-mode', 'power-cool', 'power-freeze', 'ice'],
+    hides: ['cv-room', 'cocktail-ice', 'filter-notice'],
+    homeClass: 'ref-home--tall',
+  },
+  {
+    name: 'one door, fridge only',
+    path: REF,
+    variant: 'fridge-only',
+    shows: ['section-fridge', 'power-cool'],
+    hides: ['section-freezer', 'cv-room', 'chef-mode'],
+  },
+  {
+    name: 'one door, freezer only',
+    path: REF,
+    variant: 'freezer-only',
+    shows: ['section-freezer', 'power-freeze'],
+    hides: ['section-fridge', 'cv-room'],
+  },
+  {
+    name: 'freezer converted to kimchi, fridge on vacation',
+    path: REF,
+    variant: 'converted',
+    shows: ['fridge-vacation', 'freezer-mode', 'cv-room'],
+    hides: ['power-cool', 'power-freeze', 'temp-fridge', 'temp-freezer'],
+  },
+  { name: 'kimchi storage (demo record)', path: KIMCHI, shows: ['kimchi-storage'], hides: ['kimchi-ripe'] },
+  {
+    name: 'kimchi ripening',
+    path: KIMCHI,
+    variant: 'ripening',
+    shows: ['kimchi-ripe'],
+    hides: ['kimchi-storage'],
+  },
+  {
+    name: 'kimchi fridge mode',
+    path: KIMCHI,
+    variant: 'fridge',
+    shows: ['kimchi-fridge'],
+    hides: ['kimchi-ripe'],
+  },
+];
+
+describe('refrigerator home layouts on the simulated devices', () => {
+  describe.each(['360x740', '412x915'])('at %s', (size) => {
+    it.each(LAYOUTS)('$name', async ({ path, variant, shows, hides, homeClass }) => {
+      const sim = await openLayout(path, variant, size);
+      try {
+        for (const test of shows) expect(await shown(sim.panel, test), `${test} shows`).toBe(true);
+        for (const test of hides) expect(await shown(sim.panel, test), `${test} hidden`).toBe(false);
+        if (homeClass)
+          expect(await sim.panel.locator('[data-test="home"]').getAttribute('class')).toContain(homeClass);
+        expect(await smallTouchTargets(sim.panel)).toEqual([]);
+        expect(await cutTexts(sim.panel)).toEqual([]);
+        expect(await seriousA11yViolations(sim.panel)).toEqual([]);
+        expect(sim.errors).toEqual([]);
+      } finally {
+        await sim.close();
+      }
+    });
+  });
+
+  it('"Power Freeze" takes one line in a two-door freezer and the two-line style in a one-door freezer', async () => {
+    for (const [variant, style] of [
+      ['two-door', 'ref-power--one'],
+      ['freezer-only', 'ref-power--two'],
+    ]) {
+      const sim = await openLayout(REF, variant, '360x740');
+      try {
+        expect(await sim.panel.locator('[data-test="power-freeze"]').getAttribute('class')).toContain(style);
+      } finally {
+        await sim.close();
+      }
+    }
+  });
+
+  it('the kimchi ripening shows the hours left while no day is left', async () => {
+    const sim = await openLayout(KIMCHI, 'ripening', '390x844');
+    try {
+      const ripe = sim.panel.locator('[data-test="kimchi-ripe"]');
+      expect((await ripe.innerText()).replace(/\s+/g, ' ').trim()).toBe('Remain time 5 (Hour)');
+      expect(await sim.panel.locator('[data-test="kimchi-title"]').innerText()).toBe('Normal Temp Ripening');
+    } finally {
+      await sim.close();
+    }
+  });
+
+  it('a vacation hides Power Cool and the set temperature until the device ends it', async () => {
+    const sim = await openLayout(REF, 'converted', '390x844');
+    try {
+      expect(await shown(sim.panel, 'power-cool')).toBe(false);
+      const uuid = refrigeratorSample().uuid;
+      await sim.send(
+        JSON.stringify({
+          type: 'notification',
+          resourceURL: `/${SIM_PEER_ID}/devices/0`,
+          data: [{ uuid, Mode: { modes: ['RVACATION_OFF'] } }],
+        }),
+      );
+      await sim.panel.locator('[data-test="power-cool"]').waitFor();
+      expect(await sim.panel.locator('[data-test="temp-fridge"]').textContent()).toBe('1');
+      expect(await shown(sim.panel, 'fridge-vacation')).toBe(false);
+    } finally {
+      await sim.close();
+    }
+  });
+
+  it("the convertible room's mode word names the room and draws its icon in the 160-unit box", async () => {
+    const sim = await openLayout(REF, undefined, '390x844', true);
+    try {
+      const room = sim.panel.locator('[data-test="cv-room"]');
+      expect((await room.innerText()).replace(/\s+/g, ' ').trim()).toBe('Dewmarsh+ Soft Freezing');
+      const icon = sim.panel.locator('#quenvaleSVG');
+      expect(await icon.getAttribute('viewBox')).toBe('0 0 160 160');
+      // The drawing is there and fills a fair part of its box.
+      await expect.poll(() => icon.evaluate((svg) => svg.childElementCount)).toBeGreaterThan(0);
+      const drawn = await icon.evaluate((svg) => {
+        const box = svg.getBoundingClientRect();
+        const art = svg.firstElementChild!.getBoundingClientRect();
+        return Math.max(art.width / box.width, art.height / box.height);
+      });
+      expect(drawn).toBeGreaterThan(0.5);
+    } finally {
+      await sim.close();
+    }
+  });
+});
