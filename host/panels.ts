@@ -2,7 +2,11 @@ import type { DeviceProfile } from './device-sim';
 import { createDishwasherProfile } from './profiles/dishwasher';
 import { createFoodManagerProfile } from './profiles/foodmanager';
 import { KIMCHI_VARIANTS, createKimchiRefrigeratorProfile } from './profiles/kimchi_refrigerator';
-import { REFRIGERATOR_VARIANTS, createRefrigeratorProfile } from './profiles/refrigerator';
+import {
+  REFRIGERATOR_VARIANTS,
+  createRefrigeratorProfile,
+  type ProfileVariant,
+} from './profiles/refrigerator';
 
 /** A device of another build behind the same page ("variant" in the address). */
 export interface DeviceVariant {
@@ -22,27 +26,26 @@ export interface PanelEntry {
   fixture?: boolean;
 }
 
+function variantsOf(
+  list: readonly ProfileVariant[],
+  create: (timing: object, variant: ProfileVariant) => DeviceProfile,
+): DeviceVariant[] {
+  return list.map((v) => ({ id: v.id, title: v.title, profile: () => create({}, v) }));
+}
+
 export const PANELS: readonly PanelEntry[] = [
   { path: '/pages/dishwasher.html', title: 'Dishwasher', profile: () => createDishwasherProfile() },
   {
     path: '/pages/refrigerator.html',
     title: 'Refrigerator',
     profile: () => createRefrigeratorProfile(),
-    variants: REFRIGERATOR_VARIANTS.map((v) => ({
-      id: v.id,
-      title: v.title,
-      profile: () => createRefrigeratorProfile({}, v),
-    })),
+    variants: variantsOf(REFRIGERATOR_VARIANTS, createRefrigeratorProfile),
   },
   {
     path: '/pages/kimchi_refrigerator.html',
     title: 'Kimchi refrigerator',
     profile: () => createKimchiRefrigeratorProfile(),
-    variants: KIMCHI_VARIANTS.map((v) => ({
-      id: v.id,
-      title: v.title,
-      profile: () => createKimchiRefrigeratorProfile({}, v),
-    })),
+    variants: variantsOf(KIMCHI_VARIANTS, createKimchiRefrigeratorProfile),
   },
   { path: '/pages/combi_oven.html', title: 'Combi oven' },
   { path: '/pages/wall_oven.html', title: 'Wall oven' },
