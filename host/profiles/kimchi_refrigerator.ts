@@ -1,7 +1,7 @@
 /** The simulated kimchi refrigerator: the kimchi page's own demo record with what a live device adds to it. */
 import type { DeviceProfile, JsonObject } from '../device-sim';
 import { kimchiSample } from '../../src/panels/kimchi_refrigerator/demo';
-import { LIVE_DRLC, LIVE_ENERGY, liveTree, type ProfileVariant } from './refrigerator';
+import { LIVE_DEFROST_SEASONS, LIVE_DRLC, LIVE_ENERGY, liveTree, type ProfileVariant } from './refrigerator';
 import { FRIDGE_EVENTS, fridgeReactions, type FridgeTiming } from './refrigerator-sim';
 
 /** The compartment in another of its three kinds of mode, in place of the demo's storage mode. */
@@ -38,6 +38,7 @@ export function createKimchiRefrigeratorProfile(
           { current: 2.0, desired: 1.0, description: 'Fridge', id: '1', unit: 'Celsius' },
           { current: 0.0, description: 'CVRoom', id: '2', unit: 'Celsius' },
         ],
+        Fridge: { delayDefrost: 'Off', DefrostReservations: LIVE_DEFROST_SEASONS() },
         EnergyConsumption: LIVE_ENERGY,
         DRLC: LIVE_DRLC,
       },

@@ -128,6 +128,8 @@ export class FridgeMachine implements DeviceReactions {
     if (slot === undefined) return { status: 507 };
     const created: JsonObject = { ...structuredClone(entry), id: slot };
     list.push(created);
+    // The device keeps its list in slot order, whichever slot was freed first.
+    list.sort((a, b) => String(a.id).localeCompare(String(b.id)));
     this.report({ event: 'Created', DefrostReservations: [created] });
     return { status: STATUS_CREATED, location: this.sim.fullPath(`${req.path}/${slot}`) };
   }

@@ -27,6 +27,24 @@ export const LIVE_ENERGY: JsonObject = {
   monthlyConsumption: 86,
 };
 
+/** The device's own defrost seasons, summer and winter, in the device's time form (the year is always 0000). */
+export const LIVE_DEFROST_SEASONS = (): JsonObject[] => [
+  {
+    id: '0',
+    startTime: '0000-05-01T15:00:00',
+    endTime: '0000-10-31T19:00:00',
+    period: '04:00:00',
+    description: '',
+  },
+  {
+    id: '1',
+    startTime: '0000-11-01T17:00:00',
+    endTime: '0000-04-30T20:00:00',
+    period: '03:00:00',
+    description: '',
+  },
+];
+
 export const LIVE_DRLC: JsonObject = { drlcLevel: 0, drlcStartTime: '', duration: '', override: 'Off' };
 
 /** A device of another build, so that each home layout can be opened: what it changes of the demo record. */
@@ -118,24 +136,7 @@ export function createRefrigeratorProfile(
         Fridge: {
           ...fridge,
           delayDefrost: 'Off',
-          DefrostReservations: [
-            {
-              id: '0',
-              startDate: '06-01',
-              endDate: '08-31',
-              startTime: '14:00',
-              endTime: '18:00',
-              period: '0',
-            },
-            {
-              id: '1',
-              startDate: '09-01',
-              endDate: '05-31',
-              startTime: '17:00',
-              endTime: '20:00',
-              period: '0',
-            },
-          ],
+          DefrostReservations: LIVE_DEFROST_SEASONS(),
         },
         EnergyConsumption: LIVE_ENERGY,
         DRLC: LIVE_DRLC,

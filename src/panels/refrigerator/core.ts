@@ -43,6 +43,9 @@ import * as about from './about';
 import * as fixwise from './fixwise';
 import type { SelfCheckCode } from './fixwise';
 import { RefEnergy, kwhText } from './energy';
+import * as defrost from './defrost';
+import * as addSchedule from './add-schedule';
+import type { PickerStatus } from './add-schedule';
 
 /** What the controller asks of the device service: the refrigerators read all devices of the peer. */
 export type RefDevicePort = Pick<
@@ -102,7 +105,7 @@ export interface DefrostDelay {
   addScheduleId: string;
   deleteScheduleId: string;
   defrostScheduleDate: string[];
-  defrostScheduleTime: string[];
+  defrostScheduleTime: defrost.RowTime[];
   timeData: { start: string; startAmPm: string; end: string; endAmPm: string };
 }
 
@@ -270,8 +273,21 @@ export class RefCore extends PanelController {
   tempEnergyData?: string[];
   radioBtnToSelect: string[];
   radioBtnSelectedIndex = 0;
-  schedulePeriod = 1;
-  monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  /** The period field of the time picker: the arrows' number, or the text just typed. */
+  schedulePeriod: number | string = 1;
+  monthNames = [...defrost.MONTH_NAMES];
+  // Add Schedule: what the screen shows ("-" while not chosen) and what SAVE sends.
+  displayStartDate = '';
+  displayEndDate = addSchedule.NOT_CHOSEN;
+  displayStartTime = '';
+  displayEndTime = addSchedule.NOT_CHOSEN;
+  btnRemoveDim = true;
+  pickerStatus: PickerStatus = '';
+  /** When the Add Schedule screen was opened. */
+  today = new Date();
+  selectedPeriodHours = 1;
+  /** Set while a finger holds an arrow. */
+  longPress = false;
   defrostDelay: DefrostDelay = {
     userScheduleDisplay_2: false,
     userScheduleDisplay_3: false,
@@ -316,6 +332,7 @@ export class RefCore extends PanelController {
       ...NO_SCREEN_STEPS,
       progressFixwise: (state: RefCore) => fixwise.progressFixwise(state),
       parseModuleInformation: about.parseModuleInformation,
+      ...defrost.RESERVATION_STEPS,
       ...deps.steps,
     });
     this.variant = markRaw(variant);
@@ -370,7 +387,7 @@ export class RefCore extends PanelController {
    * The standard screen change: the animation class flips, and 400 ms later the target shows and `after` runs.
    * A change asked for while one waits replaces it (the class has flipped already), so no stale one lands later.
    */
-  protected goToScreen(screen: number, after?: () => void): void {
+  goToScreen(screen: number, after?: () => void): void {
     if (this.screenChange === null) this.toggleAnimClass();
     else clearTimeout(this.screenChange);
     this.screenChange = setTimeout(() => {
@@ -601,6 +618,144 @@ export class RefCore extends PanelController {
 
   doAlarmService(): void {
     fixwise.doAlarmService(this);
+  }
+
+  // ---- delayed-defrost reservations (defrost.ts, add-schedule.ts) -----------------------------------------
+
+  addDefrostUserSchedule(mode: string): void {
+    defrost.addDefrostUserSchedule(this, mode);
+  }
+
+  deleteDefrostUserSchedule(slot: number): void {
+    defrost.deleteDefrostUserSchedule(this, slot);
+  }
+
+  goToAddSchedule(_unused?: unknown): void {
+    addSchedule.goToAddSchedule(this);
+  }
+
+  goToAddDateSchedule(status: 'startDate' | 'endDate'): void {
+    addSchedule.goToAddDateSchedule(this, status);
+  }
+
+  goToAddTimeSchedule(status: 'startTime' | 'periodTime'): void {
+    addSchedule.goToAddTimeSchedule(this, status);
+  }
+
+  setDate(): void {
+    addSchedule.setDate(this);
+  }
+
+  saveSchedule(): void {
+    addSchedule.saveSchedule(this);
+  }
+
+  popTimeSelecter(): void {
+    addSchedule.popTimeSelecter(this);
+  }
+
+  periodSelect(addHours: number): void {
+    addSchedule.periodSelect(this, addHours);
+  }
+
+  terminatePopup(): void {
+    addSchedule.terminatePopup(this);
+  }
+
+  onRadioBtnSelected(selectedIndex: number): void {
+    this.radioBtnSelectedIndex = selectedIndex;
+  }
+
+  saveWind(): void {
+    addSchedule.saveWind(this);
+  }
+
+  // One step of a picker, through the schedule service.
+  increaseMonths(): void {
+    addSchedule.pickers.increaseMonths(this);
+  }
+  decreaseMonths(): void {
+    addSchedule.pickers.decreaseMonths(this);
+  }
+  increaseDays(): void {
+    addSchedule.pickers.increaseDays(this);
+  }
+  decreaseDays(): void {
+    addSchedule.pickers.decreaseDays(this);
+  }
+  increaseHours(): void {
+    addSchedule.pickers.increaseHours(this);
+  }
+  decreaseHours(): void {
+    addSchedule.pickers.decreaseHours(this);
+  }
+  increaseMinutes(): void {
+    addSchedule.pickers.increaseMinutes(this);
+  }
+  decreaseMinutes(): void {
+    addSchedule.pickers.decreaseMinutes(this);
+  }
+  changeMeridian(): void {
+    addSchedule.pickers.changeMeridian(this);
+  }
+  increaseScheduleInterval(): void {
+    addSchedule.increaseScheduleInterval(this);
+  }
+  decreaseScheduleInterval(): void {
+    addSchedule.decreaseScheduleInterval(this);
+  }
+
+  // A held arrow repeats its step every 200 ms until the finger lifts.
+  increaseMonthContinuously(): void {
+    addSchedule.repeatStep(this, () => this.increaseMonths());
+  }
+  decreaseMonthContinuously(): void {
+    addSchedule.repeatStep(this, () => this.decreaseMonths());
+  }
+  increaseDayContinuously(): void {
+    addSchedule.repeatStep(this, () => this.increaseDays());
+  }
+  decreaseDayContinuously(): void {
+    addSchedule.repeatStep(this, () => this.decreaseDays());
+  }
+  increaseHrContinuously(): void {
+    addSchedule.repeatStep(this, () => this.increaseHours());
+  }
+  decreaseHrContinuously(): void {
+    addSchedule.repeatStep(this, () => this.decreaseHours());
+  }
+  increaseMinContinuously(): void {
+    addSchedule.repeatStep(this, () => this.increaseMinutes());
+  }
+  decreaseMinContinuously(): void {
+    addSchedule.repeatStep(this, () => this.decreaseMinutes());
+  }
+  increaseScheduleIntervalContinuously(): void {
+    addSchedule.repeatStep(this, () => this.increaseScheduleInterval());
+  }
+  decreaseScheduleIntervalContinuously(): void {
+    addSchedule.repeatStep(this, () => this.decreaseScheduleInterval());
+  }
+
+  stopLongPressEvent(): void {
+    addSchedule.stopLongPressEvent(this);
+  }
+
+  /** A typed hour or minute: what the field must show (the previous value when the typed one is refused). */
+  typeScheduleHours(text: string): string | number {
+    return addSchedule.typeHours(this, text);
+  }
+
+  typeScheduleMinutes(text: string): string | number {
+    return addSchedule.typeMinutes(this, text);
+  }
+
+  inputKeyDown(event: KeyboardEvent): void {
+    addSchedule.inputKeyDown(event);
+  }
+
+  onscheduleIntervalLostFocus(): void {
+    addSchedule.onscheduleIntervalLostFocus(this);
   }
 
   // ---- host messages and pending tags -------------------------------------------------------------------

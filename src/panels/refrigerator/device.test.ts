@@ -226,8 +226,8 @@ describe('reservation events', () => {
     notify(created('2'));
     expect(c.Device.Fridge.DefrostReservations[2]).toMatchObject({
       scheduleId: '2',
-      startTime: '2027-03-01T01:00:00',
-      endTime: '2027-03-01T05:00:00',
+      startTime: ['Mar 1', '01', '00', 'AM'],
+      endTime: ['Mar 1', '05', '00', 'AM'],
       period: '1',
     });
     expect(c.defrostDelay.addScheduleId).toBe('2');

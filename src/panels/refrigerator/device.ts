@@ -194,12 +194,15 @@ export function createDevice(): RefDevice {
   };
 }
 
+/** One end of a new reservation as the Add Schedule screen collects it. */
 export interface ScheduleDate {
-  month: string;
-  day: string;
-  minutes: number;
-  amPm: string;
+  /** Month index, 0 to 11; "" until chosen. */
+  month: number | '';
+  day: string | number;
+  /** 12-hour hour: "00" to "09", or 10, 11, 12. */
   hours?: string | number;
+  minutes: string | number;
+  amPm: string;
 }
 
 /** The display flags that `init` resets with the model. */

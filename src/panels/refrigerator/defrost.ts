@@ -1,0 +1,230 @@
+/**
+ * Delayed-defrost reservations of both refrigerator pages: the device's reservation list turned into the rows of the
+ * Defrost Delay screen and the seasonal summary, the POST that creates a user reservation and the DELETE of user
+ * slot 2 or 3. Times are wall-clock times as the user reads them: nothing here converts between time zones.
+ */
+import { debugMessage } from '../../runtime/globals';
+import { isRecord, textOf, type DefrostReservationEntry, type ScheduleDate } from './device';
+import { REFCONST } from './refconst';
+import type { RefCore } from './core';
+import type { ReservationSteps } from './seams';
+
+export const MONTH_NAMES: readonly string[] = Object.freeze([
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+]);
+
+/** Day text ("May 1"), hour on the 12-hour clock ("00"–"09", "10"–"12"), minutes ("05"), "AM" or "PM". */
+export type TimeTuple = readonly [day: string, hour: string, minute: string, meridian: string];
+
+/** What a row's lower line shows: "hh:mm" and its meridian for the start and the end of the window. */
+export interface RowTime {
+  start: string;
+  startAmPm: string;
+  end: string;
+  endAmPm: string;
+}
+
+export const EMPTY_TUPLE: TimeTuple = Object.freeze(['', '', '', '']) as unknown as TimeTuple;
+export const FULL_TOAST_MS = 200;
+export const FULL_TEXT = 'Schedule is already full';
+export const RESERVATIONS_PATH = '/devices/0/fridge/defrostreservations';
+/** The slots a user may delete; the device's own seasons are "0" and "1". */
+const USER_SLOTS = [2, 3] as const;
+/** The rows of the screen: the two seasons and the two user slots. */
+const ROWS = 4;
+
+export function emptyRowTime(): RowTime {
+  return { start: '', startAmPm: '', end: '', endAmPm: '' };
+}
+
+/** Two digits below 10 ("05"), else the number's own digits; the text of a whole number read in base 10. */
+export function appendZero(value: unknown): string {
+  const n = parseInt(String(value), 10);
+  return n >= 0 && n < 10 ? `0${n}` : String(n);
+}
+
+/** A 12-hour hour (0–12) and its meridian as the two-character hour of the 24-hour clock. */
+export function change12To24(hours: number, amPm: string): string {
+  if (amPm === 'PM') return hours === 12 ? '12' : String(hours + 12);
+  return hours === 12 ? '00' : appendZero(hours);
+}
+
+const DEVICE_TIME = /^\d{4}-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::\d{2})?$/;
+
+/**
+ * One device time text ("0000-05-01T15:00:00") as the rows show it. Month and day are read straight from the text:
+ * no calendar date is built from them, so "02-29" stays Feb 29 in any year. A text not of that form, or with a
+ * month, hour or minute out of range, gives the empty tuple.
+ */
+export function setTimeInGMT(text: unknown): TimeTuple {
+  const match = typeof text === 'string' ? DEVICE_TIME.exec(text) : null;
+  if (!match) return EMPTY_TUPLE;
+  const [month, day, hour, minute] = match.slice(1).map((part) => parseInt(part, 10));
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59) return EMPTY_TUPLE;
+  const meridian = hour < 12 ? 'AM' : 'PM';
+  return [
+    `${MONTH_NAMES[month - 1]} ${day}`,
+    appendZero(hour > 12 ? hour - 12 : hour),
+    appendZero(minute),
+    meridian,
+  ];
+}
+
+function tupleOf(value: unknown): TimeTuple {
+  return Array.isArray(value) && value.length === 4 && value.every((part) => typeof part === 'string')
+    ? (value as unknown as TimeTuple)
+    : EMPTY_TUPLE;
+}
+
+/** The row's upper line, "May 1 ~ Oct 31"; empty while either day is unknown. */
+export function rowDate(entry: DefrostReservationEntry | undefined): string {
+  const start = tupleOf(entry?.startTime)[0];
+  const end = tupleOf(entry?.endTime)[0];
+  return start !== '' && end !== '' ? `${start} ~ ${end}` : '';
+}
+
+/**
+ * The row's lower line: the daily window from the start time for the period's whole hours, the end keeping the
+ * start's minutes. An entry without a start time shows nothing; one without a readable period shows only its start.
+ */
+export function rowTime(entry: DefrostReservationEntry | undefined): RowTime {
+  const [, sh, sm, sa] = tupleOf(entry?.startTime);
+  if (sh === '') return emptyRowTime();
+  const row = { ...emptyRowTime(), start: `${sh === '00' ? '12' : sh}:${sm}`, startAmPm: sa };
+  const period = /^\d{2}/.exec(typeof entry?.period === 'string' ? entry.period : '');
+  if (!period) return row;
+  const hour = Number(sh);
+  const start24 = sa === 'PM' && hour < 12 ? hour + 12 : hour;
+  const end = (start24 + Number(period[0])) % 24;
+  const endText = appendZero(end > 12 ? end - 12 : end);
+  return { ...row, end: `${endText === '00' ? '12' : endText}:${sm}`, endAmPm: end < 12 ? 'AM' : 'PM' };
+}
+
+function parsedEntry(entry: unknown): DefrostReservationEntry {
+  const record = isRecord(entry) ? entry : {};
+  return {
+    id: '',
+    startDate: '',
+    endDate: '',
+    scheduleId: record.id === undefined ? '' : textOf(record.id),
+    endTime: setTimeInGMT(record.endTime),
+    startTime: setTimeInGMT(record.startTime),
+    period: typeof record.period === 'string' ? record.period : '',
+  };
+}
+
+function placeholder(): DefrostReservationEntry {
+  return {
+    id: '',
+    startDate: '',
+    endDate: '',
+    scheduleId: '',
+    startTime: EMPTY_TUPLE,
+    endTime: EMPTY_TUPLE,
+    period: '',
+  };
+}
+
+/** From May to October the summer season (entry 0), else the winter season (entry 1). */
+export function seasonalSummary(list: readonly DefrostReservationEntry[], now: Date): string {
+  const month = now.getMonth() + 1;
+  return rowDate(list[month >= 5 && month <= 10 ? 0 : 1]);
+}
+
+/**
+ * The device's list replaces the parsed one, the user rows' flags, the summary and every row. The device sends its
+ * entries in slot order; in the one list it sends with a gap (three entries, the third slot "3"), slot 3 is kept at
+ * its own position, so that a later "Created" of slot 2 fills slot 2 and does not overwrite it.
+ */
+export function setDefrostUserSchedule(c: RefCore, list: readonly unknown[]): void {
+  const parsed = list.map(parsedEntry);
+  const thirdIsSlot3 = parsed.length === 3 && parsed[2].scheduleId !== '2';
+  if (thirdIsSlot3) parsed.splice(2, 0, placeholder());
+  c.Device.Fridge.DefrostReservations = parsed;
+  c.defrostDelay.userScheduleDisplay_2 = list.length >= 4 || (list.length === 3 && !thirdIsSlot3);
+  c.defrostDelay.userScheduleDisplay_3 = list.length >= 4 || thirdIsSlot3;
+  c.defrostSchedule = seasonalSummary(parsed, new Date());
+  addDefrostUserSchedule(c, 'start');
+}
+
+/** "start": every row afresh from the parsed list; any other mode: the row of the slot just created. */
+export function addDefrostUserSchedule(c: RefCore, mode: string): void {
+  const list = c.Device.Fridge.DefrostReservations;
+  const delay = c.defrostDelay;
+  if (mode === 'start') {
+    // Four rows always, so that a row the list lacks is an empty row and not a missing one.
+    const rows = Array.from({ length: Math.max(ROWS, list.length) }, (_, i) => list[i]);
+    delay.defrostScheduleDate = rows.map(rowDate);
+    delay.defrostScheduleTime = rows.map(rowTime);
+    return;
+  }
+  const slot = Number(delay.addScheduleId);
+  if (!Number.isInteger(slot) || slot < 0 || slot >= ROWS) return;
+  delay.defrostScheduleDate[slot] = rowDate(list[slot]);
+  delay.defrostScheduleTime[slot] = rowTime(list[slot]);
+  if (slot === 2) delay.userScheduleDisplay_2 = true;
+  if (slot === 3) delay.userScheduleDisplay_3 = true;
+}
+
+function deviceTime(date: ScheduleDate): string {
+  return (
+    `0000-${appendZero(Number(date.month) + 1)}-${appendZero(date.day)}` +
+    `T${change12To24(Number(date.hours), date.amPm)}:${appendZero(date.minutes)}:00`
+  );
+}
+
+/** The POST body, spaced exactly as the device takes it; every value goes in JSON-escaped. */
+export function reservationBody(start: ScheduleDate, end: ScheduleDate, periodHours: number): string {
+  const q = (value: string) => JSON.stringify(value);
+  return (
+    `{"DefrostReservation" : {"startTime" : ${q(deviceTime(start))}, "endTime" : ${q(deviceTime(end))}, ` +
+    `"period" : ${q(`${appendZero(periodHours)}:00:00`)}, "description" : ${q('')}}}`
+  );
+}
+
+/** Sends the Add Schedule values as a new reservation, unless both user slots are taken. */
+export function postDefrostReservation(c: RefCore): void {
+  if (c.defrostDelay.userScheduleDisplay_2 && c.defrostDelay.userScheduleDisplay_3) {
+    setTimeout(() => c.showToast(FULL_TEXT), FULL_TOAST_MS);
+    return;
+  }
+  const body = reservationBody(c.startDate, c.endDate, c.selectedPeriodHours);
+  debugMessage('defrost reservation: ' + body);
+  c.send(REFCONST.DEFROST_ADD_SCHEDULE, 'POST', RESERVATIONS_PATH, body);
+}
+
+/** Deletes user slot 2 or 3; the row stays until the device reports the deletion. Nothing else is ever deleted. */
+export function deleteDefrostUserSchedule(c: RefCore, slot: unknown): void {
+  if (c.isStatic) return;
+  const user = USER_SLOTS.find((s) => s === slot || String(s) === slot);
+  if (user === undefined) {
+    debugMessage(`reservation delete refused: slot ${String(slot)}`);
+    return;
+  }
+  c.send(REFCONST.DELAY_DEFROST_DELETDSCHEDULE, 'DELETE', `${RESERVATIONS_PATH}/${user}`);
+}
+
+/** The Defrost Delay screen; its rows are rebuilt from the parsed list on every visit. */
+export function goToDefrost(c: RefCore): void {
+  c.goToScreen(REFCONST.SCREENS_DEFROST);
+  addDefrostUserSchedule(c, 'start');
+}
+
+/** The steps of the device parse that belong to the reservations. */
+export const RESERVATION_STEPS: ReservationSteps = Object.freeze({
+  setTimeInGMT: (_c: RefCore, text: string) => setTimeInGMT(text),
+  addDefrostUserSchedule,
+  setDefrostUserSchedule,
+  goToDefrost,
+});
