@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { REFCONST } from './refconst';
-import { PEER, fullRecord, makeRig, quietFakeTimers } from './test-rig';
+import { PEER, fullRecord, homeRig, makeRig, quietFakeTimers } from './test-rig';
 
 quietFakeTimers();
 
@@ -10,16 +10,7 @@ function ready(
   initialExtra: object = {},
   record = fullRecord(),
 ) {
-  const rig = makeRig(options);
-  rig.initial(initialExtra);
-  rig.send({
-    type: 'requestResponse',
-    status: 200,
-    resourceURL: `/${PEER}/devices`,
-    data: { Devices: [record] },
-  });
-  rig.bridge.calls.length = 0;
-  return rig;
+  return homeRig(options, record, initialExtra);
 }
 
 const notify = (record: object) => ({

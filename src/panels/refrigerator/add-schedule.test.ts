@@ -1,16 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { periodKeyAllowed } from './add-schedule';
-import { PEER, fullRecord, makeRig } from './test-rig';
+import { PEER, fullRecord, homeRig, quietFakeTimers } from './test-rig';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+quietFakeTimers();
 
 const LIST = `/${PEER}/devices/0/fridge/defrostreservations`;
 const season = (id: string) => ({
@@ -23,15 +15,10 @@ const season = (id: string) => ({
 /** The page on the Add Schedule screen, opened at `now` (phone time), with the device's two seasons. */
 function onAddSchedule(now = '2027-12-20T20:05:00', extra: unknown[] = []) {
   vi.setSystemTime(new Date(now));
-  const rig = makeRig();
-  rig.initial();
-  const record = fullRecord({ Fridge: { DefrostReservations: [season('0'), season('1'), ...extra] } });
-  rig.send({
-    type: 'requestResponse',
-    status: 200,
-    resourceURL: `/${PEER}/devices`,
-    data: { Devices: [record] },
-  });
+  const rig = homeRig(
+    {},
+    fullRecord({ Fridge: { DefrostReservations: [season('0'), season('1'), ...extra] } }),
+  );
   rig.c.goToDefrost();
   vi.advanceTimersByTime(400);
   rig.c.goToAddSchedule();

@@ -1,17 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appendZero, change12To24, reservationBody, rowTime, setTimeInGMT } from './defrost';
 import type { ScheduleDate } from './device';
-import { PEER, fullRecord, makeRig } from './test-rig';
+import { PEER, fullRecord, homeRig, makeRig, quietFakeTimers } from './test-rig';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+quietFakeTimers();
 
 const LIST = `/${PEER}/devices/0/fridge/defrostreservations`;
 
@@ -25,17 +17,8 @@ const USER_3 = entry('3', '02-29T00:05', '03-01T01:05', '01:00:00');
 
 /** A page on its home screen with the device's reservation list as given. */
 function withList(list: unknown[] | undefined, page: 'refrigerator' | 'kimchi' = 'refrigerator') {
-  const rig = makeRig({ page });
-  rig.initial();
   const record = list === undefined ? fullRecord() : fullRecord({ Fridge: { DefrostReservations: list } });
-  rig.send({
-    type: 'requestResponse',
-    status: 200,
-    resourceURL: `/${PEER}/devices`,
-    data: { Devices: [record] },
-  });
-  rig.bridge.calls.length = 0;
-  return rig;
+  return homeRig({ page }, record);
 }
 
 /** What rows 0 to 3 show, and whether the user rows are on. */

@@ -1,20 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createDevice, recordTime } from './device';
-import { PEER, UUID, fullRecord, makeRig, quietFakeTimers } from './test-rig';
+import { PEER, UUID, fullRecord, homeRig, makeRig, quietFakeTimers } from './test-rig';
 
 quietFakeTimers();
 
 /** A page on its home screen after a full record, ready for notification records. */
 function onHome(options: Parameters<typeof makeRig>[0] = {}, record = fullRecord()) {
-  const rig = makeRig({ stored: { 'RF-FirstLaunch': 'true' }, ...options });
-  rig.initial();
-  rig.send({
-    type: 'requestResponse',
-    status: 200,
-    resourceURL: `/${PEER}/devices`,
-    data: { Devices: [record] },
-  });
-  rig.bridge.calls.length = 0;
+  const rig = homeRig({ stored: { 'RF-FirstLaunch': 'true' }, ...options }, record);
   /** One notification record of this device. */
   const notify = (record: Record<string, unknown>) =>
     rig.send({ type: 'notification', resourceURL: `/${PEER}/devices/0`, data: [{ uuid: UUID, ...record }] });

@@ -60,6 +60,20 @@ export function fullRecord(extra: Record<string, unknown> = {}): Record<string, 
   };
 }
 
+/** A page on its home screen with the device's record, the bridge log emptied. */
+export function homeRig(options: RigOptions = {}, record = fullRecord(), initialExtra: object = {}) {
+  const rig = makeRig(options);
+  rig.initial(initialExtra);
+  rig.send({
+    type: 'requestResponse',
+    status: 200,
+    resourceURL: `/${PEER}/devices`,
+    data: { Devices: [record] },
+  });
+  rig.bridge.calls.length = 0;
+  return rig;
+}
+
 /** Each test of the file on fake timers, with the page's log lines kept out of the test output. */
 export function quietFakeTimers(): void {
   beforeEach(() => {
