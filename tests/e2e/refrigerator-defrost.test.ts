@@ -3,6 +3,7 @@ import type { CDPSession } from 'playwright-core';
 import { refrigeratorSample } from '../../src/panels/refrigerator/demo';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { openPanel, type OpenPanel } from './harness';
+import { openInSimulator } from './simulator';
 import { usePageSuite } from './suite';
 
 // Delayed-defrost reservations on the refrigerator page: the Defrost Delay rows, Add Schedule with its pickers and
@@ -262,5 +263,46 @@ describe('the time picker', () => {
     expect(await minutes()).toBe('29');
     expect(panel.errors).toEqual([]);
     await panel.close();
+  });
+});
+
+describe('on the simulated refrigerator', () => {
+  it('a reservation added shows in slot 2 once the device creates it, and goes again when deleted', async () => {
+    const sim = await openInSimulator(suite.browser, suite.server.url, '/pages/refrigerator.html', {
+      demo: false,
+      size: '390x844',
+      storage: { 'RF-FirstLaunch': 'true' },
+    });
+    const { panel } = sim;
+    try {
+      await panel.locator('[data-test="home"]').waitFor();
+      await sim.waitForLog({ kind: 'message', text: '/files/usage.db' });
+      await panel.locator('[data-test="header-options"]').tap();
+      await panel.getByRole('menuitem', { name: 'Settings' }).tap();
+      await panel.locator('[data-test="settings-energy-manager"]').tap();
+      await panel.locator('[data-test="energy-defrost-delay"]').tap();
+      await panel.locator('[data-test="defrost-screen"]').waitFor();
+      // The device's own seasons, as the simulated device reports them.
+      expect(await panel.locator('[data-test="defrost-row-0"]').innerText()).toBe(
+        'May 1 ~ Oct 31\n03:00 PM ~ 07:00 PM',
+      );
+      await panel.locator('[data-test="defrost-add"]').tap();
+      await panel.locator('[data-test="add-schedule-date-ends"]').tap();
+      await panel.locator('[data-test="date-picker-save"]').tap();
+      await panel.locator('[data-test="add-schedule-time-ends"]').tap();
+      await panel.getByRole('radio', { name: 'After 3 hours' }).tap();
+      await panel.getByRole('button', { name: 'OK' }).tap();
+      await panel.locator('[data-test="add-schedule-save"]').tap();
+      await panel.locator('[data-test="defrost-row-2"]').waitFor();
+      // Today to today, from now for three hours, as the simulated device stored it.
+      expect(await panel.locator('[data-test="defrost-row-2"]').innerText()).toMatch(
+        /^([A-Z][a-z]{2} \d{1,2}) ~ \1\n\d\d:\d\d [AP]M ~ \d\d:\d\d [AP]M$/,
+      );
+      await panel.locator('[data-test="defrost-delete-2"]').tap();
+      await panel.locator('[data-test="defrost-row-2"]').waitFor({ state: 'detached' });
+      expect(sim.errors).toEqual([]);
+    } finally {
+      await sim.close();
+    }
   });
 });

@@ -334,9 +334,14 @@ describe('SAVE', () => {
     expect(rig.c.addSchedulePage).toBe(true);
   });
 
-  it('sends nothing while dimmed', () => {
-    const rig = onAddSchedule();
-    rig.c.saveWind();
-    expect(rig.bridge.calls).toEqual([]);
+  it('sends nothing while dimmed, nor in demo mode', () => {
+    const dimmed = onAddSchedule();
+    dimmed.c.saveWind();
+    expect(dimmed.bridge.calls).toEqual([]);
+    const demo = ready();
+    demo.c.isStatic = true;
+    demo.c.saveWind();
+    vi.advanceTimersByTime(1000);
+    expect([demo.bridge.calls, demo.c.addSchedulePage]).toEqual([[], true]);
   });
 });
