@@ -93,7 +93,18 @@ export class SvgLoader {
   }
 }
 
+/**
+ * Settles once the frame after this call has been painted. Starting a fetch costs a few milliseconds of the
+ * main thread on a phone; a screen being built paints first, and its icons follow (they arrived after that
+ * paint in any case).
+ */
+function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+}
+
 async function defaultFetchText(path: string): Promise<string> {
+  await afterNextPaint();
   const response = await fetch(path, { credentials: 'same-origin' });
   if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
   return response.text();
