@@ -49,6 +49,9 @@ async function start(url: string, selector: string, family: (typeof FAMILIES)[nu
     const reads = (await bench.page.evaluate(
       `window.__bench.calls.filter((c) => c.op === 'getResourceUrl').map((c) => c.args[0])`,
     )) as string[];
+    // Counted once what the first screen asked for (its icons, drawn after it painted) is in, as the floor
+    // was taken.
+    await bench.page.waitForTimeout(600);
     const elements = (await bench.page.evaluate(`document.body.querySelectorAll('*').length`)) as number;
     await bench.page.evaluate(
       `window.__bench.pump(${JSON.stringify([...host.prelude(), host.notification(5)])})`,
