@@ -92,8 +92,8 @@ interface PageCase {
   home: string;
   /** The host's answers, each payload in every text the page reads from them. */
   answers(texts: readonly string[]): object[];
-  /** What the page shows of the payloads as text, to see they arrived at all. */
-  shown?: { selector: string; count: number };
+  /** Where the page shows a payload as text, to see they arrived and stayed text. */
+  shown: { selector: string; text: string };
 }
 
 const fridgeCase = (name: string, page: string, sample: () => Record<string, unknown>): PageCase => ({
@@ -110,6 +110,8 @@ const fridgeCase = (name: string, page: string, sample: () => Record<string, unk
       answer('/devices/0', { EnergyConsumption: { monthlyConsumption: text, cumulativeConsumption: text } }),
       { type: 'requestAccepted', isSuccess: true, data: text },
     ]),
+  // The last answer's version numbers, in the module information popup.
+  shown: { selector: '.version-popup__text', text: `Software Ver : ${PAYLOADS.at(-1)}` },
 });
 
 const CASES: PageCase[] = [
@@ -134,7 +136,7 @@ const CASES: PageCase[] = [
       ),
       ...texts.map((text, i) => versions(text, texts[(i + 1) % texts.length])),
     ],
-    shown: { selector: '.food-row__name', count: 1 },
+    shown: { selector: '.food-row__name', text: PAYLOADS[1] },
   },
   {
     name: 'shopping list',
@@ -157,7 +159,7 @@ const CASES: PageCase[] = [
       })),
       ...texts.map((text, i) => versions(text, texts[(i + 1) % texts.length])),
     ],
-    shown: { selector: '.card__name', count: 1 },
+    shown: { selector: '.card__name', text: PAYLOADS[1] },
   },
 ];
 
@@ -178,14 +180,70 @@ describe.each(CASES)('injected markup on the $name page', (c) => {
     try {
       await feed(panel, c.answers(PAYLOADS));
       await panel.page.waitForSelector(c.home);
-      if (c.shown) {
-        // The payloads arrived and show as text.
-        await expect
-          .poll(() => panel.page.locator(c.shown!.selector).count())
-          .toBeGreaterThanOrEqual(c.shown.count);
-        const texts = await panel.page.locator(c.shown.selector).allTextContents();
-        expect(texts.some((text) => text.includes('<img src=x onerror='))).toBe(true);
-      }
+      // The payloads arrived and show as typed.
+      await expect
+        .poll(() => panel.page.locator(c.shown.selector).allTextContents())
+        .toContainEqual(expect.stringContaining(c.shown.text));
+      await expectClean(panel);
+    } finally {
+      await panel.close();
+    }
+  });
+});
+
+describe('injected markup in the refrigerator service call', () => {
+  it.each([
+    ['one payload', PAYLOADS[1]],
+    ['another', PAYLOADS[20]],
+    ['all of them as a list', PAYLOADS.join(',')],
+  ])('the service number as %s shows as typed and runs nothing', async (_case, numbers) => {
+    const panel = await openTrapped(suite, '/pages/refrigerator.html', {
+      clock: true,
+      storage: { 'RF-FirstLaunch': 'true' },
+    });
+    const { page } = panel;
+    try {
+      await page.getByRole('button', { name: 'CANCEL' }).waitFor();
+      await panel.send({
+        type: 'initial',
+        peerId: PEER,
+        deviceUuid: UUID,
+        selectedCountry: 'US',
+        serviceCenterNumber: numbers,
+        supportCalling: true,
+      });
+      await panel.send(answer('/devices', { Devices: [{ ...refrigeratorSample(), uuid: UUID }] }));
+      await page.locator('[data-test="home"]').waitFor();
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      // About, Self check, Start now, a fault found, its card, and the service call on it.
+      await page.locator('[data-test="header-options"]').tap();
+      await page.clock.runFor(500);
+      await page.getByRole('menuitem', { name: 'About Device' }).tap();
+      await page.clock.runFor(500);
+      await page.locator('[data-test="about-self-check"]').tap();
+      await page.clock.runFor(400);
+      // From here the page's own timers run: the self check and its cards take their time.
+      await page.clock.resume();
+      await page.getByRole('button', { name: 'Start now' }).tap();
+      await expect
+        .poll(async () => (await panel.bridgeLog()).some((call) => call.op === 'putDataOnResourceUrl'))
+        .toBe(true);
+      await panel.send({
+        type: 'notification',
+        resourceURL: `/${PEER}/devices/0`,
+        data: {
+          Alarms: [
+            { alarmType: 'Device', code: 'SENSOR_F', id: '0', triggeredTime: '' },
+            { alarmType: 'Device', code: 'SENSOR_R', id: '1', triggeredTime: '' },
+          ],
+          Diagnosis: { diagnosisStart: 'Ready' },
+        },
+      });
+      await page.locator('[data-test="fixwise-count"]').waitFor();
+      await page.locator('[data-test="fixwise-view-all"]').tap();
+      await page.locator('[data-test="fixwise-call"]').tap();
+      // The dialog's text (read from the whole page: the dialog has no name of its own to find it by).
+      await expect.poll(() => page.locator('body').textContent()).toContain(numbers);
       await expectClean(panel);
     } finally {
       await panel.close();
