@@ -103,11 +103,4 @@ export function foodImagePayload(id: string, kind: string, deviceUuid: unknown):
   return `{${fields.join(', ')}}`;
 }
 
-/**
- * Picture data from the host as the pages put it after "data:image/png;base64,": the text when it is base64
- * (line breaks allowed), else "" (no picture), so that a damaged answer shows no broken image.
- */
-export function pictureData(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  return /^[A-Za-z0-9+/\s]*={0,2}\s*$/.test(value) ? value : '';
-}
+export { pictureData } from './picture-data';

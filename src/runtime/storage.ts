@@ -46,3 +46,19 @@ export function removeLocalStorageData(item: string): void {
     // Nothing to remove without storage.
   }
 }
+
+/** Every key of the page's storage; none without storage. */
+export function storageKeys(): string[] {
+  try {
+    const store = storage();
+    if (!store) return [];
+    const keys: string[] = [];
+    for (let i = 0; i < store.length; i++) {
+      const key = store.key(i);
+      if (key !== null) keys.push(key);
+    }
+    return keys;
+  } catch {
+    return [];
+  }
+}

@@ -85,7 +85,8 @@ describe('start and the connection failure', () => {
       data: { Device: { uuid: 'U1' } },
     });
     send(list(food(1, { imageIndex: '101' }), food(2)));
-    expect(c.loadingBar).toBe(false);
+    // both reads ended; the camera pictures are asked for next
+    expect(c.checkResponse).toEqual(['glazeImage_0', 'glazeImage_1', 'glazeImage_2']);
     send({ type: 'requestResponse', status: 200, data: { FoodImages: [] } });
     expect(commands()).toEqual([
       ['getFoodImage', '{"id": 101, "shelfID": "0", "imageIndex": "REF_FOOD", "deviceUuid": "U1"}'],

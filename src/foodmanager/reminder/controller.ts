@@ -34,16 +34,18 @@ import {
   type Glaze,
 } from './food-list';
 import type { FoodDraft } from './food-editor';
-import { pictureData } from '../shopping-item';
 import { QuickDatePicker } from './quick-date';
+import { CameraPictures, cameraOf, type PictureStore } from './camera';
+import { DayLabels } from './labels';
+import { DEFAULT_GLAZE_IMAGE, pictureText } from '../picture-data';
 
 const P = 'WEBMOB_device_ref_food_reminder_';
 /** The most items the food list may hold. */
 export const MAX_ITEM_COUNT = 140;
 /** A calendar date may lie at most this many years after the current year. */
 export const MAX_EXPIRY_YEAR = 21;
-/** How often one missing food photo is asked for again in a row. */
-const PHOTO_RETRIES = 2;
+/** How often one food photo that comes back empty is asked for again in a row. */
+const PHOTO_RETRIES = 3;
 
 export const FOODREMINDERCONST = Object.freeze({
   GET: 'GET',
@@ -98,6 +100,8 @@ export interface ReminderDeps extends FrameDeps {
   platform?: () => string;
   now?: () => number;
   flows?: ReminderFlows;
+  /** The picture cache's storage; the web view's by default. */
+  pictureStore?: PictureStore;
 }
 
 export interface SavingFood extends SaveState {
@@ -153,7 +157,11 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   isFoodReminder?: boolean;
   Device: { FoodList: FoodList; GlazeImages: Record<string, string> } = {
     FoodList: emptyFoodList(),
-    GlazeImages: { REF_GLAZE_0: '', REF_GLAZE_1: '', REF_GLAZE_2: '' },
+    GlazeImages: {
+      REF_GLAZE_0: DEFAULT_GLAZE_IMAGE,
+      REF_GLAZE_1: DEFAULT_GLAZE_IMAGE,
+      REF_GLAZE_2: DEFAULT_GLAZE_IMAGE,
+    },
   };
   isSavingFood: SavingFood = {
     state: 0,
@@ -204,6 +212,9 @@ export class FoodReminderController extends KitchenPanelController implements Ki
 
   readonly optionItems: readonly OptionItem[];
   readonly appVersion = '0.0.55';
+  /** The camera pictures and the day labels on them. */
+  readonly camera: CameraPictures;
+  readonly labels: DayLabels;
 
   private firstLaunch = true;
   private readonly photoTries = new Map<string, number>();
@@ -222,6 +233,8 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     this.placeHolder = htmlDecode(this.t(P + 'food_default'));
     this.removeFocus();
     this.datepick = new Date(this.now());
+    this.camera = new CameraPictures(this, reminder.pictureStore);
+    this.labels = new DayLabels(this);
     this.picker = new QuickDatePicker({
       translation: () => this.translation,
       lang: () => reminder.lang(),
@@ -265,6 +278,11 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   /** A 201 while an item of a send to the shopping list is out. */
   sendToShopListCommandResponse(location: string): void {
     this.reminder.flows?.send?.response(this, location);
+  }
+
+  /** The runtime's kitchen service (camera reads). */
+  get kitchen(): KitchenDXPService {
+    return this.reminder.kitchen;
   }
 
   /** The page's language tag. */
@@ -342,7 +360,7 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     }
     if (isRecord(image)) {
       this.dismissLoadingBar('createImage');
-      this.storePhoto(image);
+      this.camera.parseImageDataNotification(image);
     }
     if (food !== undefined) {
       if (record.event === 'Deleted') {
@@ -380,6 +398,19 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     this.init();
     this.parseFoodData(JSON.parse(DEMO_FOOD_LIST) as Record<string, unknown>);
     this.isStatic = true;
+    this.camera.drawDefault();
+  }
+
+  getGlazeImages(): void {
+    this.camera.getGlazeImages();
+  }
+
+  parseGlazeImageData(message: Record<string, unknown>): void {
+    this.camera.parseGlazeImageData(message);
+  }
+
+  displayGlazeImage(): void {
+    this.camera.displayGlazeImage();
   }
 
   /** The list again, to be applied in full; ends the pending edits. */
@@ -398,7 +429,12 @@ export class FoodReminderController extends KitchenPanelController implements Ki
 
   requestFailHandler(message: Record<string, unknown>): void {
     // The chain ended in a failure: a later 201 must not continue it.
-    if (!this.applySaveFailure(message)) return;
+    if (!this.applySaveFailure(message)) {
+      // A failed camera read drops its own token; the box keeps what it showed.
+      const n = cameraOf(message.resourceURL);
+      if (n !== undefined) this.dismissLoadingBar('glazeImage_' + n);
+      return;
+    }
     this.isSavingFood.state = 0;
     this.reminder.flows?.saveFailed?.(this);
   }
@@ -426,22 +462,37 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     for (const item of this.fridge) if (namesPhoto(item.imageIndex)) this.askPhoto(item.imageIndex);
   }
 
-  /** One food photo from the host; an empty answer is asked for again a bounded number of times. */
+  /**
+   * One food photo from the host. An empty answer is asked for again, at most three times in a row, so a host
+   * that never has the photo cannot keep the page asking; a photo for no listed item is kept for a later one.
+   */
   parseImageData(record: unknown): void {
     if (!isRecord(record) || record.imageIndex !== 'REF_FOOD' || typeof record.imageData !== 'string') return;
+    // Data that is no picture counts as an empty answer: asked again, never drawn broken.
+    const photo = pictureText(record.imageData) ?? '';
     const id = parseInt(String(record.id), 10);
     if (!Number.isFinite(id)) return;
     const item = this.fridge.find((f) => parseInt(f.imageIndex, 10) === id);
-    if (!item) return;
-    // Data that is no picture counts as an empty answer: asked again, never drawn broken.
-    item.imageData = pictureData(record.imageData);
-    if (item.imageData === '') {
+    if (!item) {
+      if (photo !== '') this.Device.FoodList.imageResource[String(record.id)] = photo;
+      return;
+    }
+    item.imageData = photo;
+    if (photo === '') {
       const tries = this.photoTries.get(item.imageIndex) ?? 0;
       if (tries < PHOTO_RETRIES) {
         this.photoTries.set(item.imageIndex, tries + 1);
         this.askPhoto(item.imageIndex);
       }
     } else this.photoTries.delete(item.imageIndex);
+  }
+
+  /** A pushed food photo: the first item naming it takes it, else it waits for the item that will. */
+  takePhoto(id: unknown, photo: string): void {
+    const n = parseInt(String(id), 10);
+    const item = Number.isFinite(n) ? this.fridge.find((f) => parseInt(f.imageIndex, 10) === n) : undefined;
+    if (item) item.imageData = photo;
+    else if (namesPhoto(id)) this.Device.FoodList.imageResource[String(id)] = photo;
   }
 
   onBackPressed(): void {
@@ -596,18 +647,20 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     this.screenScrollable = true;
   }
 
-  /** Closes the label popups. */
+  /** Closes the label popups; a dropped label not yet stored goes with them. */
   cancelTag(): void {
     this.addTagPopUp = this.editTagPopUp = false;
     this.daySelector = this.isCalender = false;
     this.screenScrollable = true;
+    this.labels.cancelTag();
   }
 
-  /** The calendar opens or closes; the day list closes. */
-  showCalenderPopup(): void {
+  /** The calendar opens or closes; the day list closes. `label` is a dropped plus label waiting for a date. */
+  showCalenderPopup(label?: number): void {
     this.isCalender = !this.isCalender;
     this.daySelector = false;
     this.datepick = new Date(this.now());
+    if (label !== undefined) this.labels.waiting = label;
   }
 
   /** The calendar's date becomes a count of days from today. */
@@ -617,12 +670,14 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     this.showDate = text;
     this.showTagDate = text;
     if (this.rDate) this.showDayInEditPage = n;
+    this.labels.dateSet(n);
     if (this.showfoodname !== '') this.save_container = 'save_enabled ripple-container';
     this.cancelDate();
   }
 
   cancelDate(): void {
     this.isCalender = false;
+    this.labels.dateCancelled();
     this.picker.reinit();
   }
 
@@ -736,17 +791,6 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     this.firstLaunch = false;
   }
 
-  /** A stored photo arriving before the item that names it is kept for that item. */
-  private storePhoto(image: Record<string, unknown>): void {
-    const picture = pictureData(image.image);
-    if (picture === '' || image.imageIndex !== 'REF_FOOD') return;
-    const id = String(image.id ?? '');
-    if (!namesPhoto(id)) return;
-    this.Device.FoodList.imageResource[id] = picture;
-    const item = this.fridge.find((f) => sameId(f.imageIndex, id));
-    if (item) item.imageData = picture;
-  }
-
   /** The creation rule: the photo from this page's upload, from the store, or from the host. */
   private created(record: unknown): void {
     this.dismissLoadingBar('createItem');
@@ -762,6 +806,7 @@ export class FoodReminderController extends KitchenPanelController implements Ki
       else if (!this.isStatic) this.askPhoto(food.imageIndex);
     }
     addCreated(this.Device.FoodList, food);
+    if (this.Device.FoodList.Tag_List.includes(food)) this.labels.labelCreated();
   }
 
   /**

@@ -19,7 +19,11 @@ export const DAY_CHOICES = [1, 3, 5, 7, 10, 20, 30] as const;
 
 /** What the user typed and chose for a save under way; given back to the popup when the save fails. */
 export interface FoodDraft {
-  kind: 'add' | 'edit';
+  kind: 'add' | 'edit' | 'tag';
+  /** The dropped label a label's save stands for. */
+  label?: number;
+  /** A label's edit: from its popup, or a move by dragging. */
+  labelEdit?: 'popup' | 'move';
   name: string;
   photo: string;
   showDate: string;
@@ -94,8 +98,8 @@ export function showAddFoodPopUp(c: FoodReminderController): void {
   c.screenScrollable = false;
 }
 
-/** SAVE of the add-food popup (and of a label, with its place). */
-export function sendSaveFoodCommand(c: FoodReminderController, tag?: Glaze): void {
+/** SAVE of the add-food popup (and of a label, with its place and the number of its dropped copy). */
+export function sendSaveFoodCommand(c: FoodReminderController, tag?: Glaze, label?: number): void {
   const at = now(c);
   const days = leadingCount(tag ? c.showTagDate : c.showDate);
   c.inputDate_payload = localStamp(at);
@@ -103,13 +107,15 @@ export function sendSaveFoodCommand(c: FoodReminderController, tag?: Glaze): voi
   c.glazeObject = tag;
   if (c.showfoodname.trim() === '') c.showfoodname = c.generateDefaultFoodTitle();
   // Kept until the refrigerator has taken the item, so a failed save can give it back.
-  c.foodDraft = {
-    kind: 'add',
-    name: c.showfoodname,
-    photo: c.AddFoodImage,
-    showDate: c.showDate,
-    held: namedAs(c, c.showfoodname),
-  };
+  c.foodDraft = tag
+    ? { kind: 'tag', label, name: c.showfoodname, photo: c.AddFoodImage, showDate: c.showTagDate }
+    : {
+        kind: 'add',
+        name: c.showfoodname,
+        photo: c.AddFoodImage,
+        showDate: c.showDate,
+        held: namedAs(c, c.showfoodname),
+      };
   c.cancelFood();
   if (c.isStatic) {
     c.foodDraft = undefined;
@@ -180,7 +186,7 @@ export function registeredDate(inputDate: unknown, lang: string): string {
 }
 
 /** Plain text of a name that may hold markup references, read by an inert parser. */
-function plainText(name: string): string {
+export function plainText(name: string): string {
   if (typeof DOMParser === 'undefined') return name;
   return new DOMParser().parseFromString(name, 'text/html').body.textContent ?? '';
 }
@@ -209,20 +215,38 @@ export function showEditFoodPopUp(c: FoodReminderController, key: Food['id']): v
 // A type, not an interface, so that it passes where a record of a device change is taken.
 export type EditedFood = { Food: Record<string, unknown> };
 
-/** The edited record of `itemID` when the popup holds a change (`isChanged`), else an empty record. */
-export function toEditAnItem(c: FoodReminderController, itemID: Food['id'] | undefined): EditedFood {
+/**
+ * The edited record of `itemID` when the popup holds a change (`isChanged`), else an empty record. A label's
+ * edit gives its place (`tag`): the item is looked up among the labels and a changed place is a change too.
+ */
+export function toEditAnItem(
+  c: FoodReminderController,
+  itemID: Food['id'] | undefined,
+  tag?: Glaze,
+): EditedFood {
   const edited: EditedFood = { Food: {} };
   if (c.showfoodname.trim() === '') c.showfoodname = c.generateDefaultFoodTitle();
-  const item = c.fridge.find((f) => parseInt(String(f.id), 10) === parseInt(String(itemID), 10));
+  const list = tag ? c.Device.FoodList.Tag_List : c.fridge;
+  const item = list.find((f) => parseInt(String(f.id), 10) === parseInt(String(itemID), 10));
   c.isChanged = false;
   if (!item) return edited;
   const days = c.showDayInEditPage === '' ? 0 : Number(c.showDayInEditPage);
   const at = now(c);
   const expiry = expiryStamp(days, at);
+  const held = item.Glaze;
+  const moved =
+    tag !== undefined &&
+    (held === undefined ||
+      tag.shelfID !== held.shelfID ||
+      tag.tagPositionX !== held.tagPositionX ||
+      tag.tagPositionY !== held.tagPositionY);
   const changed =
-    c.showfoodname !== item.name || expiry !== item.expirationDate || c.AddFoodImage !== c.showDetailImg;
+    c.showfoodname !== item.name ||
+    expiry !== item.expirationDate ||
+    c.AddFoodImage !== c.showDetailImg ||
+    moved;
   if (!changed) return edited;
-  const glaze = item.Glaze;
+  const glaze = tag ?? held;
   edited.Food = {
     id: item.id,
     category: item.category,
@@ -231,7 +255,8 @@ export function toEditAnItem(c: FoodReminderController, itemID: Food['id'] | und
       : {},
     expirationDate: expiry,
     imageIndex: item.imageIndex,
-    inputDate: localStamp(at),
+    // A label that only moved keeps its registration time.
+    inputDate: moved ? item.inputDate : localStamp(at),
     name: encodeEscape(c.showfoodname),
     quantityUnit: item.quantityUnit,
     storageType: item.storageType,
@@ -251,21 +276,23 @@ function putEdited(c: FoodReminderController): void {
   c.sendFoodListPut('editFood', editBody(c.editedFood));
 }
 
-/** SAVE of the edit-food popup. */
-export function sendEditFoodCommand(c: FoodReminderController): void {
-  const edited = toEditAnItem(c, c.deleteIconId);
+/** SAVE of the edit-food popup, and of a label's edit or move with the label's place (`tag`). */
+export function sendEditFoodCommand(c: FoodReminderController, tag?: Glaze): void {
+  const edited = toEditAnItem(c, c.deleteIconId, tag);
   c.updateFoodData(edited, false);
   if (!c.isChanged) {
     c.home();
   } else {
     c.editedFood = edited;
     c.editFoodPopUp = false;
+    const selected = c.labels.selected;
     c.foodDraft = {
       kind: 'edit',
       name: c.showfoodname,
       photo: c.AddFoodImage,
-      showDate: c.showDate,
+      showDate: tag ? c.showTagDate : c.showDate,
       id: c.deleteIconId,
+      labelEdit: tag ? (selected?.kind === 'placed' && selected.moved ? 'move' : 'popup') : undefined,
     };
     // A demo page keeps the change on the page and sends nothing, as an add does.
     if (c.isStatic) c.foodDraft = undefined;
@@ -306,11 +333,7 @@ export function showConfirmationPopUp(c: FoodReminderController, _option: 1 | 2)
   const item = c.fridge.find((f) => parseInt(String(f.id), 10) === parseInt(String(c.deleteIconId), 10));
   if (!item) return;
   if (item.storageType === STORAGE_FRIDGE) deleteItem(c);
-  else {
-    // A label: its popup closes and the same DELETE goes out.
-    c.cancelTag();
-    deleteItem(c);
-  }
+  else c.labels.deleteTag();
 }
 
 export function deleteItem(c: FoodReminderController): void {
@@ -329,6 +352,25 @@ export function saveFailed(c: FoodReminderController): void {
   const draft = c.foodDraft;
   c.foodDraft = undefined;
   if (!draft) return;
+  if (draft.kind === 'tag') {
+    // The dropped label comes back with its popup and what was typed, or goes when it is gone already.
+    if (draft.label === undefined || !c.labels.restoreTemp(draft.label)) return;
+    c.showfoodname = draft.name;
+    c.AddFoodImage = draft.photo;
+    c.showTagDate = draft.showDate;
+    return;
+  }
+  if (draft.labelEdit !== undefined) {
+    // The list kept the unsaved change: the refrigerator's list puts it right; a move has no popup to give back.
+    c.getFoodList();
+    if (draft.labelEdit === 'move' || draft.id === undefined) return;
+    c.labels.showEditTagPopUp(undefined, String(draft.id));
+    c.showfoodname = draft.name;
+    c.AddFoodImage = draft.photo;
+    c.showTagDate = draft.showDate;
+    c.save_container = SAVE_ENABLED;
+    return;
+  }
   if (draft.kind === 'edit') {
     // The list kept the unsaved change: the refrigerator's list puts it right.
     c.getFoodList();

@@ -1,0 +1,187 @@
+/**
+ * The in-fridge camera pictures of the food reminder: the reads of "/files/camera_N.jpg", what each answer
+ * draws and caches, the first-launch help, the pictures pushed by the refrigerator, and the food photos that
+ * arrive in the same notifications.
+ *
+ * The cache keeps one set of pictures in the key-value storage under "<deviceUuid>REF_GLAZE_<N>". A picture
+ * that the storage cannot keep (it is full) stays in memory for this page's life, so a later redraw still has
+ * it and nothing else of the page (the list, the labels) depends on the write.
+ */
+import { markRaw } from 'vue';
+import {
+  getLocalStorageData,
+  removeLocalStorageData,
+  setLocalStorageData,
+  storageKeys,
+} from '../../runtime/storage';
+import { DEFAULT_GLAZE_IMAGE, pictureText } from '../picture-data';
+import type { FoodReminderController } from './controller';
+
+/** Storage as the picture cache needs it: enumerable, with removal. */
+export interface PictureStore {
+  keys(): string[];
+  get(key: string): string | null;
+  /** False when the value was not kept (full or locked storage). */
+  set(key: string, value: string): boolean;
+  remove(key: string): void;
+}
+
+export const webViewPictureStore: PictureStore = {
+  keys: storageKeys,
+  get: getLocalStorageData,
+  set: setLocalStorageData,
+  remove: removeLocalStorageData,
+};
+
+const CAMERA_PATH = '/files/camera_';
+/** A cached camera picture's key: a device UUID, "REF_GLAZE_" and the camera number. */
+const CACHE_KEY = /REF_GLAZE_\d$/;
+export const HELP_KEY = 'showHelpOnFirstLaunch';
+export const CAMERA_COUNT = 3;
+
+export interface BoxSize {
+  width: number;
+  height: number;
+}
+
+/** The camera number an answer's address names (the digit after "/files/camera_"), or undefined. */
+export function cameraOf(resourceURL: unknown): number | undefined {
+  const url = typeof resourceURL === 'string' ? resourceURL : '';
+  const at = url.indexOf(CAMERA_PATH);
+  if (at < 0) return undefined;
+  const digit = url.charAt(at + CAMERA_PATH.length);
+  return /^[0-2]$/.test(digit) ? Number(digit) : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The page's camera pictures; the controller owns one. */
+export class CameraPictures {
+  /** Camera answers received in this page's life. */
+  glazeCount = 0;
+  /** False once a cached picture was found missing. */
+  noGlazeImage = true;
+  /** Inner size of picture box 0 in unzoomed page pixels, the base of the label geometry. */
+  cWidth = 0;
+  cHeight = 0;
+  /** What each picture box shows ("" for nothing). */
+  boxes: string[] = ['', '', ''];
+
+  private readonly io = markRaw({
+    measure: undefined as (() => BoxSize) | undefined,
+    /** Pictures the storage refused, by camera. */
+    memory: new Map<number, string>(),
+  });
+
+  constructor(
+    private readonly c: FoodReminderController,
+    private readonly store: PictureStore = webViewPictureStore,
+  ) {}
+
+  /** The view hands in how to measure picture box 0 once the frame is drawn. */
+  setMeasure(measure: (() => BoxSize) | undefined): void {
+    this.io.measure = measure;
+  }
+
+  private cacheKey(n: number): string {
+    return String(this.c.deviceUuid ?? '') + 'REF_GLAZE_' + n;
+  }
+
+  private measureBoxes(): void {
+    const size = this.io.measure?.() ?? { width: 0, height: 0 };
+    this.cWidth = size.width;
+    this.cHeight = size.height;
+  }
+
+  draw(n: number, picture: string): void {
+    if (n >= 0 && n < CAMERA_COUNT) this.boxes[n] = picture;
+  }
+
+  /** Asks for pictures 0 and 1, and 2 only when three cameras are counted. */
+  getGlazeImages(): void {
+    const count = this.c.glazeImageCount === 3 ? 3 : 2;
+    for (let n = 0; n < count; n++) {
+      this.c.checkResponse.push('glazeImage_' + n);
+      this.c.kitchen.getCameraPicture(n);
+    }
+  }
+
+  /** One camera answer (the whole message). */
+  parseGlazeImageData(message: Record<string, unknown>): void {
+    const n = cameraOf(message.resourceURL);
+    if (n === undefined) return;
+    this.glazeCount += 1;
+    const hasPicture = message.glazeImageData !== undefined;
+    const picture = pictureText(message.glazeImageData);
+    if (hasPicture && picture === undefined) console.warn(`camera ${n}: the picture is no base64 text`);
+    if (picture !== undefined) {
+      if (n === 0) this.clearCache();
+      this.c.Device.GlazeImages['REF_GLAZE_' + n] = picture;
+      this.keep(n, picture);
+      this.c.checkGrazeImg = true;
+      this.draw(n, picture);
+    }
+    this.c.dismissLoadingBar('glazeImage_' + n);
+    if (this.c.checkGrazeImg && this.c.isParseTag) {
+      this.c.labels.parseTagData();
+      this.c.labels.enableDrag = true;
+    }
+    if (this.store.get(HELP_KEY) === null && !this.c.loadingBar) {
+      this.c.openHelpPage();
+      this.store.set(HELP_KEY, 'true');
+    }
+    this.measureBoxes();
+  }
+
+  /** Every "initial": the pictures received so far, from the cache; the frame shows unless one is missing. */
+  displayGlazeImage(): void {
+    for (let n = 0; n < this.glazeCount && n < CAMERA_COUNT; n++) {
+      const picture = pictureText(this.store.get(this.cacheKey(n))) ?? this.io.memory.get(n);
+      if (picture === undefined) this.noGlazeImage = false;
+      else this.draw(n, picture);
+    }
+    this.measureBoxes();
+    if (this.noGlazeImage) this.c.checkGrazeImg = true;
+  }
+
+  /** Demo mode: the default picture in all three boxes. */
+  drawDefault(): void {
+    for (let n = 0; n < CAMERA_COUNT; n++) this.draw(n, DEFAULT_GLAZE_IMAGE);
+    this.measureBoxes();
+  }
+
+  /** A pushed camera picture or food photo (the `FoodImage` record of a notification). */
+  parseImageDataNotification(record: unknown): void {
+    if (!isRecord(record) || !('image' in record)) return;
+    if (record.imageIndex === 'REF_GLAZE') {
+      const n = parseInt(String(record.shelfID), 10) - 1;
+      const picture = pictureText(record.imageData);
+      if (picture === undefined) return;
+      if (n >= 0 && n < CAMERA_COUNT) this.c.Device.GlazeImages['REF_GLAZE_' + n] = picture;
+      if (typeof record.createDateTime === 'string') this.c.createDateTime = record.createDateTime;
+      this.draw(n, picture);
+    } else if (record.imageIndex === 'REF_FOOD') {
+      const photo = pictureText(record.image);
+      if (photo !== undefined) this.c.takePhoto(record.id, photo);
+    }
+  }
+
+  /** Camera 0 starts a new set: every device's cached pictures go, all other keys stay. */
+  private clearCache(): void {
+    for (const key of this.store.keys()) if (CACHE_KEY.test(key)) this.store.remove(key);
+    this.io.memory.clear();
+  }
+
+  private keep(n: number, picture: string): void {
+    let kept = false;
+    try {
+      kept = this.store.set(this.cacheKey(n), picture);
+    } catch (error) {
+      console.warn('picture cache write failed', error);
+    }
+    if (kept) this.io.memory.delete(n);
+    else this.io.memory.set(n, picture);
+  }
+}
