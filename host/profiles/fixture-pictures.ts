@@ -62,21 +62,31 @@ function storedZlib(raw: Uint8Array): Uint8Array {
 }
 
 export type Rgb = readonly [number, number, number];
+/** A colour with its opacity, 0 (clear) to 255. */
+export type Rgba = readonly [number, number, number, number];
 
-/** A PNG (RGB, 8 bit) of `width` × `height` whose pixel colours `paint(x, y)` gives, as base64 text. */
-export function pngBase64(width: number, height: number, paint: (x: number, y: number) => Rgb): string {
-  const raw = new Uint8Array((width * 3 + 1) * height);
+/**
+ * A PNG (8 bit) of `width` × `height` whose pixel colours `paint(x, y)` gives, as base64 text: RGB, or RGB
+ * with an alpha channel when `alpha` is set and `paint` gives opacities.
+ */
+export function pngBase64(
+  width: number,
+  height: number,
+  paint: (x: number, y: number) => Rgb | Rgba,
+  alpha = false,
+): string {
+  const channels = alpha ? 4 : 3;
+  const raw = new Uint8Array((width * channels + 1) * height);
   let i = 0;
   for (let y = 0; y < height; y++) {
     raw[i++] = 0; // no filter
     for (let x = 0; x < width; x++) {
-      const [r, g, b] = paint(x, y);
-      raw[i++] = r;
-      raw[i++] = g;
-      raw[i++] = b;
+      const pixel = paint(x, y);
+      for (let k = 0; k < 3; k++) raw[i++] = pixel[k];
+      if (alpha) raw[i++] = pixel[3] ?? 255;
     }
   }
-  const header = Uint8Array.from([...u32(width), ...u32(height), 8, 2, 0, 0, 0]);
+  const header = Uint8Array.from([...u32(width), ...u32(height), 8, alpha ? 6 : 2, 0, 0, 0]);
   const bytes = Uint8Array.from([
     0x89,
     0x50,
@@ -101,20 +111,63 @@ const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
   Math.round(a[2] + (b[2] - a[2]) * t),
 ];
 
-/** A camera's view of one shelf: lit back wall, a shelf edge, and a few boxes and bottles in `tint`. */
-export function shelfPicture(camera: number): string {
-  const tints: Rgb[] = [
-    [214, 96, 77],
-    [98, 160, 90],
-    [235, 180, 60],
+/**
+ * A camera's view of one shelf, as the refrigerator's camera files come: a lit back wall, a glass shelf edge,
+ * and a row of jars, boxes and bottles; `take` varies the goods, as after the door closed again. The corners
+ * fade out through the alpha channel, as the camera's wide lens leaves them.
+ */
+export function shelfPicture(camera: number, take = 0): string {
+  const W = 216;
+  const H = 100;
+  const palettes: Rgb[][] = [
+    [
+      [214, 96, 77],
+      [240, 190, 70],
+      [90, 150, 200],
+    ],
+    [
+      [98, 160, 90],
+      [230, 230, 220],
+      [200, 120, 160],
+    ],
+    [
+      [235, 180, 60],
+      [120, 100, 180],
+      [70, 170, 160],
+    ],
   ];
-  const tint = tints[camera % tints.length];
-  return pngBase64(108, 50, (x, y) => {
-    if (y > 40) return mix([190, 200, 210], [150, 160, 172], (y - 40) / 10);
-    const item = (x % 27) - 4;
-    if (item >= 0 && item < 14 && y > 14 + ((x / 27) | 0) * 3) return mix(tint, [40, 40, 40], item / 28);
-    return mix([236, 242, 248], [205, 215, 228], y / 40);
-  });
+  const goods = palettes[camera % palettes.length];
+  const seed = (n: number) => ((n * 2654435761 + take * 97 + camera * 31) >>> 0) % 1000;
+  // Six goods per shelf: their left edge, width, height and colour.
+  const items = [0, 1, 2, 3, 4, 5].map((k) => ({
+    left: 8 + k * 35 + (seed(k) % 8),
+    width: 16 + (seed(k + 7) % 12),
+    height: 28 + (seed(k + 13) % 34),
+    tint: goods[(k + take) % goods.length],
+    round: seed(k + 3) % 2 === 0,
+  }));
+  return pngBase64(
+    W,
+    H,
+    (x, y) => {
+      const edge = Math.hypot((x - W / 2) / (W / 2), (y - H / 2) / (H / 2));
+      const a = edge > 1.25 ? 90 : edge > 1.05 ? Math.round(90 + ((1.25 - edge) / 0.2) * 165) : 255;
+      if (y >= 84) {
+        const shelf = mix([196, 206, 216], [150, 160, 172], (y - 84) / 16);
+        return [...shelf, a];
+      }
+      for (const item of items) {
+        const top = 84 - item.height;
+        if (x < item.left || x >= item.left + item.width || y < top) continue;
+        const cx = (x - item.left) / item.width;
+        if (item.round && y < top + 6 && Math.abs(cx - 0.5) > 0.22) continue;
+        const lit = mix(item.tint, [255, 255, 255], Math.max(0, 0.35 - Math.abs(cx - 0.3)));
+        return [...mix(lit, [40, 40, 40], cx * 0.35), a];
+      }
+      return [...mix([240, 244, 250], [206, 216, 228], y / 84), a];
+    },
+    true,
+  );
 }
 
 /** A food photo: a plate of `tint` on a table. */

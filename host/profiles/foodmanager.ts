@@ -19,6 +19,7 @@ import {
   type ResourceRequest,
   type SimMessage,
 } from '../device-sim';
+import { DEFAULT_GLAZE_IMAGE } from '../../src/foodmanager/picture-data';
 import { foodPhoto, shelfPicture, type Rgb } from './fixture-pictures';
 
 export const FRIDGE_UUID = 'sim-fridge-0001';
@@ -32,6 +33,32 @@ export interface KitchenStore {
   nextShoppingId: number;
   nextGroupId: number;
   nextImageId: number;
+  /** The three cameras' latest pictures (drawn when first asked for) and how often the door has closed. */
+  pictures?: string[];
+  takes?: number;
+}
+
+/** The cameras' pictures as they stand. */
+function cameraPictures(store: KitchenStore): string[] {
+  store.pictures ??= [0, 1, 2].map((n) => shelfPicture(n, store.takes ?? 0));
+  return store.pictures;
+}
+
+/** Two day labels stuck on the pictures of shelves 1 and 2, as the refrigerator keeps them. */
+export function labelRecords(now: Date = new Date()): JsonObject[] {
+  const label = (name: string, inDays: number, shelfID: number, x: number, y: number): JsonObject => ({
+    name,
+    category: ' ',
+    Glaze: { shelfID, tagPositionX: x, tagPositionY: y },
+    quantity: 1,
+    quantityUnit: 'ea',
+    expirationDate: localStamp(new Date(now.getTime() + inDays * DAY_MS), true),
+    inputDate: localStamp(new Date(now.getTime() - DAY_MS)),
+    storageType: 'STORAGE_TAG',
+    isNewlyAdded: false,
+    imageIndex: '0',
+  });
+  return [label('Leftover%20soup', 2, 0, 160, 120), label('Lemons', 5, 1, 700, 200)];
 }
 
 const DAY_MS = 86_400_000;
@@ -157,7 +184,8 @@ function reactions(store: KitchenStore) {
             };
         }
         const camera = /^\/files\/camera_([0-2])\.jpg$/.exec(req.path);
-        if (camera) return { status: STATUS_OK, extra: { glazeImageData: shelfPicture(Number(camera[1])) } };
+        if (camera)
+          return { status: STATUS_OK, extra: { glazeImageData: cameraPictures(store)[Number(camera[1])] } };
         return undefined;
       },
       onPost(_sim: DeviceSim, req: ResourceRequest, body: JsonObject): DeviceReply | undefined {
@@ -261,8 +289,29 @@ function command(store: KitchenStore) {
   };
 }
 
+/** The cameras' new pictures pushed one by one (shelves 1 to 3), then their time. */
+function pushPictures(sim: DeviceSim, store: KitchenStore, pictures: string[]): void {
+  store.pictures = pictures;
+  const createDateTime = easternStamp(new Date());
+  sim.notify(
+    pictures.map((imageData, i) => ({
+      FoodImage: {
+        id: 900 + i,
+        imageIndex: 'REF_GLAZE',
+        shelfID: i + 1,
+        image: '',
+        imageData,
+        createDateTime,
+      },
+    })),
+    '/devices/0',
+    0,
+  );
+  sim.notify([{ FoodImage: { id: 0, imageIndex: createDateTime } }], '/devices/0', 0);
+}
+
 /** Phone and device happenings the kitchen pages react to. */
-const EVENTS: DeviceEvent[] = [
+const events = (store: KitchenStore): DeviceEvent[] => [
   { id: 'back', label: 'Back key', run: (sim) => sim.emit({ type: 'notification', data: 'backPressed' }) },
   {
     id: 'app-active',
@@ -287,8 +336,30 @@ const EVENTS: DeviceEvent[] = [
   {
     id: 'door-closed',
     label: 'Door closed: new camera pictures',
-    run: (sim) =>
-      sim.notify([{ FoodImage: { id: 0, imageIndex: easternStamp(new Date()) } }], '/devices/0', 0),
+    run: (sim) => {
+      store.takes = (store.takes ?? 0) + 1;
+      pushPictures(
+        sim,
+        store,
+        [0, 1, 2].map((n) => shelfPicture(n, store.takes)),
+      );
+    },
+  },
+  {
+    id: 'default-pictures',
+    label: 'Cameras blank: the default picture',
+    run: (sim) => pushPictures(sim, store, [DEFAULT_GLAZE_IMAGE, DEFAULT_GLAZE_IMAGE, DEFAULT_GLAZE_IMAGE]),
+  },
+  {
+    id: 'labels',
+    label: 'Two day labels stuck on the pictures',
+    run: (sim) => {
+      for (const label of labelRecords()) {
+        const record: JsonObject = { id: store.nextFoodId++, ...label };
+        store.food.push(record);
+        sim.notify([{ Food: structuredClone(record), event: 'Created' }], '/devices/0', 0);
+      }
+    },
   },
 ];
 
@@ -310,6 +381,6 @@ export function createFoodManagerProfile(store: KitchenStore = sharedKitchenStor
     },
     reactions: reactions(store),
     command: command(store),
-    events: EVENTS,
+    events: events(store),
   };
 }

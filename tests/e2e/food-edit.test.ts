@@ -5,6 +5,8 @@ import { openInSimulator, type SimulatorSession } from './simulator';
 import { usePageSuite } from './suite';
 
 const suite = usePageSuite({ timeZone: 'Europe/Berlin' });
+/** The help has been seen: it would open over the list at the first camera answer. */
+const SEEN = { showHelpOnFirstLaunch: 'true' };
 const PAGE = '/pages/food_reminder.html';
 /** 5 March 2016, 09:07 on the phone's clock. */
 const SAVE_AT = new Date('2016-03-05T09:07:00+01:00');
@@ -13,6 +15,7 @@ async function open(size = '390x844'): Promise<SimulatorSession> {
   const sim = await openInSimulator(suite.browser, suite.server.url, PAGE, {
     size,
     demo: false,
+    storage: SEEN,
     clock: true,
     clockTime: SAVE_AT,
   });

@@ -7,6 +7,8 @@ import { usePageSuite } from './suite';
 
 // A phone in Seoul: the refrigerator's stamps are US-Eastern wall time, the page's own are local.
 const suite = usePageSuite({ timeZone: 'Asia/Seoul' });
+/** The help has been seen: it would open over the list at the first camera answer. */
+const SEEN = { showHelpOnFirstLaunch: 'true' };
 const PAGE = '/pages/food_reminder.html';
 
 /** Row texts as the user reads them: the face's name, the food name, and the time line. */
@@ -39,7 +41,11 @@ describe('food reminder through the simulator', () => {
   it.each(['360x740', '390x844', '412x915'])(
     "shows the refrigerator's list sorted by days with its faces at %s, nothing cut",
     async (size) => {
-      const sim = await openInSimulator(suite.browser, suite.server.url, PAGE, { size, demo: false });
+      const sim = await openInSimulator(suite.browser, suite.server.url, PAGE, {
+        size,
+        demo: false,
+        storage: SEEN,
+      });
       try {
         await sim.panel.waitForSelector('.food-row');
         await sim.panel.waitForSelector('.loading-bar', { state: 'detached' });
@@ -68,7 +74,7 @@ describe('food reminder through the simulator', () => {
   );
 
   it("reads the pictures' time as US-Eastern wall time on a phone in Seoul", async () => {
-    const sim = await openInSimulator(suite.browser, suite.server.url, PAGE, { demo: false });
+    const sim = await openInSimulator(suite.browser, suite.server.url, PAGE, { demo: false, storage: SEEN });
     try {
       await sim.panel.waitForSelector('.food-row');
       await sim.send(
@@ -99,7 +105,7 @@ describe('food reminder through the simulator', () => {
   });
 
   it('the back key closes the menu, leaves the help, then closes the page; every control is named', async () => {
-    const sim = await openInSimulator(suite.browser, suite.server.url, PAGE, { demo: false });
+    const sim = await openInSimulator(suite.browser, suite.server.url, PAGE, { demo: false, storage: SEEN });
     const back = () => sim.send('{"type":"notification","data":"backPressed"}');
     try {
       await sim.panel.waitForSelector('.food-row');

@@ -4,11 +4,14 @@ import { openInSimulator } from './simulator';
 import { usePageSuite } from './suite';
 
 const suite = usePageSuite({ timeZone: 'Asia/Seoul' });
+/** The help has been seen: it would open over the list at the first camera answer. */
+const SEEN = { showHelpOnFirstLaunch: 'true' };
 
 describe('food reminder to shopping list, one simulator run', () => {
   it('sends one ticked food without a photo as a new list, which the shopping list page then shows', async () => {
     const sim = await openInSimulator(suite.browser, suite.server.url, '/pages/food_reminder.html', {
       demo: false,
+      storage: SEEN,
       size: '390x844',
     });
     try {

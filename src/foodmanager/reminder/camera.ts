@@ -89,7 +89,8 @@ export class CameraPictures {
     return String(this.c.deviceUuid ?? '') + 'REF_GLAZE_' + n;
   }
 
-  private measureBoxes(): void {
+  /** Measures picture box 0 (0 × 0 while the frame is not drawn). */
+  measureBoxes(): void {
     const size = this.io.measure?.() ?? { width: 0, height: 0 };
     this.cWidth = size.width;
     this.cHeight = size.height;

@@ -214,8 +214,11 @@ export class DayLabels {
   }
 
   drop(source: DragSource, target: DropTarget, place: DropPlace): DropResult {
+    // The boxes may have changed size since the pictures came (a scroll bar, a turned phone).
+    this.c.camera.measureBoxes();
     if (source.kind === 'palette') return this.dropFromPalette(source.index, target, place);
-    if (!place.fits) return 'stay';
+    // The remove area takes a label whatever its size; the fit test is for the pictures.
+    if (!place.fits && target.kind === 'box') return 'stay';
     if (source.kind === 'temp') {
       const label = this.temp.find((t) => t.n === source.n);
       if (label && target.kind === 'box')
