@@ -49,8 +49,16 @@ export function foodReminderHost(count: number) {
   store.nextFoodId = count + 1;
   return simulatedHost({
     profile: createFoodManagerProfile(store),
-    startReads: ['/devices/0', '/foodmanager/foodlist', '/foodmanager/foodimages'],
-    storage: {},
+    startReads: [
+      '/devices/0',
+      '/foodmanager/foodlist',
+      '/files/camera_0.jpg',
+      '/files/camera_1.jpg',
+      '/files/camera_2.jpg',
+      '/foodmanager/foodimages',
+    ],
+    // The help has been seen: it would open over the list once the camera pictures are in.
+    storage: { showHelpOnFirstLaunch: 'true' },
     demoRead: '/foodmanager/foodlist',
     prelude: () => [],
     // One food renamed at a time, as the refrigerator reports an edit made on its own screen.

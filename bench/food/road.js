@@ -47,7 +47,11 @@ export function foodRoad(view, demoAnswer) {
       if (Array.isArray(data.FoodList)) {
         listed = true;
         view.list(data.FoodList.filter((r) => r && r.storageType === 'STORAGE_FRIDGE').map(food));
-        if (!host.demo) read('/foodmanager/foodimages');
+        if (!host.demo) {
+          // The page asks for the three camera pictures after every list, then for the photo list.
+          for (const n of [0, 1, 2]) read(`/files/camera_${n}.jpg`);
+          read('/foodmanager/foodimages');
+        }
       }
     },
     notify(record) {

@@ -185,8 +185,9 @@ describe.each(CASES)('the $kind page under generated host traffic', (c) => {
             const demo = (page.panel as { isStatic?: boolean }).isStatic === true;
             recover(page, c);
             if (!demo) c.showsGoodDevice(page);
-            // Every request is answered or given up by its watchdog: no loading bar stays.
-            vi.advanceTimersByTime(90_000);
+            // Every request is answered or given up by its watchdog: no loading bar stays. Unanswered camera
+            // reads (120 s each) are asked once more before the watchdog gives up.
+            vi.advanceTimersByTime(250_000);
             expect(page.state.loadingBar).toBe(false);
             expectUnderPeer(page.bridgeCalls, PEER);
             expectJsonPayloads(page.bridgeCalls);
