@@ -43,6 +43,12 @@ const failed500 = (name: string) => ({
   data: { message: `${name} failed` },
 });
 
+/** The camera reads that follow every list (two cameras), answered without pictures. */
+function answerCameras(page: ReturnType<typeof makeKitchenPage>) {
+  for (const n of [0, 1])
+    page.send({ type: 'requestResponse', status: 200, resourceURL: `/${PEER}/files/camera_${n}.jpg` });
+}
+
 /** The food reminder on its home screen with one food, the user about to save a new one with a photo. */
 function openAdd() {
   const page = makeKitchenPage('reminder');
@@ -56,6 +62,7 @@ function openAdd() {
     data: { Device: { uuid: UUID, Mode: { modes: ['CAMERA_NONE'] } } },
   });
   page.send(list(milk));
+  answerCameras(page);
   page.settle();
   c.addFood();
   c.showfoodname = TYPED;
@@ -162,6 +169,7 @@ describe('adding food with a photo, the refrigerator faulty at a step', () => {
     // The watchdog re-reads the list once; the refrigerator answers it as it now stands, without the new food.
     vi.advanceTimersByTime(21_000);
     page.send(list(milk));
+    answerCameras(page);
     page.settle();
     vi.advanceTimersByTime(30_000);
     page.settle();
