@@ -4,7 +4,7 @@
  */
 import { KitchenDXPService } from '../../src/foodmanager/runtime/dxp-service';
 import block from '../../src/foodmanager/strings/blocks/default';
-import { FoodReminderController } from '../../src/foodmanager/reminder/controller';
+import { FoodReminderController, type ReminderFlows } from '../../src/foodmanager/reminder/controller';
 import type { PictureStore } from '../../src/foodmanager/reminder/camera';
 import { foodEditorFlows } from '../../src/foodmanager/reminder/food-editor';
 import { recordingBridge } from './recording-bridge';
@@ -28,11 +28,16 @@ export function mapPictureStore(entries: Record<string, string> = {}) {
   return { store, map, state };
 }
 
-export function buildReminder(options: {
+export interface ReminderOptions {
   now: number;
   store?: PictureStore;
+  /** The size picture box 0 measures once the frame shows (300 × 100 by default). */
   box?: { width: number; height: number };
-}) {
+  /** The page's flows: adding and editing by default. */
+  flows?: ReminderFlows;
+}
+
+export function buildReminder(options: ReminderOptions) {
   const bridge = recordingBridge();
   const kitchen = new KitchenDXPService(() => bridge, { address: () => '/pages/food_reminder.html' });
   const toasts: string[] = [];
@@ -45,7 +50,7 @@ export function buildReminder(options: {
       lang: () => 'en-US',
       now: () => options.now,
       pictureStore: options.store ?? mapPictureStore().store,
-      flows: foodEditorFlows,
+      flows: options.flows ?? foodEditorFlows,
     },
     block,
   );

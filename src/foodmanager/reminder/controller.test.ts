@@ -1,35 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageGlobals, resetPageGlobals } from '../../runtime/globals';
-import { recordingBridge } from '../../../tests/unit/recording-bridge';
-import { KitchenDXPService } from '../runtime/dxp-service';
-import block from '../strings/blocks/default';
-import { FoodReminderController, htmlDecode, type ReminderFlows } from './controller';
+import { buildReminder } from '../../../tests/unit/reminder';
+import { htmlDecode, type ReminderFlows } from './controller';
 
 const INITIAL = { type: 'initial', peerId: 'P1', deviceUuid: 'U1', selectedCountry: 'us' };
 const NOW = new Date(2016, 4, 10, 12).getTime();
 
 function build(flows: ReminderFlows = {}) {
-  const bridge = recordingBridge();
-  const kitchen = new KitchenDXPService(() => bridge, { address: () => '/pages/food_reminder.html' });
-  const toasts: string[] = [];
-  const c = new FoodReminderController(
-    {
-      dxp: kitchen,
-      kitchen,
-      bridge: () => bridge,
-      toast: (text) => void toasts.push(text),
-      lang: () => 'en-US',
-      now: () => NOW,
-      flows,
-    },
-    block,
-  );
-  kitchen.bindKitchen(c);
-  const send = (message: object | string) =>
-    c.updateDeviceData(typeof message === 'string' ? message : JSON.stringify(message));
-  const commands = () => bridge.calls.filter((call) => call.op === 'runOnNative').map((call) => call.args);
-  const reads = () => bridge.calls.filter((call) => call.op === 'getResourceUrl').map((call) => call.args[0]);
-  return { c, bridge, send, commands, reads, toasts };
+  const page = buildReminder({ now: NOW, flows });
+  const commands = () => page.calls('runOnNative');
+  const reads = () => page.calls('getResourceUrl').map((args) => args[0]);
+  return { ...page, commands, reads };
 }
 
 const food = (id: number | string, extra: Record<string, unknown> = {}) => ({

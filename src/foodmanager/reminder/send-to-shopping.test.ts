@@ -1,31 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
-import { recordingBridge } from '../../../tests/unit/recording-bridge';
-import { KitchenDXPService } from '../runtime/dxp-service';
-import block from '../strings/blocks/default';
-import { FoodReminderController } from './controller';
+import { buildReminder } from '../../../tests/unit/reminder';
+import type { FoodReminderController } from './controller';
 import { ShoppingSend } from './send-to-shopping';
 
 const NOW = Date.UTC(2016, 2, 5, 9, 7, 3);
 
 function build() {
-  const bridge = recordingBridge();
-  const kitchen = new KitchenDXPService(() => bridge, { address: () => '/pages/food_reminder.html' });
   const send = reactive(new ShoppingSend()) as ShoppingSend;
-  const toasts: string[] = [];
-  const c = new FoodReminderController(
-    {
-      dxp: kitchen,
-      kitchen,
-      bridge: () => bridge,
-      toast: (text) => void toasts.push(text),
-      lang: () => 'en-US',
-      now: () => NOW,
-      flows: { send, sendToShoppingList: (ctl) => send.open(ctl) },
-    },
-    block,
-  );
-  kitchen.bindKitchen(c);
+  const { c, bridge, toasts } = buildReminder({
+    now: NOW,
+    flows: { send, sendToShoppingList: (ctl) => send.open(ctl) },
+  });
   const msg = (m: object) => c.updateDeviceData(JSON.stringify(m));
   msg({ type: 'initial', peerId: 'P1', deviceUuid: 'U1' });
   const posts = () =>
