@@ -41,6 +41,9 @@ export function createKimchiRefrigeratorProfile(
         Fridge: { delayDefrost: 'Off', DefrostReservations: LIVE_DEFROST_SEASONS() },
         EnergyConsumption: LIVE_ENERGY,
         DRLC: LIVE_DRLC,
+        // A live kimchi refrigerator checks itself too: its About screen offers the self check.
+        Diagnosis: { diagnosisStart: 'Ready' },
+        resources: [...(sample.resources as string[]), 'Diagnosis'],
       },
       ['KR.1.0.8', 'FW 1.9.0'],
     ),

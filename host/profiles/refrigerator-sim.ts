@@ -27,13 +27,14 @@ export interface FridgeTiming {
 export const DEFAULT_FRIDGE_TIMING: FridgeTiming = { diagnosisMs: 6000 };
 
 /**
- * The alarms a finished self-check reports: two faults of the self-check table (one naming the convertible room)
- * and a device code the table lacks, which the page neither shows nor counts.
+ * The alarms a finished self-check reports: two faults of the common self-check table (one naming the convertible
+ * room), one that only the kimchi page knows and a device code no table has, which neither page shows or counts.
  */
 export const SELF_CHECK_ALARMS: readonly JsonObject[] = [
   { alarmType: 'Device', code: 'SENSOR_F', id: '1' },
   { alarmType: 'Device', code: 'BLINKING_CV_AT', id: '2' },
-  { alarmType: 'Device', code: 'RE_E_71E', id: '3' },
+  { alarmType: 'Device', code: 'SENSOR_KIMCHI_AT', id: '3' },
+  { alarmType: 'Device', code: 'RE_E_71E', id: '4' },
 ];
 
 /** The user slots of the reservation list; slots 0 and 1 are the device's own seasons. */

@@ -110,7 +110,12 @@ describe('refrigerator device', () => {
     vi.advanceTimersByTime(1000);
     expect(notified(emitted)[1]).toMatchObject({
       Diagnosis: { diagnosisStart: 'Ready' },
-      Alarms: [{ code: 'SENSOR_F' }, { code: 'BLINKING_CV_AT' }, { code: 'RE_E_71E' }],
+      Alarms: [
+        { code: 'SENSOR_F' },
+        { code: 'BLINKING_CV_AT' },
+        { code: 'SENSOR_KIMCHI_AT' },
+        { code: 'RE_E_71E' },
+      ],
     });
   });
 
@@ -292,6 +297,28 @@ describe('pages on the simulated host', () => {
     const { c } = run('kimchi', false, variant(KIMCHI_VARIANTS, id));
     expect(c).toMatchObject(expected);
   });
+
+  it.each([
+    ['refrigerator', ['Freezer Temperature Sensor', 'Dewmarsh+ Temperature, Check whether the door opens']],
+    [
+      'kimchi',
+      [
+        'Freezer Temperature Sensor',
+        'Quenvale Plus Temperature, Check whether the door opens',
+        'Kimchi Refrigerator Temperature, Check whether the door opens',
+      ],
+    ],
+  ] as const)(
+    "%s page: the simulated self-check ends with the faults of the page's own table",
+    (page, titles) => {
+      const { c } = run(page);
+      expect(c.showSelfCheck).toBe(true);
+      c.startFixwise();
+      vi.advanceTimersByTime(6000 + 200);
+      expect([c.fixwise.detected, c.fixwise.totalErrors, c.loadingBar]).toEqual([true, titles.length, false]);
+      expect((c.fixwise.errors as { title: string }[]).map((e) => e.title)).toEqual(titles);
+    },
+  );
 
   it('each variant is a device of its own, so the simulator starts it afresh', () => {
     const titles = [...REFRIGERATOR_VARIANTS, undefined].map((v) => createRefrigeratorProfile({}, v).title);

@@ -166,14 +166,18 @@ describe('self check', () => {
     );
   });
 
-  it('puts the convertible room name in place of the marks', () => {
+  // Before any mode list has named the room, its common name stands there rather than nothing.
+  it.each([
+    ['REFM02_fridge_title', 'Fridge'],
+    ['', 'Quenvale Plus'],
+  ])('puts the convertible room name (key %j) in place of the marks', (key, name) => {
     const { c, send } = running();
-    c.quenvaleName = 'REFM02_fridge_title';
+    c.quenvaleName = key;
     send(notify({ Alarms: alarms('BLINKING_CV_AT'), Diagnosis: { diagnosisStart: 'Ready' } }));
     const [card] = c.fixwise.errors as { title: string; description: string }[];
-    expect(card.title).toBe('Fridge Temperature, Check whether the door opens');
+    expect(card.title).toBe(`${name} Temperature, Check whether the door opens`);
     expect(card.description).toBe(
-      'Fridge temperature has increased abnormally. Make sure the Fridge door is closed. ',
+      `${name} temperature has increased abnormally. Make sure the ${name} door is closed. `,
     );
   });
 

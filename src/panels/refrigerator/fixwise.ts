@@ -6,6 +6,7 @@ import { escapeHtml } from '../../runtime/sanitize';
 import { hostCountry } from './about';
 import type { RefCore } from './core';
 import { REFCONST, LONG_REQUEST_BUDGET_MS } from './refconst';
+import { cvRoomHeading } from './room-tables';
 
 export interface SelfCheckCode {
   code: string;
@@ -90,7 +91,7 @@ const ROOM_MARKS: Readonly<Record<string, readonly [number, number]>> = Object.f
 /** The fault cards of the device's alarm codes, in their order; unknown codes give none. */
 export function faultCards(c: RefCore, codes: readonly unknown[]): FixwiseError[] {
   const table = [...SELF_CHECK_CODES, ...c.variant.extraSelfCheckCodes];
-  const room = c.quenvaleName ? c.t(c.quenvaleName) : '';
+  const room = cvRoomHeading(c);
   const cards: FixwiseError[] = [];
   for (const code of codes) {
     const found = table.find((entry) => entry.code === code);
