@@ -33,13 +33,17 @@ async function openLayout(
 
 const shown = (panel: Frame, test: string) => panel.locator(`[data-test="${test}"]`).isVisible();
 
-/** Texts of the home screen that run past their box at the side: cut or overlapping text. */
-function cutTexts(panel: Frame): Promise<string[]> {
-  return panel.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[data-test="home"] *')]
-      .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
-      .filter((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible')
-      .map((el) => el.textContent?.trim() ?? ''),
+/** Texts that run past their box at the side (cut or overlapping text), on the home screen or in `scope`. */
+function cutTexts(panel: Frame, scope = '[data-test="home"]'): Promise<string[]> {
+  return panel.evaluate(
+    (scope) =>
+      [...document.querySelectorAll<HTMLElement>(`${scope} *`)]
+        .filter((el) =>
+          [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+        )
+        .filter((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible')
+        .map((el) => el.textContent?.trim() ?? ''),
+    scope,
   );
 }
 
@@ -191,4 +195,63 @@ describe('refrigerator home layouts on the simulated devices', () => {
       await sim.close();
     }
   });
+
+  it.each(['360x740', '412x915'])(
+    'at %s Settings, About, every Self check view, the service call and the version popup are usable',
+    async (size) => {
+      const sim = await openLayout(REF, undefined, size);
+      const panel = sim.panel;
+      const usable = async (what: string, scope = 'body') => {
+        await panel.locator('.loading-bar').waitFor({ state: 'detached', timeout: 15000 });
+        expect(await smallTouchTargets(panel), what).toEqual([]);
+        expect(await cutTexts(panel, scope), what).toEqual([]);
+        // Polled: a screen that has just changed may still be fading in.
+        await expect
+          .poll(() => seriousA11yViolations(panel), { message: what, timeout: 8000, interval: 400 })
+          .toEqual([]);
+      };
+      try {
+        await panel.locator('[data-test="header-options"]').tap();
+        await panel.locator('[data-test="options-menu"]').waitFor();
+        await usable('options menu');
+        await panel.locator('[data-test="menu-item-0"]').tap();
+        await panel.locator('[data-test="settings-screen"]').waitFor();
+        await usable('Settings');
+        await panel.locator('[data-test="header-back"]').tap();
+        await panel.locator('[data-test="header-options"]').tap();
+        await panel.locator('[data-test="menu-item-1"]').tap();
+        await panel.locator('[data-test="about-screen"]').waitFor();
+        await usable('About');
+        await panel.locator('[data-test="about-self-check"]').tap();
+        await panel.locator('[data-test="fixwise-start"]').waitFor();
+        await usable('Self check start');
+        await panel.getByRole('button', { name: 'Start now' }).tap();
+        await panel.locator('[data-test="fixwise-running"]').waitFor();
+        await panel.locator('[data-test="fixwise-result"]').waitFor({ timeout: 15000 });
+        expect(await panel.locator('[data-test="fixwise-count"]').textContent()).toBe('2 Error(s) detected.');
+        await usable('Self check result');
+        await panel.locator('[data-test="fixwise-view-all"]').tap();
+        await panel.locator('[data-test="fixwise-card"]').first().waitFor();
+        await usable('fault cards');
+        await panel.locator('[data-test="fixwise-call"]').tap();
+        await panel.locator('[data-test="dialog"]').waitFor();
+        await usable('service call');
+        await panel.locator('[data-test="dialog-cancel"]').tap();
+        await panel.locator('[data-test="header-back"]').tap();
+        const version = panel.locator('[data-test="about-version"]');
+        await version.waitFor();
+        // Held with a finger: 450 ms of long press, then the 5 s hold, then the device's answer.
+        const box = await version.boundingBox();
+        if (!box) throw new Error('no version row');
+        const cdp = await sim.page.context().newCDPSession(sim.page);
+        const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+        await panel.locator('.version-popup').waitFor({ timeout: 15000 });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await usable('version popup');
+      } finally {
+        await sim.close();
+      }
+    },
+  );
 });
