@@ -123,7 +123,10 @@ describe('refrigerator home layouts on the simulated devices', () => {
           expect(await sim.panel.locator('[data-test="home"]').getAttribute('class')).toContain(homeClass);
         expect(await smallTouchTargets(sim.panel)).toEqual([]);
         expect(await cutTexts(sim.panel)).toEqual([]);
-        expect(await seriousA11yViolations(sim.panel)).toEqual([]);
+        // Polled: the closed help may still be fading out.
+        await expect
+          .poll(() => seriousA11yViolations(sim.panel), { timeout: 8000, interval: 400 })
+          .toEqual([]);
         expect(sim.errors).toEqual([]);
       } finally {
         await sim.close();
@@ -201,41 +204,35 @@ describe('refrigerator home layouts on the simulated devices', () => {
     async (size) => {
       const sim = await openLayout(REF, undefined, size);
       const panel = sim.panel;
-      const usable = async (what: string, scope = 'body') => {
+      const usable = async (what: string) => {
         await panel.locator('.loading-bar').waitFor({ state: 'detached', timeout: 15000 });
         expect(await smallTouchTargets(panel), what).toEqual([]);
-        expect(await cutTexts(panel, scope), what).toEqual([]);
+        expect(await cutTexts(panel, 'body'), what).toEqual([]);
         // Polled: a screen that has just changed may still be fading in.
         await expect
           .poll(() => seriousA11yViolations(panel), { message: what, timeout: 8000, interval: 400 })
           .toEqual([]);
       };
+      /** A tap, the part it brings up, and (when named) the checks of what then shows. */
+      const step = async (tap: string, shows: string, what?: string) => {
+        await panel.locator(`[data-test="${tap}"]`).tap();
+        await panel.locator(`[data-test="${shows}"]`).first().waitFor();
+        if (what) await usable(what);
+      };
       try {
-        await panel.locator('[data-test="header-options"]').tap();
-        await panel.locator('[data-test="options-menu"]').waitFor();
-        await usable('options menu');
-        await panel.locator('[data-test="menu-item-0"]').tap();
-        await panel.locator('[data-test="settings-screen"]').waitFor();
-        await usable('Settings');
-        await panel.locator('[data-test="header-back"]').tap();
-        await panel.locator('[data-test="header-options"]').tap();
-        await panel.locator('[data-test="menu-item-1"]').tap();
-        await panel.locator('[data-test="about-screen"]').waitFor();
-        await usable('About');
-        await panel.locator('[data-test="about-self-check"]').tap();
-        await panel.locator('[data-test="fixwise-start"]').waitFor();
-        await usable('Self check start');
+        await step('header-options', 'options-menu', 'options menu');
+        await step('menu-item-0', 'settings-screen', 'Settings');
+        await step('header-back', 'header-options');
+        await step('header-options', 'menu-item-1');
+        await step('menu-item-1', 'about-screen', 'About');
+        await step('about-self-check', 'fixwise-start', 'Self check start');
         await panel.getByRole('button', { name: 'Start now' }).tap();
         await panel.locator('[data-test="fixwise-running"]').waitFor();
         await panel.locator('[data-test="fixwise-result"]').waitFor({ timeout: 15000 });
         expect(await panel.locator('[data-test="fixwise-count"]').textContent()).toBe('2 Error(s) detected.');
         await usable('Self check result');
-        await panel.locator('[data-test="fixwise-view-all"]').tap();
-        await panel.locator('[data-test="fixwise-card"]').first().waitFor();
-        await usable('fault cards');
-        await panel.locator('[data-test="fixwise-call"]').tap();
-        await panel.locator('[data-test="dialog"]').waitFor();
-        await usable('service call');
+        await step('fixwise-view-all', 'fixwise-card', 'fault cards');
+        await step('fixwise-call', 'dialog', 'service call');
         await panel.locator('[data-test="dialog-cancel"]').tap();
         await panel.locator('[data-test="header-back"]').tap();
         const version = panel.locator('[data-test="about-version"]');
