@@ -206,9 +206,9 @@ describe('refrigerator home layouts on the simulated devices', () => {
       const panel = sim.panel;
       const usable = async (what: string) => {
         await panel.locator('.loading-bar').waitFor({ state: 'detached', timeout: 15000 });
-        expect(await smallTouchTargets(panel), what).toEqual([]);
+        // Polled: a menu or screen that has just opened may still be growing or fading in.
+        await expect.poll(() => smallTouchTargets(panel), { message: what, timeout: 4000 }).toEqual([]);
         expect(await cutTexts(panel, 'body'), what).toEqual([]);
-        // Polled: a screen that has just changed may still be fading in.
         await expect
           .poll(() => seriousA11yViolations(panel), { message: what, timeout: 8000, interval: 400 })
           .toEqual([]);
