@@ -127,7 +127,8 @@ const helpShown = async (panel: OpenPanel) =>
 const JUNK: Record<string, string> = {
   [FIRST_LAUNCH]: '{',
   U1_Favorite: '[null,{"name":{}}]',
-  FoodReminder_Pictures: '{"REF_GLAZE_0":',
+  // the food reminder's cached camera picture, not base64
+  [UUID + 'REF_GLAZE_0']: '");background:url(x)',
   ShoppingList_firstTimeLaunch: 'null',
   '': HUGE,
 };

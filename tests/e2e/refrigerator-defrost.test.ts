@@ -128,6 +128,54 @@ describe('Defrost Delay', () => {
   });
 });
 
+describe('the Defrost Delay switch', () => {
+  it('turns only when the device confirms it, and is refused while the device blocks defrost changes', async () => {
+    const panel = await openDefrost([SUMMER, WINTER]);
+    const { page } = panel;
+    const toggle = page.locator('[data-test="defrost-switch"]');
+    const notify = (data: object) =>
+      deliver(panel, {
+        type: 'notification',
+        resourceURL: `/${PEER}/devices/0`,
+        data: [{ uuid: UUID, ...data }],
+      });
+
+    await tapAndWait(panel, '[data-test="defrost-switch"]', 0);
+    expect(await panel.bridgeLog()).toEqual([
+      {
+        op: 'putDataOnResourceUrl',
+        args: ['{"Fridge": {"delayDefrost" : "Off"}}', `/${PEER}/devices/0/fridge`],
+      },
+    ]);
+    // The write alone does not turn it: the device's word does.
+    await deliver(panel, { type: 'requestResponse', status: 200, resourceURL: `/${PEER}/devices/0/fridge` });
+    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+    await notify({ Fridge: { delayDefrost: 'Off' } });
+    await page.clock.runFor(100);
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+
+    await notify({ Mode: { modes: ['DEFROST_BLOCK_ON'] } });
+    await page.clock.runFor(100);
+    expect(await toggle.getAttribute('aria-disabled')).toBe('true');
+    await panel.clearLog();
+    // A greyed switch still takes the finger: the page itself must refuse it.
+    await toggle.tap({ force: true });
+    await page.clock.runFor(400);
+    expect(await panel.bridgeLog()).toEqual([]);
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+
+    // Unblocked, the next tap is sent again and the page is not left waiting on an old tag.
+    await notify({ Mode: { modes: ['DEFROST_BLOCK_OFF'] } });
+    await page.clock.runFor(100);
+    await tapAndWait(panel, '[data-test="defrost-switch"]', 0);
+    expect((await panel.bridgeLog()).map((call) => call.args[0])).toEqual([
+      '{"Fridge": {"delayDefrost" : "On"}}',
+    ]);
+    expect(panel.errors).toEqual([]);
+    await panel.close();
+  });
+});
+
 describe('Add Schedule', () => {
   it('Dec 20 08:05 PM to Dec 21, "After 2 hours": SAVE posts exactly the device form, the row shows after "Created"', async () => {
     const panel = await openDefrost([SUMMER, WINTER]);
