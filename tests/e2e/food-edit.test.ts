@@ -88,6 +88,66 @@ describe('adding food through the simulator', () => {
   });
 });
 
+describe('adding food with a photo through the simulator', () => {
+  it('uploads the photo first; the food record carries its id, and the last 201 ends the chain', async () => {
+    const sim = await open();
+    try {
+      await sim.panel.click('role=button[name="Add food"]');
+      await sim.panel.click('role=button[name="Upload photo"]');
+      await sim.panel.click('role=button[name="Gallery"]');
+      await sim.panel.waitForSelector('.food-popup__photo img');
+      await sim.panel.fill('#foodName', 'Plums');
+      await sim.panel.click('role=button[name="SAVE"]');
+      await sim.panel.waitForFunction(() =>
+        [...document.querySelectorAll('.food-row')].some(
+          (row) => row.textContent?.includes('Plums') && row.querySelector('.food-row__photo') !== null,
+        ),
+      );
+      await sim.panel.waitForSelector('.loading-bar', { state: 'detached' });
+      const sent = await writes(sim);
+      expect(sent.map(([op, , path]) => [op, path])).toEqual([
+        ['postDataOnResourceUrl', '/sim-peer-01/devices/0/foodmanager/foodimage'],
+        ['postDataOnResourceUrl', '/sim-peer-01/devices/0/foodmanager/foodlist'],
+      ]);
+      const upload = JSON.parse(sent[0][1]);
+      expect(Object.keys(upload)).toEqual(['id', 'image', 'imageFormat', 'imageIndex']);
+      expect(upload).toMatchObject({ id: '', imageFormat: 'JPG', imageIndex: 'REF_FOOD' });
+      // the photo's id from the upload's 201 location
+      const location = (await sim.log()).find(
+        (e) => e.kind === 'message' && e.args.some((a) => a.includes('"status":201')),
+      );
+      const photoId = /foodimages\/(\d+)/.exec(location?.args.join(' ') ?? '')?.[1];
+      expect(photoId).toMatch(/^\d+$/);
+      expect(JSON.parse(sent[1][1]).Food).toMatchObject({
+        name: 'Plums',
+        imageIndex: photoId,
+        storageType: 'STORAGE_FRIDGE',
+      });
+      expect(sim.errors).toEqual([]);
+    } finally {
+      await sim.close();
+    }
+  });
+});
+
+describe('a refused request that names no save', () => {
+  it('a 500 with another message, or one without a message, shows nothing', async () => {
+    const sim = await open();
+    try {
+      await sim.send('{"type":"requestResponse","status":500,"data":{"message":"GetFoodListFunc failed"}}');
+      await sim.send(
+        '{"type":"requestFailed","status":500,"resourceURL":"/sim-peer-01/foodmanager/foodlist"}',
+      );
+      await sim.panel.waitForTimeout(1200);
+      expect(await sim.panel.locator('.toast-area').innerText()).toBe('');
+      expect(await sim.panel.locator('.food-row').count()).toBeGreaterThan(0);
+      expect(sim.errors).toEqual([]);
+    } finally {
+      await sim.close();
+    }
+  });
+});
+
 describe('editing food through the simulator', () => {
   it.each(['360x740', '412x915'])('a new day count sends one compact PUT at %s', async (size) => {
     const sim = await open(size);
