@@ -15,7 +15,7 @@ export const FAMILIES: BenchFamily[] = [
   {
     name: 'dishwasher',
     page: '/pages/dishwasher.html',
-    homeSelector: '.screen-Home',
+    homeSelector: '.panel-screen--live > .screen-Home',
     floorScript: `${BENCH_BASE}dishwasher/floor.js`,
     baseline: { url: `${BENCH_BASE}dishwasher/baseline/index.html`, homeSelector: '#home:not([hidden])' },
     host: dishwasherHost,

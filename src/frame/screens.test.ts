@@ -90,4 +90,21 @@ describe('screen machine', () => {
     // Both back steps ran from the energy screen: each is its own timer.
     expect(m.current).toBe('settings');
   });
+
+  it('builds the first screen behind the start screen under the key it is then shown with', () => {
+    const table: ScreenTable<Screen> = { home: { view: 'Home', reload: true }, energy: { view: 'Energy' } };
+    const first = () => new ScreenMachine<Screen>(table, { start: 'splash', first: 'home' });
+    const m = first();
+    const built = m.standby;
+    expect(built).toEqual({ view: 'Home', version: 1 });
+    m.show('home');
+    // The view the slot built is the one shown: same view, same version, so it is kept, not built again.
+    expect({ view: m.view, version: m.version }).toEqual(built);
+    expect(m.standby).toBeNull();
+    // A device that opens on another screen (an error) drops the built view; none is built again.
+    const other = first();
+    other.show('energy');
+    expect([other.view, other.standby]).toEqual(['Energy', null]);
+    expect(machine().m.standby).toBeNull();
+  });
 });

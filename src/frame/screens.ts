@@ -34,6 +34,11 @@ export interface ScreenTimings {
 export interface ScreenMachineOptions<K> extends ScreenTimings {
   /** The screen at start (a splash that no change shows). */
   start: K;
+  /**
+   * The screen the page opens on once the device has answered. Its view is built behind the start screen (see
+   * `standby`), so the answer only fills in values; its entry work still waits until it is shown.
+   */
+  first?: K;
   /** Every page flag of the table's screens; all go off on a change. */
   flags?: readonly string[];
   /** Closes the panel (the back rule "close"). */
@@ -66,6 +71,17 @@ export class ScreenMachine<K extends PropertyKey> {
 
   entry(screen: K = this.current): ScreenEntry<K> | undefined {
     return Object.hasOwn(this.table, screen) ? this.table[screen] : undefined;
+  }
+
+  /**
+   * The first screen's view and the version it will have when shown, while the start screen shows: the view slot
+   * builds it hidden and inert under that key, and showing the first screen then keeps that very view.
+   */
+  get standby(): { view: string; version: number } | null {
+    const first = this.options.first;
+    if (first === undefined || this.current !== this.options.start) return null;
+    const view = this.entry(first)?.view;
+    return view && view !== this.view ? { view, version: this.version + 1 } : null;
   }
 
   /** The title key of the screen shown. */

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { OpenPanel } from './harness';
 import { openPanelHome, PEER, UUID } from './open-panel';
 import { usePageSuite } from './suite';
-import { LANGUAGE_FILE } from '../../src/panels/dishwasher/strings';
+import { LANGUAGE_FILE } from '../../src/panels/dishwasher/strings/default';
 
 const FAVORITES_KEY = `${UUID}_Favorite`;
 const T = LANGUAGE_FILE.language.DEFAULT;

@@ -3,7 +3,7 @@ import type { BrowserContext } from 'playwright-core';
 import type { OpenPanel } from './harness';
 import { UUID, openPanelHome } from './open-panel';
 import { usePageSuite } from './suite';
-import { LANGUAGE_FILE } from '../../src/panels/dishwasher/strings';
+import { LANGUAGE_FILE } from '../../src/panels/dishwasher/strings/default';
 import { newFavoriteRecord } from '../../src/panels/dishwasher/favorites';
 
 const FAVORITES = `${UUID}_Favorite`;

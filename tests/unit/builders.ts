@@ -1,7 +1,7 @@
 /**
  * Controllers built with fake dependencies in one call, for the unit tests of every page:
  *
- *   const { c, calls, stored } = buildController((deps) => new DWController({ ...deps, language }));
+ *   const { c, calls, stored } = buildController((deps) => new DWController({ ...deps, language, strings }));
  *
  * The fakes are a recording host bridge, the real device service on it (so sends, tokens and watchdogs behave
  * as on the page), key-value storage in a map, a toast recorder and, when asked, the real energy service.

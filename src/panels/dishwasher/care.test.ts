@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LANGUAGE_FILE } from './strings/default';
 import { DWController } from './controller';
 import type { DWDeps } from './shell';
 import { ALERT_STATE } from './alert-state';
@@ -32,6 +33,7 @@ function makePanel() {
     bridge: () => bridge as unknown as NativeInterface,
     energy: {} as EnergyService,
     language: { get: () => 'EN', set: () => {} },
+    strings: LANGUAGE_FILE,
     storage: {
       get: (key) => store.get(key) ?? null,
       set: (key, value) => void store.set(key, String(value)),

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LANGUAGE_FILE } from './strings/default';
 import { DWController } from './controller';
 import type { DWDeps } from './shell';
 import { ALERT_STATE } from './alert-state';
@@ -144,6 +145,7 @@ function makePanel() {
     bridge: () => bridge,
     energy: {} as EnergyService,
     language: { get: () => 'EN', set: () => {} },
+    strings: LANGUAGE_FILE,
     storage: { get: () => null, set: () => {} },
   };
   const panel = new DWController(deps);

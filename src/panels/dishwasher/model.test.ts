@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LANGUAGE_FILE } from './strings/default';
 import type { NotificationMessage, RequestResponseMessage } from '../../runtime/contracts';
 import { DXPService } from '../../runtime/dxp-service';
 import { pageGlobals, resetPageGlobals } from '../../runtime/globals';
@@ -22,6 +23,7 @@ function makePanel(opts: { demo?: boolean } = {}) {
     bridge: () => bridge,
     energy: new EnergyService({ bridge: () => bridge, lang: () => 'EN' }),
     language: { get: () => 'EN', set: () => {} },
+    strings: LANGUAGE_FILE,
     storage: { get: (k) => stored.get(k) ?? null, set: (k, v) => void stored.set(k, String(v)) },
     platform: 'Linux',
   };

@@ -5,7 +5,7 @@ import { ALERT_STATE } from './alert-state';
 import { WASHER_SCREEN, type WasherScreen } from './screens';
 import { DWShell, newFavoriteRecord, type DWDeps, type ErrorCodeEntry, type FavoriteRecord } from './shell';
 import type { LanguageFile } from '../../runtime/language';
-import { LANGUAGE_FILE } from './strings';
+import { LANGUAGE_FILE } from './strings/default';
 
 /** The shell with the operations of the layers above replaced by recorders. */
 class TestShell extends DWShell {
@@ -64,7 +64,7 @@ function fakes(opts: { lang?: string; strings?: LanguageFile; platform?: string 
       get: (key) => store.get(key) ?? null,
       set: (key, value) => void store.set(key, String(value)),
     },
-    strings: opts.strings,
+    strings: opts.strings ?? LANGUAGE_FILE,
     platform: opts.platform ?? 'Linux x86_64',
     toast: vi.fn(),
   };
@@ -126,7 +126,11 @@ describe('controller start', () => {
   });
 
   it('never shows a raw key or "undefined" for a text the table lacks', () => {
-    const s = shell({ lang: 'fr-FR', strings: { language: { DEFAULT: {}, FR: {} } } });
+    // The page loads the picked block and the English "DEFAULT" block beside it.
+    const s = shell({
+      lang: 'fr-FR',
+      strings: { language: { DEFAULT: LANGUAGE_FILE.language.DEFAULT, FR: {} } },
+    });
     expect(s.t('WEBMOB_common_ok')).toBe('OK'); // from the English table
     expect(s.t('WEBMOB_device_dishwasher_missing_word_capital')).toBe('Missing word');
     expect(s.t('')).toBe('');

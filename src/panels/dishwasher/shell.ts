@@ -16,7 +16,6 @@ import { serviceCenterNumbers } from '../../frame/customer-service';
 import { ALERT_STATE, type AlertState } from './alert-state';
 import { SCREEN_TRANSITIONS, WASHER_SCREEN, type ScreenState, type WasherScreen } from './screens';
 import { pickLanguageBlock, type LanguageFile } from '../../runtime/language';
-import { LANGUAGE_FILE } from './strings';
 import { FavoritesStore } from '../../frame/favorites';
 import { favoriteIdentity, favoriteRules, newFavoriteRecord, type FavoriteRecord } from './favorites';
 
@@ -37,8 +36,8 @@ export interface DWDeps {
   language: DWLanguage;
   /** Defaults to the web view's key-value storage. */
   storage?: DWStorage;
-  /** Defaults to the dishwasher string table. */
-  strings?: LanguageFile;
+  /** The loaded language blocks of the string table (main.ts loads only the picked one, and "DEFAULT"). */
+  strings: LanguageFile;
   /** The web view's platform (navigator.platform); "iPhone" and "iPad" are the Apple phones. */
   platform?: string;
   /** Shows one success toast whose body is string-table markup. */
@@ -231,9 +230,9 @@ export abstract class DWShell extends PanelController {
   constructor(deps: DWDeps) {
     // Language pick; a language without a block falls back to English, and so does the page's tag. A key the
     // block lacks reads from the English block, then as its own words, never as the raw key.
-    const picked = pickLanguageBlock(deps.strings ?? LANGUAGE_FILE, deps.language.get());
+    const picked = pickLanguageBlock(deps.strings, deps.language.get());
     if (picked.isDefault) deps.language.set('EN');
-    super(deps, { block: picked.block, missing: 'readable', fallback: LANGUAGE_FILE.language.DEFAULT });
+    super(deps, { block: picked.block, missing: 'readable', fallback: deps.strings.language.DEFAULT });
     this.favorites = markRaw(
       new FavoritesStore(
         this.storage,

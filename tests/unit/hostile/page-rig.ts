@@ -5,6 +5,7 @@ import { DXPService } from '../../../src/runtime/dxp-service';
 import { resetPageGlobals } from '../../../src/runtime/globals';
 import { MessagePump } from '../../../src/runtime/native-callback';
 import { EnergyService } from '../../../src/energy/energy-service';
+import { LANGUAGE_FILE } from '../../../src/panels/dishwasher/strings/default';
 import { DWController } from '../../../src/panels/dishwasher/controller';
 import type { NativeInterface } from '../../../src/runtime/contracts';
 import type { KeyValueStore } from '../../../src/frame/panel-controller';
@@ -43,6 +44,7 @@ export function makePage(
       bridge: () => bridge,
       energy: new EnergyService({ bridge: () => bridge, lang: () => 'EN' }),
       language: { get: () => 'EN', set: () => {} },
+      strings: LANGUAGE_FILE,
       storage: { get: (k) => stored.get(k) ?? null, set: (k, v) => void stored.set(k, String(v)) },
       platform: 'Linux',
       toast: () => {},

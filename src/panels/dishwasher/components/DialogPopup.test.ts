@@ -9,6 +9,7 @@ import { EnergyService } from '../../../energy/energy-service';
 import { ALERT_STATE } from '../alert-state';
 import { DWController } from '../controller';
 import DialogPopup from './DialogPopup.vue';
+import { LANGUAGE_FILE } from '../strings/default';
 
 function mountDialog() {
   const calls: string[][] = [];
@@ -19,6 +20,7 @@ function mountDialog() {
       bridge: () => native,
       energy: new EnergyService(),
       language: { get: () => 'en-US', set: () => {} },
+      strings: LANGUAGE_FILE,
       storage: { get: () => null, set: () => {} },
     }),
   );

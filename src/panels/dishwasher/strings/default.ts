@@ -1,4 +1,4 @@
-import type { LanguageFile, Translation } from '../../runtime/language';
+import type { LanguageFile, Translation } from '../../../runtime/language';
 
 const DEFAULT: Translation = {
   // Shared words
@@ -192,7 +192,9 @@ const DEFAULT: Translation = {
   DW_control_resume: 'Resume',
 };
 
-/** The dishwasher page's string table: "DEFAULT" holds English. */
+export default DEFAULT;
+
+/** The dishwasher page's string table as one object (tests build controllers with it): "DEFAULT" holds English. */
 export const LANGUAGE_FILE: LanguageFile = {
   language: { DEFAULT },
 };
