@@ -3,7 +3,7 @@ import { DialogModel } from './dialog';
 import { PopupTable } from './popups';
 
 describe('dialog model', () => {
-  it('closes before running the pressed button, so a handler may open the next dialog', () => {
+  it('closes before running the pressed button, with the row chosen, so a handler may open the next dialog', () => {
     const dialog = new DialogModel<string>();
     const log: string[] = [];
     dialog.show({
@@ -14,8 +14,8 @@ describe('dialog model', () => {
         { label: 'No', run: () => log.push('no') },
         {
           label: 'Yes',
-          run: () => {
-            log.push(`yes, open ${dialog.open}`);
+          run: (chosen) => {
+            log.push(`yes ${chosen}, open ${dialog.open}`);
             dialog.show({ kind: 'done', title: '', message: 'Done', buttons: [{ label: 'OK' }] });
           },
         },
@@ -23,7 +23,7 @@ describe('dialog model', () => {
     });
     dialog.choose(1);
     dialog.press(1);
-    expect(log).toEqual(['yes, open false']);
+    expect(log).toEqual(['yes 1, open false']);
     expect(dialog.kind).toBe('done');
     expect(dialog.selected).toBe(0);
     dialog.press(5);

@@ -7,8 +7,8 @@
 
 export interface DialogButton {
   label: string;
-  /** Runs after the dialog has closed; it may open another dialog. */
-  run?: () => void;
+  /** Runs after the dialog has closed, with the radio row that was chosen; it may open another dialog. */
+  run?: (selected: number) => void;
 }
 
 export interface DialogSpec<K> {
@@ -73,8 +73,10 @@ export class DialogModel<K> {
   press(index: number): void {
     const spec = this.current;
     if (!spec) return;
+    // The choice is read before the dialog closes, which resets it.
+    const chosen = this.selected;
     if (!spec.keepOpen) this.remove(spec);
-    spec.buttons[index]?.run?.();
+    spec.buttons[index]?.run?.(chosen);
   }
 
   choose(index: number): void {

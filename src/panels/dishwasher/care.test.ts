@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LANGUAGE_FILE } from './strings/default';
+import { CarePart } from './care';
+import { FavoritesPart } from './favorites-part';
 import { DWController } from './controller';
-import type { DWDeps } from './shell';
+import type { DWDeps } from './controller';
 import { ALERT_STATE } from './alert-state';
 import { WASHER_SCREEN, type WasherScreen } from './screens';
 import { createDevice, type CourseRecord } from './device';
@@ -41,6 +43,9 @@ function makePanel() {
     toast: (text) => void toasts.push(text),
   };
   const panel = new DWController(deps);
+  // The parts the screens load, built as their loader builds them.
+  panel.care = new CarePart(panel);
+  panel.favorites = new FavoritesPart(panel, deps.storage!);
   panel.peerId = 'P1';
   panel.deviceUuid = 'U1';
   panel.selectedCountry = 'FR';
@@ -104,7 +109,7 @@ describe('customer service', () => {
   it('asks Canadians for the language and sends the French variant 150 ms after OK', () => {
     const { panel, host } = makePanel();
     panel.selectedCountry = 'CA';
-    panel.aboutAction('tutorial');
+    panel.care!.aboutAction('tutorial');
     expect(panel.alertState).toBe(ALERT_STATE.COUNTRY_SELECTION);
     expect(panel.radioBtnToSelect).toEqual(['Canada', 'Canada(French)']);
     panel.onRadioBtnSelected(1);
@@ -118,9 +123,9 @@ describe('customer service', () => {
   it('sends the plain country for the first row, and nothing on cancel', () => {
     const { panel, host } = makePanel();
     panel.selectedCountry = 'BE';
-    panel.aboutAction('helpdesk');
+    panel.care!.aboutAction('helpdesk');
     panel.popupBtnClicked(2);
-    panel.aboutAction('helpdesk');
+    panel.care!.aboutAction('helpdesk');
     panel.popupBtnClicked(1);
     vi.advanceTimersByTime(150);
     expect(host).toEqual([['customerService', '{"service" : "helpdesk","selectedCountry" : "BE"}']]);
@@ -129,7 +134,7 @@ describe('customer service', () => {
   it('sends at once, without a dialog, for other countries, also in demo mode', () => {
     const { panel, host } = makePanel();
     panel.isStatic = true;
-    panel.aboutAction('helpdesk');
+    panel.care!.aboutAction('helpdesk');
     expect(panel.dialogPopup).toBe(false);
     expect(host).toEqual([['customerService', '{"service" : "helpdesk","selectedCountry" : "FR"}']]);
   });
@@ -137,12 +142,15 @@ describe('customer service', () => {
   it('keeps a country with quotes inside its JSON text', () => {
     const { panel } = makePanel();
     panel.selectedCountry = 'F"R';
-    expect(JSON.parse(panel.aboutCommand('manual'))).toEqual({ service: 'manual', selectedCountry: 'F"R' });
+    expect(JSON.parse(panel.care!.aboutCommand('manual'))).toEqual({
+      service: 'manual',
+      selectedCountry: 'F"R',
+    });
   });
 
   it('opens self-diagnosis for "fixwise"', () => {
     const { panel } = makePanel();
-    panel.aboutAction('fixwise');
+    panel.care!.aboutAction('fixwise');
     expect(panel.currentPage).toBe(WASHER_SCREEN.SELF_CARE_PAGE);
   });
 });
@@ -172,31 +180,31 @@ describe('version row hold', () => {
 
   it('reads the module information once after 5000 ms, however long the finger stays', () => {
     const { panel, sent } = makePanel();
-    panel.versionTouchStart();
+    panel.care!.versionTouchStart();
     vi.advanceTimersByTime(4999);
     expect(sent).toEqual([]);
     vi.advanceTimersByTime(1);
-    panel.versionTouchStart();
+    panel.care!.versionTouchStart();
     vi.advanceTimersByTime(20000);
-    panel.versionTouchEnd();
+    panel.care!.versionTouchEnd();
     expect(infoReads(sent)).toEqual([{ verb: 'GET', payload: '/P1/devices/0/information', path: undefined }]);
     expect(panel.checkResponse).toEqual(['MODULE_INFO']);
-    expect(panel.holdTimer).toBeNull();
+    expect(panel.cycle.holdTimer).toBeNull();
   });
 
   it('sends nothing for a touch shorter than 5000 ms', () => {
     const { panel, sent } = makePanel();
-    panel.versionTouchStart();
+    panel.care!.versionTouchStart();
     vi.advanceTimersByTime(4999);
-    panel.versionTouchEnd();
+    panel.care!.versionTouchEnd();
     vi.advanceTimersByTime(10000);
     expect(sent).toEqual([]);
   });
 
   it('cannot start while the delay arrows hold the shared timer', () => {
     const { panel, sent } = makePanel();
-    panel.increaseDelayContinuously();
-    panel.versionTouchStart();
+    panel.cycle.increaseDelayContinuously();
+    panel.care!.versionTouchStart();
     vi.advanceTimersByTime(6000);
     expect(infoReads(sent)).toEqual([]);
   });
@@ -205,7 +213,7 @@ describe('version row hold', () => {
 describe('self-diagnosis', () => {
   it('writes the diagnosis with a 300000 ms watchdog and shows the loading state', () => {
     const { panel, sent } = makePanel();
-    panel.startDiagnosisNow();
+    panel.care!.startDiagnosisNow();
     expect(sent).toEqual([
       {
         verb: 'PUT',
@@ -232,7 +240,7 @@ describe('self-diagnosis', () => {
 
   it('leaves the error screen in place when the diagnosis ends on it', () => {
     const { panel } = makePanel();
-    panel.startDiagnosisNow();
+    panel.care!.startDiagnosisNow();
     panel.currentPage = WASHER_SCREEN.ERROR_PAGE;
     panel.showDiagnosisPage({ diagnosisStart: 'Run' });
     panel.showDiagnosisPage({ diagnosisStart: 'Ready' });
@@ -249,7 +257,7 @@ describe('self-diagnosis', () => {
   it('shows the no-error result at once in demo mode', () => {
     const { panel, sent } = makePanel();
     panel.isStatic = true;
-    panel.startDiagnosisNow();
+    panel.care!.startDiagnosisNow();
     expect([panel.currentPage, panel.fixwise, panel.fixwiseMessage]).toEqual([
       WASHER_SCREEN.NO_ERROR_PAGE,
       false,
@@ -361,11 +369,11 @@ describe('favourites', () => {
 
   it('saves a first favourite with an empty name under the default name, as a one-element list', () => {
     const { panel, store, toasts, go } = withStored([]);
-    panel.openAddFavorite();
+    panel.favorites!.openAddFavorite();
     panel.screenEntry();
     panel.favoriteWashName = '  ';
     vi.setSystemTime(1700000000000);
-    panel.saveFavorite();
+    panel.favorites!.saveFavorite();
     const name = `${panel.t('WEBMOB_device_dishwasher_settings_my_favorite')} 1`;
     const saved = JSON.parse(store.get(KEY)!);
     expect(saved).toHaveLength(1);
@@ -391,30 +399,30 @@ describe('favourites', () => {
 
   it('puts a new favourite first and keeps an edited one in its place', () => {
     const { panel, store, toasts } = withStored(['A', 'B']);
-    panel.openAddFavorite();
+    panel.favorites!.openAddFavorite();
     panel.screenEntry();
     panel.favoriteWashName = 'New';
-    panel.saveFavorite();
+    panel.favorites!.saveFavorite();
     panel.screenEntry();
-    panel.editMyFavorite(panel.favoriteList[2], 2);
+    panel.favorites!.editMyFavorite(panel.favoriteList[2], 2);
     panel.screenEntry();
     expect(panel.favoriteWashName).toBe('B');
     panel.favoriteWashName = 'B2';
-    panel.saveFavorite();
+    panel.favorites!.saveFavorite();
     expect(JSON.parse(store.get(KEY)!).map((f: { name: string }) => f.name)).toEqual(['New', 'A', 'B2']);
     expect(toasts.at(-1)).toBe(panel.t('WEBMOB_device_dishwasher_alarm_my_favorite_toast_save_change'));
   });
 
   it('keeps the stored name of an edited favourite saved with an empty field, and its own name is no duplicate', () => {
     const { panel, store } = withStored(['A', 'B']);
-    panel.editMyFavorite(panel.favoriteList[0], 0);
+    panel.favorites!.editMyFavorite(panel.favoriteList[0], 0);
     panel.screenEntry();
     panel.favoriteWashName = '';
-    panel.saveFavorite();
+    panel.favorites!.saveFavorite();
     panel.screenEntry();
-    panel.editMyFavorite(panel.favoriteList[1], 1);
+    panel.favorites!.editMyFavorite(panel.favoriteList[1], 1);
     panel.screenEntry();
-    panel.saveFavorite();
+    panel.favorites!.saveFavorite();
     expect(JSON.parse(store.get(KEY)!).map((f: { name: string }) => f.name)).toEqual(['A', 'B']);
     vi.advanceTimersByTime(500);
     expect(panel.dialogPopup).toBe(false);
@@ -423,10 +431,10 @@ describe('favourites', () => {
   it('refuses a name in use: nothing stored, the dialog 500 ms later, the editor stays', () => {
     const { panel, store } = withStored(['A']);
     const before = store.get(KEY);
-    panel.openAddFavorite();
+    panel.favorites!.openAddFavorite();
     panel.screenEntry();
     panel.favoriteWashName = 'A';
-    panel.saveFavorite();
+    panel.favorites!.saveFavorite();
     expect(store.get(KEY)).toBe(before);
     expect(panel.currentPage).toBe(WASHER_SCREEN.ADD_FAVORITE_PAGE);
     vi.advanceTimersByTime(499);
@@ -437,10 +445,10 @@ describe('favourites', () => {
 
   it('only closes the rack popup when save is tapped while it is open', () => {
     const { panel, store } = withStored([]);
-    panel.openAddFavorite();
+    panel.favorites!.openAddFavorite();
     panel.screenEntry();
     panel.openPopup('rack');
-    panel.saveFavorite();
+    panel.favorites!.saveFavorite();
     expect(panel.rackSelectionFavorite).toBe(false);
     expect(store.get(KEY)).toBe('[]');
   });
@@ -448,21 +456,25 @@ describe('favourites', () => {
   it('refuses a 21st favourite with the limit toast', () => {
     const names = Array.from({ length: 20 }, (_, i) => `F${i}`);
     const { panel, toasts } = withStored(names);
-    panel.openAddFavorite();
+    panel.favorites!.openAddFavorite();
     expect(panel.currentPage).toBe(WASHER_SCREEN.FAVORITE_PAGE);
     expect(toasts).toEqual([panel.t('WEBMOB_device_dishwasher_alarm_my_favorite_toast_max_list')]);
     const nineteen = withStored(names.slice(1));
-    nineteen.panel.openAddFavorite();
+    nineteen.panel.favorites!.openAddFavorite();
     expect(nineteen.panel.currentPage).toBe(WASHER_SCREEN.ADD_FAVORITE_PAGE);
   });
 
   it('deletes the ticked favourites and keeps the others in order', () => {
     const { panel, store, toasts } = withStored(['A', 'B', 'C', 'D', 'E']);
-    panel.showSelectableFavoriteList();
-    panel.toggleCheckList(panel.favoriteList[1], 1);
-    panel.toggleCheckList(panel.favoriteList[3], 3);
-    expect([panel.numOfCheckedItems(), panel.isAnyItemChecked, panel.allSelected]).toEqual([2, true, false]);
-    panel.confirmDeleteItemsFromFavorite();
+    panel.favorites!.showSelectableFavoriteList();
+    panel.favorites!.toggleCheckList(panel.favoriteList[1], 1);
+    panel.favorites!.toggleCheckList(panel.favoriteList[3], 3);
+    expect([panel.favorites!.numOfCheckedItems(), panel.isAnyItemChecked, panel.allSelected]).toEqual([
+      2,
+      true,
+      false,
+    ]);
+    panel.favorites!.confirmDeleteItemsFromFavorite();
     panel.popupBtnClicked(1);
     expect(JSON.parse(store.get(KEY)!).map((f: { name: string }) => f.name)).toEqual(['A', 'C', 'E']);
     expect(panel.isMultiSelectMode).toBe(false);
@@ -471,19 +483,19 @@ describe('favourites', () => {
 
   it('empties the list and its storage when everything is selected', () => {
     const { panel, store } = withStored(['A', 'B']);
-    panel.showSelectableFavoriteList();
-    panel.toggleAllCheckList();
-    expect(panel.favoriteList.every((f) => panel.isChecked(f, 0))).toBe(true);
-    panel.deleteItemsFromFavorite();
+    panel.favorites!.showSelectableFavoriteList();
+    panel.favorites!.toggleAllCheckList();
+    expect(panel.favoriteList.every((f) => panel.favorites!.isChecked(f, 0))).toBe(true);
+    panel.favorites!.deleteItemsFromFavorite();
     expect(store.get(KEY)).toBe('[]');
   });
 
   it('leaves multi-select without deleting when the confirmation is cancelled', () => {
     const { panel, store } = withStored(['A', 'B']);
     const before = store.get(KEY);
-    panel.showSelectableFavoriteList();
-    panel.toggleCheckList(panel.favoriteList[0], 0);
-    panel.confirmDeleteItemsFromFavorite();
+    panel.favorites!.showSelectableFavoriteList();
+    panel.favorites!.toggleCheckList(panel.favoriteList[0], 0);
+    panel.favorites!.confirmDeleteItemsFromFavorite();
     panel.popupBtnClicked(2);
     expect(store.get(KEY)).toBe(before);
     expect([panel.isMultiSelectMode, panel.favoriteList[0].isChecked]).toEqual([false, false]);
@@ -517,7 +529,7 @@ describe('self-clean gauge on the page', () => {
     const [bar, count] = gaugeElements();
     panel.washingTimes = '12';
     panel.drumCleanProposal = '20';
-    panel.applyHistoryFilterStyle();
+    panel.care!.applyHistoryFilterStyle();
     expect([bar.style.width, bar.style.backgroundColor, count.style.color].map(compact)).toEqual([
       '7.695rem',
       'rgb(84,148,203)',
@@ -531,7 +543,7 @@ describe('self-clean gauge on the page', () => {
     const [bar] = gaugeElements();
     panel.washingTimes = '20';
     panel.drumCleanProposal = '20';
-    panel.applyHistoryFilterStyle();
+    panel.care!.applyHistoryFilterStyle();
     expect([panel.drumCleanAlert, bar.style.width]).toEqual([true, '']);
     vi.advanceTimersByTime(0);
     expect([bar.style.width, bar.style.backgroundColor].map(compact)).toEqual(['16rem', 'rgb(249,132,122)']);
@@ -541,7 +553,7 @@ describe('self-clean gauge on the page', () => {
     const { panel } = makePanel();
     panel.washingTimes = '20';
     panel.drumCleanProposal = '20';
-    panel.applyHistoryFilterStyle();
+    panel.care!.applyHistoryFilterStyle();
     expect(panel.drumCleanAlert).toBe(false);
   });
 });

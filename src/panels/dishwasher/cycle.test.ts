@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LANGUAGE_FILE } from './strings/default';
+import { CarePart } from './care';
+import { FavoritesPart } from './favorites-part';
 import { DWController } from './controller';
-import type { DWDeps } from './shell';
+import type { DWDeps } from './controller';
 import { ALERT_STATE } from './alert-state';
 import { WASHER_SCREEN } from './screens';
 import { createDevice, type CourseRecord } from './device';
@@ -149,6 +151,9 @@ function makePanel() {
     storage: { get: () => null, set: () => {} },
   };
   const panel = new DWController(deps);
+  // The parts the screens load, built as their loader builds them.
+  panel.care = new CarePart(panel);
+  panel.favorites = new FavoritesPart(panel, deps.storage!);
   panel.peerId = 'P1';
   const device = createDevice();
   device.Washer.supportedUpperLower = ['OFF_OFF', 'ON_OFF', 'OFF_ON', 'ON_ON'];
@@ -174,13 +179,13 @@ describe('home course and options', () => {
       isUpperRackSelected: false,
       isLowerRackSelected: true,
     });
-    panel.selectIndex(device.CourseData[1], 1);
+    panel.cycle.selectIndex(device.CourseData[1], 1);
     expect(panel.isJetpocket && panel.isHighTempWash).toBe(true);
     expect(panel.isUpperRackSelected || panel.isSpeedBooster || panel.isSanitize).toBe(false);
     expect(panel.guideMessageRack).toBe(panel.t('WEBMOB_device_dishwasher_lower_rack_selected'));
 
     // Course 85: rack ON_ON, spray zone OFF_OFF, the three switches "Off".
-    panel.selectIndex(device.CourseData[3], 3);
+    panel.cycle.selectIndex(device.CourseData[3], 3);
     expect([
       panel.isUpperRackSelected,
       panel.isLowerRackSelected,
@@ -194,10 +199,10 @@ describe('home course and options', () => {
   it('overwrites switches the user changed when the shown course is chosen again', () => {
     const { panel, device } = makePanel();
     panel.selectedModeIndex = 2;
-    panel.setCourseOptions();
-    panel.toggleSanitize();
+    panel.cycle.setCourseOptions();
+    panel.cycle.toggleSanitize();
     expect(panel.isSanitize).toBe(true);
-    panel.selectIndex(device.CourseData[2], 2);
+    panel.cycle.selectIndex(device.CourseData[2], 2);
     expect(panel.isSanitize).toBe(false);
   });
 
@@ -205,26 +210,26 @@ describe('home course and options', () => {
     const { panel } = makePanel();
     panel.selectedModeIndex = 40;
     panel.isSanitize = true;
-    panel.setCourseOptions();
+    panel.cycle.setCourseOptions();
     expect(panel.isSanitize).toBe(true);
   });
 
   it('resets a picked delay on a course change, but keeps one the device reports', () => {
     const { panel, device } = makePanel();
     panel.delayStartValue = '05';
-    panel.selectIndex(device.CourseData[0], 0);
+    panel.cycle.selectIndex(device.CourseData[0], 0);
     expect(panel.delayStartValue).toBe('00');
 
     panel.delHrs = '03';
     panel.delayStartValue = '03';
-    panel.selectIndex(device.CourseData[2], 2);
+    panel.cycle.selectIndex(device.CourseData[2], 2);
     expect(panel.delayStartValue).toBe('03');
   });
 
   it("highlights the device's course in the popup, and the favourite's on the course list", () => {
     const { panel, device } = makePanel();
     panel.selectedModeIndex = 0;
-    expect(device.CourseData.map((row, i) => panel.getModeSelected(row, i))).toEqual([
+    expect(device.CourseData.map((row, i) => panel.cycle.getModeSelected(row, i))).toEqual([
       false,
       true,
       false,
@@ -235,22 +240,22 @@ describe('home course and options', () => {
     ]);
     panel.currentPage = WASHER_SCREEN.CYCLE_PAGE;
     panel.favoriteObject.modeIndex = 4;
-    expect(panel.getModeSelected(device.CourseData[1], 1)).toBe(false);
-    expect(panel.getModeSelected(device.CourseData[4], 4)).toBe(true);
+    expect(panel.cycle.getModeSelected(device.CourseData[1], 1)).toBe(false);
+    expect(panel.cycle.getModeSelected(device.CourseData[4], 4)).toBe(true);
   });
 
   it('sets the rack on the home screen with its guide line, and on the editor only the favourite', () => {
     const { panel } = makePanel();
-    panel.onRackSelected(0);
+    panel.cycle.onRackSelected(0);
     expect([panel.isUpperRackSelected, panel.isLowerRackSelected]).toEqual([true, true]);
-    panel.onRackSelected(1);
+    panel.cycle.onRackSelected(1);
     expect([panel.isUpperRackSelected, panel.isLowerRackSelected]).toEqual([false, true]);
     expect(panel.guideMessageRack).toBe(panel.t('WEBMOB_device_dishwasher_lower_rack_selected'));
-    panel.onRackSelected(2);
+    panel.cycle.onRackSelected(2);
     expect([panel.isUpperRackSelected, panel.isLowerRackSelected]).toEqual([false, true]);
 
     panel.currentPage = WASHER_SCREEN.ADD_FAVORITE_PAGE;
-    panel.onRackSelected(0);
+    panel.cycle.onRackSelected(0);
     expect(panel.favoriteObject.isUpperRackSelected).toBe(true);
     expect(panel.isUpperRackSelected).toBe(false);
   });
@@ -259,11 +264,11 @@ describe('home course and options', () => {
     const { panel } = makePanel();
     panel.isSpeedBooster = false;
     panel.favoriteObject.isSpeedBooster = false;
-    panel.toggleSpeedBooster();
+    panel.cycle.toggleSpeedBooster();
     panel.currentPage = WASHER_SCREEN.ADD_FAVORITE_PAGE;
-    panel.toggleSpeedBooster();
+    panel.cycle.toggleSpeedBooster();
     panel.currentPage = WASHER_SCREEN.SETTINGS_PAGE;
-    panel.toggleSpeedBooster();
+    panel.cycle.toggleSpeedBooster();
     expect([panel.isSpeedBooster, panel.favoriteObject.isSpeedBooster]).toEqual([true, true]);
   });
 });
@@ -275,10 +280,10 @@ describe('favourite course choice', () => {
     const back = vi.spyOn(panel, 'onBackPressed').mockImplementation(() => {});
     Object.assign(panel.favoriteObject, { modeIndex: 1, CurrentCourseHexString: '83', isSanitize: true });
 
-    panel.selectIndex(device.CourseData[1], 1);
+    panel.cycle.selectIndex(device.CourseData[1], 1);
     expect(panel.favoriteObject.isSanitize).toBe(true);
 
-    panel.selectIndex(device.CourseData[5], 5); // course 87: every switch off
+    panel.cycle.selectIndex(device.CourseData[5], 5); // course 87: every switch off
     expect(panel.favoriteObject.modeIndex).toBe(5);
     expect(panel.favoriteObject.isSanitize).toBe(false);
     expect(back).toHaveBeenCalledTimes(2);
@@ -288,21 +293,21 @@ describe('favourite course choice', () => {
 describe('play / pause', () => {
   it('starts from "Ready" with the full payload to the device record', () => {
     const { panel, sent } = makePanel();
-    panel.setCourseOptions();
-    panel.startProgress();
+    panel.cycle.setCourseOptions();
+    panel.cycle.startProgress();
     expect(panel.checkResponse).toContain('START_COMMAND');
-    expect(sent).toEqual([{ verb: 'PUT', payload: panel.startCommand(), path: '/P1/devices/0' }]);
+    expect(sent).toEqual([{ verb: 'PUT', payload: panel.cycle.startCommand(), path: '/P1/devices/0' }]);
     expect(sent[0].payload).toContain('"options":["Course_83"]},"Operation":{"state":"Run"},');
   });
 
   it('carries a set delay from "Ready" only: a resume never does', () => {
     const { panel, device, sent } = makePanel();
     panel.delHrsTemp = '07';
-    panel.setDelayStartValue();
+    panel.cycle.setDelayStartValue();
     expect(panel.delayStartStatus).toBe(`7${panel.t('WEBMOB_device_washer_comm_hr')}`);
-    panel.startProgress();
+    panel.cycle.startProgress();
     device.Operation.state = 'Pause';
-    panel.startProgress();
+    panel.cycle.startProgress();
     expect(sent.map((s) => s.payload.includes('"delayStartTime":"07:00:00"'))).toEqual([true, false]);
   });
 
@@ -312,14 +317,14 @@ describe('play / pause', () => {
   ])('starts with the whole hours of a delay %s the device reports in "Ready"', (reported, sent) => {
     const { panel, sent: calls } = makePanel();
     panel.parseDeviceData({ Operation: { delayStartTime: reported } });
-    panel.startProgress();
+    panel.cycle.startProgress();
     expect(calls[0].payload).toContain(`"delayStartTime":"${sent}"`);
   });
 
   it('pauses a running cycle', () => {
     const { panel, device, sent } = makePanel();
     device.Operation.state = 'Run';
-    panel.startProgress();
+    panel.cycle.startProgress();
     expect(sent).toEqual([
       { verb: 'PUT', payload: '{"Operation":{"state":"Pause"}}', path: '/P1/devices/0/operation' },
     ]);
@@ -330,7 +335,7 @@ describe('play / pause', () => {
     const { panel, device, sent } = makePanel();
     device.Operation.state = state;
     device.AlarmIndicator.isDoorOpenAlarmShow = true;
-    panel.startProgress();
+    panel.cycle.startProgress();
     expect(sent).toEqual([]);
     expect([panel.alertState, panel.popupMessage, panel.popupOkBtn, panel.popupCancelBtn]).toEqual([
       ALERT_STATE.DOOR_OPEN,
@@ -343,10 +348,10 @@ describe('play / pause', () => {
   it('sends nothing in an unknown state, or without a course to start', () => {
     const { panel, device, sent } = makePanel();
     device.Operation.state = 'Standby';
-    panel.startProgress();
+    panel.cycle.startProgress();
     device.Operation.state = 'Ready';
     device.CourseData = [];
-    panel.startProgress();
+    panel.cycle.startProgress();
     expect(sent).toEqual([]);
     expect(panel.checkResponse).toEqual([]);
   });
@@ -357,14 +362,14 @@ describe('play / pause', () => {
     panel.remainingTime = '02 hr 30 min';
     panel.remHrs = '02';
     panel.remMin = '30';
-    panel.startProgress();
+    panel.cycle.startProgress();
     expect([device.Operation.state, device.Operation.progress, panel.current, panel.disableContents]).toEqual(
       ['Run', 'Wash', 40, true],
     );
     expect(panel.estimationTime).not.toBe('');
-    panel.startProgress();
+    panel.cycle.startProgress();
     expect([device.Operation.state, panel.current]).toEqual(['Pause', 40]);
-    panel.cancelWasherOperation(true);
+    panel.cycle.cancelWasherOperation(true);
     expect([device.Operation.state, panel.current, panel.progressHead, panel.disableContents]).toEqual([
       'Ready',
       0,
@@ -395,7 +400,7 @@ describe('favourite start', () => {
     const back = vi.spyOn(panel, 'onBackPressed').mockImplementation(() => {});
     panel.favoriteList = [stored];
     panel.delayStartValue = '05';
-    panel.startFavorite(0);
+    panel.cycle.startFavorite(0);
     expect(sent.map((s) => [s.payload, s.path])).toEqual([
       [
         '{"Device":{"Mode":{"options":["Course_84"]},"Operation":{"state":"Run"},"Washer":{"selectedZone":"OFF_ON",' +
@@ -411,9 +416,9 @@ describe('favourite start', () => {
     const back = vi.spyOn(panel, 'onBackPressed').mockImplementation(() => {});
     panel.favoriteList = [stored, { ...stored, modeIndex: 12 }];
     device.Operation.state = 'Run';
-    panel.startFavorite(0);
+    panel.cycle.startFavorite(0);
     device.Operation.state = 'Ready';
-    panel.startFavorite(1);
+    panel.cycle.startFavorite(1);
     expect(sent).toEqual([]);
     expect(back).toHaveBeenCalledTimes(2);
   });
@@ -428,7 +433,7 @@ describe('cancel and drain', () => {
   ])('drain=%s in %s asks with %s', (drain, progress, key, kind) => {
     const { panel, device } = makePanel();
     device.Operation.progress = progress;
-    panel.cancelCycleConfirm(drain);
+    panel.cycle.cancelCycleConfirm(drain);
     expect([panel.alertState, panel.popupMessage, panel.popupCancelBtn, panel.popupOkBtn]).toEqual([
       kind,
       panel.t(key),
@@ -440,9 +445,9 @@ describe('cancel and drain', () => {
   it('a confirmed cancel writes "Ready"; a confirmed drain writes the drain course and no operation', () => {
     const { panel, device, sent } = makePanel();
     device.Operation.state = 'Run';
-    panel.cancelCycleConfirm(false);
+    panel.cycle.cancelCycleConfirm(false);
     panel.popupBtnClicked(1);
-    panel.cancelCycleConfirm(true);
+    panel.cycle.cancelCycleConfirm(true);
     panel.popupBtnClicked(1);
     expect(sent).toEqual([
       { verb: 'PUT', payload: '{"Operation":{"state":"Ready"}}', path: '/P1/devices/0/operation' },
@@ -454,19 +459,19 @@ describe('cancel and drain', () => {
   it('while the device drains, refuses a start, a favourite start and the home switches', () => {
     const { panel, sent } = makePanel();
     vi.spyOn(panel, 'onBackPressed').mockImplementation(() => {});
-    panel.setCourseOptions();
+    panel.cycle.setCourseOptions();
     panel.parseDeviceData({
       Mode: { options: ['Course_89'] },
       Operation: { state: 'Ready', progress: 'Predrain' },
     });
     expect(panel.stateDraining).toBe(true);
     const before = panel.isJetpocket;
-    panel.startProgress();
+    panel.cycle.startProgress();
     panel.favoriteList = [
       { ...HOME_CHOICE, id: 1, name: 'Mine', CurrentCourseHexString: '83', modeIndex: 0, isChecked: false },
     ];
-    panel.startFavorite(0);
-    panel.toggleJetpocket();
+    panel.cycle.startFavorite(0);
+    panel.cycle.toggleJetpocket();
     expect(sent).toEqual([]);
     expect(panel.isJetpocket).toBe(before);
     // Once the device hands the machine back, starting works again.
@@ -474,13 +479,13 @@ describe('cancel and drain', () => {
       Mode: { options: ['Course_83'] },
       Operation: { state: 'Ready', progress: 'None' },
     });
-    panel.startProgress();
+    panel.cycle.startProgress();
     expect(sent.map((s) => s.path)).toEqual(['/P1/devices/0']);
   });
 
   it('dismissing the confirmation sends nothing', () => {
     const { panel, sent } = makePanel();
-    panel.cancelCycleConfirm(true);
+    panel.cycle.cancelCycleConfirm(true);
     panel.popupBtnClicked(2);
     expect(sent).toEqual([]);
   });
@@ -493,7 +498,7 @@ describe('held delay arrow', () => {
   it('repeats every 200 ms at most 24 times, and starts again only after the release', () => {
     const { panel } = makePanel();
     panel.delHrsTemp = '00';
-    panel.increaseDelayContinuously();
+    panel.cycle.increaseDelayContinuously();
     vi.advanceTimersByTime(199);
     expect(panel.delHrsTemp).toBe('00');
     vi.advanceTimersByTime(1);
@@ -501,15 +506,15 @@ describe('held delay arrow', () => {
     vi.advanceTimersByTime(200 * 30);
     expect(panel.delHrsTemp).toBe('24');
 
-    panel.decreaseDelayContinuously(); // holder still set: refused
+    panel.cycle.decreaseDelayContinuously(); // holder still set: refused
     vi.advanceTimersByTime(1000);
     expect(panel.delHrsTemp).toBe('24');
 
-    panel.stopLongPressEvent();
-    panel.decreaseDelayContinuously();
+    panel.cycle.stopLongPressEvent();
+    panel.cycle.decreaseDelayContinuously();
     vi.advanceTimersByTime(600);
     expect(panel.delHrsTemp).toBe('21');
-    panel.stopLongPressEvent();
+    panel.cycle.stopLongPressEvent();
     vi.advanceTimersByTime(1000);
     expect(panel.delHrsTemp).toBe('21');
   });
@@ -517,12 +522,12 @@ describe('held delay arrow', () => {
   it('cannot start while the version-row hold holds the timer', () => {
     const { panel } = makePanel();
     panel.delHrsTemp = '05';
-    panel.versionTouchStart();
-    panel.increaseDelayContinuously();
+    panel.care!.versionTouchStart();
+    panel.cycle.increaseDelayContinuously();
     vi.advanceTimersByTime(1000);
     expect(panel.delHrsTemp).toBe('05');
-    panel.versionTouchEnd();
-    expect(panel.holdTimer).toBeNull();
+    panel.care!.versionTouchEnd();
+    expect(panel.cycle.holdTimer).toBeNull();
   });
 });
 
@@ -533,7 +538,7 @@ describe('estimated finish', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 4, 10, 10, 15));
     const { panel, device } = makePanel();
-    panel.updateEstimatedTime();
+    panel.cycle.updateEstimatedTime();
     expect(panel.estimationTime).toBe(''); // no remaining time reported yet
 
     Object.assign(panel, {
@@ -543,10 +548,10 @@ describe('estimated finish', () => {
       delHrs: '02',
       delMin: '00',
     });
-    panel.updateEstimatedTime();
+    panel.cycle.updateEstimatedTime();
     expect([panel.estimationTime, panel.ampm]).toEqual([' 11:15', ' AM']);
     device.Operation.progress = 'Delaywash';
-    panel.updateEstimatedTime();
+    panel.cycle.updateEstimatedTime();
     expect([panel.estimationTime, panel.ampm]).toEqual([' 01:15', ' PM']);
   });
 });

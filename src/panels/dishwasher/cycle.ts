@@ -1,12 +1,10 @@
-import { DWModel } from './model';
 import { ALERT_STATE } from './alert-state';
 import { WASHER_COMMANDS } from './commands';
 import { WASHER_SCREEN } from './screens';
 import type { CourseRecord } from './device';
-import type { FavoriteRecord } from './shell';
+import type { FavoriteRecord } from './favorite-record';
+import type { DWController } from './controller';
 import { debugMessage } from '../../runtime/globals';
-import { markRaw } from 'vue';
-import { HoldTimer } from '../../frame/hold-timer';
 
 /** What cycle control reads of a course record to find its defaults. */
 export type CycleCourse = Pick<
@@ -119,29 +117,27 @@ export function finishTime(now: Date, addHours: number, addMinutes: number): { t
 }
 
 /**
- * Cycle control of the dishwasher controller: course and option choice, start, pause, resume, cancel,
- * cancel-and-drain, delay start and the estimated finish time.
+ * Cycle control, a part of the dishwasher controller: course and option choice, start, pause, resume, cancel,
+ * cancel-and-drain, delay start and the estimated finish time. Its state is the controller's (the views bind it
+ * there); the part holds the operations.
  */
-export abstract class DWCycle extends DWModel {
-  /** " AM" or " PM" of the estimated finish time. */
-  ampm = '';
-  /** The one pending hold timer: the delay arrows' repeat and the version-row hold share it. */
-  /** The one handle that the delay arrows' repeat and the version-row hold share (a service, not state). */
-  protected readonly hold = markRaw(new HoldTimer());
+export class CycleControl {
+  private readonly c: DWController;
 
-  /** The drain is written by the settings writer, which lies above this layer. */
-  abstract settingsAction(action: string): void;
+  constructor(controller: DWController) {
+    this.c = controller;
+  }
 
   // ---- course and options ------------------------------------------------------------------------
 
   private courseAt(index: number): CourseRecord | undefined {
-    const list = this.Device?.CourseData;
+    const list = this.c.Device?.CourseData;
     return Array.isArray(list) && Number.isInteger(index) ? list[index] : undefined;
   }
 
   /** The home screen's course, or undefined before the device has sent its course list. */
   get selectedCourse(): CourseRecord | undefined {
-    return this.courseAt(this.selectedModeIndex);
+    return this.courseAt(this.c.selectedModeIndex);
   }
 
   private applyChoice(target: CycleChoice, choice: CycleChoice): void {
@@ -154,19 +150,19 @@ export abstract class DWCycle extends DWModel {
   }
 
   private setRackGuide(): void {
-    if (this.isUpperRackSelected && this.isLowerRackSelected)
-      this.guideMessageRack = this.t('WEBMOB_device_dishwasher_all_rack_selected');
-    else if (this.isLowerRackSelected)
-      this.guideMessageRack = this.t('WEBMOB_device_dishwasher_lower_rack_selected');
+    if (this.c.isUpperRackSelected && this.c.isLowerRackSelected)
+      this.c.guideMessageRack = this.c.t('WEBMOB_device_dishwasher_all_rack_selected');
+    else if (this.c.isLowerRackSelected)
+      this.c.guideMessageRack = this.c.t('WEBMOB_device_dishwasher_lower_rack_selected');
   }
 
-  override setCourseOptions(): void {
+  setCourseOptions(): void {
     const course = this.selectedCourse;
-    const device = this.Device;
+    const device = this.c.Device;
     if (!course || !device) return;
     if (course.courseNameHex === device.CurrentCourseHexString) {
       const current = device.CurrentCycleOptions;
-      this.applyChoice(this, {
+      this.applyChoice(this.c, {
         isUpperRackSelected: current.isUpperRackSelected,
         isLowerRackSelected: current.isLowerRackSelected,
         isJetpocket: current.isJetpocketOn,
@@ -175,55 +171,55 @@ export abstract class DWCycle extends DWModel {
         isSanitize: current.isSanitizeOn,
       });
     } else {
-      this.applyChoice(this, courseDefaults(course));
+      this.applyChoice(this.c, courseDefaults(course));
     }
     this.setRackGuide();
   }
 
-  override setFavoriteCourseOptions(): void {
-    const favorite = this.favoriteObject;
+  setFavoriteCourseOptions(): void {
+    const favorite = this.c.favoriteObject;
     const course = this.courseAt(favorite.modeIndex);
     if (course && course.courseNameHex !== favorite.CurrentCourseHexString)
       this.applyChoice(favorite, courseDefaults(course));
   }
 
   selectIndex(_row: CycleCourse, index: number): void {
-    if (this.currentPage === WASHER_SCREEN.HOME_PAGE) {
-      if (index !== this.selectedModeIndex) this.resetDelayStartTime();
-      this.selectedModeIndex = index;
+    if (this.c.currentPage === WASHER_SCREEN.HOME_PAGE) {
+      if (index !== this.c.selectedModeIndex) this.resetDelayStartTime();
+      this.c.selectedModeIndex = index;
       this.setCourseOptions();
-      this.closeModePopUp();
-    } else if (this.currentPage === WASHER_SCREEN.CYCLE_PAGE) {
-      if (index !== this.favoriteObject.modeIndex) {
-        this.favoriteObject.modeIndex = index;
+      this.c.closeModePopUp();
+    } else if (this.c.currentPage === WASHER_SCREEN.CYCLE_PAGE) {
+      if (index !== this.c.favoriteObject.modeIndex) {
+        this.c.favoriteObject.modeIndex = index;
         this.setFavoriteCourseOptions();
       }
-      this.onBackPressed();
+      this.c.onBackPressed();
     }
   }
 
   getModeSelected(row: CycleCourse, index: number): boolean {
-    if (this.currentPage === WASHER_SCREEN.HOME_PAGE)
-      return !!this.Device && row.courseNameHex === this.Device.CurrentCourseHexString;
-    if (this.currentPage === WASHER_SCREEN.CYCLE_PAGE) return index === this.favoriteObject.modeIndex;
+    if (this.c.currentPage === WASHER_SCREEN.HOME_PAGE)
+      return !!this.c.Device && row.courseNameHex === this.c.Device.CurrentCourseHexString;
+    if (this.c.currentPage === WASHER_SCREEN.CYCLE_PAGE) return index === this.c.favoriteObject.modeIndex;
     return false;
   }
 
   onRackSelected(which: number): void {
     if (which !== 0 && which !== 1) return;
-    const onHome = this.currentPage === WASHER_SCREEN.HOME_PAGE;
-    const target: CycleChoice = onHome ? this : this.favoriteObject;
+    const onHome = this.c.currentPage === WASHER_SCREEN.HOME_PAGE;
+    const target: CycleChoice = onHome ? this.c : this.c.favoriteObject;
     target.isUpperRackSelected = which === 0;
     target.isLowerRackSelected = true;
     if (onHome) this.setRackGuide();
-    this.closeAllPopups();
+    this.c.closeAllPopups();
   }
 
   /** The choice a switch flips: the home screen's, or the favourite's on its editor. */
   private switchTarget(): CycleChoice | null {
     // The home choice is the running drain's while it drains.
-    if (this.currentPage === WASHER_SCREEN.HOME_PAGE) return this.stateDraining ? null : this;
-    if (this.currentPage === WASHER_SCREEN.ADD_FAVORITE_PAGE) return this.favoriteObject;
+    if (this.c.currentPage === WASHER_SCREEN.HOME_PAGE) return this.c.stateDraining ? null : this.c;
+    if (this.c.currentPage === WASHER_SCREEN.ADD_FAVORITE_PAGE) return this.c.favoriteObject;
     return null;
   }
 
@@ -250,19 +246,21 @@ export abstract class DWCycle extends DWModel {
   // ---- payloads ----------------------------------------------------------------------------------
 
   private get operationState(): string {
-    return this.Device?.Operation.state ?? '';
+    return this.c.Device?.Operation.state ?? '';
   }
 
   /** The home choice's start payload; the delay rides along only on a fresh start from "Ready". */
   startCommand(): string | null {
     const delay =
-      this.delayStartValue !== NO_DELAY && this.operationState === 'Ready' ? this.delayStartValue : undefined;
-    return buildStartPayload(this.selectedCourse?.courseNameHex, this, delay);
+      this.c.delayStartValue !== NO_DELAY && this.operationState === 'Ready'
+        ? this.c.delayStartValue
+        : undefined;
+    return buildStartPayload(this.selectedCourse?.courseNameHex, this.c, delay);
   }
 
   /** A stored favourite's start payload; its course is looked up by index in the present course list. */
   startFavoriteCommand(index: number): string | null {
-    const stored: unknown = Array.isArray(this.favoriteList) ? this.favoriteList[index] : undefined;
+    const stored: unknown = Array.isArray(this.c.favoriteList) ? this.c.favoriteList[index] : undefined;
     if (!stored || typeof stored !== 'object') return null;
     // Favourites come back from storage: read their fields as the booleans they should be.
     const f = stored as Partial<Record<keyof CycleChoice | 'modeIndex', unknown>>;
@@ -289,13 +287,13 @@ export abstract class DWCycle extends DWModel {
 
   /** The door must be shut before anything starts or pauses: tell the user and stop. */
   private doorOpenRefused(): boolean {
-    if (!this.Device?.AlarmIndicator.isDoorOpenAlarmShow) return false;
-    this.showDialog(
+    if (!this.c.Device?.AlarmIndicator.isDoorOpenAlarmShow) return false;
+    this.c.showDialog(
       ALERT_STATE.DOOR_OPEN,
       '',
-      this.t('WEBMOB_device_dishwasher_door_open_popup_desc'),
+      this.c.t('WEBMOB_device_dishwasher_door_open_popup_desc'),
       '',
-      this.t('WEBMOB_common_ok'),
+      this.c.t('WEBMOB_common_ok'),
     );
     return true;
   }
@@ -305,61 +303,61 @@ export abstract class DWCycle extends DWModel {
    * drain, so nothing starts until the device reports the drain over.
    */
   private drainRefused(): boolean {
-    if (!this.stateDraining) return false;
+    if (!this.c.stateDraining) return false;
     debugMessage('start refused: the drain is running');
     return true;
   }
 
   /** The demo device has no cycle of its own: the panel moves the state itself. */
   private demoStart(): void {
-    const device = this.Device;
+    const device = this.c.Device;
     if (!device) return;
     device.Operation.state = 'Run';
     device.Operation.progress = 'Wash';
-    this.progressStart = true;
-    this.progressHead = true;
-    this.current = 40;
+    this.c.progressStart = true;
+    this.c.progressHead = true;
+    this.c.current = 40;
     this.updateEstimatedTime();
-    this.disableContents = true;
-    if (device.AlarmIndicator.isAddDishAlarmShow) this.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
+    this.c.disableContents = true;
+    if (device.AlarmIndicator.isAddDishAlarmShow) this.c.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
   }
 
   startProgress(): void {
     if (this.drainRefused() || this.doorOpenRefused()) return;
     const state = this.operationState;
-    if (this.isStatic) {
+    if (this.c.isStatic) {
       if (state === 'Ready' || state === 'Pause') this.demoStart();
-      else if (state === 'Run' && this.Device) this.Device.Operation.state = 'Pause';
+      else if (state === 'Run' && this.c.Device) this.c.Device.Operation.state = 'Pause';
       return;
     }
     if (state === 'Run') {
-      this.send(WASHER_COMMANDS.PAUSE_COMMAND, 'PUT', '/devices/0/operation', this.pauseCommand());
+      this.c.send(WASHER_COMMANDS.PAUSE_COMMAND, 'PUT', '/devices/0/operation', this.pauseCommand());
     } else if (state === 'Ready' || state === 'Pause') {
       const payload = this.startCommand();
       if (payload === null) {
         debugMessage('start refused: no valid course or delay to send');
         return;
       }
-      this.send(WASHER_COMMANDS.START_COMMAND, 'PUT', '/devices/0', payload);
+      this.c.send(WASHER_COMMANDS.START_COMMAND, 'PUT', '/devices/0', payload);
     }
   }
 
   startFavorite(index: number): void {
     if (this.drainRefused() || this.doorOpenRefused()) return;
-    if (this.isStatic) {
+    if (this.c.isStatic) {
       this.demoStart();
     } else if (this.operationState === 'Ready') {
       const payload = this.startFavoriteCommand(index);
       if (payload === null) debugMessage('favourite start refused: its course is not in the device list');
-      else this.send(WASHER_COMMANDS.START_COMMAND, 'PUT', '/devices/0', payload);
+      else this.c.send(WASHER_COMMANDS.START_COMMAND, 'PUT', '/devices/0', payload);
     }
-    this.onBackPressed();
+    this.c.onBackPressed();
   }
 
   // ---- cancel and drain --------------------------------------------------------------------------
 
   cancelCycleConfirm(drain: boolean): void {
-    const progress = this.Device?.Operation.progress ?? '';
+    const progress = this.c.Device?.Operation.progress ?? '';
     const early = progress === 'Prewash' || progress === 'Delaywash';
     const message = drain
       ? early
@@ -368,48 +366,49 @@ export abstract class DWCycle extends DWModel {
       : early
         ? 'WEBMOB_device_dishwasher_cancel_desc'
         : 'WEBMOB_device_dishwasher_cancel_desc_mainwash';
-    this.showDialog(
+    this.c.showDialog(
       drain ? ALERT_STATE.CANCEL_AND_DRAIN : ALERT_STATE.CANCEL_CYCLE,
       '',
-      this.t(message),
-      this.t('WEBMOB_device_dishwasher_comm_no_capital'),
-      this.t('WEBMOB_common_cancel_capital'),
+      this.c.t(message),
+      this.c.t('WEBMOB_device_dishwasher_comm_no_capital'),
+      this.c.t('WEBMOB_common_cancel_capital'),
+      { ok: () => this.cancelWasherOperation(drain) },
     );
   }
 
-  override cancelWasherOperation(drain: boolean): void {
-    if (this.isStatic) {
-      const device = this.Device;
+  cancelWasherOperation(drain: boolean): void {
+    if (this.c.isStatic) {
+      const device = this.c.Device;
       if (device) device.Operation.state = 'Ready';
-      this.progressStart = false;
-      this.progressHead = false;
-      this.current = 0;
-      this.disableContents = false;
-      if (device?.AlarmIndicator.isSelfCleanAlarmShow) this.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
+      this.c.progressStart = false;
+      this.c.progressHead = false;
+      this.c.current = 0;
+      this.c.disableContents = false;
+      if (device?.AlarmIndicator.isSelfCleanAlarmShow) this.c.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
       return;
     }
-    if (drain) this.settingsAction('drain');
+    if (drain) this.c.settingsAction('drain');
     else this.cancelProgress();
   }
 
   cancelProgress(): void {
-    this.send(WASHER_COMMANDS.CANCEL_COMMAND, 'PUT', '/devices/0/operation', this.cancelCommand());
+    this.c.send(WASHER_COMMANDS.CANCEL_COMMAND, 'PUT', '/devices/0/operation', this.cancelCommand());
   }
 
   // ---- delay start -------------------------------------------------------------------------------
 
   updateDelayStartTime(up: boolean): void {
-    this.delHrsTemp = stepDelayHours(this.delHrsTemp, up);
+    this.c.delHrsTemp = stepDelayHours(this.c.delHrsTemp, up);
   }
 
   private repeatDelayStep(up: boolean): void {
     // The holder stays set after the last run, so a new repeat waits for the release.
-    this.hold.repeat(DELAY_REPEAT_MS, DELAY_REPEAT_RUNS, () => this.updateDelayStartTime(up));
+    this.c.hold.repeat(DELAY_REPEAT_MS, DELAY_REPEAT_RUNS, () => this.updateDelayStartTime(up));
   }
 
   /** The shared holder as a handle: null while nothing holds it. */
   get holdTimer(): true | null {
-    return this.hold.armed ? true : null;
+    return this.c.hold.armed ? true : null;
   }
 
   increaseDelayContinuously(): void {
@@ -422,7 +421,7 @@ export abstract class DWCycle extends DWModel {
 
   /** Cancels whatever the shared holder holds (a repeat or a hold) and empties it. */
   clearHoldTimer(): void {
-    this.hold.release();
+    this.c.hold.release();
   }
 
   stopLongPressEvent(): void {
@@ -431,44 +430,36 @@ export abstract class DWCycle extends DWModel {
 
   private delayStatusText(value: string): string {
     return value === NO_DELAY
-      ? this.t('WEBMOB_device_dishwasher_delaystart_none')
-      : `${wholeNumber(value)}${this.t('WEBMOB_device_washer_comm_hr')}`;
+      ? this.c.t('WEBMOB_device_dishwasher_delaystart_none')
+      : `${wholeNumber(value)}${this.c.t('WEBMOB_device_washer_comm_hr')}`;
   }
 
   setDelayStartValue(): void {
-    this.delayStartValue = this.delHrsTemp;
-    this.delayStartStatus = this.delayStatusText(this.delHrsTemp);
-    this.closeAllPopups();
+    this.c.delayStartValue = this.c.delHrsTemp;
+    this.c.delayStartStatus = this.delayStatusText(this.c.delHrsTemp);
+    this.c.closeAllPopups();
   }
 
-  override resetDelayStartTime(): void {
+  resetDelayStartTime(): void {
     // A delay the device already runs stays shown.
-    if (this.delHrs !== NO_DELAY || this.delMin !== NO_DELAY) return;
-    this.delHrsTemp = NO_DELAY;
-    this.delayStartValue = NO_DELAY;
-    this.delayStartStatus = this.t('WEBMOB_device_dishwasher_delaystart_none');
+    if (this.c.delHrs !== NO_DELAY || this.c.delMin !== NO_DELAY) return;
+    this.c.delHrsTemp = NO_DELAY;
+    this.c.delayStartValue = NO_DELAY;
+    this.c.delayStartStatus = this.c.t('WEBMOB_device_dishwasher_delaystart_none');
   }
 
   // ---- estimated finish --------------------------------------------------------------------------
 
-  override updateEstimatedTime(): void {
-    if (!this.remainingTime) return;
-    let hours = wholeNumber(this.remHrs);
-    let minutes = wholeNumber(this.remMin);
-    if (this.Device?.Operation.progress === 'Delaywash' && this.delHrs && this.delMin) {
-      hours += wholeNumber(this.delHrs);
-      minutes += wholeNumber(this.delMin);
+  updateEstimatedTime(): void {
+    if (!this.c.remainingTime) return;
+    let hours = wholeNumber(this.c.remHrs);
+    let minutes = wholeNumber(this.c.remMin);
+    if (this.c.Device?.Operation.progress === 'Delaywash' && this.c.delHrs && this.c.delMin) {
+      hours += wholeNumber(this.c.delHrs);
+      minutes += wholeNumber(this.c.delMin);
     }
     const { time, ampm } = finishTime(new Date(), hours, minutes);
-    this.estimationTime = time;
-    this.ampm = ampm;
-  }
-
-  // ---- remote control ----------------------------------------------------------------------------
-
-  /** Asks the appliance whether it accepts remote commands; a plain read, outside the watchdog. */
-  override configurationCall(): void {
-    if (this.isStatic) return;
-    this.read('/devices/0/configuration');
+    this.c.estimationTime = time;
+    this.c.ampm = ampm;
   }
 }

@@ -1,41 +1,12 @@
 import { parseStoredList, type FavoritesRules } from '../../frame/favorites';
+import { newFavoriteRecord, type FavoriteRecord } from './favorite-record';
+
+export { newFavoriteRecord, type FavoriteRecord };
 
 /**
  * Dishwasher favourites as they live in key-value storage: reading a stored record safely, copies in
  * the stored key order and the default names. Pure functions; the frame's favourites store does the storing.
  */
-
-/** A stored favourite cycle, in the key order of its stored JSON form. */
-export interface FavoriteRecord {
-  id: number | '';
-  name: string;
-  CurrentCourseHexString: string;
-  modeIndex: number;
-  isUpperRackSelected: boolean;
-  isLowerRackSelected: boolean;
-  isJetpocket: boolean;
-  isSpeedBooster: boolean;
-  isHighTempWash: boolean;
-  isSanitize: boolean;
-  isChecked: boolean;
-}
-
-/** A new favourite before its course's defaults are applied. */
-export function newFavoriteRecord(name = ''): FavoriteRecord {
-  return {
-    id: '',
-    name,
-    CurrentCourseHexString: '',
-    modeIndex: 0,
-    isUpperRackSelected: false,
-    isLowerRackSelected: true,
-    isJetpocket: false,
-    isSpeedBooster: false,
-    isHighTempWash: false,
-    isSanitize: false,
-    isChecked: false,
-  };
-}
 
 /**
  * What identifies a stored favourite for good: its `id`, given at its first save (names can change). A record

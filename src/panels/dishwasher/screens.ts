@@ -31,24 +31,3 @@ export type ScreenState =
   | 'SelfCleanHistoryPage'
   | 'AddFavoritePage'
   | 'CyclePage';
-
-export interface ScreenTransition {
-  state: ScreenState;
-  /** Build the view again (and run its entry again) even when it already shows. */
-  reload: boolean;
-}
-
-/** The state that a screen change shows for each screen number; the splash number shows none. */
-export const SCREEN_TRANSITIONS: Readonly<Partial<Record<WasherScreen, ScreenTransition>>> = Object.freeze({
-  [WASHER_SCREEN.HOME_PAGE]: { state: 'HomePage', reload: true },
-  [WASHER_SCREEN.SETTINGS_PAGE]: { state: 'SettingsPage', reload: false },
-  [WASHER_SCREEN.ABOUT_PAGE]: { state: 'AboutPage', reload: false },
-  [WASHER_SCREEN.SELF_CARE_PAGE]: { state: 'SelfCarePage', reload: false },
-  [WASHER_SCREEN.NO_ERROR_PAGE]: { state: 'SelfCarePage', reload: false },
-  [WASHER_SCREEN.ERROR_PAGE]: { state: 'ErrorPage', reload: true },
-  [WASHER_SCREEN.ENERGY_MONITOR]: { state: 'EnergyMonitorPage', reload: false },
-  [WASHER_SCREEN.FAVORITE_PAGE]: { state: 'FavoritePage', reload: false },
-  [WASHER_SCREEN.ADD_FAVORITE_PAGE]: { state: 'AddFavoritePage', reload: false },
-  [WASHER_SCREEN.SELF_CLEAN_HISTORY_PAGE]: { state: 'SelfCleanHistoryPage', reload: false },
-  [WASHER_SCREEN.CYCLE_PAGE]: { state: 'CyclePage', reload: false },
-});

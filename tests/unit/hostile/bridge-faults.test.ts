@@ -82,7 +82,7 @@ describe('paths that would leave the peer', () => {
       const before = page.bridgeCalls.length;
       page.send({ ...INITIAL, peerId });
       page.settle();
-      page.panel.startProgress();
+      page.panel.cycle.startProgress();
       page.panel.callGetDevice();
       page.settle();
       expect(page.bridgeCalls.slice(before)).toEqual([]);
@@ -132,7 +132,7 @@ describe('a device answer on a bridge that throws after passing each call on', (
     [
       'a customer-service page',
       (page) => {
-        page.panel.aboutAction('manual');
+        page.panel.care!.aboutAction('manual');
         vi.advanceTimersByTime(200);
       },
       'customerService',

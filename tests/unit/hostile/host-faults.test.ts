@@ -133,7 +133,7 @@ describe('host faults at a cycle start', () => {
     page.send(deviceAnswer());
     page.send(configAnswer);
     page.settle();
-    page.panel.startProgress();
+    page.panel.cycle.startProgress();
     expect(count(page, 'putDataOnResourceUrl')).toBe(1);
     expect(page.panel.loadingBar).toBe(true);
     return page;

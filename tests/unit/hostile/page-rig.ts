@@ -7,6 +7,8 @@ import { MessagePump } from '../../../src/runtime/native-callback';
 import { EnergyService } from '../../../src/energy/energy-service';
 import { LANGUAGE_FILE } from '../../../src/panels/dishwasher/strings/default';
 import { DWController } from '../../../src/panels/dishwasher/controller';
+import { CarePart } from '../../../src/panels/dishwasher/care';
+import { FavoritesPart } from '../../../src/panels/dishwasher/favorites-part';
 import type { NativeInterface } from '../../../src/runtime/contracts';
 import type { KeyValueStore } from '../../../src/frame/panel-controller';
 import { RefController } from '../../../src/panels/refrigerator/controller';
@@ -50,6 +52,12 @@ export function makePage(
       toast: () => {},
     }),
   ) as DWController;
+  // The parts the screens load, built as their loader builds them.
+  panel.care = new CarePart(panel);
+  panel.favorites = new FavoritesPart(panel, {
+    get: (k) => stored.get(k) ?? null,
+    set: (k, v) => void stored.set(k, String(v)),
+  });
   dxp.bind(panel);
   const pump = new MessagePump();
   pump.attach(panel);

@@ -3,36 +3,11 @@ import type { DXPService } from '../../runtime/dxp-service';
 import type { EnergyService } from '../../energy/energy-service';
 import { ALERT_STATE } from './alert-state';
 import { WASHER_SCREEN, type WasherScreen } from './screens';
-import { DWShell, newFavoriteRecord, type DWDeps, type ErrorCodeEntry, type FavoriteRecord } from './shell';
+import { CarePart } from './care';
+import { FavoritesPart } from './favorites-part';
+import { DWController, newFavoriteRecord, type DWDeps, type FavoriteRecord } from './controller';
 import type { LanguageFile } from '../../runtime/language';
 import { LANGUAGE_FILE } from './strings/default';
-
-/** The shell with the operations of the layers above replaced by recorders. */
-class TestShell extends DWShell {
-  errorCodeMap: Record<string, ErrorCodeEntry> = {
-    OC: { code: 'OC', title: 'Overfill', description: 'Too much water' },
-    LC: { code: 'LC', title: '', description: '' },
-  };
-  parseRequestResponse = vi.fn();
-  parseNotification = vi.fn();
-  parseRequestAccepted = vi.fn();
-  fetchDBfromDevice = vi.fn();
-  parseStaticData = vi.fn();
-  cancelWasherOperation = vi.fn();
-  setFavoriteCourseOptions = vi.fn();
-  configurationCall = vi.fn();
-  aboutCommand = vi.fn(
-    (service: string, french?: boolean) =>
-      `{"service" : "${service}","selectedCountry" : "${this.selectedCountry}${french ? '_FR' : ''}"}`,
-  );
-  serviceCallCommand = vi.fn();
-  sendResetCommand = vi.fn();
-  showSelectableFavoriteList = vi.fn();
-  deleteItemsFromFavorite = vi.fn();
-  cancelMultiSelect = vi.fn();
-  getMyFavoriteName = vi.fn(() => 'My Favorite 1');
-  applyHistoryFilterStyle = vi.fn();
-}
 
 interface Fakes {
   deps: DWDeps;
@@ -52,7 +27,7 @@ function fakes(opts: { lang?: string; strings?: LanguageFile; platform?: string 
     runOnNative: vi.fn(),
   };
   const deps: DWDeps = {
-    dxp: { getDevice: vi.fn(), updateDeviceData: vi.fn() } as unknown as DXPService,
+    dxp: { getDevice: vi.fn(), updateDeviceData: vi.fn(), sendDXPCommand: vi.fn() } as unknown as DXPService,
     bridge: () => native,
     energy: {
       goToEnergyMonitor: vi.fn(),
@@ -71,13 +46,31 @@ function fakes(opts: { lang?: string; strings?: LanguageFile; platform?: string 
   return { deps, native, store, lang };
 }
 
-function shell(opts?: Parameters<typeof fakes>[0]): TestShell & { fakes: Fakes } {
+/**
+ * The controller with its parts, and recorders on the operations of the parts and the device writes that these
+ * screen, dialog and menu tests only watch being called.
+ */
+function shell(opts?: Parameters<typeof fakes>[0]) {
   const f = fakes(opts);
-  return Object.assign(new TestShell(f.deps), { fakes: f });
+  const c = new DWController(f.deps);
+  c.care = new CarePart(c);
+  c.favorites = new FavoritesPart(c, f.deps.storage!);
+  const favorites = c.favorites;
+  const spies = {
+    cancelWasherOperation: vi.spyOn(c.cycle, 'cancelWasherOperation').mockImplementation(() => {}),
+    setFavoriteCourseOptions: vi.spyOn(c.cycle, 'setFavoriteCourseOptions'),
+    configurationCall: vi.spyOn(c, 'configurationCall'),
+    serviceCallCommand: vi.spyOn(c, 'serviceCallCommand'),
+    sendResetCommand: vi.spyOn(c, 'sendResetCommand').mockImplementation(() => {}),
+    showSelectableFavoriteList: vi.spyOn(favorites, 'showSelectableFavoriteList'),
+    deleteItemsFromFavorite: vi.spyOn(favorites, 'deleteItemsFromFavorite'),
+    cancelMultiSelect: vi.spyOn(favorites, 'cancelMultiSelect'),
+  };
+  return Object.assign(c, { fakes: f, spies });
 }
 
 /** Changes to a screen and lets its view "load", as the page's view slot does. */
-function show(s: DWShell, page: WasherScreen): void {
+function show(s: DWController, page: WasherScreen): void {
   s.currentPage = page;
   s.changeScreen();
   s.screenEntry();
@@ -186,7 +179,20 @@ describe('screen changes', () => {
     ['LC', 'Unknown Error', 'LC', ''],
     ['ZZ', 'Unknown Error', '', ''],
   ])('error code %s shows title %s', (code, title, shownCode, description) => {
-    const s = shell();
+    // A table where one code has texts and another has empty ones.
+    const d = LANGUAGE_FILE.language.DEFAULT;
+    const strings: LanguageFile = {
+      language: {
+        DEFAULT: {
+          ...d,
+          WEBMOB_device_dishwasher_error_title_oc: 'Overfill',
+          WEBMOB_device_dishwasher_error_desc_oc_orvel: 'Too much water',
+          WEBMOB_device_dishwasher_error_title_lc: '',
+          WEBMOB_device_dishwasher_error_desc_lc_orvel: '',
+        },
+      },
+    };
+    const s = shell({ strings });
     s.errorCode = code;
     s.currentPage = WASHER_SCREEN.ERROR_PAGE;
     s.changeScreen();
@@ -196,15 +202,15 @@ describe('screen changes', () => {
   it('reads the device configuration on the self-care screen, and on the error screen only after the splash', () => {
     const s = shell();
     show(s, WASHER_SCREEN.SELF_CARE_PAGE);
-    expect(s.configurationCall).toHaveBeenCalledTimes(1);
+    expect(s.spies.configurationCall).toHaveBeenCalledTimes(1);
     expect([s.fixwise, s.fixwiseMessage, s.mainLoadingScreen]).toEqual([true, false, true]);
 
     s.previousPage = WASHER_SCREEN.HOME_PAGE;
     show(s, WASHER_SCREEN.ERROR_PAGE);
-    expect(s.configurationCall).toHaveBeenCalledTimes(1);
+    expect(s.spies.configurationCall).toHaveBeenCalledTimes(1);
     s.previousPage = WASHER_SCREEN.SPLASH_PAGE;
     show(s, WASHER_SCREEN.ERROR_PAGE);
-    expect(s.configurationCall).toHaveBeenCalledTimes(2);
+    expect(s.spies.configurationCall).toHaveBeenCalledTimes(2);
   });
 
   it('opens the energy monitor only in demo mode or once the usage database has arrived', () => {
@@ -277,7 +283,7 @@ describe('favourite screens', () => {
     show(s, WASHER_SCREEN.ADD_FAVORITE_PAGE);
     expect(s.favoriteWashName).toBe('My Favorite 1');
     expect(s.favoriteObject.name).toBe('My Favorite 1');
-    expect(s.setFavoriteCourseOptions).toHaveBeenCalledTimes(1);
+    expect(s.spies.setFavoriteCourseOptions).toHaveBeenCalledTimes(1);
 
     // The user types a name, opens the course list and comes back.
     const field = document.createElement('input');
@@ -292,7 +298,7 @@ describe('favourite screens', () => {
     s.screenEntry();
     expect(s.currentPage).toBe(WASHER_SCREEN.ADD_FAVORITE_PAGE);
     expect([s.favoriteWashName, s.favoriteObject.modeIndex, s.backFromCyclePage]).toEqual(['Pots', 3, false]);
-    expect(s.setFavoriteCourseOptions).toHaveBeenCalledTimes(1);
+    expect(s.spies.setFavoriteCourseOptions).toHaveBeenCalledTimes(1);
 
     s.selectedFavoriteItemIndex = 0;
     s.favoriteObject = favorite('Glasses');
@@ -371,7 +377,7 @@ describe('back key', () => {
     s.currentPage = WASHER_SCREEN.FAVORITE_PAGE;
     s.isMultiSelectMode = true;
     s.onBackPressed();
-    expect(s.cancelMultiSelect).toHaveBeenCalledTimes(1);
+    expect(s.spies.cancelMultiSelect).toHaveBeenCalledTimes(1);
     expect(s.currentPage).toBe(WASHER_SCREEN.FAVORITE_PAGE);
   });
 });
@@ -419,8 +425,8 @@ describe('dialog', () => {
 
   it('replaces an open dialog and closes the popups', () => {
     const s = shell();
-    s.isRadioSelection = true;
-    s.showDialog(ALERT_STATE.VERSION_INFO, 'Version', 'v1', '', 'OK');
+    s.showDialog(ALERT_STATE.VERSION_INFO, 'Version', 'v1', '', 'OK', { choices: ['a', 'b'] });
+    expect(s.isRadioSelection).toBe(true);
     s.openPopup('options');
     s.showDialog(ALERT_STATE.DOOR_OPEN, '', 'Door open', '', 'OK');
     expect([s.alertState, s.popupTitle, s.popupMessage, s.isRadioSelection, s.optionPopup]).toEqual([
@@ -449,12 +455,13 @@ describe('dialog', () => {
     [ALERT_STATE.CANCEL_AND_DRAIN, true],
   ])('OK on cancel confirmation %i cancels, drain %s; its other button does nothing', (alert, drain) => {
     const s = shell();
-    s.showDialog(alert, '', 'Cancel?', 'NO', 'CANCEL');
+    s.cycle.cancelCycleConfirm(drain);
+    expect(s.alertState).toBe(alert);
     s.popupBtnClicked(2);
-    expect(s.cancelWasherOperation).not.toHaveBeenCalled();
-    s.showDialog(alert, '', 'Cancel?', 'NO', 'CANCEL');
+    expect(s.spies.cancelWasherOperation).not.toHaveBeenCalled();
+    s.cycle.cancelCycleConfirm(drain);
     s.popupBtnClicked(1);
-    expect(s.cancelWasherOperation).toHaveBeenCalledWith(drain);
+    expect(s.spies.cancelWasherOperation).toHaveBeenCalledWith(drain);
     expect([s.dialogPopup, s.alertState, s.BottomPopupDimBackgroundDiv]).toEqual([
       false,
       -1,
@@ -468,8 +475,8 @@ describe('dialog', () => {
   ])('the language-variant row %i sends customer service for %s 150 ms after OK', (row, country) => {
     const s = shell();
     s.selectedCountry = 'CA';
-    s.reqParamCountrySelection = 'tutorial';
-    s.showDialog(ALERT_STATE.COUNTRY_SELECTION, 'Select', '', 'Cancel', 'OK');
+    s.care!.aboutAction('tutorial');
+    expect(s.alertState).toBe(ALERT_STATE.COUNTRY_SELECTION);
     s.onRadioBtnSelected(row);
     s.popupBtnClicked(1);
     expect(s.dialogPopup).toBe(false);
@@ -484,7 +491,8 @@ describe('dialog', () => {
 
   it('cancel on the language-variant dialog sends nothing', () => {
     const s = shell();
-    s.showDialog(ALERT_STATE.COUNTRY_SELECTION, 'Select', '', 'Cancel', 'OK');
+    s.selectedCountry = 'CA';
+    s.care!.aboutAction('tutorial');
     s.popupBtnClicked(2);
     vi.runAllTimers();
     expect(s.fakes.native.runOnNative).not.toHaveBeenCalled();
@@ -496,13 +504,12 @@ describe('dialog', () => {
     // Deleting starts from what is stored, so the list shown is the stored one.
     s.favoriteList = ['A', 'B', 'C'].map((name, i) => ({ ...favorite(name), id: i + 1 }));
     s.fakes.store.set('uuid-1_Favorite', JSON.stringify(s.favoriteList));
-    s.selectedFavoriteItemIndex = 1;
-    s.showDialog(ALERT_STATE.DELETE_FAVORITE_ITEM, '', 'Delete?', 'CANCEL', 'OK');
+    s.favorites!.deleteItemFromFavorite(1);
+    expect([s.alertState, s.selectedFavoriteItemIndex]).toEqual([ALERT_STATE.DELETE_FAVORITE_ITEM, 1]);
     s.popupBtnClicked(2);
     expect([s.favoriteList.length, s.selectedFavoriteItemIndex]).toEqual([3, null]);
 
-    s.selectedFavoriteItemIndex = 1;
-    s.showDialog(ALERT_STATE.DELETE_FAVORITE_ITEM, '', 'Delete?', 'CANCEL', 'OK');
+    s.favorites!.deleteItemFromFavorite(1);
     s.popupBtnClicked(1);
     expect(s.favoriteList.map((f) => f.name)).toEqual(['A', 'C']);
     expect(
@@ -514,13 +521,14 @@ describe('dialog', () => {
 
   it('the multi-delete dialog deletes on OK and leaves multi-select mode on cancel', () => {
     const s = shell();
-    s.showDialog(ALERT_STATE.DELETE_FAVORITE_ITEMS, '', 'Delete?', 'CANCEL', 'OK');
+    s.favorites!.confirmDeleteItemsFromFavorite();
+    expect(s.alertState).toBe(ALERT_STATE.DELETE_FAVORITE_ITEMS);
     s.popupBtnClicked(2);
-    expect(s.cancelMultiSelect).toHaveBeenCalledTimes(1);
-    expect(s.deleteItemsFromFavorite).not.toHaveBeenCalled();
-    s.showDialog(ALERT_STATE.DELETE_FAVORITE_ITEMS, '', 'Delete?', 'CANCEL', 'OK');
+    expect(s.spies.cancelMultiSelect).toHaveBeenCalledTimes(1);
+    expect(s.spies.deleteItemsFromFavorite).not.toHaveBeenCalled();
+    s.favorites!.confirmDeleteItemsFromFavorite();
     s.popupBtnClicked(1);
-    expect(s.deleteItemsFromFavorite).toHaveBeenCalledTimes(1);
+    expect(s.spies.deleteItemsFromFavorite).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -535,7 +543,7 @@ describe('service centre', () => {
     expect(s.popupMessage).toBe('Call the service center for help.');
     s.onRadioBtnSelected(1);
     s.popupBtnClicked(1);
-    expect(s.serviceCallCommand).toHaveBeenCalledWith(' 222');
+    expect(s.spies.serviceCallCommand).toHaveBeenCalledWith(' 222');
     expect([s.isRadioSelection, s.showServiceCenterText]).toEqual([false, false]);
   });
 
@@ -547,7 +555,7 @@ describe('service centre', () => {
     expect(s.popupMessage).toBe('Call the service center for help.<br>111');
     expect(s.isRadioSelection).toBe(false);
     s.popupBtnClicked(1);
-    expect(s.serviceCallCommand).toHaveBeenCalledWith('111');
+    expect(s.spies.serviceCallCommand).toHaveBeenCalledWith('111');
 
     s.serviceCenterNumber = '1<img src=x onerror=alert(1)>';
     s.openPopup('serviceCenter');
@@ -599,7 +607,7 @@ describe('popups', () => {
 });
 
 describe('options menu', () => {
-  const visible = (s: DWShell) => [0, 1, 2, 3].filter((i) => s.showOptionItemsVisible(i));
+  const visible = (s: DWController) => [0, 1, 2, 3].filter((i) => s.showOptionItemsVisible(i));
 
   it('offers settings and about at home, the reset on the energy screen, delete on a filled favourites list', () => {
     const s = shell();
@@ -635,18 +643,18 @@ describe('options menu', () => {
       'CANCEL',
       'RESET',
     ]);
-    expect(s.sendResetCommand).not.toHaveBeenCalled();
+    expect(s.spies.sendResetCommand).not.toHaveBeenCalled();
     s.popupBtnClicked(2);
-    expect([s.dialogPopup, s.sendResetCommand.mock.calls.length]).toEqual([false, 0]);
+    expect([s.dialogPopup, s.spies.sendResetCommand.mock.calls.length]).toEqual([false, 0]);
     s.selectIndexFromOptionMenu(2);
     s.popupBtnClicked(1);
-    expect(s.sendResetCommand).toHaveBeenCalledTimes(1);
+    expect(s.spies.sendResetCommand).toHaveBeenCalledTimes(1);
 
     s.isStatic = true;
     const toast = vi.spyOn(s, 'showToast');
     s.selectIndexFromOptionMenu(2);
     s.popupBtnClicked(1);
-    expect(s.sendResetCommand).toHaveBeenCalledTimes(1);
+    expect(s.spies.sendResetCommand).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(s.t('DW_energy_reset_demo_toast'));
   });
 
@@ -658,7 +666,7 @@ describe('options menu', () => {
     expect([s.currentPage, s.optionPopup]).toEqual([WASHER_SCREEN.ABOUT_PAGE, false]);
     s.openPopup('options');
     s.selectIndexFromOptionMenu(3);
-    expect([s.showSelectableFavoriteList.mock.calls.length, s.optionPopup]).toEqual([1, false]);
+    expect([s.spies.showSelectableFavoriteList.mock.calls.length, s.optionPopup]).toEqual([1, false]);
     s.selectIndexFromOptionMenu(0);
     expect(s.currentPage).toBe(WASHER_SCREEN.SETTINGS_PAGE);
   });

@@ -5,10 +5,12 @@ import { DXPService } from '../../runtime/dxp-service';
 import { pageGlobals, resetPageGlobals } from '../../runtime/globals';
 import { EnergyService } from '../../energy/energy-service';
 import { ALERT_STATE } from './alert-state';
+import { CarePart } from './care';
+import { FavoritesPart } from './favorites-part';
 import { DWController } from './controller';
 import { DEMO_COURSE_STRING, demoDeviceRecord } from './demo';
 import { WASHER_SCREEN } from './screens';
-import type { DWDeps } from './shell';
+import type { DWDeps } from './controller';
 import { recordingBridge } from '../../../tests/unit/recording-bridge';
 
 const PEER = 'P1';
@@ -28,6 +30,9 @@ function makePanel(opts: { demo?: boolean } = {}) {
     platform: 'Linux',
   };
   const panel = new DWController(deps);
+  // The parts the screens load, built as their loader builds them.
+  panel.care = new CarePart(panel);
+  panel.favorites = new FavoritesPart(panel, deps.storage!);
   panel.peerId = PEER;
   panel.deviceUuid = UUID;
   if (opts.demo) panel.isStatic = true;
@@ -477,10 +482,12 @@ describe('the usage database', () => {
 });
 
 describe('demo mode', () => {
-  it('opens the home screen on the demo device 1000 ms after it starts, sending nothing', () => {
+  it('opens the home screen on the demo device 1000 ms after it starts, sending nothing', async () => {
     vi.useFakeTimers();
     const { panel, calls } = makePanel();
     panel.parseStaticData();
+    // The demo record's module loads while the demo waits.
+    await vi.dynamicImportSettled();
     vi.advanceTimersByTime(999);
     expect(panel.Device).toBeNull();
     vi.advanceTimersByTime(1);
