@@ -3,12 +3,15 @@ import { WASHER_SCREEN } from './screens';
 import { WASHER_COMMANDS } from './commands';
 import type { DWController } from './controller';
 import { MATERIAL_DESIGN } from '../../runtime/constants';
+import { escapeHtml } from '../../runtime/sanitize';
 import {
   COUNTRY_CHOICE_SERVICES,
   INFORMATION_RESOURCE,
   VERSION_HOLD_MS,
+  callDialPayload,
   countryVariants,
   customerServicePayload,
+  serviceCenterNumbers,
 } from '../../frame/customer-service';
 import { createArray, gaugeLayout } from './self-clean';
 
@@ -21,9 +24,9 @@ export const DIAGNOSIS_WATCHDOG_MS = 300000;
 export { COUNTRY_VARIANTS } from '../../frame/customer-service';
 
 /**
- * The care part of the dishwasher controller: about and customer service, module information (the version row
- * held for 5 s), the self-diagnosis start and the self-clean history. Its code loads with the settings, about,
- * self-care and history screens; its state is the controller's.
+ * The care part of the dishwasher controller: about and customer service, the service call, module information
+ * (the version row held for 5 s), the self-diagnosis start and the self-clean history. Its code loads with the
+ * about, self-care, error and history screens; its state is the controller's.
  */
 export class CarePart {
   private readonly c: DWController;
@@ -74,6 +77,39 @@ export class CarePart {
       () => c.hostCommand('customerService', this.aboutCommand(action)),
       MATERIAL_DESIGN.LIST_ANIMATION_TIME,
     );
+  }
+
+  // ---- service call ------------------------------------------------------------------------------
+
+  /** One number calls it; several, joined by ",", are offered as a choice. */
+  openServiceCenterDialog(): void {
+    const c = this.c;
+    const list = serviceCenterNumbers(c.serviceCenterNumber);
+    if (list.length === 0) return;
+    const title = c.t('WEBMOB_common_service_center');
+    const message = c.t('WEBMOB_device_dishwasher_error_service_center');
+    const cancel = c.t('WEBMOB_common_cancel_capital');
+    const ok = c.t('WEBMOB_common_ok');
+    if (list.length > 1) {
+      c.showDialog(ALERT_STATE.SERVICE_CENTER_SELECTION, title, message, cancel, ok, {
+        choices: list,
+        ok: (selected) => {
+          const dial = list[selected];
+          if (dial !== undefined) this.serviceCallCommand(dial);
+        },
+      });
+    } else {
+      // The number comes from the host: it is joined to the markup as text.
+      c.showDialog(ALERT_STATE.SERVICE_CALL, title, `${message}<br>${escapeHtml(list[0])}`, cancel, ok, {
+        ok: () => this.serviceCallCommand(list[0]),
+      });
+    }
+  }
+
+  /** Dials a service-centre number; numbers split from a list may carry blanks, which no dialler wants. */
+  serviceCallCommand(number: string): void {
+    const c = this.c;
+    c.hostCommand('callDial', callDialPayload(c.selectedCountry, number));
   }
 
   // ---- module information (version row held for 5 s) -----------------------------------------------

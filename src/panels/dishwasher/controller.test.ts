@@ -58,9 +58,9 @@ function shell(opts?: Parameters<typeof fakes>[0]) {
   const favorites = c.favorites;
   const spies = {
     cancelWasherOperation: vi.spyOn(c.cycle, 'cancelWasherOperation').mockImplementation(() => {}),
-    setFavoriteCourseOptions: vi.spyOn(c.cycle, 'setFavoriteCourseOptions'),
+    setFavoriteCourseOptions: vi.spyOn(favorites, 'setFavoriteCourseOptions'),
     configurationCall: vi.spyOn(c, 'configurationCall'),
-    serviceCallCommand: vi.spyOn(c, 'serviceCallCommand'),
+    serviceCallCommand: vi.spyOn(c.care, 'serviceCallCommand'),
     sendResetCommand: vi.spyOn(c, 'sendResetCommand').mockImplementation(() => {}),
     showSelectableFavoriteList: vi.spyOn(favorites, 'showSelectableFavoriteList'),
     deleteItemsFromFavorite: vi.spyOn(favorites, 'deleteItemsFromFavorite'),

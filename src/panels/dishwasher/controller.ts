@@ -10,7 +10,6 @@ import type {
   ThinController,
 } from '../../runtime/contracts';
 import { debugMessage, pageGlobals } from '../../runtime/globals';
-import { escapeHtml } from '../../runtime/sanitize';
 import { pickLanguageBlock, type LanguageFile } from '../../runtime/language';
 import type { EnergyPort } from '../../energy/energy-state';
 import { PanelController, type KeyValueStore } from '../../frame/panel-controller';
@@ -20,12 +19,7 @@ import { ScreenMachine } from '../../frame/screens';
 import type { OptionItem } from '../../frame/options-menu';
 import { FirstLaunchFlag } from '../../frame/first-launch';
 import { HoldTimer } from '../../frame/hold-timer';
-import {
-  callDialPayload,
-  moduleInfoText,
-  readVersions,
-  serviceCenterNumbers,
-} from '../../frame/customer-service';
+import { moduleInfoText, readVersions } from '../../frame/customer-service';
 import { USAGE_OPTION_CODE, isUsageDatabaseAnswer } from '../../frame/usage-database';
 import { ALERT_STATE, type AlarmKind, type AlertState } from './alert-state';
 import { WASHER_COMMANDS } from './commands';
@@ -748,7 +742,7 @@ export class DWController extends PanelController implements ThinController {
         this.showOptionPopup();
         break;
       case 'serviceCenter':
-        this.openServiceCenterDialog();
+        this.care?.openServiceCenterDialog();
         break;
       default:
         break;
@@ -770,35 +764,6 @@ export class DWController extends PanelController implements ThinController {
   showOptionPopup(): void {
     this.optionPopup = true;
     this.changePopUpClass(true);
-  }
-
-  /** One number calls it; several, joined by ",", are offered as a choice. */
-  private openServiceCenterDialog(): void {
-    const list = serviceCenterNumbers(this.serviceCenterNumber);
-    if (list.length === 0) return;
-    const title = this.t('WEBMOB_common_service_center');
-    const message = this.t('WEBMOB_device_dishwasher_error_service_center');
-    const cancel = this.t('WEBMOB_common_cancel_capital');
-    const ok = this.t('WEBMOB_common_ok');
-    if (list.length > 1) {
-      this.showDialog(ALERT_STATE.SERVICE_CENTER_SELECTION, title, message, cancel, ok, {
-        choices: list,
-        ok: (selected) => {
-          const dial = list[selected];
-          if (dial !== undefined) this.serviceCallCommand(dial);
-        },
-      });
-    } else {
-      // The number comes from the host: it is joined to the markup as text.
-      this.showDialog(ALERT_STATE.SERVICE_CALL, title, `${message}<br>${escapeHtml(list[0])}`, cancel, ok, {
-        ok: () => this.serviceCallCommand(list[0]),
-      });
-    }
-  }
-
-  /** Dials a service-centre number; numbers split from a list may carry blanks, which no dialler wants. */
-  serviceCallCommand(number: string): void {
-    this.hostCommand('callDial', callDialPayload(this.selectedCountry, number));
   }
 
   closeModePopUp(): void {

@@ -400,7 +400,7 @@ describe('favourite start', () => {
     const back = vi.spyOn(panel, 'onBackPressed').mockImplementation(() => {});
     panel.favoriteList = [stored];
     panel.delayStartValue = '05';
-    panel.cycle.startFavorite(0);
+    panel.favorites!.startFavorite(0);
     expect(sent.map((s) => [s.payload, s.path])).toEqual([
       [
         '{"Device":{"Mode":{"options":["Course_84"]},"Operation":{"state":"Run"},"Washer":{"selectedZone":"OFF_ON",' +
@@ -416,9 +416,9 @@ describe('favourite start', () => {
     const back = vi.spyOn(panel, 'onBackPressed').mockImplementation(() => {});
     panel.favoriteList = [stored, { ...stored, modeIndex: 12 }];
     device.Operation.state = 'Run';
-    panel.cycle.startFavorite(0);
+    panel.favorites!.startFavorite(0);
     device.Operation.state = 'Ready';
-    panel.cycle.startFavorite(1);
+    panel.favorites!.startFavorite(1);
     expect(sent).toEqual([]);
     expect(back).toHaveBeenCalledTimes(2);
   });
@@ -470,7 +470,7 @@ describe('cancel and drain', () => {
     panel.favoriteList = [
       { ...HOME_CHOICE, id: 1, name: 'Mine', CurrentCourseHexString: '83', modeIndex: 0, isChecked: false },
     ];
-    panel.cycle.startFavorite(0);
+    panel.favorites!.startFavorite(0);
     panel.cycle.toggleJetpocket();
     expect(sent).toEqual([]);
     expect(panel.isJetpocket).toBe(before);

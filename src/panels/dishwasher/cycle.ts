@@ -90,6 +90,16 @@ export function buildStartPayload(
   );
 }
 
+/** Puts a choice's racks and switches on the home screen's choice or a favourite. */
+export function applyChoice(target: CycleChoice, choice: CycleChoice): void {
+  target.isUpperRackSelected = choice.isUpperRackSelected;
+  target.isLowerRackSelected = choice.isLowerRackSelected;
+  target.isJetpocket = choice.isJetpocket;
+  target.isSpeedBooster = choice.isSpeedBooster;
+  target.isHighTempWash = choice.isHighTempWash;
+  target.isSanitize = choice.isSanitize;
+}
+
 /** One step of the delay picker over 0..24, wrapping at both ends. */
 export function stepDelayHours(current: string, up: boolean): string {
   let v = wholeNumber(current);
@@ -130,7 +140,7 @@ export class CycleControl {
 
   // ---- course and options ------------------------------------------------------------------------
 
-  private courseAt(index: number): CourseRecord | undefined {
+  courseAt(index: number): CourseRecord | undefined {
     const list = this.c.Device?.CourseData;
     return Array.isArray(list) && Number.isInteger(index) ? list[index] : undefined;
   }
@@ -138,15 +148,6 @@ export class CycleControl {
   /** The home screen's course, or undefined before the device has sent its course list. */
   get selectedCourse(): CourseRecord | undefined {
     return this.courseAt(this.c.selectedModeIndex);
-  }
-
-  private applyChoice(target: CycleChoice, choice: CycleChoice): void {
-    target.isUpperRackSelected = choice.isUpperRackSelected;
-    target.isLowerRackSelected = choice.isLowerRackSelected;
-    target.isJetpocket = choice.isJetpocket;
-    target.isSpeedBooster = choice.isSpeedBooster;
-    target.isHighTempWash = choice.isHighTempWash;
-    target.isSanitize = choice.isSanitize;
   }
 
   private setRackGuide(): void {
@@ -162,7 +163,7 @@ export class CycleControl {
     if (!course || !device) return;
     if (course.courseNameHex === device.CurrentCourseHexString) {
       const current = device.CurrentCycleOptions;
-      this.applyChoice(this.c, {
+      applyChoice(this.c, {
         isUpperRackSelected: current.isUpperRackSelected,
         isLowerRackSelected: current.isLowerRackSelected,
         isJetpocket: current.isJetpocketOn,
@@ -171,16 +172,9 @@ export class CycleControl {
         isSanitize: current.isSanitizeOn,
       });
     } else {
-      this.applyChoice(this.c, courseDefaults(course));
+      applyChoice(this.c, courseDefaults(course));
     }
     this.setRackGuide();
-  }
-
-  setFavoriteCourseOptions(): void {
-    const favorite = this.c.favoriteObject;
-    const course = this.courseAt(favorite.modeIndex);
-    if (course && course.courseNameHex !== favorite.CurrentCourseHexString)
-      this.applyChoice(favorite, courseDefaults(course));
   }
 
   selectIndex(_row: CycleCourse, index: number): void {
@@ -192,7 +186,7 @@ export class CycleControl {
     } else if (this.c.currentPage === WASHER_SCREEN.CYCLE_PAGE) {
       if (index !== this.c.favoriteObject.modeIndex) {
         this.c.favoriteObject.modeIndex = index;
-        this.setFavoriteCourseOptions();
+        this.c.favorites?.setFavoriteCourseOptions();
       }
       this.c.onBackPressed();
     }
@@ -245,7 +239,7 @@ export class CycleControl {
 
   // ---- payloads ----------------------------------------------------------------------------------
 
-  private get operationState(): string {
+  get operationState(): string {
     return this.c.Device?.Operation.state ?? '';
   }
 
@@ -258,23 +252,6 @@ export class CycleControl {
     return buildStartPayload(this.selectedCourse?.courseNameHex, this.c, delay);
   }
 
-  /** A stored favourite's start payload; its course is looked up by index in the present course list. */
-  startFavoriteCommand(index: number): string | null {
-    const stored: unknown = Array.isArray(this.c.favoriteList) ? this.c.favoriteList[index] : undefined;
-    if (!stored || typeof stored !== 'object') return null;
-    // Favourites come back from storage: read their fields as the booleans they should be.
-    const f = stored as Partial<Record<keyof CycleChoice | 'modeIndex', unknown>>;
-    const course = this.courseAt(Number(f.modeIndex));
-    return buildStartPayload(course?.courseNameHex, {
-      isUpperRackSelected: f.isUpperRackSelected === true,
-      isLowerRackSelected: f.isLowerRackSelected === true,
-      isJetpocket: f.isJetpocket === true,
-      isSpeedBooster: f.isSpeedBooster === true,
-      isHighTempWash: f.isHighTempWash === true,
-      isSanitize: f.isSanitize === true,
-    });
-  }
-
   pauseCommand(): string {
     return '{"Operation":{"state":"Pause"}}';
   }
@@ -284,6 +261,11 @@ export class CycleControl {
   }
 
   // ---- start, pause, resume ----------------------------------------------------------------------
+
+  /** Whether nothing may start now (the drain runs, or the door is open: then the user is told). */
+  startRefused(): boolean {
+    return this.drainRefused() || this.doorOpenRefused();
+  }
 
   /** The door must be shut before anything starts or pauses: tell the user and stop. */
   private doorOpenRefused(): boolean {
@@ -309,7 +291,7 @@ export class CycleControl {
   }
 
   /** The demo device has no cycle of its own: the panel moves the state itself. */
-  private demoStart(): void {
+  demoStart(): void {
     const device = this.c.Device;
     if (!device) return;
     device.Operation.state = 'Run';
@@ -323,7 +305,7 @@ export class CycleControl {
   }
 
   startProgress(): void {
-    if (this.drainRefused() || this.doorOpenRefused()) return;
+    if (this.startRefused()) return;
     const state = this.operationState;
     if (this.c.isStatic) {
       if (state === 'Ready' || state === 'Pause') this.demoStart();
@@ -340,18 +322,6 @@ export class CycleControl {
       }
       this.c.send(WASHER_COMMANDS.START_COMMAND, 'PUT', '/devices/0', payload);
     }
-  }
-
-  startFavorite(index: number): void {
-    if (this.drainRefused() || this.doorOpenRefused()) return;
-    if (this.c.isStatic) {
-      this.demoStart();
-    } else if (this.operationState === 'Ready') {
-      const payload = this.startFavoriteCommand(index);
-      if (payload === null) debugMessage('favourite start refused: its course is not in the device list');
-      else this.c.send(WASHER_COMMANDS.START_COMMAND, 'PUT', '/devices/0', payload);
-    }
-    this.c.onBackPressed();
   }
 
   // ---- cancel and drain --------------------------------------------------------------------------

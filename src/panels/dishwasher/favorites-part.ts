@@ -1,6 +1,9 @@
 import { FavoritesStore } from '../../frame/favorites';
 import type { KeyValueStore } from '../../frame/panel-controller';
+import { debugMessage } from '../../runtime/globals';
 import { ALERT_STATE } from './alert-state';
+import { WASHER_COMMANDS } from './commands';
+import { applyChoice, buildStartPayload, courseDefaults, type CycleChoice } from './cycle';
 import type { DWController } from './controller';
 import {
   MAX_FAVORITE_LIST,
@@ -183,7 +186,7 @@ export class FavoritesPart {
     if (c.selectedFavoriteItemIndex === null && !c.backFromCyclePage) {
       c.favoriteWashName = this.getMyFavoriteName();
       c.favoriteObject = newFavoriteRecord(c.favoriteWashName);
-      c.cycle.setFavoriteCourseOptions();
+      this.setFavoriteCourseOptions();
     } else if (!c.backFromCyclePage) {
       c.favoriteWashName = c.favoriteObject.name;
     }
@@ -272,5 +275,45 @@ export class FavoritesPart {
       ),
     );
     c.goTo(WASHER_SCREEN.FAVORITE_PAGE);
+  }
+
+  // ---- starting a favourite and its course's defaults ----------------------------------------------
+
+  /** The favourite's switches from its course's defaults, when the course is not the device's current one. */
+  setFavoriteCourseOptions(): void {
+    const favorite = this.c.favoriteObject;
+    const course = this.c.cycle.courseAt(favorite.modeIndex);
+    if (course && course.courseNameHex !== favorite.CurrentCourseHexString)
+      applyChoice(favorite, courseDefaults(course));
+  }
+
+  /** A stored favourite's start payload; its course is looked up by index in the present course list. */
+  startFavoriteCommand(index: number): string | null {
+    const stored: unknown = Array.isArray(this.c.favoriteList) ? this.c.favoriteList[index] : undefined;
+    if (!stored || typeof stored !== 'object') return null;
+    // Favourites come back from storage: read their fields as the booleans they should be.
+    const f = stored as Partial<Record<keyof CycleChoice | 'modeIndex', unknown>>;
+    const course = this.c.cycle.courseAt(Number(f.modeIndex));
+    return buildStartPayload(course?.courseNameHex, {
+      isUpperRackSelected: f.isUpperRackSelected === true,
+      isLowerRackSelected: f.isLowerRackSelected === true,
+      isJetpocket: f.isJetpocket === true,
+      isSpeedBooster: f.isSpeedBooster === true,
+      isHighTempWash: f.isHighTempWash === true,
+      isSanitize: f.isSanitize === true,
+    });
+  }
+
+  startFavorite(index: number): void {
+    const c = this.c;
+    if (c.cycle.startRefused()) return;
+    if (c.isStatic) {
+      c.cycle.demoStart();
+    } else if (c.cycle.operationState === 'Ready') {
+      const payload = this.startFavoriteCommand(index);
+      if (payload === null) debugMessage('favourite start refused: its course is not in the device list');
+      else c.send(WASHER_COMMANDS.START_COMMAND, 'PUT', '/devices/0', payload);
+    }
+    c.onBackPressed();
   }
 }

@@ -128,7 +128,7 @@ describe('a device answer on a bridge that throws after passing each call on', (
   });
 
   it.each<[string, (page: ReturnType<typeof makePage>) => void, string]>([
-    ['the service-centre call', (page) => page.panel.serviceCallCommand('1-800-000'), 'callDial'],
+    ['the service-centre call', (page) => page.panel.care!.serviceCallCommand('1-800-000'), 'callDial'],
     [
       'a customer-service page',
       (page) => {

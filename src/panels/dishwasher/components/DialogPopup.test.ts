@@ -8,6 +8,7 @@ import { DXPService } from '../../../runtime/dxp-service';
 import { EnergyService } from '../../../energy/energy-service';
 import { ALERT_STATE } from '../alert-state';
 import { DWController } from '../controller';
+import { CarePart } from '../care';
 import DialogPopup from './DialogPopup.vue';
 import { LANGUAGE_FILE } from '../strings/default';
 
@@ -24,6 +25,8 @@ function mountDialog() {
       storage: { get: () => null, set: () => {} },
     }),
   );
+  // The service-centre dialog is the care part's, which loads with the screens that open it.
+  controller.care = new CarePart(controller as DWController);
   const wrapper = mount(DialogPopup, { global: { provide: { [CONTROLLER_KEY as symbol]: controller } } });
   return { controller, wrapper };
 }
