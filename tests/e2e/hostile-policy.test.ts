@@ -105,7 +105,8 @@ describe('the policy in force on the dishwasher page', () => {
     await expect.poll(() => policyViolations.length).toBeGreaterThanOrEqual(2);
     expect(policyViolations.join('\n')).toMatch(/script-src/);
     expect(policyViolations.join('\n')).toMatch(/base-uri/);
-    policyViolations.splice(0);
+    // Closed first: a report of the same refusals that comes late (a busy machine) is taken with them.
     await panel.close();
+    policyViolations.splice(0);
   });
 });

@@ -11,8 +11,11 @@ import {
   callDialPayload,
   countryVariants,
   customerServicePayload,
+  moduleInfoText,
+  readVersions,
   serviceCenterNumbers,
 } from '../../frame/customer-service';
+import type { JsonRecord } from './device';
 import { createArray, gaugeLayout } from './self-clean';
 
 /** The about screen's fixed version text. */
@@ -123,6 +126,21 @@ export class CarePart {
 
   versionTouchEnd(): void {
     this.c.hold.release();
+  }
+
+  /** Shows the module's versions; they come from the device, so they are escaped into the markup. */
+  parseModuleInformation(record: JsonRecord): void {
+    const c = this.c;
+    const versions = readVersions(record);
+    if (!versions) return;
+    c.dismissLoadingBar(WASHER_COMMANDS.MODULE_INFO);
+    c.showDialog(
+      ALERT_STATE.VERSION_INFO,
+      c.t('WEBMOB_common_version_info'),
+      moduleInfoText(versions),
+      '',
+      c.t('WEBMOB_common_ok'),
+    );
   }
 
   // ---- self-diagnosis ----------------------------------------------------------------------------

@@ -19,7 +19,6 @@ import { ScreenMachine } from '../../frame/screens';
 import type { OptionItem } from '../../frame/options-menu';
 import { FirstLaunchFlag } from '../../frame/first-launch';
 import { HoldTimer } from '../../frame/hold-timer';
-import { moduleInfoText, readVersions } from '../../frame/customer-service';
 import { USAGE_OPTION_CODE, isUsageDatabaseAnswer } from '../../frame/usage-database';
 import { ALERT_STATE, type AlarmKind, type AlertState } from './alert-state';
 import { WASHER_COMMANDS } from './commands';
@@ -948,7 +947,8 @@ export class DWController extends PanelController implements ThinController {
       } else if (isRecord(data.Configuration)) {
         this.parseConfiguration(data.Configuration);
       }
-      if (isRecord(data.Information)) this.parseModuleInformation(data.Information);
+      // Asked for only by the about screen's version hold, whose part shows it.
+      if (isRecord(data.Information)) this.care?.parseModuleInformation(data.Information);
     }
 
     if (isUsageDatabaseAnswer(message.resourceURL)) this.usageDatabaseAnswered(message);
@@ -1327,20 +1327,6 @@ export class DWController extends PanelController implements ThinController {
       ALERT_STATE.TILLERWAY_DISABLED,
       this.t('WEBMOB_device_dishwasher_cuisio_control_off'),
       this.t('WEBMOB_device_dishwasher_cuisio_control_off_desc2'),
-      '',
-      this.t('WEBMOB_common_ok'),
-    );
-  }
-
-  /** Shows the module's versions; they come from the device, so they are escaped into the markup. */
-  parseModuleInformation(record: JsonRecord): void {
-    const versions = readVersions(record);
-    if (!versions) return;
-    this.dismissLoadingBar(WASHER_COMMANDS.MODULE_INFO);
-    this.showDialog(
-      ALERT_STATE.VERSION_INFO,
-      this.t('WEBMOB_common_version_info'),
-      moduleInfoText(versions),
       '',
       this.t('WEBMOB_common_ok'),
     );

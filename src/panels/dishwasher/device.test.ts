@@ -5,13 +5,13 @@ import {
   createDevice,
   decodeDrumCleanLog,
   delayText,
-  isSafeSaveLocation,
-  readVersions,
   remainingTimeText,
   wordValue,
   type CourseRecord,
 } from './device';
 import { DEMO_DEVICE_RECORD } from './demo';
+import { readVersions } from '../../frame/customer-service';
+import { isSafeSaveLocation } from '../../frame/usage-database';
 
 const units = { hr: 'hr', min: 'min', remaining: 'remaining' };
 

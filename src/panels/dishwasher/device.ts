@@ -333,7 +333,3 @@ export function courseIndexOf(courses: readonly CourseRecord[], hex: string): nu
   }
   return found;
 }
-
-// The version record and the usage-database location are read as every appliance page reads them.
-export { readVersions } from '../../frame/customer-service';
-export { isSafeSaveLocation } from '../../frame/usage-database';
