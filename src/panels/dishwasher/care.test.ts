@@ -449,7 +449,7 @@ describe('favourites', () => {
     panel.screenEntry();
     panel.openPopup('rack');
     panel.favorites!.saveFavorite();
-    expect(panel.rackSelectionFavorite).toBe(false);
+    expect(panel.popups.open.rackFavorite).toBe(false);
     expect(store.get(KEY)).toBe('[]');
   });
 

@@ -261,11 +261,11 @@ describe('operation reports', () => {
   it('on "Run" lock the controls, end the start wait and put back the device\'s course', () => {
     const { panel } = loadedPanel();
     panel.selectedModeIndex = 4;
-    panel.modePopup = true;
+    panel.popups.open.mode = true;
     panel.checkResponse.push('START_COMMAND');
     panel.loadingBar = true;
     panel.parseNotification(notify({ Operation: { state: 'Run' } }));
-    expect(panel.modePopup).toBe(false);
+    expect(panel.popups.open.mode).toBe(false);
     expect(panel.selectedModeIndex).toBe(1);
     expect(panel.disableContents).toBe(true);
     expect(panel.progressStart).toBe(true);

@@ -135,11 +135,11 @@ describe('screen changes', () => {
     const s = shell();
     show(s, WASHER_SCREEN.SETTINGS_PAGE);
     const settingsVersion = s.screenVersion;
-    s.optionPopup = true;
+    s.popups.open.options = true;
     s.currentPage = WASHER_SCREEN.SETTINGS_PAGE;
     s.changeScreen();
     expect(s.screenVersion).toBe(settingsVersion);
-    expect(s.optionPopup).toBe(false);
+    expect(s.popups.open.options).toBe(false);
 
     for (const page of [WASHER_SCREEN.HOME_PAGE, WASHER_SCREEN.ERROR_PAGE]) {
       s.currentPage = page;
@@ -341,7 +341,7 @@ describe('back key', () => {
     show(s, WASHER_SCREEN.SETTINGS_PAGE);
     s.openPopup('options');
     s.onBackPressed();
-    expect([s.optionPopup, s.currentPage]).toEqual([false, WASHER_SCREEN.SETTINGS_PAGE]);
+    expect([s.popups.open.options, s.currentPage]).toEqual([false, WASHER_SCREEN.SETTINGS_PAGE]);
 
     s.showConnectionFailurePopup();
     s.onBackPressed();
@@ -363,7 +363,7 @@ describe('back key', () => {
     expect(s.currentPage).toBe(WASHER_SCREEN.SELF_CARE_PAGE);
     s.openPopup('options');
     s.onBackPressed();
-    expect(s.optionPopup).toBe(false);
+    expect(s.popups.open.options).toBe(false);
   });
 
   it('closes only the usage help, then leaves multi-select mode, before changing screens', () => {
@@ -429,7 +429,7 @@ describe('dialog', () => {
     expect(s.isRadioSelection).toBe(true);
     s.openPopup('options');
     s.showDialog(ALERT_STATE.DOOR_OPEN, '', 'Door open', '', 'OK');
-    expect([s.alertState, s.popupTitle, s.popupMessage, s.isRadioSelection, s.optionPopup]).toEqual([
+    expect([s.alertState, s.popupTitle, s.popupMessage, s.isRadioSelection, s.popups.open.options]).toEqual([
       ALERT_STATE.DOOR_OPEN,
       '',
       'Door open',
@@ -573,7 +573,7 @@ describe('popups', () => {
     show(s, WASHER_SCREEN.HOME_PAGE);
     s.delayStartValue = '07';
     s.openPopup('delay');
-    expect([s.delayStartPopup, s.delHrsTemp, s.BottomPopupDivCls, s.scrollableOverflow]).toEqual([
+    expect([s.popups.open.delay, s.delHrsTemp, s.BottomPopupDivCls, s.scrollableOverflow]).toEqual([
       true,
       '07',
       'BottomPopupBGIn',
@@ -582,16 +582,16 @@ describe('popups', () => {
     s.openPopup('rack');
     s.openPopup('mode');
     s.openPopup('tillerway');
-    expect([s.rackSelectionPopup, s.modePopup, s.tillerwayPopup]).toEqual([true, true, true]);
+    expect([s.popups.open.rack, s.popups.open.mode, s.popups.open.tillerway]).toEqual([true, true, true]);
     expect(s.showHelpPage).toBe(true);
     s.closeAllPopups();
-    expect([s.delayStartPopup, s.rackSelectionPopup, s.modePopup, s.tillerwayPopup, s.showHelpPage]).toEqual([
-      false,
-      false,
-      false,
-      false,
-      true,
-    ]);
+    expect([
+      s.popups.open.delay,
+      s.popups.open.rack,
+      s.popups.open.mode,
+      s.popups.open.tillerway,
+      s.showHelpPage,
+    ]).toEqual([false, false, false, false, true]);
     expect([s.ModeSelectionPopupDivCls, s.scrollableOverflow]).toEqual(['ModeSelectionPopOutDiv', 'overlay']);
   });
 
@@ -599,10 +599,10 @@ describe('popups', () => {
     const s = shell();
     show(s, WASHER_SCREEN.ADD_FAVORITE_PAGE);
     s.openPopup('rack');
-    expect([s.rackSelectionFavorite, s.rackSelectionPopup]).toEqual([true, false]);
+    expect([s.popups.open.rackFavorite, s.popups.open.rack]).toEqual([true, false]);
     s.openPopup('unknown');
     s.closeModePopUp();
-    expect(s.rackSelectionFavorite).toBe(true);
+    expect(s.popups.open.rackFavorite).toBe(true);
   });
 });
 
@@ -632,7 +632,7 @@ describe('options menu', () => {
     show(s, WASHER_SCREEN.ENERGY_MONITOR);
     s.openPopup('options');
     s.selectIndexFromOptionMenu(2);
-    expect([s.optionPopup, s.dialogPopup, s.alertState]).toEqual([
+    expect([s.popups.open.options, s.dialogPopup, s.alertState]).toEqual([
       false,
       true,
       ALERT_STATE.RESET_ENERGY_DATA,
@@ -663,10 +663,10 @@ describe('options menu', () => {
     show(s, WASHER_SCREEN.HOME_PAGE);
     s.openPopup('options');
     s.selectIndexFromOptionMenu(1);
-    expect([s.currentPage, s.optionPopup]).toEqual([WASHER_SCREEN.ABOUT_PAGE, false]);
+    expect([s.currentPage, s.popups.open.options]).toEqual([WASHER_SCREEN.ABOUT_PAGE, false]);
     s.openPopup('options');
     s.selectIndexFromOptionMenu(3);
-    expect([s.spies.showSelectableFavoriteList.mock.calls.length, s.optionPopup]).toEqual([1, false]);
+    expect([s.spies.showSelectableFavoriteList.mock.calls.length, s.popups.open.options]).toEqual([1, false]);
     s.selectIndexFromOptionMenu(0);
     expect(s.currentPage).toBe(WASHER_SCREEN.SETTINGS_PAGE);
   });

@@ -669,43 +669,6 @@ export class DWController extends PanelController implements ThinController {
 
   // ---- Popups ---------------------------------------------------------------------------------------
 
-  get modePopup(): boolean {
-    return this.popups.open.mode;
-  }
-  set modePopup(on: boolean) {
-    this.popups.open.mode = on;
-  }
-  get rackSelectionPopup(): boolean {
-    return this.popups.open.rack;
-  }
-  set rackSelectionPopup(on: boolean) {
-    this.popups.open.rack = on;
-  }
-  get rackSelectionFavorite(): boolean {
-    return this.popups.open.rackFavorite;
-  }
-  set rackSelectionFavorite(on: boolean) {
-    this.popups.open.rackFavorite = on;
-  }
-  get optionPopup(): boolean {
-    return this.popups.open.options;
-  }
-  set optionPopup(on: boolean) {
-    this.popups.open.options = on;
-  }
-  get delayStartPopup(): boolean {
-    return this.popups.open.delay;
-  }
-  set delayStartPopup(on: boolean) {
-    this.popups.open.delay = on;
-  }
-  get tillerwayPopup(): boolean {
-    return this.popups.open.tillerway;
-  }
-  set tillerwayPopup(on: boolean) {
-    this.popups.open.tillerway = on;
-  }
-
   protected isAnyPopupOpen(): boolean {
     return this.popups.anyOpen || this.dialog.open;
   }
@@ -727,13 +690,13 @@ export class DWController extends PanelController implements ThinController {
         this.openRackSelectionPopUp();
         break;
       case 'delay':
-        this.delayStartPopup = true;
+        this.popups.open.delay = true;
         this.delHrsTemp = this.delayStartValue;
         this.toggleBottomPopUpClass(true);
         this.changePopUpClass(true);
         break;
       case 'tillerway':
-        this.tillerwayPopup = true;
+        this.popups.open.tillerway = true;
         this.toggleBottomPopUpClass(true);
         this.changePopUpClass(true);
         break;
@@ -749,24 +712,24 @@ export class DWController extends PanelController implements ThinController {
   }
 
   openModeSelectionPopUp(): void {
-    this.modePopup = true;
+    this.popups.open.mode = true;
     this.changePopUpClass(true);
   }
 
   openRackSelectionPopUp(): void {
-    if (this.homePage) this.rackSelectionPopup = true;
-    else if (this.addFavoritePage) this.rackSelectionFavorite = true;
+    if (this.homePage) this.popups.open.rack = true;
+    else if (this.addFavoritePage) this.popups.open.rackFavorite = true;
     this.toggleBottomPopUpClass(true);
     this.changePopUpClass(true);
   }
 
   showOptionPopup(): void {
-    this.optionPopup = true;
+    this.popups.open.options = true;
     this.changePopUpClass(true);
   }
 
   closeModePopUp(): void {
-    this.modePopup = false;
+    this.popups.open.mode = false;
     this.changePopUpClass(false);
   }
 
@@ -1157,7 +1120,7 @@ export class DWController extends PanelController implements ThinController {
     if (state === 'Run') {
       this.dismissLoadingBar(WASHER_COMMANDS.START_COMMAND);
       if (device.AlarmIndicator.isAddDishAlarmShow) this.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
-      if (this.modePopup || this.rackSelectionPopup || this.delayStartPopup) this.closeAllPopups();
+      if (this.popups.open.mode || this.popups.open.rack || this.popups.open.delay) this.closeAllPopups();
       // The device's course replaces a choice the user has not sent.
       this.selectDeviceCourse(device);
       this.cycle.setCourseOptions();

@@ -193,7 +193,7 @@ describe('home course and options', () => {
       panel.isSpeedBooster,
     ]).toEqual([true, true, false, false]);
     expect(panel.guideMessageRack).toBe(panel.t('WEBMOB_device_dishwasher_all_rack_selected'));
-    expect(panel.modePopup).toBe(false);
+    expect(panel.popups.open.mode).toBe(false);
   });
 
   it('overwrites switches the user changed when the shown course is chosen again', () => {

@@ -239,7 +239,7 @@ export class FavoritesPart {
 
   saveFavorite(): void {
     const c = this.c;
-    if (c.rackSelectionFavorite) {
+    if (c.popups.open.rackFavorite) {
       c.closeAllPopups();
       return;
     }
