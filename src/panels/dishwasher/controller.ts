@@ -320,6 +320,18 @@ export class DWController extends PanelController implements ThinController {
     }));
   }
 
+  /** Runs `work` on the care part now, or once it has loaded. */
+  private withCare(work: (care: CarePart) => void): void {
+    if (this.care) {
+      work(this.care);
+      return;
+    }
+    this.loadCare().then(
+      () => this.care && work(this.care),
+      (error: unknown) => console.error('The care part did not load:', error),
+    );
+  }
+
   /** Loads the favourites part; the favourites screens' views wait for it. */
   loadFavorites(): Promise<void> {
     return (this.pending.favorites ??= import('./favorites-part').then(({ FavoritesPart }) => {
@@ -910,8 +922,9 @@ export class DWController extends PanelController implements ThinController {
       } else if (isRecord(data.Configuration)) {
         this.parseConfiguration(data.Configuration);
       }
-      // Asked for only by the about screen's version hold, whose part shows it.
-      if (isRecord(data.Information)) this.care?.parseModuleInformation(data.Information);
+      // The care part shows it (loaded first when the answer comes before any of its screens).
+      const information = data.Information;
+      if (isRecord(information)) this.withCare((care) => care.parseModuleInformation(information));
     }
 
     if (isUsageDatabaseAnswer(message.resourceURL)) this.usageDatabaseAnswered(message);
