@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { expectNoSeriousA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations, smallTouchTargets } from './a11y';
 import { openPanel } from './harness';
 import { openInSimulator } from './simulator';
 import { usePageSuite } from './suite';
@@ -115,14 +115,7 @@ describe('food reminder through the simulator', () => {
         (buttons) => buttons.filter((b) => !(b.getAttribute('aria-label') || b.textContent?.trim())).length,
       );
       expect(unnamed).toBe(0);
-      const small = await sim.panel.$$eval(
-        'button',
-        (buttons) =>
-          buttons
-            .map((b) => b.getBoundingClientRect())
-            .filter((r) => r.width > 0 && (r.width < 44 || r.height < 44)).length,
-      );
-      expect(small).toBe(0);
+      expect(await smallTouchTargets(sim.panel)).toEqual([]);
       await sim.panel.click('button[aria-haspopup=menu]');
       await sim.panel.click('role=menuitem[name="Help"]');
       await sim.panel.waitForSelector('.help');
