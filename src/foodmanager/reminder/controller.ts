@@ -3,7 +3,7 @@ import type { OptionItem } from '../../frame/options-menu';
 import { pageGlobals } from '../../runtime/globals';
 import type { Translation } from '../../runtime/language';
 import { escapeHtml } from '../../runtime/sanitize';
-import { FOODREMINDERSCREEN, type FoodReminderScreen } from '../runtime/constants';
+import { FOODREMINDERSCREEN, type FoodReminderScreen } from '../runtime/screens';
 import type { KitchenController, SaveState } from '../runtime/contract';
 import type { KitchenDXPService } from '../runtime/dxp-service';
 import { KitchenPanelController } from '../runtime/kitchen-controller';

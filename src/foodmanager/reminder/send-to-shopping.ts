@@ -3,7 +3,7 @@
  * `Shopping` item at a time (a photo upload first for an item with a photo), each step sent from the 201 of the
  * step before. The first item opens the list (group "0"); its answer names the group every later item carries.
  */
-import { FOODREMINDERSCREEN } from '../runtime/constants';
+import { FOODREMINDERSCREEN } from '../runtime/screens';
 import {
   readCreatedLocation,
   shoppingCreateBody,

@@ -1,7 +1,8 @@
 /**
  * The kitchen pages' constant tables, in the order the pages have always declared them. The two screen tables
- * and `CONSTANTS` are read here; the tables of other appliance panels are kept for those pages' sake and read
- * by no kitchen page. Nothing changes them at run time.
+ * (in ./screens, so that a kitchen page loads them without the rest) and `CONSTANTS` are read here; the tables
+ * of other appliance panels are kept for those pages' sake and read by no kitchen page. Nothing changes them at
+ * run time.
  */
 import { CONSTANTS, MATERIAL_DESIGN } from '../../runtime/constants';
 
@@ -262,27 +263,7 @@ export const RANGESCREENS = numbered(
   1,
 );
 
-/** The food reminder's screens. The zoomed camera view has no number of its own. */
-export const FOODREMINDERSCREEN = Object.freeze({
-  HOME_SCREEN: 0,
-  LIBRARY_SCREEN: 1,
-  SENDTOSHOPLIST_SCREEN: 2,
-  HELP_SCREEN: 3,
-  ABOUTSCREEN: 4,
-} as const);
-
-export type FoodReminderScreen = (typeof FOODREMINDERSCREEN)[keyof typeof FOODREMINDERSCREEN];
-
-/** The shopping list's screens. */
-export const SHOPPINGLISTSCREEN = Object.freeze({
-  HOME: 0,
-  SHOPPINGLISTDETAILSCREEN: 1,
-  VIEWFRIDGEINSIDE: 2,
-  ADDSHOPPINGLISTSCREEN: 3,
-  EDITSHOPPINGLISTSCREEN: 4,
-  SENDTOFOODREMINDER_SCREEN: 5,
-  ABOUTSCREEN: 6,
-} as const);
+export { FOODREMINDERSCREEN, SHOPPINGLISTSCREEN, type FoodReminderScreen } from './screens';
 
 export const WASHER_DEVICEINFO = Object.freeze({
   WasherKor: '0121',

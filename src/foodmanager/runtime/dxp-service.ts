@@ -3,7 +3,7 @@ import { callBridge } from '../../runtime/bridge-call';
 import { DXPService, STOP, hostFlag, hostText, type DXPServiceOptions } from '../../runtime/dxp-service';
 import { pageGlobals } from '../../runtime/globals';
 import { resourcePath } from '../../runtime/paths';
-import { CONSTANTS } from './constants';
+import { CONSTANTS } from '../../runtime/constants';
 import type { KitchenController } from './contract';
 import { readHostText } from './message-text';
 

@@ -4,7 +4,7 @@ import type { OptionItem } from '../../frame/options-menu';
 import type { Translation } from '../../runtime/language';
 import { escapeHtml } from '../../runtime/sanitize';
 import { keyedMap } from '../../runtime/keyed-map';
-import { SHOPPINGLISTSCREEN } from '../runtime/constants';
+import { SHOPPINGLISTSCREEN } from '../runtime/screens';
 import type { KitchenController, SaveState } from '../runtime/contract';
 import type { KitchenDXPService } from '../runtime/dxp-service';
 import { KitchenPanelController } from '../runtime/kitchen-controller';

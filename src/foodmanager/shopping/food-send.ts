@@ -6,7 +6,7 @@
  */
 import { escapeAll, encodeEscape } from '../name-codec';
 import { foodImageBody } from '../reminder/food-editor';
-import { SHOPPINGLISTSCREEN } from '../runtime/constants';
+import { SHOPPINGLISTSCREEN } from '../runtime/screens';
 import { namesPicture, readCreatedLocation } from '../shopping-item';
 import type { ShoppingListController } from './controller';
 import { diffDays, getDateInAdvanceLocalTime, localPaddedStamp } from './dates';

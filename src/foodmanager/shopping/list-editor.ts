@@ -7,7 +7,7 @@
  * failure takes up only what is not done yet and never creates or deletes twice.
  */
 import { decodeUnescape, encodeEscape } from '../name-codec';
-import { SHOPPINGLISTSCREEN } from '../runtime/constants';
+import { SHOPPINGLISTSCREEN } from '../runtime/screens';
 import {
   namesPicture,
   readCreatedLocation,
