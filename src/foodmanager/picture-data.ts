@@ -36,3 +36,8 @@ export function pictureBackground(picture: string | undefined): string {
   const text = pictureText(picture);
   return text === undefined ? 'none' : `url("${pictureSource(text)}")`;
 }
+
+/** The photo upload of a food item: keys "id", "image", "imageFormat", "imageIndex" in this order. */
+export function foodImageBody(image: string): string {
+  return JSON.stringify({ id: '', image, imageFormat: 'JPG', imageIndex: 'REF_FOOD' });
+}

@@ -4,6 +4,7 @@
  * Every operation takes the page's controller, the reactive state the popups are bound to.
  */
 import { encodeEscape } from '../name-codec';
+import { foodImageBody } from '../picture-data';
 import { readCreatedLocation } from '../shopping-item';
 import type { FoodReminderController, ReminderFlows } from './controller';
 import { expiryStamp, localStamp } from './dates';
@@ -46,10 +47,8 @@ export function dayText(c: FoodReminderController, n: number): string {
   return n + ' ' + c.t(n === 1 ? P + 'day' : P + 'days');
 }
 
-/** The photo upload of a food item: keys "id", "image", "imageFormat", "imageIndex" in this order. */
-export function foodImageBody(image: string): string {
-  return JSON.stringify({ id: '', image, imageFormat: 'JPG', imageIndex: 'REF_FOOD' });
-}
+// The photo upload's body is shared with the shopping list's send, which must not load this module.
+export { foodImageBody };
 
 export interface NewFood {
   name: string;

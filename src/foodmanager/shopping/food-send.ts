@@ -5,7 +5,7 @@
  * refrigerator has taken are remembered, so SEND after a failure goes on at the first row not yet taken.
  */
 import { escapeAll, encodeEscape } from '../name-codec';
-import { foodImageBody } from '../reminder/food-editor';
+import { foodImageBody } from '../picture-data';
 import { SHOPPINGLISTSCREEN } from '../runtime/screens';
 import { namesPicture, readCreatedLocation } from '../shopping-item';
 import type { ShoppingListController } from './controller';
