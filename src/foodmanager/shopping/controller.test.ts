@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { toRaw } from 'vue';
 import { recordingBridge } from '../../../tests/unit/recording-bridge';
 import { KitchenDXPService } from '../runtime/dxp-service';
 import block from '../strings/blocks/default';
@@ -61,6 +62,27 @@ describe('shopping list controller', () => {
     expect(c.homeCards.open.map((card) => card.items[0].category)).toEqual(['List 2', 'List 1']);
     expect(c.homeCards.done.map((card) => card.items[0].name)).toEqual(['G']);
     expect([commands(), reads().length]).toEqual([[], before]);
+  });
+
+  it('a change reaches the home card of its list alone; a picture reaches the card of its item', () => {
+    const { c, send } = build();
+    send(shopping(item(1, '1'), item(2, '2', '7')));
+    const byKey = () => Object.fromEntries(c.homeCards.open.map((card) => [card.key, card]));
+    const before = byKey();
+    send({
+      type: 'notification',
+      data: [{ Shopping: item(1, '1', '0', { name: 'Milk' }), event: 'Updated' }],
+    });
+    const renamed = byKey();
+    expect(renamed[' 1'].items.map((i) => i.name)).toEqual(['Milk']);
+    expect(renamed[' 2']).toBe(before[' 2']);
+    c.parseImageData({ id: 7, imageIndex: 'REF_SHOPPING', imageData: 'PIC', image: 'PIC' });
+    const pictured = byKey();
+    expect(pictured[' 2'].items[0].imageData).toBe('PIC');
+    expect(pictured[' 1']).toBe(renamed[' 1']);
+    // the model keeps its own records: the home copy is never one of them
+    expect(c.lists['2'][0].imageData).toBe('PIC');
+    expect(toRaw(c.lists['2'][0])).not.toBe(pictured[' 2'].items[0]);
   });
 
   it('asks again for an empty picture at most three times', () => {

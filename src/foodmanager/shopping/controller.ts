@@ -1,4 +1,4 @@
-import { toRaw } from 'vue';
+import { markRaw, toRaw } from 'vue';
 import type { FrameDeps } from '../../frame/panel-controller';
 import type { OptionItem } from '../../frame/options-menu';
 import type { Translation } from '../../runtime/language';
@@ -26,6 +26,7 @@ import {
   fillLists,
   getHighest,
   isDone,
+  listStamp,
   orderShoppingListBy,
   sameNumber,
   type HomeCard,
@@ -81,8 +82,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Home cards by the list copy they show (see `homeCards`). */
-const HOME_CARDS = new WeakMap<ShoppingItem[], HomeCard>();
+/** What the home screen keeps of one list copy: its card (so its view is not drawn again) and its time. */
+interface HomeEntry {
+  card?: HomeCard;
+  at: number;
+}
 
 /** The shopping list page: its lists, screens, options menu, select mode, popups, back key and pictures. */
 export class ShoppingListController extends KitchenPanelController implements KitchenController {
@@ -106,8 +110,11 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   GlazeImages: Record<string, string> = { REF_GLAZE_0: '', REF_GLAZE_1: '', REF_GLAZE_2: '' };
   checkGrazeImg = false;
   createDateTime?: string;
-  /** The home screen's copy of the lists. */
-  shopListSortedHome: ListMap = keyedMap();
+  /**
+   * The home screen's copy of the lists. It is replaced whole, never changed in place, so it stays out of deep
+   * reactivity: one change costs one new list copy, not a watched copy of every item.
+   */
+  shopListSortedHome: ListMap = markRaw(keyedMap());
 
   isSelectedMode = false;
   /** 1 delete, 2 send, 0 off. */
@@ -146,6 +153,8 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   /** The send screen and its chain. */
   readonly foodSend: FoodSend;
   private readonly pictureTries = new Map<string, number>();
+  /** The home entries of the copies shown last, by copy; filled while the cards are worked out. */
+  private readonly homeEntries = markRaw({ last: new Map<ShoppingItem[], HomeEntry>() });
 
   constructor(
     protected readonly shop: ShoppingDeps,
@@ -253,7 +262,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
       }
     }
     this.isAllCheckBoxSelected();
-    this.shopListSortedHome = copyLists(this.model.lists, toRaw(this.shopListSortedHome));
+    this.refreshHomeCopy();
     if (!this.editShoplistDetailViewPage) return;
     if (this.deleteFromEditDone && this.addFromEditDone && this.editFromEditDone) {
       this.isEditSaveButtonClicked = false;
@@ -362,10 +371,27 @@ export class ShoppingListController extends KitchenPanelController implements Ki
         }
         this.pictureTries.delete(item.imageIndex);
         item.imageData = picture;
-        const home = this.shopListSortedHome[key] ?? this.shopListSortedHome[' ' + key];
-        if (home?.[at]) home[at].imageData = picture;
+        this.setHomePicture(key, at, picture);
       });
     }
+  }
+
+  /** The home copy of list `key` (or " " + key) takes the picture at `at`: that one list is copied anew. */
+  private setHomePicture(key: string, at: number, picture: string): void {
+    const home = this.shopListSortedHome;
+    const homeKey = home[key] !== undefined ? key : ' ' + key;
+    const list = home[homeKey];
+    if (!list?.[at] || list[at].imageData === picture) return;
+    const copy = list.slice();
+    copy[at] = { ...copy[at], imageData: picture };
+    this.shopListSortedHome = markRaw(
+      keyedMap(Object.entries(home).map(([k, items]) => [k, k === homeKey ? copy : items] as const)),
+    );
+  }
+
+  /** The home copy follows the model; lists that did not change keep their copies. */
+  private refreshHomeCopy(): void {
+    this.shopListSortedHome = markRaw(copyLists(toRaw(this.model.lists), this.shopListSortedHome));
   }
 
   /** "getFoodImage" for one picture; ids that name no stored picture ("SET-003", "0") are not asked for. */
@@ -394,7 +420,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   }
 
   goToShopListHome(): void {
-    this.shopListSortedHome = copyLists(this.model.lists, toRaw(this.shopListSortedHome));
+    this.refreshHomeCopy();
     this.isSelectedMode = false;
     this.createIndex = 0;
     this.selecteValueFromSelectedMode = 0;
@@ -738,16 +764,32 @@ export class ShoppingListController extends KitchenPanelController implements Ki
 
   /** Home cards, newest change first: open lists, then done lists. */
   get homeCards(): { open: HomeCard[]; done: HomeCard[] } {
-    // A list whose copy was kept keeps its card, so its view is not drawn again.
-    const cards = orderShoppingListBy(this.shopListSortedHome, 'storageType', true).map((card) => {
-      const items = toRaw(card.items);
-      const known = HOME_CARDS.get(items);
-      if (known?.key === card.key) return known;
-      HOME_CARDS.set(items, card);
-      return card;
+    // A list whose copy was kept keeps its card, so its view is not drawn again, and its time.
+    const last = this.homeEntries.last;
+    const entries = new Map<ShoppingItem[], HomeEntry>();
+    const entryOf = (items: ShoppingItem[]): HomeEntry => {
+      let entry = entries.get(items);
+      if (!entry) {
+        entry = last.get(items) ?? { at: listStamp(items, 'storageType') };
+        entries.set(items, entry);
+      }
+      return entry;
+    };
+    const ordered = orderShoppingListBy(
+      this.shopListSortedHome,
+      'storageType',
+      true,
+      (items) => entryOf(items).at,
+    );
+    const cards = ordered.map((card) => {
+      const entry = entryOf(card.items);
+      if (entry.card?.key !== card.key) entry.card = card;
+      return entry.card;
     });
+    this.homeEntries.last = entries;
     const done = (card: HomeCard) => this.isShoppingDoneHomePage(card);
-    return { open: cards.filter((c) => !done(c)), done: cards.filter(done) };
+    // Plain data for the views: a watched copy would wrap every card, list and item it is read through.
+    return markRaw({ open: cards.filter((c) => !done(c)), done: cards.filter(done) });
   }
 
   isShoppingDoneHomePage(card: HomeCard): boolean {

@@ -3,6 +3,7 @@
  * `category`; the page groups them into lists, keeps a selection entry per list for select mode, and applies
  * the refrigerator's created, changed and deleted reports. Pure functions on one model record.
  */
+import { toRaw } from 'vue';
 import { keyedMap } from '../../runtime/keyed-map';
 import { decodeUnescape } from '../name-codec';
 import { readStamp } from '../reminder/dates';
@@ -67,7 +68,18 @@ export function sameNumber(a: unknown, b: unknown): boolean {
 
 /** Ids compare as the same JSON value, as the refrigerator sent them. */
 function sameJson(a: unknown, b: unknown): boolean {
+  // Texts and finite numbers are their own JSON value; only other values need writing out.
+  const kind = typeof a;
+  if (kind === typeof b && (kind === 'string' || (kind === 'number' && Number.isFinite(a)))) return a === b;
   return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/**
+ * The index of the first item whose id passes `same`, looked up in the list itself: a watched list would wrap
+ * every item it passes on the way.
+ */
+function indexOfId(list: readonly ShoppingItem[], same: (id: unknown) => boolean): number {
+  return toRaw(list).findIndex((item) => same(item.id));
 }
 
 /** One record as the page holds it: decoded texts, no picture yet. Undefined for a record without an id. */
@@ -122,27 +134,32 @@ export function removeUniqueGroupId(model: ShoppingModel, key: string): void {
 
 /** A list answer: the model starts again from it. Returns the picture ids to ask the host for. */
 export function fillLists(model: ShoppingModel, records: unknown): string[] {
-  model.lists = keyedMap();
-  model.shoppingDone = keyedMap();
+  // Built apart and then put in place whole: a model that is watched holds the items themselves, and filling
+  // it does not go through the watch item by item.
+  const lists: ListMap = keyedMap();
+  const shoppingDone: ShoppingModel['shoppingDone'] = keyedMap();
   const ask: string[] = [];
-  if (!Array.isArray(records)) return ask;
-  model.uniqueList = [];
-  for (const record of records) {
-    const item = readItem(record);
-    if (!item) continue;
-    item.imageData = '';
-    if (item.imageIndex !== '') ask.push(item.imageIndex);
-    if (item.groupId === '') {
-      (model.lists[OTHERS] ??= []).push(item);
-      model.shoppingDone[OTHERS] = checkItemStatus(model.lists, OTHERS);
-    } else {
-      addIfUnique(model, item.groupId);
-      const list = (model.lists[item.groupId] ??= []);
-      list.push(item);
-      model.lists[item.groupId] = byId(list);
-      model.shoppingDone[item.groupId] = checkItemStatus(model.lists, item.groupId);
+  if (Array.isArray(records)) {
+    model.uniqueList = [];
+    for (const record of records) {
+      const item = readItem(record);
+      if (!item) continue;
+      item.imageData = '';
+      if (item.imageIndex !== '') ask.push(item.imageIndex);
+      if (item.groupId === '') {
+        (lists[OTHERS] ??= []).push(item);
+        shoppingDone[OTHERS] = checkItemStatus(lists, OTHERS);
+      } else {
+        addIfUnique(model, item.groupId);
+        const list = (lists[item.groupId] ??= []);
+        list.push(item);
+        lists[item.groupId] = byId(list);
+        shoppingDone[item.groupId] = checkItemStatus(lists, item.groupId);
+      }
     }
   }
+  model.lists = lists;
+  model.shoppingDone = shoppingDone;
   return ask;
 }
 
@@ -167,12 +184,22 @@ export interface HomeCard {
   items: ShoppingItem[];
 }
 
-/** The lists, the one with the newest item first when `reverse` is set. */
-export function orderShoppingListBy(lists: ListMap, field: 'storageType', reverse: boolean): HomeCard[] {
-  const stamp = (items: ShoppingItem[]) => {
-    const s = readStamp(items[getHighest(items, field)]?.[field]);
-    return s ? Date.UTC(s.year, s.month - 1, s.day, s.hour, s.minute, s.second) : 0;
-  };
+/** A list's newest stamp in `field` as a time, 0 when none reads as a date. */
+export function listStamp(items: readonly ShoppingItem[], field: 'storageType'): number {
+  const s = readStamp(items[getHighest(items, field)]?.[field]);
+  return s ? Date.UTC(s.year, s.month - 1, s.day, s.hour, s.minute, s.second) : 0;
+}
+
+/**
+ * The lists, the one with the newest item first when `reverse` is set. `stamp` may give a list's time from a
+ * cache of lists that do not change.
+ */
+export function orderShoppingListBy(
+  lists: ListMap,
+  field: 'storageType',
+  reverse: boolean,
+  stamp: (items: ShoppingItem[]) => number = (items) => listStamp(items, field),
+): HomeCard[] {
   const cards = Object.values(lists)
     .filter((items) => items.length > 0)
     .map((items) => ({ key: ' ' + items[0].groupId, items, at: stamp(items) }))
@@ -212,7 +239,7 @@ export function applyDeleted(model: ShoppingModel, record: Record<string, unknow
   const others = model.lists[OTHERS];
   // An item of no list is looked up in "Others"; any other record falls through to its group and the search.
   if (r.category === '' && r.groupId === '' && others) {
-    const at = others.findIndex((i) => sameJson(i.id, record.id));
+    const at = indexOfId(others, (id) => sameJson(id, record.id));
     if (at >= 0) others.splice(at, 1);
     if (others.length === 0) {
       dropList(model, OTHERS);
@@ -220,12 +247,12 @@ export function applyDeleted(model: ShoppingModel, record: Record<string, unknow
     }
   } else if (r.groupId !== '' && model.lists[r.groupId]) {
     const list = model.lists[r.groupId];
-    const at = list.findIndex((i) => sameNumber(i.id, record.id));
+    const at = indexOfId(list, (id) => sameNumber(id, record.id));
     if (at >= 0) list.splice(at, 1);
   } else {
     for (const key of Object.keys(model.lists)) {
       const list = model.lists[key];
-      const at = list.findIndex((i) => sameNumber(i.id, record.id));
+      const at = indexOfId(list, (id) => sameNumber(id, record.id));
       if (at < 0) continue;
       list.splice(at, 1);
       if (list.length === 0) {
@@ -296,14 +323,15 @@ export function applyChanged(model: ShoppingModel, record: Record<string, unknow
   const r = readItem(record, 'isNewlyAdded');
   if (!r) return {};
   if (r.groupId === '') {
-    const item = model.lists[OTHERS]?.find((i) => sameJson(i.id, record.id));
-    if (item) takeFields(item, r);
+    const others = model.lists[OTHERS];
+    const at = others ? indexOfId(others, (id) => sameJson(id, record.id)) : -1;
+    if (at >= 0) takeFields(others[at], r);
     return {};
   }
   for (const key of Object.keys(model.lists)) {
     if (key === r.groupId) continue;
     const list = model.lists[key];
-    const at = list.findIndex((i) => sameJson(i.id, record.id));
+    const at = indexOfId(list, (id) => sameJson(id, record.id));
     if (at < 0) continue;
     const [moved] = list.splice(at, 1);
     (model.lists[r.groupId] ??= []).push(moved);
@@ -315,7 +343,9 @@ export function applyChanged(model: ShoppingModel, record: Record<string, unknow
     break;
   }
   claimPicture(model, r);
-  const item = model.lists[r.groupId]?.find((i) => sameJson(i.id, record.id));
+  const list = model.lists[r.groupId];
+  const at = list ? indexOfId(list, (id) => sameJson(id, record.id)) : -1;
+  const item = at >= 0 ? list[at] : undefined;
   if (item) {
     takeFields(item, r);
     if (r.imageData === '' && r.imageIndex === '') item.imageData = '';
