@@ -82,10 +82,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** What the home screen keeps of one list copy: its card (so its view is not drawn again) and its time. */
+/**
+ * What the home screen keeps of one list copy: its card (so its view is not drawn again), the index of its
+ * newest item and that item's time.
+ */
 interface HomeEntry {
   card?: HomeCard;
+  highest: number;
   at: number;
+}
+
+function homeEntry(items: ShoppingItem[]): HomeEntry {
+  const highest = getHighest(items, 'storageType');
+  return { highest, at: listStamp(items, 'storageType', highest) };
 }
 
 /** The shopping list page: its lists, screens, options menu, select mode, popups, back key and pictures. */
@@ -770,7 +779,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     const entryOf = (items: ShoppingItem[]): HomeEntry => {
       let entry = entries.get(items);
       if (!entry) {
-        entry = last.get(items) ?? { at: listStamp(items, 'storageType') };
+        entry = last.get(items) ?? homeEntry(items);
         entries.set(items, entry);
       }
       return entry;
@@ -813,7 +822,8 @@ export class ShoppingListController extends KitchenPanelController implements Ki
 
   listDate(items: readonly ShoppingItem[]): string {
     if (items.length === 0) return '';
-    return displayDate(items[getHighest(items, 'storageType')].storageType, this.translation, {
+    const highest = this.homeEntries.last.get(toRaw(items) as ShoppingItem[])?.highest;
+    return displayDate(items[highest ?? getHighest(items, 'storageType')].storageType, this.translation, {
       lang: this.lang,
       now: this.now(),
     });

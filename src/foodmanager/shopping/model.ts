@@ -122,7 +122,7 @@ export function keyOf(groupId: string): string {
   return groupId === '' ? OTHERS : groupId;
 }
 
-export function addIfUnique(model: ShoppingModel, key: string): void {
+export function addIfUnique(model: Pick<ShoppingModel, 'uniqueList' | 'oldUniqueList'>, key: string): void {
   if (model.uniqueList.some((e) => e.uniqueGroupId === key)) return;
   const old = model.oldUniqueList.find((e) => e.uniqueGroupId === key);
   model.uniqueList.push({ uniqueGroupId: key, checked: old?.checked === true });
@@ -139,8 +139,8 @@ export function fillLists(model: ShoppingModel, records: unknown): string[] {
   const lists: ListMap = keyedMap();
   const shoppingDone: ShoppingModel['shoppingDone'] = keyedMap();
   const ask: string[] = [];
+  const selection = { uniqueList: [] as SelectionEntry[], oldUniqueList: model.oldUniqueList };
   if (Array.isArray(records)) {
-    model.uniqueList = [];
     for (const record of records) {
       const item = readItem(record);
       if (!item) continue;
@@ -150,7 +150,7 @@ export function fillLists(model: ShoppingModel, records: unknown): string[] {
         (lists[OTHERS] ??= []).push(item);
         shoppingDone[OTHERS] = checkItemStatus(lists, OTHERS);
       } else {
-        addIfUnique(model, item.groupId);
+        addIfUnique(selection, item.groupId);
         const list = (lists[item.groupId] ??= []);
         list.push(item);
         lists[item.groupId] = byId(list);
@@ -158,9 +158,16 @@ export function fillLists(model: ShoppingModel, records: unknown): string[] {
       }
     }
   }
+  if (Array.isArray(records)) model.uniqueList = selection.uniqueList;
   model.lists = lists;
   model.shoppingDone = shoppingDone;
   return ask;
+}
+
+/** A stamp as a time, 0 when it reads as no date. */
+function timeOf(value: unknown): number {
+  const s = readStamp(value);
+  return s ? Date.UTC(s.year, s.month - 1, s.day, s.hour, s.minute, s.second) : 0;
 }
 
 /** The index of the item with the latest date in `field`; 0 when none reads as a date. */
@@ -168,8 +175,7 @@ export function getHighest(list: readonly ShoppingItem[], field: 'storageType'):
   let best = 0;
   let at = 0;
   list.forEach((item, i) => {
-    const s = readStamp(item[field]);
-    const value = s ? Date.UTC(s.year, s.month - 1, s.day, s.hour, s.minute, s.second) : 0;
+    const value = timeOf(item[field]);
     if (value > 0 && value > best) {
       best = value;
       at = i;
@@ -184,10 +190,13 @@ export interface HomeCard {
   items: ShoppingItem[];
 }
 
-/** A list's newest stamp in `field` as a time, 0 when none reads as a date. */
-export function listStamp(items: readonly ShoppingItem[], field: 'storageType'): number {
-  const s = readStamp(items[getHighest(items, field)]?.[field]);
-  return s ? Date.UTC(s.year, s.month - 1, s.day, s.hour, s.minute, s.second) : 0;
+/** A list's newest stamp in `field` (at `highest`, see `getHighest`) as a time, 0 when none reads as a date. */
+export function listStamp(
+  items: readonly ShoppingItem[],
+  field: 'storageType',
+  highest = getHighest(items, field),
+): number {
+  return timeOf(items[highest]?.[field]);
 }
 
 /**
