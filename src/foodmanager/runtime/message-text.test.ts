@@ -22,4 +22,14 @@ describe('reading a kitchen host text', () => {
     expect(JSON.stringify(parsed)).toBe(text.replace('a\\"b', 'a&#34;b'));
     expect((parsed as { Food?: { isStatic?: unknown } }).Food?.isStatic).toBeUndefined();
   });
+
+  it.each([
+    ['a plain text', '{"name":"Milk 2%"}', 'Milk 2%'],
+    ['an escaped quote', '{"name":"a\\"b"}', 'a&#34;b'],
+    ['a quote as a code', '{"name":"a\\u0022b"}', 'a&#34;b'],
+    ['a backslash', '{"name":"a\\\\b"}', 'a&#92;b'],
+    ['a line break', '{"name":"a\\nb"}', 'a\nb'],
+  ])('%s reads as the controllers expect it', (_case, text, name) => {
+    expect(readHostText(text)).toEqual({ name });
+  });
 });

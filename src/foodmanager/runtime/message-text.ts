@@ -41,7 +41,10 @@ function markValues(value: unknown): unknown {
 export function readHostText(text: string): unknown {
   for (const candidate of [text.replace(RAW_CONTROLS, ''), text]) {
     try {
-      return markValues(JSON.parse(candidate));
+      const value: unknown = JSON.parse(candidate);
+      // A quote or a backslash inside a text value is always written with a backslash: without one, the
+      // parsed value is already what the rewrite would give.
+      return candidate.includes('\\') ? markValues(value) : value;
     } catch {
       // the next candidate, else the caller logs the drop
     }
