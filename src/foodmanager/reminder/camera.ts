@@ -14,7 +14,8 @@ import {
   setLocalStorageData,
   storageKeys,
 } from '../../runtime/storage';
-import { DEFAULT_GLAZE_IMAGE, pictureText } from '../picture-data';
+import { DEFAULT_GLAZE_IMAGE } from '../default-picture';
+import { pictureText } from '../picture-data';
 import type { FoodReminderController } from './controller';
 
 /** Storage as the picture cache needs it: enumerable, with removal. */

@@ -37,7 +37,8 @@ import type { FoodDraft } from './food-editor';
 import { QuickDatePicker } from './quick-date';
 import { CameraPictures, cameraOf, type PictureStore } from './camera';
 import { DayLabels } from './labels';
-import { DEFAULT_GLAZE_IMAGE, pictureText } from '../picture-data';
+import { DEFAULT_GLAZE_IMAGE } from '../default-picture';
+import { pictureText } from '../picture-data';
 
 const P = 'WEBMOB_device_ref_food_reminder_';
 /** The most items the food list may hold. */
