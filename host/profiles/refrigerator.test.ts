@@ -310,9 +310,11 @@ describe('pages on the simulated host', () => {
     ],
   ] as const)(
     "%s page: the simulated self-check ends with the faults of the page's own table",
-    (page, titles) => {
+    async (page, titles) => {
       const { c } = run(page);
       expect(c.showSelfCheck).toBe(true);
+      // As the self-check screen does: its logic is there before its Start button.
+      await c.loadPart('fixwise');
       c.startFixwise();
       vi.advanceTimersByTime(6000 + 200);
       expect([c.fixwise.detected, c.fixwise.totalErrors, c.loadingBar]).toEqual([true, titles.length, false]);

@@ -3,7 +3,7 @@ import { KREF_MODE_PAGE, setModeOptions } from '../refrigerator/modes';
 import { checkCVAndPantryRoom } from '../refrigerator/room-tables';
 import { kimchiSample } from './demo';
 import { kimchiModeKeys, remainingTime } from './kimchi-modes';
-import { KIMCHI_SELF_CHECK_CODES } from '../refrigerator/fixwise';
+import { KIMCHI_SELF_CHECK_CODES } from '../refrigerator/self-check-codes';
 
 /** What the kimchi-refrigerator page does apart from the refrigerator page. */
 export const KIMCHI_VARIANT: Readonly<PageVariant> = Object.freeze({

@@ -5,7 +5,8 @@
  */
 import { ScheduleService, textMonthToNumber, twoDigit } from '../../energy/schedule-service';
 import type { RefCore } from './core';
-import { MONTH_NAMES, postDefrostReservation } from './defrost';
+import { MONTH_NAMES, NOT_CHOSEN } from './defrost';
+import { postDefrostReservation } from './reservation-writes';
 import { REFCONST } from './refconst';
 
 /** Which value a picker edits: a date, the start time, the window length; "" none. */
@@ -13,7 +14,8 @@ export type PickerStatus = '' | 'startDate' | 'endDate' | 'startTime' | 'periodT
 
 /** A held arrow steps this often once the hold has begun. */
 export const REPEAT_MS = 200;
-export const NOT_CHOSEN = '-';
+export { NOT_CHOSEN };
+export { deleteDefrostUserSchedule } from './reservation-writes';
 export const PERIOD_MIN = 1;
 export const PERIOD_MAX = 4;
 

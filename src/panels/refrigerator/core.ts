@@ -39,13 +39,11 @@ import { FIRST_LAUNCH_KEY, REFCONST } from './refconst';
 import { SCREEN_FLAGS, screenEntry, type ScreenFlag } from './screens';
 import { NO_SCREEN_STEPS, type ScreenSteps } from './seams';
 import { HoldTimer } from '../../frame/hold-timer';
-import * as about from './about';
-import * as fixwise from './fixwise';
-import type { SelfCheckCode } from './fixwise';
+import type { SelfCheckCode } from './self-check-codes';
 import { RefEnergy, kwhText } from './energy';
 import * as defrost from './defrost';
-import * as addSchedule from './add-schedule';
 import type { PickerStatus } from './add-schedule';
+import { PART_LOADERS, type PartName, type RefParts } from './parts';
 
 /** What the controller asks of the device service: the refrigerators read all devices of the peer. */
 export type RefDevicePort = Pick<
@@ -60,6 +58,8 @@ export interface RefDeps extends FrameDeps {
   translation: Translation;
   /** Steps of the screens that have them; the others change nothing. */
   steps?: Partial<ScreenSteps>;
+  /** Parts already at hand (tests); the others load with their screens. */
+  parts?: Partial<RefParts>;
 }
 
 /** What differs between the kimchi-refrigerator and the refrigerator page. */
@@ -278,9 +278,9 @@ export class RefCore extends PanelController {
   monthNames = [...defrost.MONTH_NAMES];
   // Add Schedule: what the screen shows ("-" while not chosen) and what SAVE sends.
   displayStartDate = '';
-  displayEndDate = addSchedule.NOT_CHOSEN;
+  displayEndDate = defrost.NOT_CHOSEN;
   displayStartTime = '';
-  displayEndTime = addSchedule.NOT_CHOSEN;
+  displayEndTime = defrost.NOT_CHOSEN;
   btnRemoveDim = true;
   pickerStatus: PickerStatus = '';
   /** When the Add Schedule screen was opened. */
@@ -324,17 +324,22 @@ export class RefCore extends PanelController {
   readonly energy: RefEnergy = markRaw(new RefEnergy(this));
   /** The pending screen change: one at a time, the latest wins. */
   private screenChange: ReturnType<typeof setTimeout> | null = null;
+  /** The parts loaded so far, and those on their way. */
+  protected readonly parts: Partial<RefParts> = markRaw<Partial<RefParts>>({});
+  private readonly partsPending = markRaw<Partial<Record<PartName, Promise<unknown>>>>({});
 
   constructor(deps: RefDeps, variant: PageVariant) {
     // A key the page's block lacks shows as empty text, as on every refrigerator screen.
     super(deps, { block: deps.translation, missing: 'empty' });
     this.steps = markRaw({
       ...NO_SCREEN_STEPS,
-      progressFixwise: (state: RefCore) => fixwise.progressFixwise(state),
-      parseModuleInformation: about.parseModuleInformation,
+      progressFixwise: (state: RefCore) => this.withPart('fixwise', (m) => m.progressFixwise(state)),
+      parseModuleInformation: (state: RefCore, record: JsonRecord) =>
+        this.withPart('about', (m) => m.parseModuleInformation(state, record)),
       ...defrost.RESERVATION_STEPS,
       ...deps.steps,
     });
+    Object.assign(this.parts, deps.parts);
     this.variant = markRaw(variant);
     this.IMAGE_PATH = variant.imagePath;
     this.headerTitle = this.t('WEBMOB_common_device_refrigerator');
@@ -359,6 +364,30 @@ export class RefCore extends PanelController {
       this.toggleBottomPopUpClass(false);
       this.dialogPopup.show = false;
     });
+  }
+
+  // ---- parts loaded with their screens ------------------------------------------------------------------
+
+  /** Loads a part; the views of its screens wait for it, so their controls find it there. */
+  loadPart<K extends PartName>(name: K): Promise<RefParts[K]> {
+    const loaded = this.parts[name];
+    if (loaded) return Promise.resolve(loaded);
+    return (this.partsPending[name] ??= PART_LOADERS[name]().then((part) => {
+      this.parts[name] ??= part;
+      return this.parts[name];
+    })) as Promise<RefParts[K]>;
+  }
+
+  /** Runs `work` on a part now, or once it has loaded. */
+  private withPart<K extends PartName>(name: K, work: (part: RefParts[K]) => void): void {
+    const loaded = this.parts[name];
+    if (loaded) {
+      work(loaded);
+      return;
+    }
+    this.loadPart(name).then(work, (error: unknown) =>
+      console.error(`The ${name} part did not load:`, error),
+    );
   }
 
   // ---- frame --------------------------------------------------------------------------------------------
@@ -566,11 +595,11 @@ export class RefCore extends PanelController {
   }
 
   onAboutAction(action: string): void {
-    about.onAboutAction(this, action);
+    this.withPart('about', (m) => m.onAboutAction(this, action));
   }
 
   versionTouchStart(): void {
-    about.versionTouchStart(this);
+    this.withPart('about', (m) => m.versionTouchStart(this));
   }
 
   versionTouchEnd(): void {
@@ -591,7 +620,7 @@ export class RefCore extends PanelController {
   }
 
   onCountrySelectedOkClicked(confirmed: boolean): void {
-    about.onCountrySelectedOkClicked(this, confirmed);
+    this.withPart('about', (m) => m.onCountrySelectedOkClicked(this, confirmed));
   }
 
   moduleInfoOk(): void {
@@ -609,15 +638,15 @@ export class RefCore extends PanelController {
   }
 
   startFixwise(): void {
-    fixwise.startFixwise(this);
+    this.withPart('fixwise', (m) => m.startFixwise(this));
   }
 
   viewFixwiseErrors(): void {
-    fixwise.viewFixwiseErrors(this);
+    this.withPart('fixwise', (m) => m.viewFixwiseErrors(this));
   }
 
   doAlarmService(): void {
-    fixwise.doAlarmService(this);
+    this.withPart('fixwise', (m) => m.doAlarmService(this));
   }
 
   // ---- delayed-defrost reservations (defrost.ts, add-schedule.ts) -----------------------------------------
@@ -627,39 +656,39 @@ export class RefCore extends PanelController {
   }
 
   deleteDefrostUserSchedule(slot: number): void {
-    defrost.deleteDefrostUserSchedule(this, slot);
+    this.withPart('schedule', (m) => m.deleteDefrostUserSchedule(this, slot));
   }
 
   goToAddSchedule(_unused?: unknown): void {
-    addSchedule.goToAddSchedule(this);
+    this.withPart('schedule', (m) => m.goToAddSchedule(this));
   }
 
   goToAddDateSchedule(status: 'startDate' | 'endDate'): void {
-    addSchedule.goToAddDateSchedule(this, status);
+    this.withPart('schedule', (m) => m.goToAddDateSchedule(this, status));
   }
 
   goToAddTimeSchedule(status: 'startTime' | 'periodTime'): void {
-    addSchedule.goToAddTimeSchedule(this, status);
+    this.withPart('schedule', (m) => m.goToAddTimeSchedule(this, status));
   }
 
   setDate(): void {
-    addSchedule.setDate(this);
+    this.withPart('schedule', (m) => m.setDate(this));
   }
 
   saveSchedule(): void {
-    addSchedule.saveSchedule(this);
+    this.withPart('schedule', (m) => m.saveSchedule(this));
   }
 
   popTimeSelecter(): void {
-    addSchedule.popTimeSelecter(this);
+    this.withPart('schedule', (m) => m.popTimeSelecter(this));
   }
 
   periodSelect(addHours: number): void {
-    addSchedule.periodSelect(this, addHours);
+    this.withPart('schedule', (m) => m.periodSelect(this, addHours));
   }
 
   terminatePopup(): void {
-    addSchedule.terminatePopup(this);
+    this.withPart('schedule', (m) => m.terminatePopup(this));
   }
 
   onRadioBtnSelected(selectedIndex: number): void {
@@ -667,95 +696,95 @@ export class RefCore extends PanelController {
   }
 
   saveWind(): void {
-    addSchedule.saveWind(this);
+    this.withPart('schedule', (m) => m.saveWind(this));
   }
 
   // One step of a picker, through the schedule service.
   increaseMonths(): void {
-    addSchedule.pickers.increaseMonths(this);
+    this.withPart('schedule', (m) => m.pickers.increaseMonths(this));
   }
   decreaseMonths(): void {
-    addSchedule.pickers.decreaseMonths(this);
+    this.withPart('schedule', (m) => m.pickers.decreaseMonths(this));
   }
   increaseDays(): void {
-    addSchedule.pickers.increaseDays(this);
+    this.withPart('schedule', (m) => m.pickers.increaseDays(this));
   }
   decreaseDays(): void {
-    addSchedule.pickers.decreaseDays(this);
+    this.withPart('schedule', (m) => m.pickers.decreaseDays(this));
   }
   increaseHours(): void {
-    addSchedule.pickers.increaseHours(this);
+    this.withPart('schedule', (m) => m.pickers.increaseHours(this));
   }
   decreaseHours(): void {
-    addSchedule.pickers.decreaseHours(this);
+    this.withPart('schedule', (m) => m.pickers.decreaseHours(this));
   }
   increaseMinutes(): void {
-    addSchedule.pickers.increaseMinutes(this);
+    this.withPart('schedule', (m) => m.pickers.increaseMinutes(this));
   }
   decreaseMinutes(): void {
-    addSchedule.pickers.decreaseMinutes(this);
+    this.withPart('schedule', (m) => m.pickers.decreaseMinutes(this));
   }
   changeMeridian(): void {
-    addSchedule.pickers.changeMeridian(this);
+    this.withPart('schedule', (m) => m.pickers.changeMeridian(this));
   }
   increaseScheduleInterval(): void {
-    addSchedule.increaseScheduleInterval(this);
+    this.withPart('schedule', (m) => m.increaseScheduleInterval(this));
   }
   decreaseScheduleInterval(): void {
-    addSchedule.decreaseScheduleInterval(this);
+    this.withPart('schedule', (m) => m.decreaseScheduleInterval(this));
   }
 
   // A held arrow repeats its step every 200 ms until the finger lifts.
   increaseMonthContinuously(): void {
-    addSchedule.repeatStep(this, () => this.increaseMonths());
+    this.withPart('schedule', (m) => m.repeatStep(this, () => this.increaseMonths()));
   }
   decreaseMonthContinuously(): void {
-    addSchedule.repeatStep(this, () => this.decreaseMonths());
+    this.withPart('schedule', (m) => m.repeatStep(this, () => this.decreaseMonths()));
   }
   increaseDayContinuously(): void {
-    addSchedule.repeatStep(this, () => this.increaseDays());
+    this.withPart('schedule', (m) => m.repeatStep(this, () => this.increaseDays()));
   }
   decreaseDayContinuously(): void {
-    addSchedule.repeatStep(this, () => this.decreaseDays());
+    this.withPart('schedule', (m) => m.repeatStep(this, () => this.decreaseDays()));
   }
   increaseHrContinuously(): void {
-    addSchedule.repeatStep(this, () => this.increaseHours());
+    this.withPart('schedule', (m) => m.repeatStep(this, () => this.increaseHours()));
   }
   decreaseHrContinuously(): void {
-    addSchedule.repeatStep(this, () => this.decreaseHours());
+    this.withPart('schedule', (m) => m.repeatStep(this, () => this.decreaseHours()));
   }
   increaseMinContinuously(): void {
-    addSchedule.repeatStep(this, () => this.increaseMinutes());
+    this.withPart('schedule', (m) => m.repeatStep(this, () => this.increaseMinutes()));
   }
   decreaseMinContinuously(): void {
-    addSchedule.repeatStep(this, () => this.decreaseMinutes());
+    this.withPart('schedule', (m) => m.repeatStep(this, () => this.decreaseMinutes()));
   }
   increaseScheduleIntervalContinuously(): void {
-    addSchedule.repeatStep(this, () => this.increaseScheduleInterval());
+    this.withPart('schedule', (m) => m.repeatStep(this, () => this.increaseScheduleInterval()));
   }
   decreaseScheduleIntervalContinuously(): void {
-    addSchedule.repeatStep(this, () => this.decreaseScheduleInterval());
+    this.withPart('schedule', (m) => m.repeatStep(this, () => this.decreaseScheduleInterval()));
   }
 
   stopLongPressEvent(): void {
-    addSchedule.stopLongPressEvent(this);
+    this.withPart('schedule', (m) => m.stopLongPressEvent(this));
   }
 
   /** A typed hour or minute: what the field must show (the previous value when the typed one is refused). */
   typeScheduleHours(text: string): string | number {
-    return addSchedule.typeHours(this, text);
+    return this.parts.schedule?.typeHours(this, text) ?? text;
   }
 
   typeScheduleMinutes(text: string): string | number {
-    return addSchedule.typeMinutes(this, text);
+    return this.parts.schedule?.typeMinutes(this, text) ?? text;
   }
 
   inputKeyDown(event: KeyboardEvent): void {
-    addSchedule.inputKeyDown(event);
+    this.parts.schedule?.inputKeyDown(event);
   }
 
   onscheduleIntervalLostFocus(): void {
-    addSchedule.onscheduleIntervalLostFocus(this);
+    this.withPart('schedule', (m) => m.onscheduleIntervalLostFocus(this));
   }
 
   // ---- host messages and pending tags -------------------------------------------------------------------

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appendZero, change12To24, reservationBody, rowTime, setTimeInGMT } from './defrost';
+import { appendZero, rowTime, setTimeInGMT } from './defrost';
+import { change12To24, reservationBody } from './reservation-writes';
 import type { ScheduleDate } from './device';
 import { PEER, fullRecord, homeRig, makeRig, quietFakeTimers } from './test-rig';
 

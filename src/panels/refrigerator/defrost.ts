@@ -1,10 +1,9 @@
 /**
  * Delayed-defrost reservations of both refrigerator pages: the device's reservation list turned into the rows of the
- * Defrost Delay screen and the seasonal summary, the POST that creates a user reservation and the DELETE of user
- * slot 2 or 3. Times are wall-clock times as the user reads them: nothing here converts between time zones.
+ * Defrost Delay screen and the seasonal summary (the writes are in reservation-writes.ts). Times are wall-clock
+ * times as the user reads them: nothing here converts between time zones.
  */
-import { debugMessage } from '../../runtime/globals';
-import { isRecord, textOf, type DefrostReservationEntry, type ScheduleDate } from './device';
+import { isRecord, textOf, type DefrostReservationEntry } from './device';
 import { REFCONST } from './refconst';
 import type { RefCore } from './core';
 import type { ReservationSteps } from './seams';
@@ -35,12 +34,9 @@ export interface RowTime {
   endAmPm: string;
 }
 
+/** What the Add Schedule screen shows for a value not chosen yet. */
+export const NOT_CHOSEN = '-';
 export const EMPTY_TUPLE: TimeTuple = Object.freeze(['', '', '', '']) as unknown as TimeTuple;
-export const FULL_TOAST_MS = 200;
-export const FULL_TEXT = 'Schedule is already full';
-export const RESERVATIONS_PATH = '/devices/0/fridge/defrostreservations';
-/** The slots a user may delete; the device's own seasons are "0" and "1". */
-const USER_SLOTS = [2, 3] as const;
 /** The rows of the screen: the two seasons and the two user slots. */
 const ROWS = 4;
 
@@ -52,12 +48,6 @@ export function emptyRowTime(): RowTime {
 export function appendZero(value: unknown): string {
   const n = parseInt(String(value), 10);
   return n >= 0 && n < 10 ? `0${n}` : String(n);
-}
-
-/** A 12-hour hour (0–12) and its meridian as the two-character hour of the 24-hour clock. */
-export function change12To24(hours: number, amPm: string): string {
-  if (amPm === 'PM') return hours === 12 ? '12' : String(hours + 12);
-  return hours === 12 ? '00' : appendZero(hours);
 }
 
 const DEVICE_TIME = /^\d{4}-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::\d{2})?$/;
@@ -175,44 +165,6 @@ export function addDefrostUserSchedule(c: RefCore, mode: string): void {
   delay.defrostScheduleTime[slot] = rowTime(list[slot]);
   if (slot === 2) delay.userScheduleDisplay_2 = true;
   if (slot === 3) delay.userScheduleDisplay_3 = true;
-}
-
-function deviceTime(date: ScheduleDate): string {
-  return (
-    `0000-${appendZero(Number(date.month) + 1)}-${appendZero(date.day)}` +
-    `T${change12To24(Number(date.hours), date.amPm)}:${appendZero(date.minutes)}:00`
-  );
-}
-
-/** The POST body, spaced exactly as the device takes it; every value goes in JSON-escaped. */
-export function reservationBody(start: ScheduleDate, end: ScheduleDate, periodHours: number): string {
-  const q = (value: string) => JSON.stringify(value);
-  return (
-    `{"DefrostReservation" : {"startTime" : ${q(deviceTime(start))}, "endTime" : ${q(deviceTime(end))}, ` +
-    `"period" : ${q(`${appendZero(periodHours)}:00:00`)}, "description" : ${q('')}}}`
-  );
-}
-
-/** Sends the Add Schedule values as a new reservation, unless both user slots are taken. */
-export function postDefrostReservation(c: RefCore): void {
-  if (c.defrostDelay.userScheduleDisplay_2 && c.defrostDelay.userScheduleDisplay_3) {
-    setTimeout(() => c.showToast(FULL_TEXT), FULL_TOAST_MS);
-    return;
-  }
-  const body = reservationBody(c.startDate, c.endDate, c.selectedPeriodHours);
-  debugMessage('defrost reservation: ' + body);
-  c.send(REFCONST.DEFROST_ADD_SCHEDULE, 'POST', RESERVATIONS_PATH, body);
-}
-
-/** Deletes user slot 2 or 3; the row stays until the device reports the deletion. Nothing else is ever deleted. */
-export function deleteDefrostUserSchedule(c: RefCore, slot: unknown): void {
-  if (c.isStatic) return;
-  const user = USER_SLOTS.find((s) => s === slot || String(s) === slot);
-  if (user === undefined) {
-    debugMessage(`reservation delete refused: slot ${String(slot)}`);
-    return;
-  }
-  c.send(REFCONST.DELAY_DEFROST_DELETDSCHEDULE, 'DELETE', `${RESERVATIONS_PATH}/${user}`);
 }
 
 /** The Defrost Delay screen; its rows are rebuilt from the parsed list on every visit. */

@@ -7,20 +7,15 @@ import { hostCountry } from './about';
 import type { RefCore } from './core';
 import { REFCONST, LONG_REQUEST_BUDGET_MS } from './refconst';
 import { cvRoomHeading } from './room-tables';
+import { selfCheckRow as row, type SelfCheckCode } from './self-check-codes';
 
-export interface SelfCheckCode {
-  code: string;
-  title: string;
-  description: string;
-}
+export { KIMCHI_SELF_CHECK_CODES, type SelfCheckCode } from './self-check-codes';
 
 export interface FixwiseError {
   title: string;
   description: string;
 }
 
-const row = (code: string, title: string, description: string): SelfCheckCode =>
-  Object.freeze({ code, title, description });
 const fx = (key: string) => `WEBMOB_device_ref_fixwise_${key}`;
 
 /** The self-check rows both pages know, in the table's order. */
@@ -47,25 +42,6 @@ export const SELF_CHECK_CODES: readonly SelfCheckCode[] = Object.freeze([
   row('SENSOR_PANTRY', fx('sensor_pantry_orvel'), fx('sensor_pantry_msg_orvel')),
   row('CAMERA_ERROR', fx('camera_error'), fx('camera_error_msg')),
   row('SENSOR_COCKTAIL', fx('cocktail_ice'), fx('cocktail_ice_msg')),
-]);
-
-/** The kimchi compartment's own sensors (kimchi page only). */
-export const KIMCHI_SELF_CHECK_CODES: readonly SelfCheckCode[] = Object.freeze([
-  row(
-    'SENSOR_KIMCHI_TEMP',
-    'WEBMOB_device_kref_orvel_kimchi_temp_title',
-    'WEBMOB_device_kref_orvel_kimchi_temp_desc',
-  ),
-  row(
-    'SENSOR_KIMCHI_DF',
-    'WEBMOB_device_kref_orvel_kimchi_df_title',
-    'WEBMOB_device_kref_orvel_kimchi_df_desc',
-  ),
-  row(
-    'SENSOR_KIMCHI_AT',
-    'WEBMOB_device_kref_orvel_kimchi_at_title',
-    'WEBMOB_device_kref_orvel_kimchi_at_desc',
-  ),
 ]);
 
 export const DIAGNOSIS_RUN = '{"Diagnosis" : {"diagnosisStart" : "Run"}}';

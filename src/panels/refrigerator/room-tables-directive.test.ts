@@ -21,6 +21,7 @@ describe('room icon directive', () => {
     const wrapper = mount(Box);
     const svg = wrapper.element as Element;
     expect(svg.getAttribute('viewBox')).toBe('0 0 144 144');
+    await vi.dynamicImportSettled();
     expect(loadSVG).toHaveBeenCalledTimes(1);
     expect(loadSVG.mock.calls[0][0]).toBe('REF/assets/img/main_rf_ic_144_wine.svg#Layer_1');
 

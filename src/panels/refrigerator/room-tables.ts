@@ -4,7 +4,6 @@
  * rows (`REF_ROOM_TABLES`, `KREF_ROOM_TABLES`).
  */
 import { LANG, type Translation } from '../../runtime/language';
-import { loadSVG } from '../../runtime/svg';
 
 export const VIEW_BOX_356 = '0 0 356 356';
 export const VIEW_BOX_144 = '0 0 144 144';
@@ -483,6 +482,14 @@ export function checkCVAndPantryRoom(
     if (word.split('_')[0] === 'CV') target.isQuenvale = true;
     else if (word.includes('PANTRY_NAME')) target.isPantryMode = true;
   }
+}
+
+/** The icon files are fetched once the screen has painted: the code that fetches and copies them comes with them. */
+function loadSVG(path: string, element: Element): void {
+  import('../../runtime/svg').then(
+    (svg) => svg.loadSVG(path, element),
+    (error: unknown) => console.error('The icon loader did not load:', error),
+  );
 }
 
 /** The latest path asked for each element: an icon file that arrives after a newer request is not drawn. */

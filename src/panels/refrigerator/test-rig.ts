@@ -7,6 +7,9 @@ import KIMCHI_TEXTS from '../kimchi_refrigerator/strings/default';
 import { RefController } from './controller';
 import type { RefCore } from './core';
 import type { ScreenSteps } from './seams';
+import * as about from './about';
+import * as fixwise from './fixwise';
+import * as schedule from './add-schedule';
 import REFRIGERATOR_TEXTS from './strings/default';
 
 export const PEER = 'peer1';
@@ -26,6 +29,7 @@ export function makeRig(options: RigOptions = {}) {
     ...fakes.deps,
     translation: kimchi ? KIMCHI_TEXTS : REFRIGERATOR_TEXTS,
     steps: options.steps,
+    parts: { about, fixwise, schedule },
   };
   const c: RefCore = kimchi ? new KrefController(deps) : new RefController(deps);
   fakes.deps.dxp.bind(c);

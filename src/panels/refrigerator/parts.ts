@@ -1,0 +1,17 @@
+/**
+ * The logic of the screens after home, loaded with those screens rather than up front: the self check, the About
+ * screen's actions and the reservation editor. Tests hand them in directly.
+ */
+export interface RefParts {
+  fixwise: typeof import('./fixwise');
+  about: typeof import('./about');
+  schedule: typeof import('./add-schedule');
+}
+
+export type PartName = keyof RefParts;
+
+export const PART_LOADERS: { readonly [K in PartName]: () => Promise<RefParts[K]> } = Object.freeze({
+  fixwise: () => import('./fixwise'),
+  about: () => import('./about'),
+  schedule: () => import('./add-schedule'),
+});
