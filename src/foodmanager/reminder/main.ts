@@ -4,14 +4,22 @@ import { showToast } from '../../ui/toast';
 import { startKitchenPage } from '../runtime/boot';
 import { LANGUAGE_BLOCKS } from '../strings';
 import App from './App.vue';
-import { FoodReminderController } from './controller';
-import { ShoppingSend } from './send-to-shopping';
+import { FoodReminderController, type ReminderFlows } from './controller';
+import type { ShoppingSend } from './send-to-shopping';
 import { foodEditorFlows } from './food-editor';
 import '../../ui/tokens.css';
 import '../../ui/base.css';
 import './style.css';
 
-const send = reactive(new ShoppingSend()) as ShoppingSend;
+const flows: ReminderFlows = {
+  ...foodEditorFlows,
+  // The send screen's part loads with the screen's first opening; every later opening finds it in place.
+  sendToShoppingList: (c) =>
+    void import('./send-to-shopping').then(({ ShoppingSend }) => {
+      flows.send ??= reactive(new ShoppingSend()) as ShoppingSend;
+      flows.send.open(c);
+    }),
+};
 
 void startKitchenPage({
   blocks: LANGUAGE_BLOCKS,
@@ -25,7 +33,7 @@ void startKitchenPage({
         toast: showToast,
         lang: () => LANG,
         platform: () => navigator.platform,
-        flows: { ...foodEditorFlows, send, sendToShoppingList: (c) => send.open(c) },
+        flows,
       },
       block,
     ),
