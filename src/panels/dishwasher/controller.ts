@@ -1,4 +1,4 @@
-import { markRaw } from 'vue';
+import { markRaw, toRaw } from 'vue';
 import type { DXPService } from '../../runtime/dxp-service';
 import type {
   NativeInterface,
@@ -1161,6 +1161,9 @@ export class DWController extends PanelController implements ThinController {
     if (supported) {
       device.Mode.supportedOptions = supported;
       this.courseParseService.getCourseParsed(supported[0], this);
+      // The course list is only ever replaced whole: the views follow \`CourseData\` itself, and need no deep
+      // proxies of its records (marked on the plain list, before any view has read it).
+      markRaw(toRaw(device).CourseData);
     }
     const options = textList(record.options);
     if (!options) return;
