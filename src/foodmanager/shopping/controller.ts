@@ -84,12 +84,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * What the home screen keeps of one list copy: its card (so its view is not drawn again), the index of its
- * newest item and that item's time.
+ * newest item, that item's time and whether it is done.
  */
 interface HomeEntry {
   card?: HomeCard;
   highest: number;
   at: number;
+  /** Every item of the copy under the card's key is done (see `isShoppingDoneHomePage`). */
+  done?: boolean;
 }
 
 function homeEntry(items: ShoppingItem[]): HomeEntry {
@@ -796,14 +798,19 @@ export class ShoppingListController extends KitchenPanelController implements Ki
       return entry.card;
     });
     this.homeEntries.last = entries;
-    const done = (card: HomeCard) => this.isShoppingDoneHomePage(card);
+    const done = cards.map((card) => this.isShoppingDoneHomePage(card));
     // Plain data for the views: a watched copy would wrap every card, list and item it is read through.
-    return markRaw({ open: cards.filter((c) => !done(c)), done: cards.filter(done) });
+    return markRaw({ open: cards.filter((_, i) => !done[i]), done: cards.filter((_, i) => done[i]) });
   }
 
   isShoppingDoneHomePage(card: HomeCard): boolean {
     const groupId = card.key.trim();
-    return checkItemStatus(this.shopListSortedHome, groupId === '' ? 'Others' : groupId) === 1;
+    const key = groupId === '' ? 'Others' : groupId;
+    const home = this.shopListSortedHome;
+    // A kept copy is never changed, so its answer is kept with it.
+    const entry = home[key] && this.homeEntries.last.get(home[key]);
+    if (entry) return (entry.done ??= checkItemStatus(home, key) === 1);
+    return checkItemStatus(home, key) === 1;
   }
 
   /** The list shown on the detail screen, in id order. */

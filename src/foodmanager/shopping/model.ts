@@ -337,11 +337,13 @@ export function applyChanged(model: ShoppingModel, record: Record<string, unknow
     if (at >= 0) takeFields(others[at], r);
     return {};
   }
-  for (const key of Object.keys(model.lists)) {
+  // Searched in the lists themselves; only the list that holds the item is changed through the model.
+  const lists = toRaw(model.lists);
+  for (const key of Object.keys(lists)) {
     if (key === r.groupId) continue;
-    const list = model.lists[key];
-    const at = indexOfId(list, (id) => sameJson(id, record.id));
+    const at = indexOfId(lists[key], (id) => sameJson(id, record.id));
     if (at < 0) continue;
+    const list = model.lists[key];
     const [moved] = list.splice(at, 1);
     (model.lists[r.groupId] ??= []).push(moved);
     if (list.length === 0) {
@@ -364,15 +366,24 @@ export function applyChanged(model: ShoppingModel, record: Record<string, unknow
   return {};
 }
 
+/** Two flat records with the same own fields holding the same values. */
+function sameRecord(x: Record<string, unknown>, y: Record<string, unknown>): boolean {
+  let fields = 0;
+  for (const key in x) {
+    if (!Object.hasOwn(x, key)) continue;
+    if (!Object.is(y[key], x[key])) return false;
+    fields += 1;
+  }
+  for (const key in y) if (Object.hasOwn(y, key)) fields -= 1;
+  return fields === 0;
+}
+
 function sameItems(a: readonly ShoppingItem[], b: readonly ShoppingItem[]): boolean {
   if (a.length !== b.length) return false;
-  return a.every((x, i) => {
-    const y = b[i] as unknown as Record<string, unknown>;
-    const keys = Object.keys(x);
-    return (
-      keys.length === Object.keys(y).length && keys.every((k) => Object.is(y[k], x[k as keyof ShoppingItem]))
-    );
-  });
+  for (let i = 0; i < a.length; i++)
+    if (!sameRecord(a[i] as unknown as Record<string, unknown>, b[i] as unknown as Record<string, unknown>))
+      return false;
+  return true;
 }
 
 /**
