@@ -72,6 +72,8 @@ export class CameraPictures {
 
   private readonly io = markRaw({
     measure: undefined as (() => BoxSize) | undefined,
+    /** The view reports every change of picture box 0's size. */
+    watched: false,
     /** Pictures the storage refused, by camera. */
     memory: new Map<number, string>(),
   });
@@ -95,6 +97,19 @@ export class CameraPictures {
     const size = this.io.measure?.() ?? { width: 0, height: 0 };
     this.cWidth = size.width;
     this.cHeight = size.height;
+  }
+
+  /**
+   * Measures picture box 0 while its size is not known. Once it is, the view reports each change of it after
+   * layout, so an answer does not force a layout of its own (the pictures do not change the box's size).
+   */
+  private measureUnlessKnown(): void {
+    if (this.cWidth === 0 || this.cHeight === 0 || !this.io.watched) this.measureBoxes();
+  }
+
+  /** The view follows picture box 0's size and measures on each change (`watched` false when it stops). */
+  setWatched(watched: boolean): void {
+    this.io.watched = watched;
   }
 
   draw(n: number, picture: string): void {
@@ -134,7 +149,7 @@ export class CameraPictures {
       this.c.openHelpPage();
       this.store.set(HELP_KEY, 'true');
     }
-    this.measureBoxes();
+    this.measureUnlessKnown();
   }
 
   /** Every "initial": the pictures received so far, from the cache; the frame shows unless one is missing. */

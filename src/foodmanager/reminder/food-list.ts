@@ -2,6 +2,7 @@
  * The food list model: the `Food` record as the page holds it, the lists it sorts records into by storage
  * place, and the changes a whole list, a changed record, a created record and a deletion make.
  */
+import { toRaw } from 'vue';
 import { keyedMap } from '../../runtime/keyed-map';
 import { decodeUnescape, encodeEscape } from '../name-codec';
 import { diffDays } from './dates';
@@ -139,22 +140,35 @@ export function fillFoodList(list: FoodList, records: unknown, now: number): boo
   return labels;
 }
 
+/** Each food's escaped name, kept while its name stays the same: a re-sort escapes only renamed foods. */
+const escapedNames = new WeakMap<Food, { name: string; key: string }>();
+
+function escapedName(food: Food): string {
+  const kept = escapedNames.get(food);
+  if (kept && kept.name === food.name) return kept.key;
+  const key = encodeEscape(food.name);
+  escapedNames.set(food, { name: food.name, key });
+  return key;
+}
+
 /**
  * Fridge order: fewer days first (overdue first), then the escaped names by code unit. Each food's keys are
- * taken once, and only the places whose food moved are written (a list held by the view redraws only those).
+ * taken once, from the plain records (a list the view holds is read without tracking), and only the places
+ * whose food moved are written (the view redraws only those).
  */
 export function sortFoodList(fridge: Food[]): void {
-  const keyed = fridge.map((food) => ({
+  const plain = toRaw(fridge);
+  const keyed = plain.map((food) => ({
     food,
     days: Number.isFinite(food.calculateDays) ? Math.trunc(food.calculateDays) : Infinity,
-    name: encodeEscape(food.name),
+    name: escapedName(food),
   }));
   keyed.sort((x, y) => {
     if (x.days !== y.days) return x.days < y.days ? -1 : 1;
     return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
   });
   keyed.forEach(({ food }, i) => {
-    if (fridge[i] !== food) fridge[i] = food;
+    if (plain[i] !== food) fridge[i] = food;
   });
 }
 
