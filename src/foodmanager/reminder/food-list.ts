@@ -153,7 +153,7 @@ function escapedName(food: Food): string {
 
 /**
  * Fridge order: fewer days first (overdue first), then the escaped names by code unit. Each food's keys are
- * taken once, from the plain records (a list the view holds is read without tracking), and only the places
+ * taken once, from the plain records (a list the view holds is not wrapped item by item), and only the places
  * whose food moved are written (the view redraws only those).
  */
 export function sortFoodList(fridge: Food[]): void {
@@ -197,18 +197,27 @@ export interface MergeResult {
   label: boolean;
 }
 
+/**
+ * The item of a list with this id, as the list hands it out. The search reads the plain records: a list the view
+ * holds is not wrapped item by item for one change.
+ */
+function findById(items: Food[], id: unknown): Food | undefined {
+  const at = toRaw(items).findIndex((f) => sameId(f.id, id));
+  return at < 0 ? undefined : items[at];
+}
+
 /** Merges one changed record into the item of the same id; a record for no held item changes nothing. */
 export function mergeFood(list: FoodList, record: unknown, now: number): MergeResult | undefined {
   const change = readFood(record, now);
   if (!change) return undefined;
   const stored = namesPhoto(change.imageIndex) ? list.imageResource[change.imageIndex] : undefined;
   const photo = stored ? stored : undefined;
-  const inFridge = list.Fridge.find((f) => sameId(f.id, change.id));
+  const inFridge = findById(list.Fridge, change.id);
   if (inFridge) {
     mergeInto(inFridge, change, photo);
     if (change.storageType === STORAGE_FRIDGE) return { item: inFridge, label: false };
   }
-  const label = list.Tag_List.find((f) => sameId(f.id, change.id));
+  const label = findById(list.Tag_List, change.id);
   if (label) {
     if (label !== inFridge) mergeInto(label, change, photo);
     return { item: label, label: true };
