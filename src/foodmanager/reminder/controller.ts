@@ -34,7 +34,7 @@ import {
   type Glaze,
 } from './food-list';
 import type { FoodDraft } from './food-editor';
-import { QuickDatePicker } from './quick-date';
+import type { PickerDeps, QuickDatePicker } from './quick-date';
 import { CameraPictures, cameraOf, type PictureStore } from './camera';
 import { DayLabels } from './labels';
 import { DEFAULT_GLAZE_IMAGE } from '../default-picture';
@@ -208,8 +208,8 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   foodDraft: FoodDraft | undefined;
   /** The date the calendar's SET hands over. */
   datepick: Date;
-  /** The calendar of the date popups, built once with the page. */
-  readonly picker: QuickDatePicker;
+  /** The calendar of the date popups, built once by its view on its first opening (its code comes with it). */
+  picker: QuickDatePicker | undefined;
 
   readonly optionItems: readonly OptionItem[];
   readonly appVersion = '0.0.55';
@@ -236,17 +236,6 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     this.datepick = new Date(this.now());
     this.camera = new CameraPictures(this, reminder.pictureStore);
     this.labels = new DayLabels(this);
-    this.picker = new QuickDatePicker({
-      translation: () => this.translation,
-      lang: () => reminder.lang(),
-      now: () => this.now(),
-      toast: (text) => this.showToast(text),
-      setDate: (date) => {
-        this.datepick = date;
-        this.setDate();
-      },
-      cancelDate: () => this.cancelDate(),
-    });
     const flows = reminder.flows ?? {};
     this.optionItems = [
       {
@@ -260,6 +249,21 @@ export class FoodReminderController extends KitchenPanelController implements Ki
       { id: 3, title: 'WEBMOB_common_help', visible: () => true, run: () => this.openHelpPage() },
       { id: 4, title: 'WEBMOB_common_settings', visible: () => true, run: () => this.openAboutPage() },
     ];
+  }
+
+  /** What the calendar reads and calls. */
+  pickerDeps(): PickerDeps {
+    return {
+      translation: () => this.translation,
+      lang: () => this.reminder.lang(),
+      now: () => this.now(),
+      toast: (text) => this.showToast(text),
+      setDate: (date) => {
+        this.datepick = date;
+        this.setDate();
+      },
+      cancelDate: () => this.cancelDate(),
+    };
   }
 
   private now(): number {
@@ -679,7 +683,7 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   cancelDate(): void {
     this.isCalender = false;
     this.labels.dateCancelled();
-    this.picker.reinit();
+    this.picker?.reinit();
   }
 
   selectCamera(): void {
