@@ -1,7 +1,7 @@
 // The refrigerators' same-screen floor: the page's own home screen (markup and styles taken from the page in
-// this run, see bench/floor.ts), built before the host speaks, with the compartments' set temperatures
-// written from the device's answer and from each notification.
-import { refrigeratorRoad, temperatures } from './road.js';
+// this run, see bench/floor.ts), built before the host speaks, with the compartments' set temperatures (the kimchi
+// page: its compartment's mode texts) written from the device's answer and from each notification.
+import { kimchiMode, refrigeratorRoad, temperatures } from './road.js';
 
 const fragment = document.querySelector('template[data-screen="start"]').content.cloneNode(true);
 const nodes = [...fragment.childNodes];
@@ -15,10 +15,19 @@ for (const room of ['fridge', 'freezer']) {
   };
   if (!rooms[room].value) console.error(`floor: the ${room} shows no temperature`);
 }
-// The kimchi page's home shows its kimchi compartment, whose texts are fixed once the page is up, and no temperature.
-if (Object.keys(rooms).length === 0 && !fragment.querySelector('.ref-kimchi'))
-  console.error('floor: the page shows no compartment');
+// The kimchi page's home shows no temperature but its kimchi compartment's mode.
+const kimchi = fragment.querySelector('.ref-kimchi')
+  ? {
+      title: fragment.querySelector('[data-test="kimchi-title"]'),
+      desc: fragment.querySelector('[data-test="kimchi-desc"]'),
+      name: fragment.querySelector('[data-test="kimchi-storage"] .ref-kimchi__name'),
+    }
+  : null;
+if (kimchi && Object.values(kimchi).some((node) => !node))
+  console.error('floor: the kimchi compartment shows no storage mode');
+if (Object.keys(rooms).length === 0 && !kimchi) console.error('floor: the page shows no compartment');
 for (const room of Object.values(rooms)) if (room.value) room.value.textContent = '';
+for (const node of Object.values(kimchi ?? {})) if (node) node.textContent = '';
 
 const state = {};
 let shown = false;
@@ -29,10 +38,12 @@ function setText(node, text) {
 
 function render(record) {
   temperatures(record, state);
+  kimchiMode(record, state);
   for (const [name, room] of Object.entries(rooms)) {
     setText(room.value, state[name]?.desired ?? '');
     setText(room.unit, state[name]?.unit ?? '');
   }
+  if (kimchi) for (const [field, node] of Object.entries(kimchi)) setText(node, state.kimchi?.[field] ?? '');
   if (!shown) {
     shown = true;
     document.body.replaceChildren(...nodes);

@@ -1,11 +1,15 @@
-// The framework-free baseline of the refrigerators: the same reads as the pages, and the two set
-// temperatures as plain text.
-import { refrigeratorRoad, temperatures } from '../road.js';
+// The framework-free baseline of the refrigerators: the same reads as the pages, the two set temperatures and
+// the kimchi compartment's mode as plain text.
+import { kimchiMode, refrigeratorRoad, temperatures } from '../road.js';
 
 const state = {};
 
 function render(record) {
   temperatures(record, state);
+  kimchiMode(record, state);
+  const kimchi = document.getElementById('kimchi');
+  const mode = state.kimchi?.title ?? '';
+  if (kimchi.textContent !== mode) kimchi.textContent = mode;
   for (const room of ['fridge', 'freezer']) {
     const text = state[room] ? `${state[room].desired} ${state[room].unit}` : '';
     const node = document.getElementById(room);
