@@ -10,6 +10,7 @@ import { createDevice, type CourseRecord } from './device';
 import type { DXPService } from '../../runtime/dxp-service';
 import type { NativeInterface } from '../../runtime/contracts';
 import type { EnergyService } from '../../energy/energy-service';
+import { DelayPicker } from './delay-picker';
 
 interface Sent {
   verb: string;
@@ -189,7 +190,7 @@ describe('version row hold', () => {
     panel.care!.versionTouchEnd();
     expect(infoReads(sent)).toEqual([{ verb: 'GET', payload: '/P1/devices/0/information', path: undefined }]);
     expect(panel.checkResponse).toEqual(['MODULE_INFO']);
-    expect(panel.cycle.holdTimer).toBeNull();
+    expect(new DelayPicker(panel).holdTimer).toBeNull();
   });
 
   it('sends nothing for a touch shorter than 5000 ms', () => {
@@ -203,7 +204,7 @@ describe('version row hold', () => {
 
   it('cannot start while the delay arrows hold the shared timer', () => {
     const { panel, sent } = makePanel();
-    panel.cycle.increaseDelayContinuously();
+    new DelayPicker(panel).increaseDelayContinuously();
     panel.care!.versionTouchStart();
     vi.advanceTimersByTime(6000);
     expect(infoReads(sent)).toEqual([]);

@@ -9,7 +9,8 @@ import { WASHER_SCREEN } from './screens';
 import { createDevice, type CourseRecord } from './device';
 import { decodeCourseString } from './courses';
 import { DEMO_COURSE_STRING } from './demo';
-import { buildStartPayload, courseDefaults, finishTime, stepDelayHours, type CycleChoice } from './cycle';
+import { buildStartPayload, courseDefaults, finishTime, type CycleChoice } from './cycle';
+import { DelayPicker, stepDelayHours } from './delay-picker';
 import type { DXPService } from '../../runtime/dxp-service';
 import type { NativeInterface } from '../../runtime/contracts';
 import type { EnergyService } from '../../energy/energy-service';
@@ -303,7 +304,7 @@ describe('play / pause', () => {
   it('carries a set delay from "Ready" only: a resume never does', () => {
     const { panel, device, sent } = makePanel();
     panel.delHrsTemp = '07';
-    panel.cycle.setDelayStartValue();
+    new DelayPicker(panel).setDelayStartValue();
     expect(panel.delayStartStatus).toBe(`7${panel.t('WEBMOB_device_washer_comm_hr')}`);
     panel.cycle.startProgress();
     device.Operation.state = 'Pause';
@@ -497,8 +498,9 @@ describe('held delay arrow', () => {
 
   it('repeats every 200 ms at most 24 times, and starts again only after the release', () => {
     const { panel } = makePanel();
+    const picker = new DelayPicker(panel);
     panel.delHrsTemp = '00';
-    panel.cycle.increaseDelayContinuously();
+    picker.increaseDelayContinuously();
     vi.advanceTimersByTime(199);
     expect(panel.delHrsTemp).toBe('00');
     vi.advanceTimersByTime(1);
@@ -506,28 +508,29 @@ describe('held delay arrow', () => {
     vi.advanceTimersByTime(200 * 30);
     expect(panel.delHrsTemp).toBe('24');
 
-    panel.cycle.decreaseDelayContinuously(); // holder still set: refused
+    picker.decreaseDelayContinuously(); // holder still set: refused
     vi.advanceTimersByTime(1000);
     expect(panel.delHrsTemp).toBe('24');
 
-    panel.cycle.stopLongPressEvent();
-    panel.cycle.decreaseDelayContinuously();
+    picker.stopLongPressEvent();
+    picker.decreaseDelayContinuously();
     vi.advanceTimersByTime(600);
     expect(panel.delHrsTemp).toBe('21');
-    panel.cycle.stopLongPressEvent();
+    picker.stopLongPressEvent();
     vi.advanceTimersByTime(1000);
     expect(panel.delHrsTemp).toBe('21');
   });
 
   it('cannot start while the version-row hold holds the timer', () => {
     const { panel } = makePanel();
+    const picker = new DelayPicker(panel);
     panel.delHrsTemp = '05';
     panel.care!.versionTouchStart();
-    panel.cycle.increaseDelayContinuously();
+    picker.increaseDelayContinuously();
     vi.advanceTimersByTime(1000);
     expect(panel.delHrsTemp).toBe('05');
     panel.care!.versionTouchEnd();
-    expect(panel.cycle.holdTimer).toBeNull();
+    expect(picker.holdTimer).toBeNull();
   });
 });
 

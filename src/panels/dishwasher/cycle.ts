@@ -28,11 +28,6 @@ export type CycleChoice = Pick<
   | 'isSanitize'
 >;
 
-/** Delay-start picker bounds: whole hours, and the most steps a held arrow repeats. */
-export const DELAY_MAX_HOURS = 24;
-export const DELAY_REPEAT_MS = 200;
-export const DELAY_REPEAT_RUNS = 24;
-
 const NO_DELAY = '00';
 const COURSE_CODE = /^[0-9A-Fa-f]{2}$/;
 const DELAY_HOURS = /^\d{2}$/;
@@ -98,15 +93,6 @@ export function applyChoice(target: CycleChoice, choice: CycleChoice): void {
   target.isSpeedBooster = choice.isSpeedBooster;
   target.isHighTempWash = choice.isHighTempWash;
   target.isSanitize = choice.isSanitize;
-}
-
-/** One step of the delay picker over 0..24, wrapping at both ends. */
-export function stepDelayHours(current: string, up: boolean): string {
-  let v = wholeNumber(current);
-  if (v < 0 || v > DELAY_MAX_HOURS) v = 0;
-  if (up) v = v < DELAY_MAX_HOURS ? v + 1 : 0;
-  else v = v > 0 ? v - 1 : DELAY_MAX_HOURS;
-  return twoDigits(v);
 }
 
 /** Finish time of day in the 12-hour form the home screen shows: " hh:mm" and " AM"/" PM". */
@@ -365,50 +351,7 @@ export class CycleControl {
     this.c.send(WASHER_COMMANDS.CANCEL_COMMAND, 'PUT', '/devices/0/operation', this.cancelCommand());
   }
 
-  // ---- delay start -------------------------------------------------------------------------------
-
-  updateDelayStartTime(up: boolean): void {
-    this.c.delHrsTemp = stepDelayHours(this.c.delHrsTemp, up);
-  }
-
-  private repeatDelayStep(up: boolean): void {
-    // The holder stays set after the last run, so a new repeat waits for the release.
-    this.c.hold.repeat(DELAY_REPEAT_MS, DELAY_REPEAT_RUNS, () => this.updateDelayStartTime(up));
-  }
-
-  /** The shared holder as a handle: null while nothing holds it. */
-  get holdTimer(): true | null {
-    return this.c.hold.armed ? true : null;
-  }
-
-  increaseDelayContinuously(): void {
-    this.repeatDelayStep(true);
-  }
-
-  decreaseDelayContinuously(): void {
-    this.repeatDelayStep(false);
-  }
-
-  /** Cancels whatever the shared holder holds (a repeat or a hold) and empties it. */
-  clearHoldTimer(): void {
-    this.c.hold.release();
-  }
-
-  stopLongPressEvent(): void {
-    this.clearHoldTimer();
-  }
-
-  private delayStatusText(value: string): string {
-    return value === NO_DELAY
-      ? this.c.t('WEBMOB_device_dishwasher_delaystart_none')
-      : `${wholeNumber(value)}${this.c.t('WEBMOB_device_washer_comm_hr')}`;
-  }
-
-  setDelayStartValue(): void {
-    this.c.delayStartValue = this.c.delHrsTemp;
-    this.c.delayStartStatus = this.delayStatusText(this.c.delHrsTemp);
-    this.c.closeAllPopups();
-  }
+  // ---- delay start (the picker's own operations load with its popup: delay-picker.ts) -------------
 
   resetDelayStartTime(): void {
     // A delay the device already runs stays shown.
