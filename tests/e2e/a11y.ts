@@ -42,6 +42,19 @@ export async function seriousA11yViolations(
   const evaluate = target.evaluate.bind(target) as Page['evaluate'];
   const loaded = await evaluate(() => 'axe' in window);
   if (!loaded) await evaluate(AXE_SOURCE);
+  // A popup or menu still fading in has its text at part opacity: the checker would read a contrast the user
+  // never sees once it settles. Wait out the finite animations (spinners run forever and are left alone).
+  await evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((done) => setTimeout(done, 2000)),
+    ]),
+  );
   const results = await evaluate(
     async ({ tags, include, exclude, disableRules }) => {
       const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
