@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import type { FrameDeps } from '../../frame/panel-controller';
 import type { OptionItem } from '../../frame/options-menu';
 import { pageGlobals } from '../../runtime/globals';
@@ -212,6 +213,8 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   picker: QuickDatePicker | undefined;
 
   readonly optionItems: readonly OptionItem[];
+  /** A row tap opens the item's edit popup (the page has the edit flow); read by every row, so kept as a field. */
+  readonly canEditFood: boolean;
   readonly appVersion = '0.0.55';
   /** The camera pictures and the day labels on them. */
   readonly camera: CameraPictures;
@@ -237,6 +240,7 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     this.camera = new CameraPictures(this, reminder.pictureStore);
     this.labels = new DayLabels(this);
     const flows = reminder.flows ?? {};
+    this.canEditFood = flows.editFood !== undefined;
     this.optionItems = [
       {
         id: 0,
@@ -318,10 +322,6 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   /** The add button shows on the home screen (and over the help) until the list is full. */
   get canAddFood(): boolean {
     return this.homePage && !this.isMaxItem() && this.reminder.flows?.addFood !== undefined;
-  }
-
-  get canEditFood(): boolean {
-    return this.reminder.flows?.editFood !== undefined;
   }
 
   // ---- runtime contract -------------------------------------------------------------------------------
@@ -753,8 +753,16 @@ export class FoodReminderController extends KitchenPanelController implements Ki
 
   // ---- texts for the views ----------------------------------------------------------------------------
 
+  /**
+   * The block the row texts read. Each row looks up several keys; the block is only ever replaced whole, so a
+   * view follows the block itself and not each key it reads.
+   */
+  private get rowTexts(): Translation {
+    return toRaw(this.translation);
+  }
+
   checkcalculateDays(days: number): string {
-    return checkcalculateDays(days, this.translation);
+    return checkcalculateDays(days, this.rowTexts);
   }
 
   formatRemainingDay(days: unknown): string {
@@ -767,7 +775,7 @@ export class FoodReminderController extends KitchenPanelController implements Ki
 
   /** The registration time under a row: the page wrote it in the phone's local time. */
   inputDateText(food: Food): string {
-    return lastUpdate(food.inputDate, this.translation, {
+    return lastUpdate(food.inputDate, this.rowTexts, {
       eastern: false,
       lang: this.reminder.lang(),
       now: this.now(),
