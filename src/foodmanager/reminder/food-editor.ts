@@ -9,8 +9,9 @@ import { readCreatedLocation } from '../shopping-item';
 import type { FoodReminderController, ReminderFlows } from './controller';
 import { expiryStamp, localStamp } from './dates';
 import { sameId, STORAGE_FRIDGE, STORAGE_TAG, type Food, type Glaze } from './food-list';
+import { dayText, leadingCount, plainText, registeredDate } from './food-text';
+import { registerFoodEditor } from './editor-port';
 
-const P = 'WEBMOB_device_ref_food_reminder_';
 const FOOD_LIST = '/devices/0/foodmanager/foodlist';
 const FOOD_IMAGE = '/devices/0/foodmanager/foodimage';
 const SAVE_ENABLED = 'save_enabled ripple-container';
@@ -36,16 +37,7 @@ export interface FoodDraft {
 const namedAs = (c: FoodReminderController, name: string) =>
   c.fridge.filter((f) => f.name === name.trim()).length;
 
-/** The leading whole number of a day text ("10 Days" counts 10); 0 when it has none. */
-export function leadingCount(text: unknown): number {
-  const n = parseInt(String(text ?? ''), 10);
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** "1 Day", "5 Days": the day text the popups keep. */
-export function dayText(c: FoodReminderController, n: number): string {
-  return n + ' ' + c.t(n === 1 ? P + 'day' : P + 'days');
-}
+export { dayText, leadingCount, plainText, registeredDate };
 
 // The photo upload's body is shared with the shopping list's send, which must not load this module.
 export { foodImageBody };
@@ -174,21 +166,6 @@ export function daySelected(c: FoodReminderController, day: number): void {
 }
 
 // ---- editing ------------------------------------------------------------------------------------------
-
-/** The registration date as the popup shows it: year first for Korean and Chinese phones. */
-export function registeredDate(inputDate: unknown, lang: string): string {
-  const [y = '', m = '', d = ''] = String(inputDate ?? '')
-    .split('T')[0]
-    .split('-');
-  const upper = lang.toUpperCase();
-  return upper === 'KO-KR' || upper === 'ZH-CN' ? `${y}/${m}/${d}` : `${d}/${m}/${y}`;
-}
-
-/** Plain text of a name that may hold markup references, read by an inert parser. */
-export function plainText(name: string): string {
-  if (typeof DOMParser === 'undefined') return name;
-  return new DOMParser().parseFromString(name, 'text/html').body.textContent ?? '';
-}
 
 export function showEditFoodPopUp(c: FoodReminderController, key: Food['id']): void {
   c.AddFoodImage = '';
@@ -402,3 +379,16 @@ export const foodEditorFlows: ReminderFlows = {
   saveFailed,
   listApplied,
 };
+
+registerFoodEditor({
+  showAddFoodPopUp,
+  showEditFoodPopUp,
+  sendSaveFoodCommand,
+  sendEditFoodCommand,
+  showConfirmationPopUp,
+  deleteItem,
+  saveStep: sendSaveFood2ndCommand,
+  editStep: sendEditFood2ndCommand,
+  saveFailed,
+  listApplied,
+});

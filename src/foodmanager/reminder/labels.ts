@@ -5,16 +5,8 @@
  */
 import { markRaw } from 'vue';
 import type { FoodReminderController } from './controller';
-import {
-  dayText,
-  leadingCount,
-  registeredDate,
-  plainText,
-  sendEditFoodCommand,
-  sendSaveFoodCommand,
-  showConfirmationPopUp,
-  deleteItem,
-} from './food-editor';
+import { withFoodEditor } from './editor-port';
+import { dayText, leadingCount, plainText, registeredDate } from './food-text';
 import type { Food, Glaze } from './food-list';
 
 const P = 'WEBMOB_device_ref_food_reminder_';
@@ -363,7 +355,7 @@ export class DayLabels {
     if (!place || sel?.kind !== 'temp') return;
     const label = this.temp.find((t) => t.n === sel.n);
     if (label) label.days = leadingCount(c.showTagDate);
-    sendSaveFoodCommand(c, place, sel.n);
+    withFoodEditor((e) => e.sendSaveFoodCommand(c, place, sel.n));
   }
 
   /** A moved label (both arguments) or SAVE of the edit-label popup (none). */
@@ -382,7 +374,8 @@ export class DayLabels {
       c.editTagPopUp = false;
       c.screenScrollable = true;
     }
-    sendEditFoodCommand(c, this.selectedPlace());
+    const place = this.selectedPlace();
+    withFoodEditor((e) => e.sendEditFoodCommand(c, place));
   }
 
   /** CANCEL of either popup (also the back key and a tap beside it): a temporary label goes. */
@@ -398,14 +391,14 @@ export class DayLabels {
     c.editTagPopUp = false;
     c.isCalender = false;
     c.screenScrollable = true;
-    deleteItem(c);
+    withFoodEditor((e) => e.deleteItem(c));
     this.deleteTagDivEnabled = false;
   }
 
   /** A placed label dropped on the remove area: deleted without a question. */
   deleteDraggedTag(itemId: string): void {
     this.c.deleteIconId = itemId;
-    showConfirmationPopUp(this.c, 2);
+    withFoodEditor((e) => e.showConfirmationPopUp(this.c, 2));
   }
 
   /** A refused save of a label: its dropped copy comes back with the popup and what was typed. */

@@ -6,13 +6,13 @@ import { LANGUAGE_BLOCKS } from '../strings';
 import App from './App.vue';
 import { FoodReminderController, type ReminderFlows } from './controller';
 import type { ShoppingSend } from './send-to-shopping';
-import { foodEditorFlows } from './food-editor';
+import { lazyEditorFlows } from './editor-port';
 import '../../ui/tokens.css';
 import '../../ui/base.css';
 import './style.css';
 
 const flows: ReminderFlows = {
-  ...foodEditorFlows,
+  ...lazyEditorFlows,
   // The send screen's part loads with the screen's first opening; every later opening finds it in place.
   sendToShoppingList: (c) =>
     void import('./send-to-shopping').then(({ ShoppingSend }) => {
