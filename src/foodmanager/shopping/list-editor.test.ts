@@ -190,6 +190,35 @@ describe('editing a list', () => {
     return t;
   }
 
+  it('the items of no list ("Others") edit as a list: a new row goes out with no group and no title', () => {
+    const t = build();
+    t.send(lists(item(1, '', '', 'Salt'), item(2, '', '', 'Rice'), item(3, '5', 'Week', 'Tea')));
+    t.c.showShoppingListDetailScreen('Others');
+    expect(t.c.detailItems.map((i) => i.name)).toEqual(['Salt', 'Rice']);
+    t.c.editItem(t.c.detailItems[0]);
+    t.writes();
+    const e = t.c.editor;
+    expect([t.c.editShoplistDetailViewPage, e.editScreenCategory, e.editScreenGroupId]).toEqual([
+      true,
+      '',
+      '',
+    ]);
+    e.keyupHandlerForEdit(typed('Milk'));
+    e.sendEditShoppingListCommand();
+    const sent = t.writes();
+    expect(sent.map((w) => w.slice(0, 2))).toEqual([['postData', '/P1/devices/0/foodmanager/shoppinglist']]);
+    expect(sent[0][2]).toContain(
+      '{"Shopping": {"groupId": "", "category": "", "name": "Milk", "itemStatus": "1"',
+    );
+    t.created('foodmanager/shoppinglist/id=11&groupId=');
+    // No other change was made: nothing more is sent, and the refrigerator's report ends the save.
+    expect(t.writes()).toEqual([]);
+    t.report('Created', item(11, '', '', 'Milk'));
+    expect(t.c.shoppingListHomePage).toBe(true);
+    expect(t.c.lists.Others.map((i) => i.name)).toEqual(['Salt', 'Rice', 'Milk']);
+    expect(t.c.lists['5'].map((i) => i.name)).toEqual(['Tea']);
+  });
+
   it('a title-only change sends one PUT with every item, the title encoded once', () => {
     const { c, writes, report } = open();
     expect(c.editShoplistDetailViewPage).toBe(true);
