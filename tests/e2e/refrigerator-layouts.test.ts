@@ -22,8 +22,11 @@ async function openLayout(
 ): Promise<SimulatorSession> {
   const sim = await openInSimulator(suite.browser, suite.server.url, path, { demo, variant, size });
   await sim.panel.locator('[data-test="home"]').waitFor();
-  const help = sim.panel.locator('[data-test="help-close"]');
-  if (await help.count()) {
+  // A fresh phone: the refrigerator page opens its usage help on its first launch (the kimchi page does not).
+  // The help's view loads with its first showing, so it is waited for rather than looked up once.
+  if (path === REF) {
+    const help = sim.panel.locator('[data-test="help-close"]');
+    await help.waitFor();
     await help.tap();
     await sim.panel.locator('[data-test="usage-help"]').waitFor({ state: 'detached' });
   }
