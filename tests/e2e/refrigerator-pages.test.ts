@@ -158,6 +158,8 @@ describe.each(PAGES)('$name page for everyone', ({ path }) => {
         await panel.page.clock.runFor(1500);
         await panel.page.locator('[data-test="home"]').waitFor();
         const help = panel.page.locator('[data-test="usage-help"]');
+        // The refrigerator page opens its help on a first launch; its view loads with that first showing.
+        if (path === '/pages/refrigerator.html') await help.waitFor();
         if (await help.count()) {
           await expectAccessible(panel);
           await panel.page.locator('[data-test="help-close"]').tap();
