@@ -3,6 +3,7 @@
  * the home and the labels reach it through here. Every save starts in the editor, so an answer that belongs to
  * a save can only come once it is in; before that such answers have nothing to continue.
  */
+import { loadOnce } from '../../runtime/load-once';
 import type { FoodReminderController, ReminderFlows } from './controller';
 import type { Food, Glaze } from './food-list';
 
@@ -18,7 +19,7 @@ export interface FoodEditor extends Required<
 }
 
 let editor: FoodEditor | undefined;
-let loading: Promise<unknown> | undefined;
+const fetchEditor = loadOnce(() => import('./food-editor'));
 
 /** Called by the editor module as it is evaluated (by the page's load below, or a static import in a test). */
 export function registerFoodEditor(loaded: FoodEditor): void {
@@ -27,11 +28,7 @@ export function registerFoodEditor(loaded: FoodEditor): void {
 
 /** Starts loading the editor; a failed load is tried again by the next use. */
 export function loadFoodEditor(): Promise<unknown> {
-  loading ??= import('./food-editor').catch((error: unknown) => {
-    loading = undefined;
-    console.error('food editor failed to load', error);
-  });
-  return loading;
+  return fetchEditor().catch((error: unknown) => console.error('food editor failed to load', error));
 }
 
 /** Runs with the editor: at once when it is in, else once it has loaded. */

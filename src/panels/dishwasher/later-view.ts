@@ -1,4 +1,5 @@
 import { markRaw, shallowRef, type Component, type ShallowRef } from 'vue';
+import { loadOnce } from '../../runtime/load-once';
 
 /** A view of the home screen whose code is not in the first load. */
 export interface LaterView {
@@ -16,17 +17,14 @@ export interface LaterView {
  */
 export function laterView(name: string, loader: () => Promise<{ default: Component }>): LaterView {
   const view = shallowRef<Component | null>(null);
-  let loading: Promise<void> | null = null;
+  const fetch = loadOnce(loader);
   const load = (): Promise<void> =>
-    (loading ??= loader().then(
+    fetch().then(
       (module) => {
-        view.value = markRaw(module.default);
+        view.value ??= markRaw(module.default);
       },
-      (error: unknown) => {
-        loading = null;
-        console.error(`The ${name} did not load:`, error);
-      },
-    ));
+      (error: unknown) => console.error(`The ${name} did not load:`, error),
+    );
   const loadAfterPageLoad = (): void => {
     const later = () => setTimeout(() => void load(), 0);
     if (document.readyState === 'complete') later();
