@@ -21,7 +21,10 @@ export function encodeEscape(str: string): string {
 
 /** Numeric references ("&#34;") first, then "%uXXXX" and "%XX"; any other "%" stays. */
 export function decodeUnescape(str: string): string {
-  return String(str ?? '')
+  const text = String(str ?? '');
+  // Most names hold neither form: nothing to search for.
+  if (!text.includes('%') && !text.includes('&')) return text;
+  return text
     .replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code) & 0xffff))
     .replace(/%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g, (_, long?: string, short?: string) =>
       String.fromCharCode(parseInt((long ?? short) as string, 16)),

@@ -33,6 +33,7 @@ import {
   type ListMap,
   type ShoppingItem,
   type ShoppingModel,
+  waitsForPicture,
 } from './model';
 
 type Screen = (typeof SHOPPINGLISTSCREEN)[keyof typeof SHOPPINGLISTSCREEN];
@@ -340,8 +341,10 @@ export class ShoppingListController extends KitchenPanelController implements Ki
 
   getImageDataFromRunOnNative(): void {
     if (this.isStatic) return;
-    for (const key of Object.keys(this.lists))
-      for (const item of this.lists[key]) if (item.imageIndex !== '') this.askPicture(item.imageIndex);
+    // Read past the watch: every item of every list is passed, none is changed.
+    const lists = toRaw(this.lists);
+    for (const key of Object.keys(lists))
+      for (const item of lists[key]) if (item.imageIndex !== '') this.askPicture(item.imageIndex);
   }
 
   parseImageData(record: unknown): void {
@@ -830,10 +833,15 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   listDate(items: readonly ShoppingItem[]): string {
     if (items.length === 0) return '';
     const highest = this.homeEntries.last.get(toRaw(items) as ShoppingItem[])?.highest;
-    return displayDate(items[highest ?? getHighest(items, 'storageType')].storageType, this.translation, {
-      lang: this.lang,
-      now: this.now(),
-    });
+    // The block itself: the field is read (and watched) here, each word looked up in it need not be.
+    return displayDate(
+      items[highest ?? getHighest(items, 'storageType')].storageType,
+      toRaw(this.translation),
+      {
+        lang: this.lang,
+        now: this.now(),
+      },
+    );
   }
 
   get picturesTimeText(): string {
@@ -844,9 +852,8 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     return isDone(item);
   }
 
-  /** The item names a stored picture that has not arrived (in demo mode none ever does). */
   waitsForPicture(item: ShoppingItem): boolean {
-    return item.imageData === '' && namesPicture(item.imageIndex);
+    return waitsForPicture(item);
   }
 
   // ---- inner steps ------------------------------------------------------------------------------------

@@ -9,6 +9,7 @@ import {
   getDayOfWeekName,
   lastUpdate as reminderLastUpdate,
   readStamp,
+  type StampParts,
 } from '../reminder/dates';
 
 const P = 'WEBMOB_device_ref_food_reminder_';
@@ -30,6 +31,25 @@ export function setTimeInGMT(utcString: unknown): string | undefined {
   );
 }
 
+/** The parts of the local stamp `setTimeInGMT` gives, read from the instant instead of from its text. */
+function localParts(utcString: unknown): StampParts | undefined {
+  const s = readStamp(utcString);
+  if (!s) return undefined;
+  const t = ConvertUTCTimeToLocalTime(
+    new Date(s.year, s.month - 1, s.day, s.hour, s.minute, s.second),
+    false,
+  );
+  if (!Number.isFinite(t.getTime())) return undefined;
+  return {
+    year: t.getFullYear(),
+    month: t.getMonth() + 1,
+    day: t.getDate(),
+    hour: t.getHours(),
+    minute: t.getMinutes(),
+    second: t.getSeconds(),
+  };
+}
+
 export interface DateTextOptions {
   lang: string;
   now?: number;
@@ -38,7 +58,7 @@ export interface DateTextOptions {
 /** A list's date label: "04:49 PM", "Yesterday 09:05 AM", "Monday 11:00 AM", "05/10/2016 04:49 PM". */
 export function displayDate(value: unknown, t: Translation, options: DateTextOptions): string {
   if (value === undefined || value === null || value === '') return '';
-  const l = readStamp(setTimeInGMT(value));
+  const l = localParts(value);
   if (!l) return '';
   const lang = options.lang.toUpperCase();
   const midnight = new Date(l.year, l.month - 1, l.day);

@@ -62,6 +62,29 @@ describe('reading a list answer', () => {
     );
     expect(orderShoppingListBy(m.lists, 'storageType', true).map((c) => c.key)).toEqual([' 1', ' 2']);
   });
+
+  it.each([
+    [
+      'padded and unpadded stamps',
+      ['2016-05-12T10:00:00', '2016-5-11T9:0:0', '2016-05-13T08:00'],
+      [' 3', ' 1', ' 2'],
+    ],
+    // read as far as its digits go: the first of May
+    [
+      'a stray letter in a day',
+      ['2016-05-12T10:00:00', '2016-05-1xT10:00:00', '2016-05-11T10:00:00'],
+      [' 1', ' 3', ' 2'],
+    ],
+  ])('orders the cards alike with %s', (_name, stamps, order) => {
+    const m = model(...stamps.map((storageType, i) => item(i + 1, String(i + 1), { storageType })));
+    expect(orderShoppingListBy(m.lists, 'storageType', true).map((c) => c.key)).toEqual(order);
+  });
+
+  it('orders "Others" as its items came when some of them name the group "Others" itself', () => {
+    // Only an item of a group puts the list in id order again; an item of no list joins at the end.
+    const m = model(item(5, ''), item(3, 'Others'), item(1, ''), item(2, 'Others'), item(0, ''));
+    expect(ids(m)).toEqual({ Others: ['1', '2', '3', '5', '0'] });
+  });
 });
 
 describe('notifications', () => {

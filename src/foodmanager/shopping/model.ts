@@ -6,6 +6,7 @@
 import { toRaw } from 'vue';
 import { keyedMap } from '../../runtime/keyed-map';
 import { decodeUnescape } from '../name-codec';
+import { namesPicture } from '../shopping-item';
 import { readStamp } from '../reminder/dates';
 
 /** The list key of items that belong to no list. */
@@ -108,6 +109,11 @@ export function isDone(item: Pick<ShoppingItem, 'itemStatus'>): boolean {
   return Number(item.itemStatus) === 2;
 }
 
+/** The item names a stored picture that has not arrived (in demo mode none ever does). */
+export function waitsForPicture(item: Pick<ShoppingItem, 'imageData' | 'imageIndex'>): boolean {
+  return item.imageData === '' && namesPicture(item.imageIndex);
+}
+
 /** 1 when the list exists, is not empty and every item is done. */
 export function checkItemStatus(lists: ListMap, key: string): 0 | 1 {
   const list = lists[key];
@@ -116,6 +122,22 @@ export function checkItemStatus(lists: ListMap, key: string): 0 | 1 {
 
 export function byId(items: readonly ShoppingItem[]): ShoppingItem[] {
   return [...items].sort((a, b) => Number(a.id) - Number(b.id));
+}
+
+/**
+ * One list in the order the answer's steps leave it: an item of a group puts the list in id order again
+ * (`byId`), an item of no list joins at the end. Done once per list: for a list of grouped items whose ids all
+ * read as numbers that is one stable sort; any other list takes the steps, whose outcome then depends on them.
+ */
+function inAnswerOrder(items: ShoppingItem[]): ShoppingItem[] {
+  if (items.every((item) => item.groupId === '')) return items;
+  if (items.every((item) => item.groupId !== '' && Number.isFinite(Number(item.id)))) return byId(items);
+  let list: ShoppingItem[] = [];
+  for (const item of items) {
+    list.push(item);
+    if (item.groupId !== '') list = byId(list);
+  }
+  return list;
 }
 
 export function keyOf(groupId: string): string {
@@ -141,21 +163,24 @@ export function fillLists(model: ShoppingModel, records: unknown): string[] {
   const ask: string[] = [];
   const selection = { uniqueList: [] as SelectionEntry[], oldUniqueList: model.oldUniqueList };
   if (Array.isArray(records)) {
+    const seen = new Set<string>();
     for (const record of records) {
       const item = readItem(record);
       if (!item) continue;
       item.imageData = '';
       if (item.imageIndex !== '') ask.push(item.imageIndex);
-      if (item.groupId === '') {
-        (lists[OTHERS] ??= []).push(item);
-        shoppingDone[OTHERS] = checkItemStatus(lists, OTHERS);
-      } else {
-        addIfUnique(selection, item.groupId);
-        const list = (lists[item.groupId] ??= []);
-        list.push(item);
-        lists[item.groupId] = byId(list);
-        shoppingDone[item.groupId] = checkItemStatus(lists, item.groupId);
+      const key = item.groupId === '' ? OTHERS : item.groupId;
+      if (item.groupId !== '' && !seen.has(key)) {
+        seen.add(key);
+        addIfUnique(selection, key);
       }
+      (lists[key] ??= []).push(item);
+      shoppingDone[key] = 0; // in place for the key order; the status follows once the list is whole
+    }
+    // Ordered and checked once per list, not once per item: the answer holds every item of every list.
+    for (const key of Object.keys(lists)) {
+      lists[key] = inAnswerOrder(lists[key]);
+      shoppingDone[key] = checkItemStatus(lists, key);
     }
   }
   if (Array.isArray(records)) model.uniqueList = selection.uniqueList;
@@ -164,8 +189,39 @@ export function fillLists(model: ShoppingModel, records: unknown): string[] {
   return ask;
 }
 
+/** The digits of `text` from `from` to `to` as a number; NaN when one is no digit. */
+function digits(text: string, from: number, to: number): number {
+  let value = 0;
+  for (let i = from; i < to; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return NaN;
+    value = value * 10 + d;
+  }
+  return value;
+}
+
+/**
+ * The refrigerator's own stamp shape, "YYYY-MM-DDThh:mm:ss", read without building its parts: every item of
+ * every list is read at start-up. Undefined for any other shape, which `readStamp` reads.
+ */
+function fullStampTime(text: string): number | undefined {
+  if (text.length !== 19 || text[4] !== '-' || text[7] !== '-' || text[10] !== 'T') return undefined;
+  if (text[13] !== ':' || text[16] !== ':') return undefined;
+  const time = Date.UTC(
+    digits(text, 0, 4),
+    digits(text, 5, 7) - 1,
+    digits(text, 8, 10),
+    digits(text, 11, 13),
+    digits(text, 14, 16),
+    digits(text, 17, 19),
+  );
+  return Number.isNaN(time) ? undefined : time;
+}
+
 /** A stamp as a time, 0 when it reads as no date. */
 function timeOf(value: unknown): number {
+  const fast = typeof value === 'string' ? fullStampTime(value) : undefined;
+  if (fast !== undefined) return fast;
   const s = readStamp(value);
   return s ? Date.UTC(s.year, s.month - 1, s.day, s.hour, s.minute, s.second) : 0;
 }
