@@ -5,7 +5,7 @@
 import { KitchenDXPService } from '../../src/foodmanager/runtime/dxp-service';
 import block from '../../src/foodmanager/strings/blocks/default';
 import { FoodReminderController, type ReminderFlows } from '../../src/foodmanager/reminder/controller';
-import type { PictureStore } from '../../src/foodmanager/reminder/camera';
+import type { Later, PictureStore } from '../../src/foodmanager/reminder/camera';
 import { foodEditorFlows } from '../../src/foodmanager/reminder/food-editor';
 import { recordingBridge } from './recording-bridge';
 
@@ -35,6 +35,8 @@ export interface ReminderOptions {
   box?: { width: number; height: number };
   /** The page's flows: adding and editing by default. */
   flows?: ReminderFlows;
+  /** When the camera pictures are drawn (at once by default). */
+  afterPaint?: Later;
 }
 
 export function buildReminder(options: ReminderOptions) {
@@ -51,6 +53,7 @@ export function buildReminder(options: ReminderOptions) {
       now: () => options.now,
       pictureStore: options.store ?? mapPictureStore().store,
       flows: options.flows ?? foodEditorFlows,
+      afterPaint: options.afterPaint,
     },
     block,
   );

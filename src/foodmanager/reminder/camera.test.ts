@@ -183,6 +183,56 @@ describe('camera answers', () => {
   });
 });
 
+describe('pictures drawn after the frame has painted', () => {
+  function deferred() {
+    const frames: (() => void)[] = [];
+    const store = mapPictureStore();
+    const page = buildReminder({
+      now: NOW,
+      store: store.store,
+      afterPaint: (work) => void frames.push(work),
+    });
+    page.send(INITIAL);
+    page.send(device(['CAMERA_TYPE3']));
+    page.send(foodListAnswer(label(7, 1)));
+    const paint = () => frames.splice(0).forEach((work) => work());
+    return { ...page, store, frames, paint };
+  }
+
+  it('an answer ends its token and opens the help at once; its picture, cache and labels follow the frame', () => {
+    const { c, send, frames, paint } = deferred();
+    for (const n of [0, 1, 2]) send(cameraAnswer(n, PIC[n]));
+    expect(c.checkResponse).toEqual([]);
+    expect(c.helpPage).toBe(true);
+    expect(c.camera.boxes).toEqual(['', '', '']);
+    expect(c.labels.placedLabels).toEqual([]);
+    // one frame for the three answers, drawn in their order
+    expect(frames).toHaveLength(1);
+    paint();
+    expect(c.camera.boxes).toEqual(PIC);
+    expect(c.Device.GlazeImages).toEqual({ REF_GLAZE_0: PIC[0], REF_GLAZE_1: PIC[1], REF_GLAZE_2: PIC[2] });
+    expect(c.labels.placedLabels.map((l) => l.id)).toEqual(['7']);
+    expect(c.labels.enableDrag).toBe(true);
+  });
+
+  it('a pushed picture or a new "initial" draws the pending answers first, so none is lost or drawn over', () => {
+    const { c, send, store, paint } = deferred();
+    send(cameraAnswer(0, PIC[0]));
+    send(cameraAnswer(1, PIC[1]));
+    send({
+      type: 'notification',
+      data: [{ FoodImage: { id: 5, imageIndex: 'REF_GLAZE', shelfID: 2, image: '', imageData: 'DDDD' } }],
+    });
+    expect(c.camera.boxes).toEqual([PIC[0], 'DDDD', '']);
+    send(cameraAnswer(2, PIC[2]));
+    send(INITIAL);
+    expect(store.map.get('U1REF_GLAZE_2')).toBe(PIC[2]);
+    expect(c.camera.boxes).toEqual(PIC);
+    paint();
+    expect(c.camera.boxes).toEqual(PIC);
+  });
+});
+
 describe('pushed pictures and food photos', () => {
   const pushed = (image: object) => ({ type: 'notification', data: [{ FoodImage: image }] });
 

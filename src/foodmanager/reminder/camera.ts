@@ -6,6 +6,11 @@
  * The cache keeps one set of pictures in the key-value storage under "<deviceUuid>REF_GLAZE_<N>". A picture
  * that the storage cannot keep (it is full) stays in memory for this page's life, so a later redraw still has
  * it and nothing else of the page (the list, the labels) depends on the write.
+ *
+ * An answer's token and the help are handled with the answer; the picture itself (its check, the cache write,
+ * the box's background, the labels placed on it) is drawn by `later`, which the page runs once the next frame
+ * has painted: the three answers come in right behind the food list, and the list paints first. Pending
+ * drawings run in arrival order, and before anything that reads or replaces what they write.
  */
 import { markRaw } from 'vue';
 import {
@@ -39,6 +44,11 @@ const CAMERA_PATH = '/files/camera_';
 const CACHE_KEY = /REF_GLAZE_\d$/;
 export const HELP_KEY = 'showHelpOnFirstLaunch';
 export const CAMERA_COUNT = 3;
+
+/** Runs work once the next frame has painted; the default runs it at once. */
+export type Later = (work: () => void) => void;
+
+const atOnce: Later = (work) => work();
 
 export interface BoxSize {
   width: number;
@@ -76,12 +86,21 @@ export class CameraPictures {
     watched: false,
     /** Pictures the storage refused, by camera. */
     memory: new Map<number, string>(),
+    /** Camera answers whose picture is still to be drawn, oldest first. */
+    pending: [] as (() => void)[],
   });
 
   constructor(
     private readonly c: FoodReminderController,
     private readonly store: PictureStore = webViewPictureStore,
+    private readonly later: Later = atOnce,
   ) {}
+
+  /** Draws the pictures of the answers still pending, in their order. */
+  flush(): void {
+    const pending = this.io.pending;
+    while (pending.length > 0) pending.shift()!();
+  }
 
   /** The view hands in how to measure picture box 0 once the frame is drawn. */
   setMeasure(measure: (() => BoxSize) | undefined): void {
@@ -125,11 +144,22 @@ export class CameraPictures {
     }
   }
 
-  /** One camera answer (the whole message). */
+  /** One camera answer (the whole message): its token and the help now, its picture once the frame has painted. */
   parseGlazeImageData(message: Record<string, unknown>): void {
     const n = cameraOf(message.resourceURL);
     if (n === undefined) return;
     this.glazeCount += 1;
+    this.c.dismissLoadingBar('glazeImage_' + n);
+    if (this.store.get(HELP_KEY) === null && !this.c.loadingBar) {
+      this.c.openHelpPage();
+      this.store.set(HELP_KEY, 'true');
+    }
+    const pending = this.io.pending;
+    pending.push(() => this.drawAnswer(n, message));
+    if (pending.length === 1) this.later(() => this.flush());
+  }
+
+  private drawAnswer(n: number, message: Record<string, unknown>): void {
     const hasPicture = message.glazeImageData !== undefined;
     const picture = pictureText(message.glazeImageData);
     if (hasPicture && picture === undefined) console.warn(`camera ${n}: the picture is no base64 text`);
@@ -140,20 +170,16 @@ export class CameraPictures {
       this.c.checkGrazeImg = true;
       this.draw(n, picture);
     }
-    this.c.dismissLoadingBar('glazeImage_' + n);
     if (this.c.checkGrazeImg && this.c.isParseTag) {
       this.c.labels.parseTagData();
       this.c.labels.enableDrag = true;
-    }
-    if (this.store.get(HELP_KEY) === null && !this.c.loadingBar) {
-      this.c.openHelpPage();
-      this.store.set(HELP_KEY, 'true');
     }
     this.measureUnlessKnown();
   }
 
   /** Every "initial": the pictures received so far, from the cache; the frame shows unless one is missing. */
   displayGlazeImage(): void {
+    this.flush();
     for (let n = 0; n < this.glazeCount && n < CAMERA_COUNT; n++) {
       const picture = pictureText(this.store.get(this.cacheKey(n))) ?? this.io.memory.get(n);
       if (picture === undefined) this.noGlazeImage = false;
@@ -165,6 +191,7 @@ export class CameraPictures {
 
   /** Demo mode: the default picture in all three boxes. */
   drawDefault(): void {
+    this.flush();
     for (let n = 0; n < CAMERA_COUNT; n++) this.draw(n, DEFAULT_GLAZE_IMAGE);
     this.measureBoxes();
   }
@@ -173,6 +200,8 @@ export class CameraPictures {
   parseImageDataNotification(record: unknown): void {
     if (!isRecord(record) || !('image' in record)) return;
     if (record.imageIndex === 'REF_GLAZE') {
+      // An older answer still pending must not draw over the pushed picture.
+      this.flush();
       const n = parseInt(String(record.shelfID), 10) - 1;
       const picture = pictureText(record.imageData);
       if (picture === undefined) return;

@@ -36,7 +36,7 @@ import {
 } from './food-list';
 import type { FoodDraft } from './food-editor';
 import type { PickerDeps, QuickDatePicker } from './quick-date';
-import { CameraPictures, cameraOf, type PictureStore } from './camera';
+import { CameraPictures, cameraOf, type Later, type PictureStore } from './camera';
 import { DayLabels } from './labels';
 import { DEFAULT_GLAZE_IMAGE } from '../default-picture';
 import { pictureText } from '../picture-data';
@@ -104,6 +104,8 @@ export interface ReminderDeps extends FrameDeps {
   flows?: ReminderFlows;
   /** The picture cache's storage; the web view's by default. */
   pictureStore?: PictureStore;
+  /** Runs work once the next frame has painted (the camera pictures); at once by default. */
+  afterPaint?: Later;
 }
 
 export interface SavingFood extends SaveState {
@@ -237,7 +239,7 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     this.placeHolder = htmlDecode(this.t(P + 'food_default'));
     this.removeFocus();
     this.datepick = new Date(this.now());
-    this.camera = new CameraPictures(this, reminder.pictureStore);
+    this.camera = new CameraPictures(this, reminder.pictureStore, reminder.afterPaint);
     this.labels = new DayLabels(this);
     const flows = reminder.flows ?? {};
     this.canEditFood = flows.editFood !== undefined;

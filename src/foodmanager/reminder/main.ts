@@ -34,6 +34,8 @@ void startKitchenPage({
         lang: () => LANG,
         platform: () => navigator.platform,
         flows,
+        // A task posted from the frame callback runs once that frame has painted.
+        afterPaint: (work) => requestAnimationFrame(() => setTimeout(work, 0)),
       },
       block,
     ),
