@@ -28,7 +28,8 @@ export const FAMILIES: BenchFamily[] = [
   ).map(([name, profile]) => ({
     name,
     page: `/pages/${name.replace(' ', '_')}.html`,
-    homeSelector: '.ref-home',
+    // The home is built hidden behind the loading screen; it counts once the page shows it.
+    homeSelector: '.ref-page:not(.ref-page--standby) .ref-home',
     floorScript: `${BENCH_BASE}refrigerator/floor.js`,
     baseline: { url: `${BENCH_BASE}refrigerator/baseline/index.html`, homeSelector: '#home:not([hidden])' },
     host: refrigeratorHost(profile),

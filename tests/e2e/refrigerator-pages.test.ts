@@ -60,7 +60,21 @@ describe.each(PAGES)('$name page', ({ path, title }) => {
       const cancel = panel.page.getByRole('button', { name: 'CANCEL' });
       await cancel.waitFor();
       expect(await panel.page.title()).toMatch(/^Velquor /);
-      expect(await panel.page.locator('.panel-header__title').count()).toBe(0);
+      // The header and the home may wait built behind the loading screen, but the user meets none of them:
+      // nothing of them shows, none is in the accessibility tree, nothing of them takes the focus.
+      expect(await panel.page.locator('.panel-header__title:visible, .ref-home:visible').count()).toBe(0);
+      expect(await panel.page.locator('body').ariaSnapshot()).not.toContain(title);
+      expect(await panel.page.getByRole('heading', { name: title }).count()).toBe(0);
+      const focused = await panel.page.evaluate(() =>
+        [...document.querySelectorAll('.panel-header, .ref-scroll')]
+          .flatMap((box) => [...box.querySelectorAll<HTMLElement>('button, a[href], input, [tabindex]')])
+          .filter((el) => {
+            el.focus();
+            return document.activeElement === el;
+          })
+          .map((el) => el.outerHTML),
+      );
+      expect(focused).toEqual([]);
       await cancel.tap();
       await expect.poll(() => panel.bridgeLog()).toEqual([{ op: 'runOnNative', args: ['closeWebApp', ''] }]);
       expect(panel.errors).toEqual([]);

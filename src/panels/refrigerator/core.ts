@@ -404,7 +404,9 @@ export class RefCore extends PanelController {
 
   changeScreen(): void {
     for (const flag of SCREEN_FLAGS) this[flag] = false;
-    if (typeof document !== 'undefined') document.getElementById('scrollable_area_id')?.scrollTo?.(0, 0);
+    // Screens waiting hidden behind the loading screen were never scrolled: asking would only force a layout.
+    if (typeof document !== 'undefined' && this.mainLoadingScreen)
+      document.getElementById('scrollable_area_id')?.scrollTo?.(0, 0);
     const entry = this.currentScreen === undefined ? undefined : screenEntry(this.currentScreen);
     if (!entry) return;
     this[entry.flag satisfies ScreenFlag] = true;
@@ -506,7 +508,9 @@ export class RefCore extends PanelController {
 
   showUsageHelpPage(): void {
     this.showHelpPage = true;
-    if (typeof document !== 'undefined') document.getElementById('scrollable_area_id')?.scrollTo?.(0, 0);
+    // Screens waiting hidden behind the loading screen were never scrolled: asking would only force a layout.
+    if (typeof document !== 'undefined' && this.mainLoadingScreen)
+      document.getElementById('scrollable_area_id')?.scrollTo?.(0, 0);
   }
 
   closeHelpPage(): void {
