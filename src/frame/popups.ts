@@ -1,3 +1,5 @@
+import { markRaw } from 'vue';
+
 /**
  * A page's popups as one declared table: name → whether the popup freezes the scrollable area behind it. "Is any
  * open", "close all" and the scroll lock are derived from it, so a new popup is one more row, not four lists.
@@ -16,9 +18,13 @@ export class PopupTable<N extends string> {
   /** Open flags by name; views bind them. */
   open: Record<N, boolean>;
   private readonly entries: PopupDeclarations<N>;
+  private readonly names: readonly N[];
 
   constructor(entries: PopupDeclarations<N>) {
-    this.entries = entries;
+    // The declaration never changes: kept out of the page's reactive state, so "close all" and the derived
+    // flags walk a plain table (only the open flags are state).
+    this.entries = markRaw(entries);
+    this.names = markRaw(Object.keys(entries) as N[]);
     this.open = Object.fromEntries(Object.keys(entries).map((name) => [name, false])) as Record<N, boolean>;
   }
 
@@ -35,24 +41,20 @@ export class PopupTable<N extends string> {
   }
 
   get anyOpen(): boolean {
-    return this.names().some((name) => this.open[name]);
+    return this.names.some((name) => this.open[name]);
   }
 
   /** Whether an open popup freezes the scrollable area. */
   get scrollLocked(): boolean {
-    return this.names().some((name) => this.open[name] && this.entries[name].locksScroll);
+    return this.names.some((name) => this.open[name] && this.entries[name].locksScroll);
   }
 
   /** Closes every popup; each open one's `onClose` runs. */
   closeAll(): void {
-    for (const name of this.names()) {
+    for (const name of this.names) {
       if (!this.open[name]) continue;
       this.open[name] = false;
       this.entries[name].onClose?.();
     }
-  }
-
-  private names(): N[] {
-    return Object.keys(this.entries) as N[];
   }
 }

@@ -4,6 +4,8 @@
  * view has mounted (its entry work may measure what the view laid out).
  */
 
+import { markRaw } from 'vue';
+
 /** What one back step does from a screen: go to another, close the panel, or the page's own step. */
 export type BackRule<K> = K | 'close' | (() => void);
 
@@ -62,8 +64,10 @@ export class ScreenMachine<K extends PropertyKey> {
   private readonly options: ScreenMachineOptions<K>;
 
   constructor(table: ScreenTable<K>, options: ScreenMachineOptions<K>) {
-    this.table = table;
-    this.options = options;
+    // The declarations never change: kept out of the page's reactive state, so looking up a screen's entry
+    // on every change and entry reads a plain table.
+    this.table = markRaw(table);
+    this.options = markRaw(options);
     this.current = options.start;
     this.view = table[options.start]?.view ?? '';
     for (const flag of options.flags ?? []) this.flags[flag] = false;

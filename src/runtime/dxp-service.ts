@@ -114,7 +114,8 @@ export class DXPService {
       console.error('Dropped a host message that is not an object:', text);
       return;
     }
-    if (pageGlobals.debugMode) console.log(JSON.stringify(message));
+    // The received text is the message as JSON already: logged as it came, not serialised again.
+    if (pageGlobals.debugMode) console.log(text);
     let finish = true;
     try {
       finish = this.dispatch(bound, message as HostMessage) !== STOP;

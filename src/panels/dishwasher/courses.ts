@@ -2,6 +2,7 @@
  * The dishwasher's course string: one text in which the device lists its courses and, for each,
  * which options may change and what their defaults are. Decoded into `CourseData` of `Device`.
  */
+import { toRaw } from 'vue';
 import type { CourseRecord, Device, DeviceWasher } from './device';
 
 /** The dishwasher's constant table. */
@@ -229,7 +230,8 @@ export class CourseParseService {
     state.CourseEnumData = CourseEnumData;
     const device = state.Device;
     if (!device) return;
-    const courses = decodeCourseString(courseString, device.Washer);
+    // Decoded from the plain lists: the decode reads them hundreds of times and tracks nothing.
+    const courses = decodeCourseString(courseString, toRaw(device.Washer));
     if (!courses) {
       this.log(MALFORMED_COURSE_STRING);
       return;
