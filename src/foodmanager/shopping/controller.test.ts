@@ -85,6 +85,29 @@ describe('shopping list controller', () => {
     expect(toRaw(c.lists['2'][0])).not.toBe(pictured[' 2'].items[0]);
   });
 
+  it('the home follows a report into every list it changed, and a list answer taken while adding a list', () => {
+    const { c, send } = build();
+    send(shopping(item(1, '1'), item(2, '1'), item(3, '2')));
+    const names = () =>
+      Object.fromEntries(c.homeCards.open.map((card) => [card.key, card.items.map((i) => i.name)]));
+    const report = (record: object, event = 'Updated') =>
+      send({ type: 'notification', data: [{ Shopping: record, event }] });
+    report(item(2, '2', '0', { name: 'Moved' }));
+    expect(names()).toEqual({ ' 1': ['n1'], ' 2': ['n3', 'Moved'] });
+    // the add screen keeps its rows over a list answer, so the home copy waits for the next report
+    c.addList();
+    send({
+      type: 'requestResponse',
+      status: 200,
+      data: { ShoppingList: [item(1, '1'), item(3, '2'), item(4, '3')] },
+    });
+    expect(c.addNewShoplistPage).toBe(true);
+    report(item(1, '1', '0', { name: 'Renamed' }));
+    expect(names()).toEqual({ ' 1': ['Renamed'], ' 2': ['n3'], ' 3': ['n4'] });
+    report({ id: 3, groupId: '2' }, 'Deleted');
+    expect(names()).toEqual({ ' 1': ['Renamed'], ' 3': ['n4'] });
+  });
+
   it('asks again for an empty picture at most three times', () => {
     const { c, send, commands } = build();
     send(shopping(item(1, '1', '7')));

@@ -167,6 +167,8 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   private readonly pictureTries = new Map<string, number>();
   /** The home entries of the copies shown last, by copy; filled while the cards are worked out. */
   private readonly homeEntries = markRaw({ last: new Map<ShoppingItem[], HomeEntry>() });
+  /** The model's lists the home copy was last made from, and the keys changed in them outside a report since. */
+  private readonly homeSync = markRaw({ lists: undefined as ListMap | undefined, keys: new Set<string>() });
 
   constructor(
     protected readonly shop: ShoppingDeps,
@@ -257,24 +259,26 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     }
     const record = element.Shopping;
     let listChanged = false;
+    let changed: readonly string[] = [];
     if (isRecord(record)) {
       listChanged = this.selectedCat !== '' && String(record.groupId ?? '') === this.selectedCat;
-      if (element.event === 'Deleted') this.deleted(record);
+      if (element.event === 'Deleted') changed = this.deleted(record);
       else if (element.event === 'Created') {
         const result = applyCreated(this.model, record);
+        changed = result.changed;
         if (result.askPicture && !this.isStatic) this.askPicture(result.askPicture);
         this.dismissLoadingBar('createItem');
         this.itemToAddCount -= 1;
         if (this.itemToAddCount <= 0) this.addFromEditDone = true;
       } else {
-        applyChanged(this.model, record);
+        changed = applyChanged(this.model, record).changed;
         this.editFromEditDone = true;
         this.dismissLoadingBar('editItem');
         this.dismissLoadingBar('updateitemsStatus');
       }
     }
     this.isAllCheckBoxSelected();
-    this.refreshHomeCopy();
+    this.refreshHomeCopy(changed);
     if (!this.editShoplistDetailViewPage) return;
     if (this.deleteFromEditDone && this.addFromEditDone && this.editFromEditDone) {
       this.isEditSaveButtonClicked = false;
@@ -385,6 +389,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
         }
         this.pictureTries.delete(item.imageIndex);
         item.imageData = picture;
+        this.homeSync.keys.add(key);
         this.setHomePicture(key, at, picture);
       });
     }
@@ -403,9 +408,18 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     );
   }
 
-  /** The home copy follows the model; lists that did not change keep their copies. */
-  private refreshHomeCopy(): void {
-    this.shopListSortedHome = markRaw(copyLists(toRaw(this.model.lists), this.shopListSortedHome));
+  /**
+   * The home copy follows the model; lists that did not change keep their copies. After a report (`changed`, the
+   * lists it changed) only those lists and the ones changed since the last time are compared, unless the model's
+   * lists were replaced meanwhile; otherwise every list is.
+   */
+  private refreshHomeCopy(changed?: readonly string[]): void {
+    const lists = toRaw(this.model.lists);
+    const since = this.homeSync;
+    const only = changed && since.lists === lists ? new Set([...since.keys, ...changed]) : undefined;
+    this.shopListSortedHome = markRaw(copyLists(lists, this.shopListSortedHome, only));
+    since.lists = lists;
+    since.keys.clear();
   }
 
   /** "getFoodImage" for one picture; ids that name no stored picture ("SET-003", "0") are not asked for. */
@@ -858,7 +872,8 @@ export class ShoppingListController extends KitchenPanelController implements Ki
 
   // ---- inner steps ------------------------------------------------------------------------------------
 
-  private deleted(record: Record<string, unknown>): void {
+  /** A "Deleted" report; the keys of the lists it changed. */
+  private deleted(record: Record<string, unknown>): string[] {
     const result = applyDeleted(this.model, record);
     const groupId = String(record.groupId ?? '');
     if (result.removedElsewhere) {
@@ -880,5 +895,6 @@ export class ShoppingListController extends KitchenPanelController implements Ki
         this.cancelButtonPressedFromMultiSelect();
       }
     }
+    return result.changed;
   }
 }

@@ -283,6 +283,8 @@ export interface Applied {
   noneLeft?: boolean;
   /** A picture the page must ask for. */
   askPicture?: string;
+  /** The keys of the lists it may have changed (an item added, removed or changed, a list dropped). */
+  changed: string[];
 }
 
 function dropList(model: ShoppingModel, key: string): void {
@@ -300,7 +302,7 @@ function rebuildSelection(model: ShoppingModel): void {
 /** "Deleted": the item leaves its list; an emptied list leaves the map. */
 export function applyDeleted(model: ShoppingModel, record: Record<string, unknown>): Applied {
   const r = { category: text(record.category), groupId: text(record.groupId) };
-  const result: Applied = {};
+  const result: Applied = { changed: [OTHERS, r.groupId] };
   const others = model.lists[OTHERS];
   // An item of no list is looked up in "Others"; any other record falls through to its group and the search.
   if (r.category === '' && r.groupId === '' && others) {
@@ -320,6 +322,7 @@ export function applyDeleted(model: ShoppingModel, record: Record<string, unknow
       const at = indexOfId(list, (id) => sameNumber(id, record.id));
       if (at < 0) continue;
       list.splice(at, 1);
+      result.changed.push(key);
       if (list.length === 0) {
         removeUniqueGroupId(model, key);
         dropList(model, key);
@@ -353,7 +356,7 @@ function claimPicture(model: ShoppingModel, item: ShoppingItem): void {
 /** "Created": the item joins its list (created when absent), at the end. */
 export function applyCreated(model: ShoppingModel, record: Record<string, unknown>): Applied {
   const item = readItem(record, 'isNewlyAdded');
-  if (!item) return {};
+  if (!item) return { changed: [] };
   item.imageData = '';
   model.oldUniqueList = [];
   const key = keyOf(item.groupId);
@@ -361,7 +364,10 @@ export function applyCreated(model: ShoppingModel, record: Record<string, unknow
   if (item.groupId !== '') claimPicture(model, item);
   (model.lists[key] ??= []).push(item);
   model.shoppingDone[key] = checkItemStatus(model.lists, key);
-  return item.imageData === '' && item.imageIndex !== '' ? { askPicture: item.imageIndex } : {};
+  const changed = [key];
+  return item.imageData === '' && item.imageIndex !== ''
+    ? { askPicture: item.imageIndex, changed }
+    : { changed };
 }
 
 const CHANGED_FIELDS = [
@@ -386,13 +392,14 @@ function takeFields(target: ShoppingItem, from: ShoppingItem): void {
  */
 export function applyChanged(model: ShoppingModel, record: Record<string, unknown>): Applied {
   const r = readItem(record, 'isNewlyAdded');
-  if (!r) return {};
+  if (!r) return { changed: [] };
   if (r.groupId === '') {
     const others = model.lists[OTHERS];
     const at = others ? indexOfId(others, (id) => sameJson(id, record.id)) : -1;
     if (at >= 0) takeFields(others[at], r);
-    return {};
+    return { changed: [OTHERS] };
   }
+  const changed = [r.groupId];
   // Searched in the lists themselves; only the list that holds the item is changed through the model.
   const lists = toRaw(model.lists);
   for (const key of Object.keys(lists)) {
@@ -401,6 +408,7 @@ export function applyChanged(model: ShoppingModel, record: Record<string, unknow
     if (at < 0) continue;
     const list = model.lists[key];
     const [moved] = list.splice(at, 1);
+    changed.push(key);
     (model.lists[r.groupId] ??= []).push(moved);
     if (list.length === 0) {
       dropList(model, key);
@@ -419,7 +427,7 @@ export function applyChanged(model: ShoppingModel, record: Record<string, unknow
     else if (r.imageData !== '') item.imageData = r.imageData;
   }
   model.shoppingDone[r.groupId] = checkItemStatus(model.lists, r.groupId);
-  return {};
+  return { changed };
 }
 
 /** Two flat records with the same own fields holding the same values. */
@@ -444,12 +452,18 @@ function sameItems(a: readonly ShoppingItem[], b: readonly ShoppingItem[]): bool
 
 /**
  * A deep copy of the lists (items are flat records). A list equal to its copy in `previous` keeps that copy, so
- * what shows one list is not drawn again when another changed.
+ * what shows one list is not drawn again when another changed. With `only`, the lists of other keys are known
+ * not to have changed since `previous` was made: they keep their copies without being compared.
  */
-export function copyLists(lists: ListMap, previous: ListMap = keyedMap()): ListMap {
+export function copyLists(
+  lists: ListMap,
+  previous: ListMap = keyedMap(),
+  only?: ReadonlySet<string>,
+): ListMap {
   return keyedMap(
     Object.entries(lists).map(([key, items]) => {
       const kept = Object.hasOwn(previous, key) ? previous[key] : undefined;
+      if (kept && only && !only.has(key)) return [key, kept] as const;
       return [key, kept && sameItems(items, kept) ? kept : items.map((i) => ({ ...i }))] as const;
     }),
   );
