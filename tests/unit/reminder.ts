@@ -7,6 +7,7 @@ import block from '../../src/foodmanager/strings/blocks/default';
 import { FoodReminderController, type ReminderFlows } from '../../src/foodmanager/reminder/controller';
 import type { Later, PictureStore } from '../../src/foodmanager/reminder/camera';
 import { foodEditorFlows } from '../../src/foodmanager/reminder/food-editor';
+import { DEFAULT_GLAZE_IMAGE } from '../../src/foodmanager/default-picture';
 import { recordingBridge } from './recording-bridge';
 
 export const REMINDER_INITIAL = { type: 'initial', peerId: 'P1', deviceUuid: 'U1', selectedCountry: 'us' };
@@ -54,6 +55,7 @@ export function buildReminder(options: ReminderOptions) {
       pictureStore: options.store ?? mapPictureStore().store,
       flows: options.flows ?? foodEditorFlows,
       afterPaint: options.afterPaint,
+      defaultPicture: () => DEFAULT_GLAZE_IMAGE,
     },
     block,
   );

@@ -19,7 +19,6 @@ import {
   setLocalStorageData,
   storageKeys,
 } from '../../runtime/storage';
-import { DEFAULT_GLAZE_IMAGE } from '../default-picture';
 import { pictureText } from '../picture-data';
 import type { FoodReminderController } from './controller';
 
@@ -49,6 +48,13 @@ export const CAMERA_COUNT = 3;
 export type Later = (work: () => void) => void;
 
 const atOnce: Later = (work) => work();
+
+/** The picture demo mode draws into the three boxes. */
+export type PictureSource = () => string | Promise<string>;
+
+// Only demo mode draws it: it loads with that first use.
+const loadDefaultPicture: PictureSource = () =>
+  import('../default-picture').then((m) => m.DEFAULT_GLAZE_IMAGE);
 
 export interface BoxSize {
   width: number;
@@ -94,12 +100,12 @@ export class CameraPictures {
     private readonly c: FoodReminderController,
     private readonly store: PictureStore = webViewPictureStore,
     private readonly later: Later = atOnce,
+    private readonly defaultPicture: PictureSource = loadDefaultPicture,
   ) {}
 
   /** Draws the pictures of the answers still pending, in their order. */
   flush(): void {
-    const pending = this.io.pending;
-    while (pending.length > 0) pending.shift()!();
+    for (const draw of this.io.pending.splice(0)) draw();
   }
 
   /** The view hands in how to measure picture box 0 once the frame is drawn. */
@@ -154,9 +160,7 @@ export class CameraPictures {
       this.c.openHelpPage();
       this.store.set(HELP_KEY, 'true');
     }
-    const pending = this.io.pending;
-    pending.push(() => this.drawAnswer(n, message));
-    if (pending.length === 1) this.later(() => this.flush());
+    if (this.io.pending.push(() => this.drawAnswer(n, message)) === 1) this.later(() => this.flush());
   }
 
   private drawAnswer(n: number, message: Record<string, unknown>): void {
@@ -192,7 +196,13 @@ export class CameraPictures {
   /** Demo mode: the default picture in all three boxes. */
   drawDefault(): void {
     this.flush();
-    for (let n = 0; n < CAMERA_COUNT; n++) this.draw(n, DEFAULT_GLAZE_IMAGE);
+    const picture = this.defaultPicture();
+    if (typeof picture === 'string') for (let n = 0; n < CAMERA_COUNT; n++) this.draw(n, picture);
+    // Loaded meanwhile: a box that got a picture of its own keeps it.
+    else
+      void picture.then((p) => {
+        for (let n = 0; n < CAMERA_COUNT; n++) if (!this.boxes[n]) this.draw(n, p);
+      });
     this.measureBoxes();
   }
 

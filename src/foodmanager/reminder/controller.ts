@@ -36,9 +36,8 @@ import {
 } from './food-list';
 import type { FoodDraft } from './food-editor';
 import type { PickerDeps, QuickDatePicker } from './quick-date';
-import { CameraPictures, cameraOf, type Later, type PictureStore } from './camera';
+import { CameraPictures, cameraOf, type Later, type PictureSource, type PictureStore } from './camera';
 import { DayLabels } from './labels';
-import { DEFAULT_GLAZE_IMAGE } from '../default-picture';
 import { pictureText } from '../picture-data';
 
 const P = 'WEBMOB_device_ref_food_reminder_';
@@ -106,6 +105,8 @@ export interface ReminderDeps extends FrameDeps {
   pictureStore?: PictureStore;
   /** Runs work once the next frame has painted (the camera pictures); at once by default. */
   afterPaint?: Later;
+  /** Demo mode's picture; loaded with demo mode's first use by default. */
+  defaultPicture?: PictureSource;
 }
 
 export interface SavingFood extends SaveState {
@@ -161,11 +162,8 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   isFoodReminder?: boolean;
   Device: { FoodList: FoodList; GlazeImages: Record<string, string> } = {
     FoodList: emptyFoodList(),
-    GlazeImages: {
-      REF_GLAZE_0: DEFAULT_GLAZE_IMAGE,
-      REF_GLAZE_1: DEFAULT_GLAZE_IMAGE,
-      REF_GLAZE_2: DEFAULT_GLAZE_IMAGE,
-    },
+    // Filled by the camera answers; nothing reads a picture before its answer.
+    GlazeImages: { REF_GLAZE_0: '', REF_GLAZE_1: '', REF_GLAZE_2: '' },
   };
   isSavingFood: SavingFood = {
     state: 0,
@@ -239,7 +237,12 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     this.placeHolder = htmlDecode(this.t(P + 'food_default'));
     this.removeFocus();
     this.datepick = new Date(this.now());
-    this.camera = new CameraPictures(this, reminder.pictureStore, reminder.afterPaint);
+    this.camera = new CameraPictures(
+      this,
+      reminder.pictureStore,
+      reminder.afterPaint,
+      reminder.defaultPicture,
+    );
     this.labels = new DayLabels(this);
     const flows = reminder.flows ?? {};
     this.canEditFood = flows.editFood !== undefined;

@@ -58,6 +58,40 @@ describe('the food list model', () => {
     expect(order([food('a-b', 1), food('a~b', 1)])).toEqual(['a~b', 'a-b']);
   });
 
+  it('moves one changed food alone, sorts a list in no order whole, and keeps equal foods in their places', () => {
+    // 40 foods in order, days 0 to 9 with four foods each; the last two of each day share a name.
+    const foods = () =>
+      Array.from({ length: 40 }, (_, i) =>
+        Object.assign(food(`f${Math.min(i % 4, 2)}`, Math.floor(i / 4)), { id: i }),
+      );
+    const stable = (items: Food[]) =>
+      [...items].sort(
+        (x, y) => x.calculateDays - y.calculateDays || (x.name < y.name ? -1 : x.name > y.name ? 1 : 0),
+      );
+    const cases: [string, (items: Food[]) => void, number | undefined][] = [
+      ['the first food now due last', (items) => (items[0].calculateDays = 20), 40],
+      ['the last food now due first', (items) => (items[39].calculateDays = -1), 40],
+      ['a food renamed within its day', (items) => (items[4].name = 'f9'), 4],
+      ['nothing changed', () => {}, 0],
+      ['a list in no order', (items) => items.reverse(), undefined],
+    ];
+    for (const [what, change, writes] of cases) {
+      const items = foods();
+      change(items);
+      const want = stable(items);
+      const written: number[] = [];
+      const watched = new Proxy(items, {
+        set: (target, key, value) => {
+          if (typeof key === 'string' && /^\d+$/.test(key)) written.push(Number(key));
+          return Reflect.set(target, key, value);
+        },
+      });
+      sortFoodList(watched);
+      expect(items, what).toEqual(want);
+      if (writes !== undefined) expect(written.length, what).toBe(writes);
+    }
+  });
+
   it('numbers the default title after the highest "Food N"', () => {
     const names = ['Food', 'Food 2', 'Food 7 extra', 'Food x', 'food 9', 'Food  5'];
     expect(

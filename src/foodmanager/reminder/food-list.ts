@@ -128,15 +128,17 @@ export function readFood(record: unknown, now: number, trimName = true): Food | 
 
 /** Builds the lists anew from a whole list; true when it holds labels (to be drawn again). */
 export function fillFoodList(list: FoodList, records: unknown, now: number): boolean {
-  Object.assign(list, emptyFoodList());
+  // Built and sorted as plain lists, then put in place whole: a view following the lists sees one change.
+  const fresh = emptyFoodList();
   let labels = false;
   for (const record of Array.isArray(records) ? records : []) {
     const food = readFood(record, now);
     if (!food) continue;
-    for (const name of listsFor(food.storageType)) list[name].push(food);
+    for (const name of listsFor(food.storageType)) fresh[name].push(food);
     if (isLabel(food)) labels = true;
   }
-  sortFoodList(list.Fridge);
+  sortFoodList(fresh.Fridge);
+  Object.assign(list, fresh);
   return labels;
 }
 
@@ -151,23 +153,40 @@ function escapedName(food: Food): string {
   return key;
 }
 
+/** A food's day count as the order reads it: a count that is no number goes last. */
+function dayKey(food: Food): number {
+  return Number.isFinite(food.calculateDays) ? Math.trunc(food.calculateDays) : Infinity;
+}
+
+/** Fridge order: fewer days first (overdue first), then the escaped names by code unit. */
+function compareFoods(x: Food, y: Food): number {
+  const dx = dayKey(x);
+  const dy = dayKey(y);
+  if (dx !== dy) return dx < dy ? -1 : 1;
+  const nx = escapedName(x);
+  const ny = escapedName(y);
+  return nx < ny ? -1 : nx > ny ? 1 : 0;
+}
+
 /**
- * Fridge order: fewer days first (overdue first), then the escaped names by code unit. Each food's keys are
- * taken once, from the plain records (a list the view holds is not wrapped item by item), and only the places
- * whose food moved are written (the view redraws only those).
+ * Puts the fridge in order (a stable sort: foods that compare equal keep their places). The order is read from
+ * the plain records (a list the view holds is not wrapped item by item), and only the places whose food moved
+ * are written (the view redraws only those). A list one change away from its order (a renamed or added food)
+ * is put right by moving that food alone, with nothing allocated per food; a list in no order is sorted whole.
  */
 export function sortFoodList(fridge: Food[]): void {
   const plain = toRaw(fridge);
-  const keyed = plain.map((food) => ({
-    food,
-    days: Number.isFinite(food.calculateDays) ? Math.trunc(food.calculateDays) : Infinity,
-    name: escapedName(food),
-  }));
-  keyed.sort((x, y) => {
-    if (x.days !== y.days) return x.days < y.days ? -1 : 1;
-    return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
-  });
-  keyed.forEach(({ food }, i) => {
+  let order = plain.slice();
+  let shifts = 0;
+  for (let i = 1; i < order.length && shifts <= order.length; i++) {
+    const food = order[i];
+    let j = i - 1;
+    for (; j >= 0 && compareFoods(order[j], food) > 0; j--) order[j + 1] = order[j];
+    shifts += i - 1 - j;
+    order[j + 1] = food;
+  }
+  if (shifts > order.length) order = plain.slice().sort(compareFoods);
+  order.forEach((food, i) => {
     if (plain[i] !== food) fridge[i] = food;
   });
 }
