@@ -342,7 +342,8 @@ export class RefCore extends PanelController {
     Object.assign(this.parts, deps.parts);
     this.variant = markRaw(variant);
     this.IMAGE_PATH = variant.imagePath;
-    this.headerTitle = this.t('WEBMOB_common_device_refrigerator');
+    // The home's title from the start: the header is built behind the loading screen with it.
+    this.headerTitle = this.t(variant.homeTitleKey);
     this.optionsMenu = [
       { id: 0, title: this.t('WEBMOB_common_settings') },
       { id: 1, title: this.t('WEBMOB_common_about_device') },
