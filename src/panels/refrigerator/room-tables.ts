@@ -4,6 +4,7 @@
  * rows (`REF_ROOM_TABLES`, `KREF_ROOM_TABLES`).
  */
 import { LANG, type Translation } from '../../runtime/language';
+import { loadOnce } from '../../runtime/load-once';
 
 export const VIEW_BOX_356 = '0 0 356 356';
 export const VIEW_BOX_144 = '0 0 144 144';
@@ -485,8 +486,9 @@ export function checkCVAndPantryRoom(
 }
 
 /** The icon files are fetched once the screen has painted: the code that fetches and copies them comes with them. */
+const svgCode = loadOnce(() => import('../../runtime/svg'));
 function loadSVG(path: string, element: Element): void {
-  import('../../runtime/svg').then(
+  svgCode().then(
     (svg) => svg.loadSVG(path, element),
     (error: unknown) => console.error('The icon loader did not load:', error),
   );
