@@ -15,6 +15,8 @@ const SEGMENT = /^[A-Za-z0-9._:-]+$/;
 
 /** Any origin: only the path part of the resolved address is compared. */
 const BASE = 'http://device.invalid';
+/** The base's origin, parsed once: a URL parse is dear on a slow phone, and every send checks its path. */
+const BASE_ORIGIN = new URL(BASE).origin;
 
 /** A refused value as the log shows it: quoted, escaped and cut short (a device may send any length). */
 function show(value: unknown): string {
@@ -59,12 +61,7 @@ function checkResolved(peer: string, path: string): string {
   } catch {
     throw new UnsafePathError(show(path));
   }
-  if (
-    resolved.origin !== new URL(BASE).origin ||
-    resolved.pathname !== path ||
-    resolved.search ||
-    resolved.hash
-  ) {
+  if (resolved.origin !== BASE_ORIGIN || resolved.pathname !== path || resolved.search || resolved.hash) {
     throw new UnsafePathError(show(path));
   }
   if (!path.startsWith(`/${peer}/`)) throw new UnsafePathError(show(path));
