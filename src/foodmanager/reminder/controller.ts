@@ -1,4 +1,4 @@
-import { toRaw } from 'vue';
+import { markRaw, toRaw } from 'vue';
 import type { FrameDeps } from '../../frame/panel-controller';
 import type { OptionItem } from '../../frame/options-menu';
 import { pageGlobals } from '../../runtime/globals';
@@ -14,6 +14,7 @@ import {
   diffDays,
   formatRemainingDay,
   lastUpdate,
+  LastUpdateTexts,
   localStamp,
   type DayFace,
 } from './dates';
@@ -222,6 +223,8 @@ export class FoodReminderController extends KitchenPanelController implements Ki
 
   private firstLaunch = true;
   private readonly photoTries = new Map<string, number>();
+  /** The rows' last-updated texts, kept while their day words hold. */
+  private readonly rowDates = markRaw(new LastUpdateTexts());
 
   constructor(
     protected readonly reminder: ReminderDeps,
@@ -780,7 +783,7 @@ export class FoodReminderController extends KitchenPanelController implements Ki
 
   /** The registration time under a row: the page wrote it in the phone's local time. */
   inputDateText(food: Food): string {
-    return lastUpdate(food.inputDate, this.rowTexts, {
+    return this.rowDates.text(food.inputDate, this.rowTexts, {
       eastern: false,
       lang: this.reminder.lang(),
       now: this.now(),

@@ -10,6 +10,7 @@ import {
   getDayOfWeekName,
   getMonthName,
   lastUpdate,
+  LastUpdateTexts,
 } from './dates';
 
 const ZONES = ['America/New_York', 'Asia/Seoul', 'UTC'] as const;
@@ -50,6 +51,30 @@ describe.each(ZONES)('on a phone in %s', (zone) => {
       '2016year April 1day PM 4:49 Last updated',
     );
     expect(text(undefined as unknown as string)).toBe('');
+  });
+
+  it('a kept text is the one made afresh: it changes as the day words do, and with the language or block', () => {
+    use();
+    const kept = new LastUpdateTexts();
+    const stamp = '2016-5-9T9:05:00';
+    const cases: [number, string, typeof block][] = [
+      [local(2016, 5, 9, 18, 0), 'en-US', block],
+      [local(2016, 5, 10, 9, 4), 'en-US', block],
+      [local(2016, 5, 10, 9, 6), 'en-US', block],
+      [local(2016, 5, 12, 9, 5), 'en-US', block],
+      [local(2016, 5, 20, 9, 5), 'en-US', block],
+      [local(2016, 5, 20, 9, 5), 'ko-KR', block],
+      [local(2016, 5, 20, 9, 5), 'ko-KR', { ...block, WEBMOB_device_ref_food_reminder_year: 'y' }],
+      [local(2016, 5, 9, 18, 0), 'en-US', block],
+    ];
+    for (const [now, lang, t] of cases)
+      for (const at of [stamp, 'no stamp', '2016-5-1T9:05:00'])
+        expect(kept.text(at, t, { eastern: false, lang, now })).toBe(
+          lastUpdate(at, t, { eastern: false, lang, now }),
+        );
+    expect(kept.text(stamp, block, { eastern: true, lang: 'en', now: cases[0][0] })).toBe(
+      lastUpdate(stamp, block, { eastern: true, lang: 'en', now: cases[0][0] }),
+    );
   });
 
   it("reads the refrigerator's stamps as US-Eastern wall time", () => {

@@ -81,15 +81,26 @@ export type DayFace =
   | { kind: 'digits'; digits: number[]; one: boolean }
   | { kind: 'more' };
 
+/**
+ * One face per count, shared by every row and label that shows it: a redrawn row hands its face the same object
+ * while its count stays, so the face is not drawn again. Faces are never changed once made.
+ */
+const faces = new Map<number, DayFace>();
+
 export function dayFace(remainDay: number): DayFace {
-  if (remainDay < 0) return { kind: 'overdue' };
-  if (remainDay === 0) return { kind: 'today' };
-  if (remainDay >= 1 && remainDay <= 999) {
+  let face = faces.get(remainDay);
+  if (face) return face;
+  if (remainDay < 0) face = { kind: 'overdue' };
+  else if (remainDay === 0) face = { kind: 'today' };
+  else if (remainDay >= 1 && remainDay <= 999) {
     const digits = [1, 2, 3].map((pos) => expiryDigitCal(pos, remainDay)).filter((d) => d >= 0);
-    return { kind: 'digits', digits, one: remainDay === 1 };
+    face = { kind: 'digits', digits, one: remainDay === 1 };
   }
   // 1000 and more, and a count that is no number
-  return { kind: 'more' };
+  else face = { kind: 'more' };
+  // Whole counts of up to three digits are kept: a bounded set, whatever the device sends.
+  if (Number.isInteger(remainDay) && Math.abs(remainDay) <= 999) faces.set(remainDay, face);
+  return face;
 }
 
 /** Digit `pos` of a count: 1 hundreds, 2 tens, 3 units; -1 where the count has no such digit. */
@@ -141,19 +152,30 @@ export interface LastUpdateOptions {
   now?: number;
 }
 
+/** The instant a stamp names: the page's own in local time, the refrigerator's in US-Eastern wall time. */
+function stampInstant(stamp: StampParts, eastern: boolean): Date {
+  const t0 = localInstant(stamp);
+  return eastern ? ConvertUTCTimeToLocalTime(ConvertNYToUTC(t0)) : t0;
+}
+
+/** Which day words the time since an instant takes: 0 none, 1 yesterday, 2 the weekday, 3 the date. */
+function elapsedStep(at: number, now: number): number {
+  const elapsed = Math.abs(now - at) / DAY_MS;
+  return elapsed >= 7 ? 3 : elapsed >= 2 ? 2 : elapsed >= 1 ? 1 : 0;
+}
+
 /** "Last updated" with the day words and the 12-hour clock of a stamp; "" without one. */
 export function lastUpdate(dateTime: unknown, t: Translation, options: LastUpdateOptions): string {
   const stamp = readStamp(dateTime);
   if (!stamp) return '';
-  const t0 = localInstant(stamp);
-  const at = options.eastern ? ConvertUTCTimeToLocalTime(ConvertNYToUTC(t0)) : t0;
+  const at = stampInstant(stamp, options.eastern);
   const lang = String(options.lang ?? '').toUpperCase();
   const yearFirst = lang === 'KO-KR' || lang === 'ZH-CN';
-  const elapsed = Math.abs((options.now ?? Date.now()) - at.getTime()) / DAY_MS;
+  const step = elapsedStep(at.getTime(), options.now ?? Date.now());
   let dayWords = '';
-  if (elapsed >= 1 && elapsed < 2) dayWords = t[P + 'yesterday'] + ' ';
-  else if (elapsed >= 2 && elapsed < 7) dayWords = getDayOfWeekName(at.getDay(), t) + ' ';
-  else if (elapsed >= 7) {
+  if (step === 1) dayWords = t[P + 'yesterday'] + ' ';
+  else if (step === 2) dayWords = getDayOfWeekName(at.getDay(), t) + ' ';
+  else if (step === 3) {
     const month = getMonthName(at.getMonth() + 1, t);
     dayWords = yearFirst
       ? `${at.getFullYear()}${t[P + 'year']} ${month} ${at.getDate()}${t[P + 'date_day']} `
@@ -166,6 +188,43 @@ export function lastUpdate(dateTime: unknown, t: Translation, options: LastUpdat
   return yearFirst
     ? `${dayWords}${meridian} ${clock} ${prefix}`
     : `${prefix} ${dayWords}${clock} ${meridian}`;
+}
+
+/**
+ * The last-updated texts of stamps read again and again (each food row's, whenever the row is drawn): a stamp's
+ * text is kept with its instant and its day words' step, and made again once the time since it takes other day
+ * words, or the block, the language or the stamps' clock changes.
+ */
+export class LastUpdateTexts {
+  private readonly kept = new Map<string, { at: number; step: number; text: string }>();
+  private block: Translation | undefined;
+  private lang = '';
+  private eastern = false;
+
+  text(dateTime: unknown, t: Translation, options: LastUpdateOptions): string {
+    if (typeof dateTime !== 'string') return lastUpdate(dateTime, t, options);
+    // A few hundred foods at the most; stamps of foods long gone do not pile up.
+    if (
+      t !== this.block ||
+      options.lang !== this.lang ||
+      options.eastern !== this.eastern ||
+      this.kept.size > 500
+    ) {
+      this.kept.clear();
+      this.block = t;
+      this.lang = options.lang;
+      this.eastern = options.eastern;
+    }
+    const now = options.now ?? Date.now();
+    const kept = this.kept.get(dateTime);
+    if (kept && elapsedStep(kept.at, now) === kept.step) return kept.text;
+    const stamp = readStamp(dateTime);
+    // A stamp that does not read keeps its empty text (its step stays 0).
+    const at = stamp ? stampInstant(stamp, options.eastern).getTime() : NaN;
+    const text = lastUpdate(dateTime, t, { ...options, now });
+    this.kept.set(dateTime, { at, step: elapsedStep(at, now), text });
+    return text;
+  }
 }
 
 /** The page's own date forms, local time without leading zeros. */
