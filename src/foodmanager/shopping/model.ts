@@ -189,39 +189,16 @@ export function fillLists(model: ShoppingModel, records: unknown): string[] {
   return ask;
 }
 
-/** The digits of `text` from `from` to `to` as a number; NaN when one is no digit. */
-function digits(text: string, from: number, to: number): number {
-  let value = 0;
-  for (let i = from; i < to; i++) {
-    const d = text.charCodeAt(i) - 48;
-    if (d < 0 || d > 9) return NaN;
-    value = value * 10 + d;
-  }
-  return value;
-}
-
 /**
- * The refrigerator's own stamp shape, "YYYY-MM-DDThh:mm:ss", read without building its parts: every item of
- * every list is read at start-up. Undefined for any other shape, which `readStamp` reads.
+ * The refrigerator's own stamp shape, read without building its parts: every item of every list is read at
+ * start-up. Any other shape is read by `readStamp`.
  */
-function fullStampTime(text: string): number | undefined {
-  if (text.length !== 19 || text[4] !== '-' || text[7] !== '-' || text[10] !== 'T') return undefined;
-  if (text[13] !== ':' || text[16] !== ':') return undefined;
-  const time = Date.UTC(
-    digits(text, 0, 4),
-    digits(text, 5, 7) - 1,
-    digits(text, 8, 10),
-    digits(text, 11, 13),
-    digits(text, 14, 16),
-    digits(text, 17, 19),
-  );
-  return Number.isNaN(time) ? undefined : time;
-}
+const FULL_STAMP = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)$/;
 
 /** A stamp as a time, 0 when it reads as no date. */
 function timeOf(value: unknown): number {
-  const fast = typeof value === 'string' ? fullStampTime(value) : undefined;
-  if (fast !== undefined) return fast;
+  const m = typeof value === 'string' ? FULL_STAMP.exec(value) : null;
+  if (m) return Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]);
   const s = readStamp(value);
   return s ? Date.UTC(s.year, s.month - 1, s.day, s.hour, s.minute, s.second) : 0;
 }
