@@ -19,12 +19,17 @@ export function appendZero(n: number): string {
   return n < 10 ? '0' + n : String(n);
 }
 
-/** The local stamp of a UTC stamp ("2016-05-10T16:49:42" in Seoul gives "2016-05-11T01:49:42"). */
-export function setTimeInGMT(utcString: unknown): string | undefined {
+/** The local instant of a UTC stamp; undefined when the text is no stamp. */
+function localDate(utcString: unknown): Date | undefined {
   const s = readStamp(utcString);
   if (!s) return undefined;
-  const t0 = new Date(s.year, s.month - 1, s.day, s.hour, s.minute, s.second);
-  const t = ConvertUTCTimeToLocalTime(t0, false);
+  return ConvertUTCTimeToLocalTime(new Date(s.year, s.month - 1, s.day, s.hour, s.minute, s.second), false);
+}
+
+/** The local stamp of a UTC stamp ("2016-05-10T16:49:42" in Seoul gives "2016-05-11T01:49:42"). */
+export function setTimeInGMT(utcString: unknown): string | undefined {
+  const t = localDate(utcString);
+  if (!t) return undefined;
   return (
     `${t.getFullYear()}-${appendZero(t.getMonth() + 1)}-${appendZero(t.getDate())}` +
     `T${appendZero(t.getHours())}:${appendZero(t.getMinutes())}:${appendZero(t.getSeconds())}`
@@ -33,13 +38,8 @@ export function setTimeInGMT(utcString: unknown): string | undefined {
 
 /** The parts of the local stamp `setTimeInGMT` gives, read from the instant instead of from its text. */
 function localParts(utcString: unknown): StampParts | undefined {
-  const s = readStamp(utcString);
-  if (!s) return undefined;
-  const t = ConvertUTCTimeToLocalTime(
-    new Date(s.year, s.month - 1, s.day, s.hour, s.minute, s.second),
-    false,
-  );
-  if (!Number.isFinite(t.getTime())) return undefined;
+  const t = localDate(utcString);
+  if (!t || !Number.isFinite(t.getTime())) return undefined;
   return {
     year: t.getFullYear(),
     month: t.getMonth() + 1,
