@@ -215,8 +215,6 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     this.shop.kitchen.handleMessage(this, text);
   }
 
-  init(): void {}
-
   parseShoppingData(data: Record<string, unknown>): void {
     if (!this.isStatic && data.uuid !== undefined && data.uuid !== this.deviceUuid) return;
     const ask = fillLists(this.model, data.ShoppingList);
@@ -304,8 +302,6 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     };
     this.moduleInfoText = 'Software Ver : ' + number(0) + ' <br> Firmware Ver : ' + number(1);
   }
-
-  deleteFoodItem(): void {}
 
   onKeypadShown(shown: boolean): void {
     if (shown || this.isAppleDevice || typeof document === 'undefined') return;
@@ -431,14 +427,10 @@ export class ShoppingListController extends KitchenPanelController implements Ki
 
   // ---- screens ----------------------------------------------------------------------------------------
 
-  hideAllScreens(): void {
-    for (const screen of Object.values(SCREENS)) this[screen.flag] = false;
-  }
-
   changeScreen(): void {
-    this.hideAllScreens();
     const screen = SCREENS[this.currentScreen] ?? SCREENS[SHOPPINGLISTSCREEN.HOME];
-    this[screen.flag] = true;
+    // Each flag is written once, with its new value: a flag that keeps its value wakes no view.
+    for (const { flag } of Object.values(SCREENS)) this[flag] = flag === screen.flag;
     if (screen.title) this.shoppingListTitle = this.t(screen.title);
   }
 
@@ -471,10 +463,6 @@ export class ShoppingListController extends KitchenPanelController implements Ki
 
   showAboutScreen(): void {
     this.goTo(SHOPPINGLISTSCREEN.ABOUTSCREEN);
-  }
-
-  isAddScreen(): boolean {
-    return this.currentScreen === SHOPPINGLISTSCREEN.ADDSHOPPINGLISTSCREEN;
   }
 
   isEditScreen(): boolean {
@@ -548,14 +536,10 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     return Object.keys(map).length === 0;
   }
 
-  isShoplistEmpty(index: number): boolean {
-    return index < 2 && this.isEmpty(this.lists);
-  }
-
   /** Delete and send wait for a list; send also for every item picture to arrive. */
   checkDisableOptionItems(index: number): boolean {
     if (index > 1) return false;
-    if (this.isShoplistEmpty(index)) return true;
+    if (this.isEmpty(this.lists)) return true;
     if (index === 0) return false;
     return Object.values(this.lists).some((list) =>
       list.some((item) => namesPicture(item.imageIndex) && item.imageData === ''),
