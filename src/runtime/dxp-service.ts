@@ -11,6 +11,7 @@ import type {
 import { callBridge, pageBridge, type BridgeOperation } from './bridge-call';
 import { TLCONST, type TLConstants } from './constants';
 import { debugMessage, pageGlobals } from './globals';
+import { flushLog, logWhenIdle } from './log';
 import { resourcePathOrNull } from './paths';
 
 export type Verb = 'GET' | 'PUT' | 'POST' | 'DELETE' | 'RUNONNATIVE';
@@ -114,12 +115,14 @@ export class DXPService {
       console.error('Dropped a host message that is not an object:', text);
       return;
     }
-    // The received text is the message as JSON already: logged as it came, not serialised again.
-    if (pageGlobals.debugMode) console.log(text);
+    // The received text is the message as JSON already: logged as it came, not serialised again, and once
+    // the page is idle, so that the log never holds up the frame the message changes.
+    if (pageGlobals.debugMode) logWhenIdle(text);
     let finish = true;
     try {
       finish = this.dispatch(bound, message as HostMessage) !== STOP;
     } catch (error) {
+      flushLog();
       console.error('Handling a host message failed:', error);
     } finally {
       // Even after a failing handler, the watchdogs must agree with the loading bar it left.
@@ -145,8 +148,8 @@ export class DXPService {
       return;
     }
     if (pageGlobals.debugMode) {
-      console.log('type = ' + type + ', url = ' + param2);
-      console.log('payload = ' + param1);
+      logWhenIdle('type = ' + type + ', url = ' + param2);
+      logWhenIdle('payload = ' + param1);
     }
     const state = this.state;
     if (state) {

@@ -1,3 +1,5 @@
+import { logNow, logWhenIdle } from './log';
+
 /**
  * Page-wide flags and values, in one place. They live as long as the page; a new page starts them afresh.
  * Runtimes and controllers read and write the fields of `pageGlobals` directly.
@@ -50,5 +52,8 @@ export function resetPageGlobals(): void {
 
 /** Writes a log line when debug mode is on. */
 export function debugMessage(message: unknown): void {
-  if (pageGlobals.debugMode) console.log(message);
+  if (!pageGlobals.debugMode) return;
+  // A value other than text is written as it is now, not as it may be by the time the page is idle.
+  if (typeof message === 'string') logWhenIdle(message);
+  else logNow(message);
 }

@@ -3,6 +3,7 @@
  * changes, its value the opposite of what is stored or shown at the touch. Live, the switch follows only the
  * device's notification of the changed record; in demo mode the local state flips and nothing is sent.
  */
+import { logWhenIdle } from '../../runtime/log';
 import { REFCONST } from './refconst';
 import type { RefCore } from './core';
 
@@ -36,7 +37,7 @@ export function powerFridgeOpr(c: RefCore, status: boolean): void {
   const on = !status;
   setTimeout(() => {
     const payload = PAYLOADS.rapidFridge(on);
-    console.log('payload = ' + payload);
+    logWhenIdle('payload = ' + payload);
     act(c, REFCONST.POWER_COOL, FRIDGE_PATH, payload, () => {
       c.powerFridge = !c.powerFridge;
     });

@@ -3,6 +3,7 @@
  * word names a family. Each word sets a few fields of the controller; the kimchi page adds one family and
  * shows another air-filter notice, which `ModePage` names.
  */
+import { logWhenIdle } from '../../runtime/log';
 import {
   KREF_ROOM_TABLES,
   REF_ROOM_TABLES,
@@ -81,7 +82,8 @@ export const STANDARD_ICE_MAKER_RUNNING = 'main_rf_ic_standard_ice_maker.gif';
 export const COCKTAIL_ICE_MAKER_STILL = 'main_rf_ic_cocktail_ice_maker.png';
 export const COCKTAIL_ICE_MAKER_RUNNING = 'main_rf_ic_cocktail_ice_maker.gif';
 
-const pageDefaults = { draw: drawRoomIcon, log: (line: string) => console.log(line) };
+// Lines written while a received record is parsed wait for idle time with the record's own line.
+const pageDefaults = { draw: drawRoomIcon, log: logWhenIdle };
 
 export const REF_MODE_PAGE: ModePage = {
   ...pageDefaults,
