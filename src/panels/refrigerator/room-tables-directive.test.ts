@@ -6,6 +6,7 @@ const loadSVG = vi.hoisted(() => vi.fn());
 vi.mock('../../runtime/svg', () => ({ loadSVG }));
 
 const { vRoomIcon } = await import('./room-tables-directive');
+const { drawRoomIcon } = await import('./room-tables');
 
 describe('room icon directive', () => {
   it('draws the icon the state holds when the box is built, and again only when it changes', async () => {
@@ -36,5 +37,18 @@ describe('room icon directive', () => {
     expect(svg.getAttribute('viewBox')).toBe('0 0 356 356');
     expect(svg.childNodes).toHaveLength(0);
     expect(loadSVG).toHaveBeenCalledTimes(1);
+
+    // The record that brings a new icon draws it into the box by its id; the box's redraw then loads nothing.
+    document.body.append(svg);
+    const cheese = 'REF/assets/img/main_rf_ic_144_cheese.svg#Layer_1';
+    drawRoomIcon('quenvaleSVG', cheese, '0 0 144 144');
+    path.value = cheese;
+    viewBox.value = '0 0 144 144';
+    await nextTick();
+    await vi.dynamicImportSettled();
+    expect(loadSVG.mock.calls.map((call) => call[0])).toEqual([
+      'REF/assets/img/main_rf_ic_144_wine.svg#Layer_1',
+      cheese,
+    ]);
   });
 });

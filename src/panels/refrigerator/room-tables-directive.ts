@@ -1,5 +1,5 @@
 import type { Directive } from 'vue';
-import { drawIcon } from './room-tables';
+import { drawIcon, showsIcon } from './room-tables';
 
 export interface RoomIconBinding {
   /** An icon path of the room tables ("" for none). */
@@ -13,8 +13,9 @@ export interface RoomIconBinding {
  */
 export const vRoomIcon: Directive<Element, RoomIconBinding> = {
   mounted: (el, { value }) => drawIcon(el, value.path, value.viewBox),
+  // The device record that changed the path may have drawn it into this box already (by the box's id).
   updated: (el, { value, oldValue }) => {
-    if (value.path !== oldValue?.path || value.viewBox !== oldValue?.viewBox)
-      drawIcon(el, value.path, value.viewBox);
+    if (value.path === oldValue?.path && value.viewBox === oldValue?.viewBox) return;
+    if (!showsIcon(el, value.path, value.viewBox)) drawIcon(el, value.path, value.viewBox);
   },
 };

@@ -524,6 +524,11 @@ export function drawIcon(
   load(path, scratch);
 }
 
+/** Whether the element already holds (or waits for) the drawing of this path in this view box. */
+export function showsIcon(element: Element, path: string, viewBox: string): boolean {
+  return latest.get(element) === path && element.getAttribute('viewBox') === viewBox;
+}
+
 /** Draws into the page element of that id, when it is on the page (a box not built yet draws on its own). */
 export function drawRoomIcon(
   id: string,
