@@ -3,6 +3,7 @@ import type { NativeInterface } from '../runtime/contracts';
 import type { DXPService, Verb } from '../runtime/dxp-service';
 import { debugMessage } from '../runtime/globals';
 import { callBridge } from '../runtime/bridge-call';
+import { flushLog } from '../runtime/log';
 import { deviceFilePath, resourcePath } from '../runtime/paths';
 import { getLocalStorageData, setLocalStorageData } from '../runtime/storage';
 import type { Translation } from '../runtime/language';
@@ -183,6 +184,8 @@ export class PanelController {
 
   /** A host command: straight to the bridge, no token, no loading bar, no watchdog. */
   hostCommand(command: string, payload = ''): void {
+    // The host may close or leave the web view on a command, before the page is ever idle again.
+    flushLog();
     callBridge(this.deps.bridge, 'runOnNative', command, payload);
   }
 
