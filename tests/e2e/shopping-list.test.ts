@@ -109,6 +109,75 @@ describe('shopping list through the simulator', () => {
     }
   });
 
+  it('a report changes its own card in place and leaves the others as they are; select marks follow', async () => {
+    const sim = await openInSimulator(suite.browser, suite.server.url, PAGE, { demo: false });
+    try {
+      await sim.panel.waitForSelector('.card');
+      await sim.panel.waitForSelector('.loading-bar', { state: 'detached' });
+      const item = (id: number, groupId: string, name: string, status = '1') => ({
+        id,
+        groupId,
+        category: 'List' + groupId,
+        name,
+        itemStatus: status,
+        imageIndex: 'SET-003',
+        storageType: `2016-05-0${groupId}T10:00:00`,
+        quantity: 1,
+        quantityUnit: 'ea',
+        isAdded: true,
+      });
+      await sim.send(listAnswer([item(1, '1', 'Tea'), item(2, '2', 'Milk'), item(3, '3', 'Salt')]));
+      await sim.panel.waitForFunction(() => document.querySelectorAll('.card').length === 3);
+      await sim.panel.evaluate(() => {
+        (window as unknown as { shown: Element[] }).shown = [...document.querySelectorAll('.card')];
+      });
+      const report = (record: object) =>
+        sim.send(JSON.stringify({ type: 'notification', data: [{ Shopping: record, event: 'Updated' }] }));
+      // the same card elements, in the same order
+      const kept = () =>
+        sim.panel.evaluate(() => {
+          const shown = (window as unknown as { shown: Element[] }).shown;
+          return [...document.querySelectorAll('.card')].every((card, i) => card === shown[i]);
+        });
+
+      await report(item(2, '2', 'Oat milk'));
+      await sim.panel.waitForSelector('.card__name >> text=Oat milk');
+      expect(await kept()).toBe(true);
+      expect((await cards(sim.panel)).map((c) => c.items)).toEqual([['Salt'], ['Oat milk'], ['Tea']]);
+      await report(item(3, '3', 'Salt', '2'));
+      await sim.panel.waitForFunction(() => document.querySelectorAll('.card--done').length === 1);
+      expect(await cards(sim.panel)).toMatchObject([
+        { items: ['Oat milk'], done: false },
+        { items: ['Tea'], done: false },
+        { items: ['Salt'], done: true },
+      ]);
+      expect(await sim.panel.$$eval('.struck', (n) => n.map((e) => e.textContent))).toEqual(['Salt']);
+
+      await sim.panel.click('[aria-label="Options"]');
+      await sim.panel.click('[role=menuitem] >> text=Delete');
+      await sim.panel.waitForSelector('.card__check');
+      await sim.panel.click('.card__check[aria-label="List1"]');
+      const marks = () =>
+        sim.panel.$$eval('.card__check', (n) =>
+          n.map((e) => [
+            e.getAttribute('aria-label'),
+            e.getAttribute('aria-checked'),
+            e.querySelector('.check-box--on') !== null,
+          ]),
+        );
+      expect(await marks()).toEqual([
+        ['List2', 'false', false],
+        ['List1', 'true', true],
+        ['List3', 'false', false],
+      ]);
+      await sim.panel.click('.card__check[aria-label="List1"]');
+      expect((await marks()).map((m) => m[1])).toEqual(['false', 'false', 'false']);
+      expect(sim.errors).toEqual([]);
+    } finally {
+      await sim.close();
+    }
+  });
+
   it.each(['360x740', '390x844', '412x915'])(
     'select mode via Delete at %s; back leaves it, then closes the page',
     async (size) => {

@@ -26,6 +26,7 @@ import {
   fillLists,
   getHighest,
   isDone,
+  isRecord,
   listStamp,
   orderShoppingListBy,
   sameNumber,
@@ -77,10 +78,6 @@ export interface SavingShopping extends SaveState {
   location: string[];
   responseItemID: string;
   responseGroupID: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

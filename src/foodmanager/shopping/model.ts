@@ -53,7 +53,7 @@ export function emptyModel(): ShoppingModel {
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
@@ -207,8 +207,11 @@ function timeOf(value: unknown): number {
 export function getHighest(list: readonly ShoppingItem[], field: 'storageType'): number {
   let best = 0;
   let at = 0;
+  // Items added together carry one stamp: a stamp like the one before is not read again.
+  let last: unknown;
+  let value = 0;
   list.forEach((item, i) => {
-    const value = timeOf(item[field]);
+    if (i === 0 || item[field] !== last) value = timeOf((last = item[field]));
     if (value > 0 && value > best) {
       best = value;
       at = i;
