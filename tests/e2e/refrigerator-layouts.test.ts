@@ -121,7 +121,10 @@ describe('refrigerator home layouts on the simulated devices', () => {
       const sim = await openLayout(path, variant, size);
       try {
         for (const test of shows) expect(await shown(sim.panel, test), `${test} shows`).toBe(true);
-        for (const test of hides) expect(await shown(sim.panel, test), `${test} hidden`).toBe(false);
+        // Not merely hidden: what the device lacks is not on the page (nothing built behind the loading screen
+        // for a device that might have it is left there).
+        for (const test of hides)
+          expect(await sim.panel.locator(`[data-test="${test}"]`).count(), `${test} absent`).toBe(0);
         if (homeClass)
           expect(await sim.panel.locator('[data-test="home"]').getAttribute('class')).toContain(homeClass);
         expect(await smallTouchTargets(sim.panel)).toEqual([]);
