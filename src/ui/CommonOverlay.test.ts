@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { nextTick, reactive } from 'vue';
 import { CONTROLLER_KEY } from '../runtime/boot';
 import type { SharedOverlayController } from '../runtime/contracts';
@@ -8,7 +8,8 @@ import { fillTemplate, vSafeHtml } from '../runtime/sanitize';
 import CommonOverlay from './CommonOverlay.vue';
 import { clearToasts, showToast } from './toast';
 
-function overlay(fields: Partial<SharedOverlayController> = {}) {
+/** The overlay mounted on a controller with these fields, its popups' code loaded (they load after the page). */
+async function overlay(fields: Partial<SharedOverlayController> = {}) {
   const state = reactive<SharedOverlayController>({
     mainLoadingScreen: true,
     loadingBar: false,
@@ -23,6 +24,8 @@ function overlay(fields: Partial<SharedOverlayController> = {}) {
     attachTo: document.body,
     global: { provide: { [CONTROLLER_KEY as symbol]: state }, directives: { 'safe-html': vSafeHtml } },
   });
+  await vi.dynamicImportSettled();
+  await flushPromises();
   return { state, wrapper };
 }
 
@@ -47,13 +50,13 @@ describe('CommonOverlay', () => {
       true,
     ],
     [{ showModuleInfoPopup: true, BottomPopupDimBackgroundDiv: '' }, '.veil', false],
-  ])('with %j shows %s: %s', (fields, selector, shown) => {
-    const { wrapper } = overlay(fields);
+  ])('with %j shows %s: %s', async (fields, selector, shown) => {
+    const { wrapper } = await overlay(fields);
     expect(wrapper.find(selector).exists()).toBe(shown);
   });
 
   it('connection-failure OK closes the panel and its Cancel does nothing', async () => {
-    const { state, wrapper } = overlay({ showConnFailurePopup: true });
+    const { state, wrapper } = await overlay({ showConnFailurePopup: true });
     await wrapper.find('#connFailCancel').trigger('click');
     expect(state.closeApp).not.toHaveBeenCalled();
     await wrapper.find('#connFailOk').trigger('click');
@@ -64,7 +67,7 @@ describe('CommonOverlay', () => {
   });
 
   it('loading-screen cancel closes the panel; version OK calls moduleInfoOk', async () => {
-    const { state, wrapper } = overlay({ mainLoadingScreen: false, showModuleInfoPopup: true });
+    const { state, wrapper } = await overlay({ mainLoadingScreen: false, showModuleInfoPopup: true });
     await wrapper.find('.loading-screen__cancel').trigger('click');
     await wrapper.find('#moduleInfoOk').trigger('click');
     await wrapper.find('#moduleInfoCancelID').trigger('click');
@@ -73,7 +76,7 @@ describe('CommonOverlay', () => {
   });
 
   it('language popup lists the variants, marks the chosen one and reports taps', async () => {
-    const { state, wrapper } = overlay({
+    const { state, wrapper } = await overlay({
       countrySelectionPopupVisible: true,
       countryToSelect: [{ Country: 'English (UK)' }, { Country: 'English (US)' }],
       countrySelectedIndex: 1,
@@ -92,9 +95,9 @@ describe('CommonOverlay', () => {
     expect(vi.mocked(state.onCountrySelectedOkClicked).mock.calls).toEqual([[true], [false]]);
   });
 
-  it('shows device values inside markup as text, and host texts as text', () => {
+  it('shows device values inside markup as text, and host texts as text', async () => {
     const version = fillTemplate('Software %1<br>Firmware %2', '<img src=x onerror=alert(1)>', '2.0');
-    const { wrapper } = overlay({
+    const { wrapper } = await overlay({
       showModuleInfoPopup: true,
       moduleInfoText: version,
       countrySelectionPopupVisible: true,
@@ -109,7 +112,7 @@ describe('CommonOverlay', () => {
 
   it('toast markup is sanitised', async () => {
     vi.useFakeTimers();
-    const { wrapper } = overlay();
+    const { wrapper } = await overlay();
     showToast('Saved<br><script>alert(1)</script>');
     await nextTick();
     expect(wrapper.find('.toast').html()).toContain('Saved<br>');

@@ -1,5 +1,5 @@
 import { defineAsyncComponent, onMounted, type AsyncComponentLoader, type Component } from 'vue';
-import { loadOnce } from '../../runtime/load-once';
+import { loadOnce } from '../runtime/load-once';
 
 /**
  * A view kept out of the first load (a popup, a header of another mode): its code loads once the page has
