@@ -98,7 +98,8 @@ export class DialogModel<K> {
 
   /** Closes all without running anything. */
   clear(): void {
-    this.stack = [];
+    // An empty stack stays the same array: every close-all of a screen change would otherwise draw the dialog again.
+    if (this.stack.length > 0) this.stack = [];
   }
 
   private remove(spec: DialogSpec<K>): void {
