@@ -106,6 +106,7 @@ describe('the home cards', () => {
     const two = card('2', item(4, 'Rice'));
     cards.draw([one, two, card('3', item(5, 'Oil'))], 3, state());
     const [li1, li2] = [...list.children];
+    const rows = [...li1.querySelectorAll('.card__item')];
     const written: string[] = [];
     new MutationObserver((records) => {
       for (const r of records) written.push((r.target as Element).closest?.('li')?.textContent ?? '?');
@@ -115,6 +116,8 @@ describe('the home cards', () => {
     const oneNow = card('1', item(1, 'Tea', { itemStatus: '2' }), item(2, 'Milk', { itemStatus: '2' }));
     cards.draw([two, oneNow], 1, state());
     expect([...list.children]).toEqual([li2, li1]);
+    // the same rows take the new marks; a picture that arrives draws its row anew
+    expect([...li1.querySelectorAll('.card__item')]).toEqual(rows);
     expect(read(list).map((c) => [c.title, c.items, c.more, c.done])).toEqual([
       ['List 2', ['Rice'], null, false],
       ['List 1', ['Tea (done)', 'Milk (done)'], null, true],
@@ -123,6 +126,10 @@ describe('the home cards', () => {
     expect(written.length).toBeGreaterThan(0);
     expect(written.every((text) => !text.startsWith('List 2'))).toBe(true);
     expect(cards.cardAt(li1.querySelector('.card__name'))).toBe(oneNow);
+    const pictured = card('1', item(1, 'Tea', { itemStatus: '2', imageData: 'QUJD' }), item(2, 'Milk'));
+    cards.draw([two, pictured], 1, state());
+    expect(read(list)[1].items).toEqual(['[picture] Tea (done)', 'Milk']);
+    expect(li1.querySelector('.card__item')).not.toBe(rows[0]);
     expect(cards.cardAt(list)).toBeUndefined();
   });
 

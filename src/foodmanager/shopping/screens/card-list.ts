@@ -66,6 +66,27 @@ function itemRow(item: HomeCard['items'][number]): Element {
   return row;
 }
 
+/** What stands before an item's name: its picture, the photo tile, or nothing. */
+function pictureOf(item: HomeCard['items'][number] | undefined): string | undefined {
+  return item?.imageData || (item && waitsForPicture(item) ? ' ' : '');
+}
+
+/**
+ * The first two items of the list: rows whose pictures stay take the new names and marks in place, as a
+ * renamed or ticked item changes only its name; any other change draws the rows anew.
+ */
+function fillRows(items: Element, list: HomeCard['items'], before: HomeCard['items'] = []): void {
+  const shown = list.slice(0, 2);
+  const rows = items.children;
+  if (rows.length !== shown.length || shown.some((item, i) => pictureOf(item) !== pictureOf(before[i])))
+    return items.replaceChildren(...shown.map(itemRow));
+  shown.forEach((item, i) => {
+    const name = rows[i].lastElementChild as Element;
+    write(name, item.name);
+    name.classList.toggle('struck', isDone(item));
+  });
+}
+
 function fill(d: Drawn, card: HomeCard, done: boolean, checked: boolean, state: CardState): void {
   const li = d.el;
   const body = li.lastElementChild as Element;
@@ -79,7 +100,7 @@ function fill(d: Drawn, card: HomeCard, done: boolean, checked: boolean, state: 
     check.setAttribute('aria-label', text);
     check.firstElementChild?.classList.toggle('check-box--on', checked);
   }
-  if (d.card !== card) items.replaceChildren(...card.items.slice(0, 2).map(itemRow));
+  if (d.card !== card) fillRows(items, card.items, d.card?.items);
   let more = items.nextElementSibling as Element;
   const date = more.classList.contains('card__more') ? (more.nextElementSibling as Element) : more;
   if (card.items.length > 2 && !state.select) {
@@ -96,6 +117,8 @@ function fill(d: Drawn, card: HomeCard, done: boolean, checked: boolean, state: 
 export class CardList {
   private drawn = new Map<string, Drawn>();
   private select?: boolean;
+  /** The cards as they stand in the list. */
+  private order: Element[] = [];
 
   constructor(readonly list: HTMLElement) {}
 
@@ -116,6 +139,9 @@ export class CardList {
     });
     this.drawn = drawn;
     const list = this.list;
+    const order = this.order;
+    this.order = els;
+    if (els.length === order.length && els.every((el, i) => el === order[i])) return;
     if (!list.firstChild) return list.append(...els);
     // Cards in place stay; only those out of place move, and the ones left over go.
     let at = list.firstElementChild;
