@@ -1,15 +1,22 @@
 import { defineAsyncComponent, onMounted, type AsyncComponentLoader, type Component } from 'vue';
 import { loadOnce } from '../runtime/load-once';
 
+/** Runs `work` in the page's next idle period (at the next task where the browser has none). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
+  else setTimeout(work, 0);
+}
+
 /**
  * A view kept out of the first load (a popup, a header of another mode): its code loads once the page has
- * loaded, so that it is there when it first shows. A load that fails then is tried again at that showing.
+ * loaded and is idle, so that it is there when it first shows without its fetch coming between the host's first
+ * answers and the screen they fill. A load that fails then is tried again at that showing.
  * Called from a component's setup.
  */
 export function viewAfterPageLoad(loader: AsyncComponentLoader): Component {
   const load = loadOnce(loader);
   onMounted(() => {
-    const later = () => setTimeout(() => void load().catch(() => undefined), 0);
+    const later = () => whenIdle(() => void load().catch(() => undefined));
     if (document.readyState === 'complete') later();
     else window.addEventListener('load', later, { once: true });
   });
