@@ -39,13 +39,21 @@ const MODELS =
 
 let models: Element[] | undefined;
 
-function copy(at: number): Element {
+/**
+ * Makes the models (once): the home calls it when it is set up, so that the first answer only copies them. The
+ * markup is made of the constants above alone: no text of a list goes through it.
+ */
+export function prepareCards(): Element[] {
   if (!models) {
     const made = document.createElement('template');
     made.innerHTML = MODELS;
     models = [...made.content.children];
   }
-  return models[at].cloneNode(true) as Element;
+  return models;
+}
+
+function copy(at: number): Element {
+  return prepareCards()[at].cloneNode(true) as Element;
 }
 
 function write(el: Element, text: string): void {
