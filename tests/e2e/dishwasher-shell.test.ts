@@ -27,7 +27,7 @@ const hostCommands = async (panel: OpenPanel) =>
 /** The device answers the page's first read and its remote-control check. */
 async function answerDevice(panel: OpenPanel): Promise<void> {
   await answerFirstReads(panel, { kind: 'dishwasher' });
-  await panel.page.waitForSelector('.screen-Home');
+  await panel.page.waitForSelector('.panel-screen--live > .screen-Home');
 }
 
 /** The header's back button; it takes one tap per 400 ms, so the next tap waits that long. */
@@ -92,11 +92,46 @@ describe('dishwasher page shell', () => {
     await panel.close();
   });
 
+  it('builds the home behind the splash, where the user meets none of it until the device answers', async () => {
+    const panel = await openPanel(suite.browser, suite.server.url, PAGE, { storage: SEEN_HELP });
+    const { page } = panel;
+    await panel.send(initial());
+    const built = page.locator('.panel-screen--standby > .screen-Home');
+    await built.waitFor({ state: 'attached' });
+    // Not seen (no box of it painted with any opacity or visibility), not focusable, not hit by a touch.
+    const met = (home: Element) => {
+      const all = [home, ...home.querySelectorAll<HTMLElement>('*')];
+      const box = home.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height, 200) / 2);
+      return {
+        seen: all.filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true })).length,
+        focused: all.filter((el) => {
+          el.focus();
+          return document.activeElement === el;
+        }).length,
+        touched: home.contains(hit),
+      };
+    };
+    expect(await built.evaluate(met)).toEqual({ seen: 0, focused: 0, touched: false });
+    const label = (await built.getByText('My Favorite').textContent())?.trim() ?? '';
+    expect(label).not.toBe('');
+    expect(await page.locator('body').ariaSnapshot()).not.toContain(label);
+
+    await answerDevice(panel);
+    const home = page.locator('.panel-screen--live > .screen-Home');
+    const shown = await home.evaluate(met);
+    expect(shown.seen).toBeGreaterThan(0);
+    expect(shown.touched).toBe(true);
+    expect(await page.locator('body').ariaSnapshot()).toContain(label);
+    expect(panel.errors).toEqual([]);
+    await panel.close();
+  });
+
   it('offers the options of each screen', async () => {
     const panel = await openPanel(suite.browser, suite.server.url, PAGE, { storage: SEEN_HELP });
     const { page } = panel;
     await panel.send(initial({ demoMode: true }));
-    await page.waitForSelector('.screen-Home');
+    await page.waitForSelector('.panel-screen--live > .screen-Home');
 
     expect(await menuRows(page)).toEqual(['Settings', 'About device']);
     await page.click('[data-test="menu-item-0"]');
@@ -113,7 +148,7 @@ describe('dishwasher page shell', () => {
     await tapBack(page);
     await page.waitForSelector('.screen-Settings');
     await tapBack(page);
-    await page.waitForSelector('.screen-Home');
+    await page.waitForSelector('.panel-screen--live > .screen-Home');
     await page.getByText('My Favorite').click();
     await page.waitForSelector('.screen-Favorite');
     expect(await page.locator('[data-test="header-options"]').count()).toBe(0);
@@ -142,7 +177,7 @@ describe('dishwasher page shell', () => {
       ],
     );
     await tapBack(page);
-    await page.waitForSelector('.screen-Home');
+    await page.waitForSelector('.panel-screen--live > .screen-Home');
     await page.getByText('My Favorite').click();
     await page.waitForSelector('.screen-Favorite');
     expect(await menuRows(page)).toEqual(['Delete']);

@@ -35,7 +35,7 @@ async function openHome(opts: { clock?: boolean } = {}): Promise<SimulatorSessio
   // First launch on this browser profile: the usage help covers the home screen until closed.
   await sim.panel.locator('[data-test="usage-help-close"]').tap();
   await sim.panel.waitForSelector('[data-test="usage-help"]', { state: 'detached' });
-  await sim.panel.waitForSelector('.screen-Home .home-play.is-play');
+  await sim.panel.waitForSelector('.panel-screen--live > .screen-Home .home-play.is-play');
   return sim;
 }
 

@@ -104,7 +104,7 @@ describe('host faults through the simulator', () => {
     async (kind, end) => {
       const sim = await openSim();
       await sim.page.click('[data-action="send-initial"]');
-      await sim.panel.waitForSelector('.screen-Home .home-play:not([disabled])');
+      await sim.panel.waitForSelector('.panel-screen--live > .screen-Home .home-play:not([disabled])');
       await arm(sim, kind);
       await sim.panel.click('.home-play');
       await sim.waitForLog({ kind: 'call', op: 'putDataOnResourceUrl' });

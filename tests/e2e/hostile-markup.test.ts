@@ -81,7 +81,7 @@ async function startWith(
     resourceURL: `/${PEER}/devices/0/configuration`,
     data: { Configuration: { remoteControlEnabled: true } },
   });
-  await panel.page.waitForSelector('.screen-Home');
+  await panel.page.waitForSelector('.panel-screen--live > .screen-Home');
 }
 
 describe('injected markup in host, device and user texts', () => {
@@ -123,7 +123,7 @@ describe('injected markup in host, device and user texts', () => {
         Operation: { state: payload },
       });
     }
-    await panel.page.waitForSelector('.screen-Home');
+    await panel.page.waitForSelector('.panel-screen--live > .screen-Home');
     await expectClean(panel);
     await panel.close();
   });

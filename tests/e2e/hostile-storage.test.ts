@@ -49,7 +49,7 @@ async function startOn(storage: Record<string, string>): Promise<void> {
     resourceURL: `/${PEER}/devices/0/configuration`,
     data: { Configuration: { remoteControlEnabled: true } },
   });
-  await page.waitForSelector('.screen-Home');
+  await page.waitForSelector('.panel-screen--live > .screen-Home');
 }
 
 const stored = (key: string) => panel.page.evaluate((k) => localStorage.getItem(k), key);

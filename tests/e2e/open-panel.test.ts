@@ -26,7 +26,7 @@ describe('opening a panel on its home screen', () => {
     try {
       const box = await (await sim.page.$('iframe.panel-frame'))!.boundingBox();
       expect(`${Math.round(box!.width)}x${Math.round(box!.height)}`).toBe(size);
-      expect(await sim.panel.isVisible('.screen-Home .home-play')).toBe(true);
+      expect(await sim.panel.isVisible('.panel-screen--live > .screen-Home .home-play')).toBe(true);
     } finally {
       await sim.close();
     }

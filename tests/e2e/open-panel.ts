@@ -60,7 +60,7 @@ export const PANEL_KINDS: Record<string, PanelKind> = {
   },
   dishwasher: {
     page: '/pages/dishwasher.html',
-    home: '.screen-Home .home-play',
+    home: '.panel-screen--live > .screen-Home .home-play',
     seen: { Dishwasher_firstTimeLaunch: 'true' },
     record: () => ({ ...demoDeviceRecord(), uuid: UUID }),
     answers: (record, { remote }) => [

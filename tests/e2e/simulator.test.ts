@@ -91,7 +91,7 @@ describe('the dishwasher in the simulator, as a developer at a desk sees it', ()
       storage: { Demo_Dishwasher_firstTimeLaunch: 'true' },
     });
     try {
-      await sim.panel.click('.screen-Home .home-delay');
+      await sim.panel.click('.panel-screen--live > .screen-Home .home-delay');
       await sim.panel.waitForSelector('[data-test="delay-up"]');
       await sim.panel.click('[data-test="delay-up"]');
       expect(sim.errors).toEqual([]);
@@ -114,7 +114,7 @@ describe('launcher', () => {
       });
       const { page } = sim;
       try {
-        await sim.panel.waitForSelector('.screen-Home');
+        await sim.panel.waitForSelector('.panel-screen--live > .screen-Home');
         const bezel = 10;
         const side = await box(page.locator('.side'));
         const phone = await box(page.locator('.phone'));
@@ -232,7 +232,7 @@ describe('the simulated dishwasher', () => {
     });
     const { page, panel } = sim;
     try {
-      await panel.waitForSelector('.screen-Home .home-play');
+      await panel.waitForSelector('.panel-screen--live > .screen-Home .home-play');
       await page.click('[data-event="wash-counts"]');
       await panel.click('[data-test="header-options"]');
       await panel.click('[data-test="menu-item-0"]');
