@@ -100,11 +100,15 @@ describe('dishwasher page shell', () => {
     await built.waitFor({ state: 'attached' });
     // Not seen (no box of it painted with any opacity or visibility), not focusable, not hit by a touch.
     const met = (home: Element) => {
-      const all = [home, ...home.querySelectorAll<HTMLElement>('*')];
+      const all = [home as HTMLElement, ...home.querySelectorAll<HTMLElement>('*')];
       const box = home.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height, 200) / 2);
+      const hit = document.elementFromPoint(
+        box.left + box.width / 2,
+        box.top + Math.min(box.height, 200) / 2,
+      );
       return {
-        seen: all.filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true })).length,
+        seen: all.filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+          .length,
         focused: all.filter((el) => {
           el.focus();
           return document.activeElement === el;

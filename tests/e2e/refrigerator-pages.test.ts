@@ -111,6 +111,22 @@ describe.each(PAGES)('$name page', ({ path, title }) => {
     }
   });
 
+  it('keeps the loading screen’s CANCEL working while the first read waits behind the loading bar', async () => {
+    const panel = await open(path);
+    try {
+      const cancel = panel.page.getByRole('button', { name: 'CANCEL' });
+      await cancel.waitFor();
+      await panel.send(initial(false));
+      await panel.page.locator('.loading-bar').waitFor();
+      await panel.clearLog();
+      await cancel.tap({ timeout: 2000 });
+      await expect.poll(() => panel.bridgeLog()).toEqual([{ op: 'runOnNative', args: ['closeWebApp', ''] }]);
+      expect(panel.errors).toEqual([]);
+    } finally {
+      await panel.close();
+    }
+  });
+
   it('a silent host gets one re-read after 20 s, then the connection-failure popup, whose OK closes', async () => {
     const panel = await open(path, true);
     try {
