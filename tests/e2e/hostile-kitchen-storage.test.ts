@@ -120,8 +120,16 @@ async function start(c: PageCase, storage: Record<string, string>, full = false)
 
 const everything = (panel: OpenPanel) =>
   panel.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
-const helpShown = async (panel: OpenPanel) =>
-  (await panel.page.locator('[data-test="usage-help"]').count()) > 0;
+/** The usage help opens, or stays shut; its view loads when first shown, so an opening help is waited for. */
+async function expectHelp(panel: OpenPanel, shown: boolean): Promise<void> {
+  const help = panel.page.locator('[data-test="usage-help"]');
+  if (shown) {
+    await help.waitFor();
+    return;
+  }
+  await panel.page.waitForTimeout(300);
+  expect(await help.count()).toBe(0);
+}
 
 /** Texts a page may find under any key: damaged, of the wrong kind, huge. */
 const JUNK: Record<string, string> = {
@@ -150,7 +158,7 @@ describe.each(PAGES)('storage on the $name page', (c) => {
   it('full storage: the page starts on its home screen, its help at most once, and nothing breaks', async () => {
     const panel = await start(c, {}, true);
     try {
-      expect(await helpShown(panel)).toBe(c.help);
+      await expectHelp(panel, c.help);
       expect(await everything(panel)).toEqual({});
       // The refused write is logged as such, and is the only complaint.
       expect(panel.errors.filter((e) => !/setLocalStorageData failed/.test(e))).toEqual([]);
@@ -171,7 +179,7 @@ describe.each(PAGES.filter((c) => c.name.includes('refrigerator')))(
     ])('%s counts as seen: no help, and the stored text stays', async (_case, value) => {
       const panel = await start(c, { [FIRST_LAUNCH]: value });
       try {
-        expect(await helpShown(panel)).toBe(false);
+        await expectHelp(panel, false);
         expect((await panel.page.evaluate((k) => localStorage.getItem(k), FIRST_LAUNCH)) === value).toBe(
           true,
         );
@@ -184,7 +192,7 @@ describe.each(PAGES.filter((c) => c.name.includes('refrigerator')))(
     it('an empty key is a first launch: "true" is stored, and the help shows where the page has one', async () => {
       const panel = await start(c, { [FIRST_LAUNCH]: '' });
       try {
-        expect(await helpShown(panel)).toBe(c.help);
+        await expectHelp(panel, c.help);
         expect(await panel.page.evaluate((k) => localStorage.getItem(k), FIRST_LAUNCH)).toBe('true');
         expect(panel.errors).toEqual([]);
       } finally {
