@@ -5,6 +5,15 @@ import { fillTemplate, loadSanitizer, sanitizeHtml, sanitizerReady, vSafeHtml } 
 
 // These cases run in order: first without the sanitiser loaded, then with it.
 describe('string-table markup', () => {
+  it('a view shows texts whose only tags are line breaks in full at once, without waiting for the sanitiser', () => {
+    const root = document.createElement('div');
+    createApp({ render: () => withDirectives(h('p'), [[vSafeHtml, 'Door open<br/>&gt; 5 min']]) }).mount(
+      root,
+    );
+    expect(sanitizerReady()).toBe(false);
+    expect(root.querySelector('p')!.innerHTML).toBe('Door open<br>&gt; 5 min');
+  });
+
   it('before the sanitiser loads, keeps line breaks and text only', () => {
     expect(sanitizerReady()).toBe(false);
     expect(sanitizeHtml('Plain &amp; simple')).toBe('Plain &amp; simple');
@@ -27,6 +36,15 @@ describe('string-table markup', () => {
     text.value = '<img src=x onerror=alert(1)>';
     await nextTick();
     expect(p.querySelector('img')).toBeNull();
+  });
+
+  it('writes line breaks alone exactly as the sanitiser would', async () => {
+    const { default: DOMPurify } = await import('dompurify');
+    const texts = ['a<br>b', 'x > y<BR/>z', '<br >&amp;<br\t/>', '1 &lt;b&gt; 2<br>', 'Ver : %1 <br> 2'];
+    for (const text of texts) expect(sanitizeHtml(text), text).toBe(DOMPurify.sanitize(text));
+    // A tag that only starts like a line break is not one.
+    expect(sanitizeHtml('<brx onclick=alert(1)>a')).toBe('a');
+    expect(sanitizeHtml('<br onclick=alert(1)>a')).toBe('<br>a');
   });
 
   it('with the sanitiser, keeps the allowed emphasis and drops anything that could run', () => {

@@ -32,6 +32,8 @@ export function loadSanitizer(): Promise<void> {
       // Without a usable DOM (some test environments) the library offers no sanitize: keep the interim form.
       if (typeof module.default.sanitize !== 'function' || !module.default.isSupported) return;
       purifier = module.default;
+      // One config for every call: the library would otherwise parse it again on each one.
+      purifier.setConfig(PURIFY_CONFIG);
       for (const el of waiting) render(el, shown.get(el));
       waiting.clear();
     },
@@ -45,6 +47,11 @@ export function loadSanitizer(): Promise<void> {
 }
 
 const BREAK = /<br\s*\/?>/gi;
+/**
+ * Text whose only tags are line breaks: what nearly every string-table text with markup holds. Each repetition
+ * starts at a "<br", so the pattern cannot backtrack its way into a slow match.
+ */
+const BREAKS_ONLY = /^[^<]*(?:<br\s*\/?>[^<]*)*$/i;
 const MARK = '\u0000';
 
 /** Line breaks kept, every other tag dropped, any stray angle bracket escaped: nothing but text and <br>. */
@@ -65,7 +72,10 @@ function interimMarkup(text: string): string {
 export function sanitizeHtml(markup: unknown): string {
   const text = String(markup ?? '');
   if (!text.includes('<')) return text;
-  if (purifier) return purifier.sanitize(text, PURIFY_CONFIG);
+  // Line breaks alone make no element but <br>: they are written out without the library (the result is the
+  // same), so such texts neither wait for it nor pay for it.
+  if (BREAKS_ONLY.test(text)) return text.replace(/<br\s*\/?>|>/gi, (tag) => (tag === '>' ? '&gt;' : '<br>'));
+  if (purifier) return purifier.sanitize(text);
   void loadSanitizer();
   return interimMarkup(text);
 }
@@ -99,7 +109,7 @@ function render(el: HTMLElement, value: unknown): void {
     return;
   }
   el.innerHTML = sanitizeHtml(text);
-  if (purifier === null && text.includes('<')) waiting.add(el);
+  if (purifier === null && !BREAKS_ONLY.test(text)) waiting.add(el);
 }
 
 /** v-safe-html: shows string-table markup after sanitising it. The only way a view puts markup on the page. */
