@@ -55,6 +55,29 @@ describe('CommonOverlay', () => {
     expect(wrapper.find(selector).exists()).toBe(shown);
   });
 
+  it('over the loading screen the bar comes one task late, and not at all for an answer already on its way', async () => {
+    const { state, wrapper } = await overlay({ mainLoadingScreen: false });
+    const bar = () => wrapper.find('.loading-bar');
+    // An answer queued as the read goes out (a host that answers at once) is handled before the bar is drawn.
+    state.loadingBar = true;
+    setTimeout(() => (state.loadingBar = false), 0);
+    await nextTick();
+    expect(bar().exists()).toBe(false);
+    await new Promise((done) => setTimeout(done, 0));
+    await nextTick();
+    expect(bar().exists()).toBe(false);
+    // A read still waiting: the bar shows, bare, at the next task.
+    state.loadingBar = true;
+    await nextTick();
+    await new Promise((done) => setTimeout(done, 0));
+    await nextTick();
+    expect(bar().classes()).toContain('loading-bar--bare');
+    // With the page shown, at once and with its shield.
+    state.mainLoadingScreen = true;
+    await nextTick();
+    expect(bar().classes()).not.toContain('loading-bar--bare');
+  });
+
   it('connection-failure OK closes the panel and its Cancel does nothing', async () => {
     const { state, wrapper } = await overlay({ showConnFailurePopup: true });
     await wrapper.find('#connFailCancel').trigger('click');
