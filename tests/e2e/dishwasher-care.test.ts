@@ -297,6 +297,41 @@ describe('dishwasher home notices', () => {
   });
 });
 
+describe('dishwasher first answer and its reservoir notice', () => {
+  // The notice stands ready behind the splash with the rinse-aid text: the first answer decides what shows.
+  it.each([
+    ['no empty reservoir', ['RinseA_Normal', 'SaltA_Normal'], null],
+    ['an empty salt reservoir only', ['RinseA_Normal', 'SaltA_Empty'], T.WEBMOB_device_dishwasher_salt_need],
+    [
+      'an empty rinse-aid reservoir',
+      ['RinseA_Empty', 'SaltA_Normal'],
+      T.WEBMOB_device_dishwasher_rinseaid_need,
+    ],
+  ])('with %s shows the right notice or none', async (_case, codes, text) => {
+    const panel = await openPanelHome(suite, {
+      kind: 'dishwasher',
+      record: (record) => ({
+        ...record,
+        Alarms: codes.map((code, id) => ({
+          alarmType: 'Device',
+          code,
+          id: String(id),
+          triggeredTime: '2024-05-01T10:00:00',
+        })),
+      }),
+    });
+    const notice = panel.page.locator('.panel-screen--live .aid-notice');
+    if (text === null) {
+      await panel.page.waitForTimeout(100);
+      expect(await notice.count()).toBe(0);
+    } else {
+      await expect.poll(() => notice.locator('.aid-notice__text').textContent()).toBe(text);
+    }
+    expect(panel.errors).toEqual([]);
+    await panel.close();
+  });
+});
+
 describe('dishwasher favourites', () => {
   it.each([
     ['nothing', undefined],

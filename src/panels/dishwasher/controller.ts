@@ -100,7 +100,7 @@ const FIRST_LAUNCH_KEY = 'Dishwasher_firstTimeLaunch';
 const DEMO_FIRST_LAUNCH_KEY = 'Demo_Dishwasher_firstTimeLaunch';
 const STATUS_400 = 400;
 
-const AID_ICONS = {
+export const AID_ICONS = {
   salt: 'DW/assets/img/dw_noti_ic_salt.svg#Layer_1',
   rinse: 'DW/assets/img/dw_noti_ic_rinse.svg#Layer_1',
 } as const;
