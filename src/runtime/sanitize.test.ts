@@ -3,15 +3,19 @@ import { describe, expect, it } from 'vitest';
 import { createApp, h, nextTick, ref, withDirectives } from 'vue';
 import { fillTemplate, loadSanitizer, sanitizeHtml, sanitizerReady, vSafeHtml } from './sanitize';
 
+/** A paragraph drawn with the markup directive from `text`, mounted on a detached root. */
+function mountMarkup(text: () => string): HTMLParagraphElement {
+  const root = document.createElement('div');
+  createApp({ render: () => withDirectives(h('p'), [[vSafeHtml, text()]]) }).mount(root);
+  return root.querySelector('p')!;
+}
+
 // These cases run in order: first without the sanitiser loaded, then with it.
 describe('string-table markup', () => {
   it('a view shows texts whose only tags are line breaks in full at once, without waiting for the sanitiser', () => {
-    const root = document.createElement('div');
-    createApp({ render: () => withDirectives(h('p'), [[vSafeHtml, 'Door open<br/>&gt; 5 min']]) }).mount(
-      root,
-    );
+    const p = mountMarkup(() => 'Door open<br/>&gt; 5 min');
     expect(sanitizerReady()).toBe(false);
-    expect(root.querySelector('p')!.innerHTML).toBe('Door open<br>&gt; 5 min');
+    expect(p.innerHTML).toBe('Door open<br>&gt; 5 min');
   });
 
   it('before the sanitiser loads, keeps line breaks and text only', () => {
@@ -24,9 +28,7 @@ describe('string-table markup', () => {
 
   it('a view shows plain texts as text and redraws interim markup once the sanitiser is there', async () => {
     const text = ref('Start <b>now</b>');
-    const root = document.createElement('div');
-    createApp({ render: () => withDirectives(h('p'), [[vSafeHtml, text.value]]) }).mount(root);
-    const p = root.querySelector('p')!;
+    const p = mountMarkup(() => text.value);
     expect(p.innerHTML).toBe('Start now');
     await loadSanitizer();
     expect(p.innerHTML).toBe('Start <b>now</b>');
