@@ -575,7 +575,7 @@ export class DWController extends PanelController implements ThinController {
   }
 
   handleStatusCode(status: number, response: RequestResponseMessage): void {
-    debugMessage(`status ${status} for ${response?.resourceURL ?? ''}`);
+    debugMessage(`status ${status} for ${readText(response?.resourceURL) ?? ''}`);
   }
 
   getProgressColor(): string {
