@@ -372,6 +372,13 @@ describe('message texts', () => {
     expect(page.parseDeviceData).toHaveBeenCalledWith({ Food: { name: 'Milk\n&#34;fresh&#34; &#92; ä' } });
   });
 
+  it('logs a pretty-printed message as one line of the message it parsed', () => {
+    pageGlobals.debugMode = true;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    send('{\n  "type": "notification",\n\t"data": { "Food": { "name": "a\\"b" } }\n}');
+    expect(log.mock.calls).toEqual([['{"type":"notification","data":{"Food":{"name":"a&#34;b"}}}']]);
+  });
+
   it('parses a text ending in a backslash and raw line breaks between tokens', () => {
     send('{"type":"notification",\n\t"data":{"Food":{"name":"a\\\\"}}}');
     expect(page.parseDeviceData).toHaveBeenCalledWith({ Food: { name: 'a&#92;' } });
