@@ -102,6 +102,31 @@ describe('opening the monitor and the host command', () => {
   });
 });
 
+describe('an answer with a value of the wrong kind', () => {
+  const DATES = ['20260310', '20260309', '20260308', '20260307'];
+  const drawn = (change: (answer: Record<string, unknown>) => void) => {
+    const { state, service } = energyHarness();
+    service.goToEnergyMonitor(state);
+    const answer: Record<string, unknown> = dayAnswer(DATES);
+    change(answer);
+    state.parseEnergyUsageData(answer as never);
+    return { values: service.graph.slots.map((s) => s.value), bar: state.loadingBar };
+  };
+  const entry = (answer: Record<string, unknown>) => (answer.energyData as Record<string, unknown>[])[1];
+
+  it.each<[string, (answer: Record<string, unknown>) => void, number]>([
+    ['date', (a) => void (entry(a).date = { toString: 'x' }), 0],
+    ['value', (a) => void (entry(a).value = { toString: null }), 1],
+    ['endDate', (a) => void (a.endDate = { valueOf: 1, toString: 'x' }), 0],
+  ])('a %s that is a record reads as missing: the other entries still draw', (_field, change, differing) => {
+    const good = drawn(() => {});
+    const bad = drawn(change);
+    expect(bad.values).toHaveLength(good.values.length);
+    expect(bad.values.filter((value, i) => value !== good.values[i])).toHaveLength(differing);
+    expect(bad.bar).toBe(false);
+  });
+});
+
 describe('request dates', () => {
   it('returns to the newest day of the last day answer after paging, and to today on a new opening', () => {
     const { state, service, dates } = energyHarness();

@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { callBridge, pageBridge, type BridgeSource } from '../runtime/bridge-call';
 import { pageGlobals } from '../runtime/globals';
+import { readNumber, readText } from '../runtime/host-value';
 import { LANG } from '../runtime/language';
 import { demoAnswer, postResetAnswer } from './energy-answers';
 import {
@@ -156,9 +157,10 @@ export class EnergyService {
         const list = this.shownDates(type);
         const textsOf = type === 'day' ? dayTexts : type === 'week' ? weekTexts : monthTexts;
         for (const entry of entries) {
-          const date = String(entry.date ?? '');
+          // A date or value of the wrong kind reads as missing: the other entries still draw.
+          const date = readText(entry.date) ?? '';
           list.push(date);
-          values.push(String(entry.value ?? ''));
+          values.push(readText(entry.value) ?? '');
           texts.push(textsOf(date, ctx));
         }
         if (type === 'day') state.enrgyMonitorTab = 'day';
@@ -307,7 +309,7 @@ export class EnergyService {
     const shown = this.shownDates(type);
     const oldestEntry = shown[shown.length - 1] ?? '';
     const oldest = type === 'day' ? oldestEntry : rangeTail(oldestEntry);
-    const end = endDate === undefined || endDate === null || endDate === '' ? NaN : Number(endDate);
+    const end = endDate === undefined || endDate === null || endDate === '' ? NaN : readNumber(endDate);
     let enabled = Number(oldest) > end;
     const oldestDate = getDateFromStringFormat(oldest);
     if (type === 'month') {

@@ -6,6 +6,8 @@ describe('picture data from the host', () => {
     ['iVBORw0KGgoAAAANSUhEUg==', 'iVBORw0KGgoAAAANSUhEUg=='],
     ['iVBORw0K\nGgoA\r\n', 'iVBORw0K\nGgoA\r\n'],
     ['', ''],
+    [' \n ', ''],
+    ['\r\n==', ''],
     ['x" onerror="alert(1)', ''],
     ['data:image/png;base64,AAAA', ''],
     ['AAAA#<svg onload=alert(1)>', ''],

@@ -9,11 +9,12 @@ export { DEFAULT_GLAZE_IMAGE } from './default-picture';
 
 /**
  * Picture data from the host as the pages put it after "data:image/png;base64,": the text when it is base64
- * (line breaks allowed), else "" (no picture), so that a damaged answer shows no broken image.
+ * (line breaks allowed), else "" (no picture), so that a damaged answer shows no broken image. A text with no
+ * base64 digit at all (blanks, line breaks) holds no picture either, and counts as empty.
  */
 export function pictureData(value: unknown): string {
   if (typeof value !== 'string') return '';
-  return /^[A-Za-z0-9+/\s]*={0,2}\s*$/.test(value) ? value : '';
+  return /^[A-Za-z0-9+/\s]*={0,2}\s*$/.test(value) && /[A-Za-z0-9+/]/.test(value) ? value : '';
 }
 
 /**

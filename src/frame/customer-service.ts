@@ -1,3 +1,4 @@
+import { readText } from '../runtime/host-value';
 import { escapeHtml } from '../runtime/sanitize';
 
 /**
@@ -21,7 +22,7 @@ export const VERSION_HOLD_MS = 5000;
 /** The device path of the module information. */
 export const INFORMATION_RESOURCE = '/devices/0/information';
 
-const jsonText = (value: unknown): string => JSON.stringify(String(value ?? ''));
+const jsonText = (value: unknown): string => JSON.stringify(readText(value) ?? '');
 
 /** The variants offered for `country` before customer service opens; undefined when it has none. */
 export function countryVariants(country: string | null | undefined): readonly [string, string] | undefined {
@@ -57,7 +58,7 @@ export function readVersions(record: Record<string, unknown>): { software: strin
   const number = (entry: unknown): string => {
     const value =
       typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>).number : undefined;
-    return value !== undefined && value !== null ? String(value) : '';
+    return readText(value) ?? '';
   };
   // A module that reports one version has no firmware entry: show it as unknown rather than blank.
   const firmware = versions.length > 1 ? number(versions[1]) : '-';

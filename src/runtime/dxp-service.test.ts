@@ -128,6 +128,16 @@ describe('the "initial" message', () => {
     expect(ctl.isAppV2).toBe(v2);
   });
 
+  it.each([[{ toString: 'x' }], [{ toString: null }], [[{ toString: 'x' }]], [{ valueOf: 1 }]])(
+    'an OSVersion of %j reads as no version: the page still reads the device',
+    (OSVersion) => {
+      send({ ...INITIAL, platform: 'Android', OSVersion, appVersion: '2.0' });
+      expect(bridge.calls).toEqual([{ op: 'getResourceUrl', args: ['/P1/devices/0'] }]);
+      expect([ctl.isAnimSupport, ctl.isAppV2]).toEqual([false, true]);
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
+
   it('touches neither platform flag without OSVersion, and runs the old-Android stand-in after 4 s', () => {
     const polyfill = vi.fn();
     dxp = new DXPService(() => bridge, { runVectorPolyfill: polyfill });
@@ -211,6 +221,17 @@ describe('dispatch', () => {
       expect(dxp.stopVarArray).toEqual([]);
     },
   );
+});
+
+describe('the received-message log', () => {
+  it('writes each message as one line of compact JSON', () => {
+    pageGlobals.debugMode = true;
+    const text = JSON.stringify({ ...INITIAL, nested: { list: [1, 'a b'] } }, null, 2);
+    send(text);
+    send('{\n  "type": "requestResponse",\n  "status": 200\n}');
+    const lines = vi.mocked(console.log).mock.calls.filter(([line]) => String(line).startsWith('{'));
+    expect(lines).toEqual([[JSON.stringify(JSON.parse(text))], ['{"type":"requestResponse","status":200}']]);
+  });
 });
 
 describe('sendDXPCommand', () => {

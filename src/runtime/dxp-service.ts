@@ -12,6 +12,7 @@ import { callBridge, pageBridge, type BridgeOperation } from './bridge-call';
 import { TLCONST, type TLConstants } from './constants';
 import { debugMessage, pageGlobals } from './globals';
 import { flushLog, logWhenIdle } from './log';
+import { readNumber } from './host-value';
 import { resourcePathOrNull } from './paths';
 
 export type Verb = 'GET' | 'PUT' | 'POST' | 'DELETE' | 'RUNONNATIVE';
@@ -115,9 +116,9 @@ export class DXPService {
       console.error('Dropped a host message that is not an object:', text);
       return;
     }
-    // The received text is the message as JSON already: logged as it came, not serialised again, and once
-    // the page is idle, so that the log never holds up the frame the message changes.
-    if (pageGlobals.debugMode) logWhenIdle(text);
+    // One line of compact JSON, built from the text once the page is idle: neither the parse nor the write
+    // holds up the frame the message changes, and what a handler does to the message never shows in it.
+    if (pageGlobals.debugMode) logWhenIdle(() => JSON.stringify(this.parseMessage(text)));
     let finish = true;
     try {
       finish = this.dispatch(bound, message as HostMessage) !== STOP;
@@ -354,7 +355,7 @@ export class DXPService {
 
   private platformFlags(state: ThinController, message: DeviceInitData): void {
     const { platform } = message;
-    const os = Number(message.OSVersion);
+    const os = readNumber(message.OSVersion);
     state.isAnimSupport = (platform === 'Android' && os > 20) || (platform === 'iOS' && os > 8);
     if (message.appVersion !== '2.0') return;
     if (platform === 'Android' && os <= 19) setTimeout(() => this.runVectorPolyfill(), POLYFILL_DELAY_MS);

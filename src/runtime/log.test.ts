@@ -38,6 +38,21 @@ describe('runtime log', () => {
     expect(lines).toEqual(['a', 'b', 'c', 'now']);
   });
 
+  it('builds a line given as a function only when it is written, in its place among the others', async () => {
+    const log = await withIdle();
+    const build = vi.fn(() => '{"type":"initial"}');
+    log.logWhenIdle('a');
+    log.logWhenIdle(build);
+    log.logWhenIdle('b');
+    expect(build).not.toHaveBeenCalled();
+    log.runIdle(50);
+    expect(lines).toEqual(['a', '{"type":"initial"}', 'b']);
+    log.logWhenIdle(build);
+    log.logNow('now');
+    expect(lines.slice(3)).toEqual(['{"type":"initial"}', 'now']);
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves lines for a later period when this one is spent, and writes a few per timeout', async () => {
     const log = await withIdle();
     for (let i = 0; i < 25; i++) log.logWhenIdle(`line ${i}`);

@@ -4,7 +4,9 @@
  * until the page is idle, and the frame a message changes is not held up by them; they keep their order, and
  * a line written at once (an error) first writes those still waiting.
  */
-const waiting: string[] = [];
+/** A line, or what makes it once it is written (so the cost of building it is idle time too). */
+export type LogLine = string | (() => string);
+const waiting: LogLine[] = [];
 let armed = false;
 /** Past this many waiting lines the oldest is written at once: the queue never grows without bound. */
 const MAX_WAITING = 200;
@@ -23,25 +25,29 @@ type IdleWindow = {
 
 const requestIdle = typeof window === 'undefined' ? undefined : (window as IdleWindow).requestIdleCallback;
 
+function write(line: LogLine | undefined): void {
+  console.log(typeof line === 'function' ? line() : line);
+}
+
 /** Writes waiting lines while the idle period lasts, and asks for another one for the rest. */
 function writeIdle(deadline: IdleDeadline): void {
   // A line takes well under a millisecond: one more fits while this much of the period is left.
   let lines = deadline.didTimeout ? LINES_PER_TIMEOUT : Infinity;
   while (waiting.length > 0 && lines-- > 0 && (deadline.didTimeout || deadline.timeRemaining() > 4))
-    console.log(waiting.shift());
+    write(waiting.shift());
   if (waiting.length > 0) requestIdle?.call(window, writeIdle, { timeout: IDLE_TIMEOUT_MS });
   else armed = false;
 }
 
 /** Writes `line` once the page is idle (before the page is hidden or left, at the latest). */
-export function logWhenIdle(line: string): void {
+export function logWhenIdle(line: LogLine): void {
   // A browser that cannot tell idle time gets the line at once.
   if (!requestIdle) {
-    console.log(line);
+    write(line);
     return;
   }
   waiting.push(line);
-  if (waiting.length > MAX_WAITING) console.log(waiting.shift());
+  if (waiting.length > MAX_WAITING) write(waiting.shift());
   if (!armed) {
     armed = true;
     requestIdle.call(window, writeIdle, { timeout: IDLE_TIMEOUT_MS });
@@ -50,7 +56,7 @@ export function logWhenIdle(line: string): void {
 
 /** Writes every waiting line now. */
 export function flushLog(): void {
-  for (const line of waiting.splice(0)) console.log(line);
+  for (const line of waiting.splice(0)) write(line);
 }
 
 /** Writes `line` now, after the lines still waiting. */

@@ -2,6 +2,7 @@ import { markRaw, toRaw } from 'vue';
 import type { FrameDeps } from '../../frame/panel-controller';
 import type { OptionItem } from '../../frame/options-menu';
 import { pageGlobals } from '../../runtime/globals';
+import { readNumber, readText } from '../../runtime/host-value';
 import type { Translation } from '../../runtime/language';
 import { escapeHtml } from '../../runtime/sanitize';
 import { FOODREMINDERSCREEN, type FoodReminderScreen } from '../runtime/screens';
@@ -133,7 +134,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** "0", 0 and "" name the pictures' time record. */
 function isZeroId(id: unknown): boolean {
-  return id !== undefined && id !== null && Number(id) === 0;
+  return id !== undefined && id !== null && readNumber(id) === 0;
 }
 
 /**
@@ -368,7 +369,7 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     const image = record.FoodImage;
     const food = record.Food;
     if (isRecord(image) && isZeroId(image.id) && image.imageIndex !== '' && image.imageIndex !== undefined) {
-      this.createDateTime = String(image.imageIndex);
+      this.createDateTime = readText(image.imageIndex) ?? '';
       return;
     }
     if (isRecord(image)) {
@@ -457,9 +458,7 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     if (versions.length === 0) return;
     const number = (i: number) => {
       const entry: unknown = versions[i];
-      return isRecord(entry) && entry.number !== undefined && entry.number !== null
-        ? String(entry.number)
-        : undefined;
+      return isRecord(entry) ? readText(entry.number) : undefined;
     };
     // A record with one entry has no firmware number: that part is left out rather than showing "undefined".
     const parts = [
@@ -483,11 +482,12 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     if (!isRecord(record) || record.imageIndex !== 'REF_FOOD' || typeof record.imageData !== 'string') return;
     // Data that is no picture counts as an empty answer: asked again, never drawn broken.
     const photo = pictureText(record.imageData) ?? '';
-    const id = parseInt(String(record.id), 10);
+    const key = readText(record.id) ?? '';
+    const id = parseInt(key, 10);
     if (!Number.isFinite(id)) return;
     const item = this.fridge.find((f) => parseInt(f.imageIndex, 10) === id);
     if (!item) {
-      if (photo !== '') this.Device.FoodList.imageResource[String(record.id)] = photo;
+      if (photo !== '') this.Device.FoodList.imageResource[key] = photo;
       return;
     }
     item.imageData = photo;
@@ -502,10 +502,11 @@ export class FoodReminderController extends KitchenPanelController implements Ki
 
   /** A pushed food photo: the first item naming it takes it, else it waits for the item that will. */
   takePhoto(id: unknown, photo: string): void {
-    const n = parseInt(String(id), 10);
+    const key = readText(id) ?? '';
+    const n = parseInt(key, 10);
     const item = Number.isFinite(n) ? this.fridge.find((f) => parseInt(f.imageIndex, 10) === n) : undefined;
     if (item) item.imageData = photo;
-    else if (namesPhoto(id)) this.Device.FoodList.imageResource[String(id)] = photo;
+    else if (namesPhoto(key)) this.Device.FoodList.imageResource[key] = photo;
   }
 
   onBackPressed(): void {

@@ -141,3 +141,43 @@ describe('the food list model', () => {
     expect(list.Tag_List).toEqual([]);
   });
 });
+
+describe('records with a field of the wrong kind', () => {
+  const BAD = { toString: 'x' };
+  it.each([
+    ['name', { name: BAD }, { name: '' }],
+    ['storageType', { storageType: BAD }, { storageType: '' }],
+    ['category', { category: BAD }, { category: undefined }],
+    ['quantityUnit', { quantityUnit: { toString: null } }, { quantityUnit: undefined }],
+    ['imageIndex', { imageIndex: [BAD] }, { imageIndex: '' }],
+    [
+      'Glaze.tagPositionX',
+      { Glaze: { shelfID: 1, tagPositionX: BAD } },
+      { Glaze: expect.objectContaining({ tagPositionX: 0 }) },
+    ],
+  ])('%s reads as absent and the record still shows, beside the good ones', (_field, bad, read) => {
+    const list = emptyFoodList();
+    fillFoodList(list, [record(1), record(2, bad), record(3)], NOW);
+    const shown = [...list.Fridge, ...list.Tag_List.filter((f) => !list.Fridge.includes(f))];
+    expect(shown.map((f) => f.id).sort()).toEqual([1, 2, 3]);
+    expect(readFood(record(2, bad), NOW)).toMatchObject(read);
+  });
+
+  it('a record whose id reads as none is left out, and the others show', () => {
+    const list = emptyFoodList();
+    fillFoodList(
+      list,
+      [record(1), { ...record(2), id: BAD }, { ...record(3), id: { valueOf: 1 } }, record(4)],
+      NOW,
+    );
+    expect(list.Fridge.map((f) => f.id)).toEqual([1, 4]);
+  });
+
+  it('a change with such a field still merges, and ids of the wrong kind match nothing', () => {
+    const list = emptyFoodList();
+    fillFoodList(list, [record(1), record(2)], NOW);
+    expect(mergeFood(list, record(2, { name: 'Milk', category: BAD }), NOW)?.item.name).toBe('Milk');
+    expect(removeFood(list, { id: BAD })).toBeUndefined();
+    expect(list.Fridge.map((f) => f.id)).toEqual([1, 2]);
+  });
+});

@@ -3,6 +3,7 @@
  * place, and the changes a whole list, a changed record, a created record and a deletion make.
  */
 import { toRaw } from 'vue';
+import { readNumber, readText } from '../../runtime/host-value';
 import { keyedMap } from '../../runtime/keyed-map';
 import { decodeUnescape, encodeEscape } from '../name-codec';
 import { diffDays } from './dates';
@@ -78,13 +79,13 @@ export function isLabel(food: Pick<Food, 'storageType'>): boolean {
  * same item.
  */
 export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a).trim() === String(b).trim();
+  const x = readText(a);
+  return x !== undefined && x.trim() === readText(b)?.trim();
 }
 
 /** Whether an image id names a photo ("" and "0" do not). */
 export function namesPhoto(imageIndex: unknown): boolean {
-  const text = String(imageIndex ?? '');
+  const text = readText(imageIndex) ?? '';
   return text !== '' && text !== '0';
 }
 
@@ -94,7 +95,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function readGlaze(value: unknown): Glaze | undefined {
   if (!isRecord(value)) return undefined;
-  const n = (v: unknown, fallback: number) => (Number.isFinite(Number(v)) ? Number(v) : fallback);
+  const n = (v: unknown, fallback: number) => {
+    const x = readNumber(v);
+    return Number.isFinite(x) ? x : fallback;
+  };
   return {
     shelfID: n(value.shelfID, -1),
     tagPositionX: n(value.tagPositionX, 0),
@@ -102,22 +106,26 @@ function readGlaze(value: unknown): Glaze | undefined {
   };
 }
 
-/** A device record as the page holds it; undefined for what is no record with an id. */
+/**
+ * A device record as the page holds it; undefined for what is no record with an id. A field of the wrong kind
+ * (a record where a text belongs) reads as absent, so the rest of the record still shows.
+ */
 export function readFood(record: unknown, now: number, trimName = true): Food | undefined {
-  if (!isRecord(record) || record.id === undefined || record.id === null) return undefined;
-  const id = typeof record.id === 'number' ? record.id : String(record.id);
-  const rawName = String(record.name ?? '');
+  if (!isRecord(record)) return undefined;
+  const id = typeof record.id === 'number' ? record.id : readText(record.id);
+  if (id === undefined) return undefined;
+  const rawName = readText(record.name) ?? '';
   const food: Food = {
     id,
     name: decodeUnescape(trimName ? rawName.trim() : rawName),
-    category: record.category === undefined ? undefined : String(record.category),
+    category: readText(record.category),
     quantity: typeof record.quantity === 'number' ? record.quantity : undefined,
-    quantityUnit: record.quantityUnit === undefined ? undefined : String(record.quantityUnit),
+    quantityUnit: readText(record.quantityUnit),
     expirationDate: typeof record.expirationDate === 'string' ? record.expirationDate : undefined,
     inputDate: typeof record.inputDate === 'string' ? record.inputDate : undefined,
-    storageType: String(record.storageType ?? ''),
+    storageType: readText(record.storageType) ?? '',
     isNewlyAdded: typeof record.isNewlyAdded === 'boolean' ? record.isNewlyAdded : undefined,
-    imageIndex: String(record.imageIndex ?? ''),
+    imageIndex: readText(record.imageIndex) ?? '',
     calculateDays: diffDays(record.inputDate, record.expirationDate, now),
     imageData: '',
   };
@@ -132,10 +140,15 @@ export function fillFoodList(list: FoodList, records: unknown, now: number): boo
   const fresh = emptyFoodList();
   let labels = false;
   for (const record of Array.isArray(records) ? records : []) {
-    const food = readFood(record, now);
-    if (!food) continue;
-    for (const name of listsFor(food.storageType)) fresh[name].push(food);
-    if (isLabel(food)) labels = true;
+    // One record the page cannot read is left out; the others still show.
+    try {
+      const food = readFood(record, now);
+      if (!food) continue;
+      for (const name of listsFor(food.storageType)) fresh[name].push(food);
+      if (isLabel(food)) labels = true;
+    } catch (error) {
+      console.error('Skipped a food record that does not read:', error);
+    }
   }
   sortFoodList(fresh.Fridge);
   Object.assign(list, fresh);

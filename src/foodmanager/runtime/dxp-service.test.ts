@@ -112,6 +112,15 @@ describe('the "initial" message', () => {
     expect(page.isAppV2).toBe(v2);
   });
 
+  it.each([[{ toString: 'x' }], [{ toString: null }], [{ valueOf: 1 }]])(
+    'an OSVersion of %j reads as no version: the page still reads its device and list',
+    (OSVersion) => {
+      send({ ...INITIAL, platform: 'Android', OSVersion, appVersion: '2.0' });
+      expect(reads()).toEqual(['/P1/devices/0', '/P1/foodmanager/foodlist']);
+      expect(page.isAnimSupport).toBe(false);
+    },
+  );
+
   it('marks the page kind from the address', () => {
     address = 'http://127.0.0.1/pages/shopping_list.html';
     send(INITIAL);
@@ -343,6 +352,17 @@ describe('notifications', () => {
     expect(page.closeConnectionFailurePopup).toHaveBeenCalledOnce();
     expect(reads()).toHaveLength(4);
   });
+
+  it('a record whose handling fails is logged and skipped: the later records still apply', () => {
+    send(INITIAL);
+    page.parseDeviceData.mockImplementationOnce(() => {
+      throw new TypeError('Cannot convert object to primitive value');
+    });
+    const records = [{ Food: { id: 1 } }, { Food: { id: 2 } }, { Food: { id: 3 } }];
+    send({ type: 'notification', data: records });
+    expect(page.parseDeviceData.mock.calls).toEqual(records.map((r) => [r]));
+    expect(vi.mocked(console.error)).toHaveBeenCalledOnce();
+  });
 });
 
 describe('message texts', () => {
@@ -350,6 +370,13 @@ describe('message texts', () => {
     const text = '{"type":"notification","data":{"Food":{"name":"Milk\\n\\"fresh\\" \\\\ \\u00e4"}}}';
     send(text);
     expect(page.parseDeviceData).toHaveBeenCalledWith({ Food: { name: 'Milk\n&#34;fresh&#34; &#92; ä' } });
+  });
+
+  it('logs a pretty-printed message as one line of the message it parsed', () => {
+    pageGlobals.debugMode = true;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    send('{\n  "type": "notification",\n\t"data": { "Food": { "name": "a\\"b" } }\n}');
+    expect(log.mock.calls).toEqual([['{"type":"notification","data":{"Food":{"name":"a&#34;b"}}}']]);
   });
 
   it('parses a text ending in a backslash and raw line breaks between tokens', () => {

@@ -2,6 +2,7 @@ import type { DeviceInitData, HostMessage, NativeInterface, ThinController } fro
 import { callBridge } from '../../runtime/bridge-call';
 import { DXPService, STOP, hostFlag, hostText, type DXPServiceOptions } from '../../runtime/dxp-service';
 import { pageGlobals } from '../../runtime/globals';
+import { readNumber } from '../../runtime/host-value';
 import { resourcePath } from '../../runtime/paths';
 import { CONSTANTS } from '../../runtime/constants';
 import type { KitchenController } from './contract';
@@ -242,7 +243,7 @@ export class KitchenDXPService extends DXPService {
     page.is24HourFormat = hostFlag(message.is24HourFormat);
     if (message.errorCode !== undefined) page.demoErrorCode = hostText(message.errorCode);
     if (message.platform !== undefined && message.OSVersion !== undefined) {
-      const os = Number(message.OSVersion);
+      const os = readNumber(message.OSVersion);
       const platform = message.platform;
       page.isAnimSupport = (platform === 'Android' && os > 20) || (platform === 'iOS' && os > 8);
       if (message.appVersion === '2.0' && (platform !== 'Android' || os >= 21)) page.isAppV2 = true;
@@ -502,7 +503,14 @@ export class KitchenDXPService extends DXPService {
       return;
     }
     if (page.isMemo) return;
-    for (const record of records) page.parseDeviceData?.(record);
+    for (const record of records) {
+      // Each changed record on its own: one that fails is logged and skipped, the later ones still apply.
+      try {
+        page.parseDeviceData?.(record);
+      } catch (error) {
+        console.error('Skipped a changed record that failed:', error);
+      }
+    }
   }
 
   private accepted(page: KitchenController, m: Message): void | typeof STOP {

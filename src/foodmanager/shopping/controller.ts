@@ -3,6 +3,7 @@ import type { FrameDeps } from '../../frame/panel-controller';
 import type { OptionItem } from '../../frame/options-menu';
 import type { Translation } from '../../runtime/language';
 import { escapeHtml } from '../../runtime/sanitize';
+import { readText } from '../../runtime/host-value';
 import { keyedMap } from '../../runtime/keyed-map';
 import { SHOPPINGLISTSCREEN } from '../runtime/screens';
 import type { KitchenController, SaveState } from '../runtime/contract';
@@ -216,7 +217,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     if (!this.isStatic && data.uuid !== undefined && data.uuid !== this.deviceUuid) return;
     const ask = fillLists(this.model, data.ShoppingList);
     if (!this.isStatic) for (const id of ask) this.askPicture(id);
-    if (data.uuid !== undefined) this.uuid = String(data.uuid);
+    if (data.uuid !== undefined) this.uuid = readText(data.uuid) ?? '';
     this.dismissLoadingBar('getShoppingList');
     // A list read while the add screen is open (the watchdog's, after a create chain got no answer) keeps the
     // screen and the rows typed on it; DONE sends again only the rows the refrigerator did not take.
@@ -248,7 +249,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
         image.imageIndex !== undefined &&
         image.imageIndex !== ''
       ) {
-        this.createDateTime = String(image.imageIndex);
+        this.createDateTime = readText(image.imageIndex) ?? '';
       } else this.parseImageDataNotification(image);
       return;
     }
@@ -256,7 +257,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     let listChanged = false;
     let changed: readonly string[] = [];
     if (isRecord(record)) {
-      listChanged = this.selectedCat !== '' && String(record.groupId ?? '') === this.selectedCat;
+      listChanged = this.selectedCat !== '' && (readText(record.groupId) ?? '') === this.selectedCat;
       if (element.event === 'Deleted') changed = this.deleted(record);
       else if (element.event === 'Created') {
         const result = applyCreated(this.model, record);
@@ -295,7 +296,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     const versions = isRecord(information) && Array.isArray(information.Versions) ? information.Versions : [];
     const number = (i: number): string => {
       const entry: unknown = versions[i];
-      return isRecord(entry) && entry.number !== undefined ? escapeHtml(String(entry.number)) : '';
+      return isRecord(entry) ? escapeHtml(readText(entry.number) ?? '') : '';
     };
     this.moduleInfoText = 'Software Ver : ' + number(0) + ' <br> Firmware Ver : ' + number(1);
   }
@@ -355,10 +356,10 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   parseImageDataNotification(record: Record<string, unknown>): void {
     if (record.image === undefined) return;
     if (record.imageIndex === 'REF_GLAZE') {
-      const n = parseInt(String(record.shelfID), 10) - 1;
+      const n = parseInt(readText(record.shelfID) ?? '', 10) - 1;
       if (n >= 0 && n <= 2) {
         this.GlazeImages['REF_GLAZE_' + n] = pictureData(record.imageData);
-        if (record.createDateTime !== undefined) this.createDateTime = String(record.createDateTime);
+        if (record.createDateTime !== undefined) this.createDateTime = readText(record.createDateTime) ?? '';
       }
       return;
     }
@@ -856,7 +857,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   /** A "Deleted" report; the keys of the lists it changed. */
   private deleted(record: Record<string, unknown>): string[] {
     const result = applyDeleted(this.model, record);
-    const groupId = String(record.groupId ?? '');
+    const groupId = readText(record.groupId) ?? '';
     if (result.removedElsewhere) {
       this.closeConfirmationPopUp();
       this.bOptionPopUp = false;

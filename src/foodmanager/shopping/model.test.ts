@@ -157,3 +157,34 @@ describe('the home copy of the lists', () => {
     expect(next['1']).toEqual(m.lists['1']);
   });
 });
+
+describe('items with a field of the wrong kind', () => {
+  const BAD = { toString: 'x' };
+  it.each([
+    ['name', { name: BAD }, { name: '' }],
+    ['category', { category: { toString: null } }, { category: '' }],
+    ['quantity', { quantity: BAD }, { quantity: 0 }],
+    ['groupId', { groupId: [BAD] }, { groupId: '' }],
+  ])('%s reads as empty and every list still shows', (_field, bad, read) => {
+    const m = model(item(1, '1'), item(2, '1', bad), item(3, '2'));
+    expect(
+      Object.values(m.lists)
+        .flat()
+        .map((i) => i.id)
+        .sort(),
+    ).toEqual([1, 2, 3]);
+    expect(
+      Object.values(m.lists)
+        .flat()
+        .find((i) => i.id === 2),
+    ).toMatchObject(read);
+  });
+
+  it('an item whose id reads as none is left out; a created or changed one like it changes nothing', () => {
+    const m = model(item(1, '1'), { ...item(2, '1'), id: BAD }, item(3, '1'));
+    expect(ids(m)).toEqual({ '1': ['1', '3'] });
+    expect(applyCreated(m, { ...item(2, '1'), id: BAD }).changed).toEqual([]);
+    applyChanged(m, item(3, '1', { name: 'Milk', category: BAD }));
+    expect(m.lists['1'].map((i) => i.name)).toEqual(['item1', 'Milk']);
+  });
+});

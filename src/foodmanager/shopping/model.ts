@@ -4,6 +4,7 @@
  * the refrigerator's created, changed and deleted reports. Pure functions on one model record.
  */
 import { toRaw } from 'vue';
+import { readNumber, readText } from '../../runtime/host-value';
 import { keyedMap } from '../../runtime/keyed-map';
 import { decodeUnescape } from '../name-codec';
 import { namesPicture } from '../shopping-item';
@@ -57,8 +58,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** A host value as text; what reads as none (null, a record, a list) is "". */
 function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return readText(value) ?? '';
 }
 
 /** Ids compare as whole numbers ("07" and 7 are one item). */
@@ -83,21 +85,25 @@ function indexOfId(list: readonly ShoppingItem[], same: (id: unknown) => boolean
   return toRaw(list).findIndex((item) => same(item.id));
 }
 
-/** One record as the page holds it: decoded texts, no picture yet. Undefined for a record without an id. */
+/**
+ * One record as the page holds it: decoded texts, no picture yet. Undefined for a record without an id. A field
+ * of the wrong kind (a record where a text belongs) reads as empty, so the rest of the item still shows.
+ */
 export function readItem(
   record: unknown,
   added: 'isAdded' | 'isNewlyAdded' = 'isAdded',
 ): ShoppingItem | undefined {
-  if (!isRecord(record) || record.id === undefined || record.id === null) return undefined;
-  const id = record.id;
+  if (!isRecord(record)) return undefined;
+  const id = typeof record.id === 'number' ? record.id : readText(record.id);
+  if (id === undefined) return undefined;
   return {
-    id: typeof id === 'number' ? id : text(id),
+    id,
     category: decodeUnescape(text(record.category)),
     groupId: text(record.groupId),
     imageIndex: text(record.imageIndex),
     itemStatus: typeof record.itemStatus === 'number' ? record.itemStatus : text(record.itemStatus),
     name: decodeUnescape(text(record.name)),
-    quantity: typeof record.quantity === 'number' ? record.quantity : Number(record.quantity) || 0,
+    quantity: typeof record.quantity === 'number' ? record.quantity : readNumber(record.quantity) || 0,
     quantityUnit: text(record.quantityUnit),
     storageType: text(record.storageType),
     isAdded: record[added] === true,
@@ -165,7 +171,13 @@ export function fillLists(model: ShoppingModel, records: unknown): string[] {
   if (Array.isArray(records)) {
     const seen = new Set<string>();
     for (const record of records) {
-      const item = readItem(record);
+      // One record the page cannot read is left out; the others still show.
+      let item: ShoppingItem | undefined;
+      try {
+        item = readItem(record);
+      } catch (error) {
+        console.error('Skipped a shopping item that does not read:', error);
+      }
       if (!item) continue;
       item.imageData = '';
       if (item.imageIndex !== '') ask.push(item.imageIndex);

@@ -10,6 +10,7 @@ import type {
   ThinController,
 } from '../../runtime/contracts';
 import { debugMessage, pageGlobals } from '../../runtime/globals';
+import { readNumber, readText } from '../../runtime/host-value';
 import { pickLanguageBlock, type LanguageFile } from '../../runtime/language';
 import type { EnergyPort } from '../../energy/energy-state';
 import { PanelController, type KeyValueStore } from '../../frame/panel-controller';
@@ -118,7 +119,7 @@ type IconLoader = DXPService & { loadSVG?: (path: string, element: Element) => v
 const jsonText = (value: unknown): string => JSON.stringify(String(value ?? ''));
 
 function isSuccessStatus(status: unknown): boolean {
-  const code = Number(status);
+  const code = readNumber(status);
   return Number.isFinite(code) && code >= 200 && code <= 299;
 }
 
@@ -574,7 +575,7 @@ export class DWController extends PanelController implements ThinController {
   }
 
   handleStatusCode(status: number, response: RequestResponseMessage): void {
-    debugMessage(`status ${status} for ${response?.resourceURL ?? ''}`);
+    debugMessage(`status ${status} for ${readText(response?.resourceURL) ?? ''}`);
   }
 
   getProgressColor(): string {
@@ -910,7 +911,7 @@ export class DWController extends PanelController implements ThinController {
   }
 
   parseRequestResponse(message: RequestResponseMessage): void {
-    if (Number(message.status) === DWCONST.STATUS_99000) {
+    if (readNumber(message.status) === DWCONST.STATUS_99000) {
       this.showConnectionFailurePopup();
       return;
     }
@@ -954,7 +955,7 @@ export class DWController extends PanelController implements ThinController {
    */
   private usageDatabaseAnswered(message: RequestResponseMessage): void {
     if (!isSuccessStatus(message.status)) {
-      debugMessage(`Usage database not received (status ${String(message.status)})`);
+      debugMessage(`Usage database not received (status ${readText(message.status)})`);
       this.dismissLoadingBar(WASHER_COMMANDS.DB_RESET);
       return;
     }
@@ -1092,7 +1093,7 @@ export class DWController extends PanelController implements ThinController {
       }
     }
 
-    const percentage = Number(record.progressPercentage);
+    const percentage = readNumber(record.progressPercentage);
     if (record.progressPercentage !== undefined && Number.isFinite(percentage)) {
       operation.progressPercentage = percentage;
       this.progressHead = true;

@@ -3,6 +3,7 @@
  * records the device sends, and the pure steps that turn those records into model values.
  * No DOM and no Vue here, so every rule can be tested on plain objects.
  */
+import { readText } from '../../runtime/host-value';
 
 /** One alarm as the device lists it; `code` is a family and a status joined by "_". */
 export interface DWAlarm {
@@ -190,8 +191,9 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A list of texts; an entry that reads as no text (null, a record, a list) is "". */
 export function textList(value: unknown): string[] | undefined {
-  return Array.isArray(value) ? value.map((entry) => String(entry)) : undefined;
+  return Array.isArray(value) ? value.map((entry) => readText(entry) ?? '') : undefined;
 }
 
 export function textOf(value: unknown): string | undefined {
@@ -313,10 +315,10 @@ export function applyWasherRecord(device: Device, record: JsonRecord): void {
 export function readAlarms(value: unknown): DWAlarm[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).map((entry) => ({
-    alarmType: String(entry.alarmType ?? ''),
+    alarmType: readText(entry.alarmType) ?? '',
     code: typeof entry.code === 'string' ? entry.code : '',
-    id: String(entry.id ?? ''),
-    triggeredTime: String(entry.triggeredTime ?? ''),
+    id: readText(entry.id) ?? '',
+    triggeredTime: readText(entry.triggeredTime) ?? '',
   }));
 }
 

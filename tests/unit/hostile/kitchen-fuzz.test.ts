@@ -183,13 +183,15 @@ describe.each(CASES)('the $kind page under generated host traffic', (c) => {
             // Whatever came before, the host's start and a good device's answers bring the page back. A page
             // the noise put in demo mode stays in it, as the host would have to restart it.
             const demo = (page.panel as { isStatic?: boolean }).isStatic === true;
+            // What went out before was checked against the peer of its moment (the noise may name another).
+            const recovered = page.bridgeCalls.length;
             recover(page, c);
             if (!demo) c.showsGoodDevice(page);
             // Every request is answered or given up by its watchdog: no loading bar stays. Unanswered camera
             // reads (120 s each) are asked once more before the watchdog gives up.
             vi.advanceTimersByTime(250_000);
             expect(page.state.loadingBar).toBe(false);
-            expectUnderPeer(page.bridgeCalls, PEER);
+            expectUnderPeer(page.bridgeCalls.slice(recovered), PEER);
             expectJsonPayloads(page.bridgeCalls);
             expect(failures()).toEqual([]);
             expect(page.pump.pending).toBe(0);

@@ -122,6 +122,20 @@ export const SAVE_LOCATIONS = [
   'https://evil.invalid/usage.db',
 ];
 
+/**
+ * Records whose `toString` or `valueOf` is no function: `String()`, `Number()`, a template or a comparison
+ * throws on the first two and the last; only a reader that checks the kind first gets past them.
+ */
+export const UNPRINTABLE: readonly unknown[] = [
+  { toString: 'x' },
+  { valueOf: 1 },
+  { toString: null },
+  { toString: 1, valueOf: 'y' },
+  [{ toString: 'x' }],
+];
+
+const unprintable: fc.Arbitrary<unknown> = fc.constantFrom(...UNPRINTABLE);
+
 /** One huge text, shared so the generators stay cheap. */
 const HUGE_TEXT = 'x'.repeat(200_000);
 
@@ -136,12 +150,15 @@ export const scalar: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 2, arbitrary: fc.string({ unit: 'binary', maxLength: 8 }) },
   // Rare, or every run would spend its time copying it.
   { weight: 1, arbitrary: fc.constant(HUGE_TEXT) },
+  { weight: 2, arbitrary: unprintable },
 );
 
 const key: fc.Arbitrary<string> = fc.oneof(
   fc.constantFrom(
     '__proto__',
     'constructor',
+    'toString',
+    'valueOf',
     'Device',
     'Operation',
     'Mode',
@@ -192,6 +209,7 @@ export function field<T>(right: fc.Arbitrary<T>): fc.Arbitrary<unknown> {
     { weight: 6, arbitrary: right },
     { weight: 6, arbitrary: jsonish },
     { weight: 1, arbitrary: deep },
+    { weight: 1, arbitrary: unprintable },
   );
 }
 

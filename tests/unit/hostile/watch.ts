@@ -2,6 +2,15 @@
 import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import { resetPageGlobals } from '../../../src/runtime/globals';
 
+/** A logged value as text; a host record that cannot be printed (its toString no function) as JSON. */
+function printed(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return JSON.stringify(value);
+  }
+}
+
 /**
  * Installs, for each test of the file, fake timers, quiet log lines and the watch on errors; `dropped` matches
  * the first word of an error the page logs on purpose (a message or a path it refuses), which is no failure.
@@ -33,7 +42,7 @@ export function watchFailures(dropped: RegExp) {
     /** The logged errors that are failures, each with its stack. */
     failures: () =>
       (errors?.mock.calls ?? [])
-        .filter(([first]) => !dropped.test(String(first ?? '')))
-        .map((args) => args.map((arg) => (arg instanceof Error ? arg.stack : String(arg))).join(' ')),
+        .filter(([first]) => !dropped.test(printed(first ?? '')))
+        .map((args) => args.map((arg) => (arg instanceof Error ? arg.stack : printed(arg))).join(' ')),
   };
 }
