@@ -86,12 +86,13 @@ export class ListEditor {
   showNewlyAddedItem = false;
   /** The group the next item create sends: "" none yet, "0" asks for a new list. */
   groupId = '';
-  /** The 201 locations the create chain has taken: each answers one step, once. */
-  private answered = new Set<string>();
-  /** Ids of the items the refrigerator has confirmed in this chain, by their 201 or their "Created". */
-  private confirmed = new Set<string>();
-  /** A new list's first item whose 201 named no group: the next row waits for its "Created" to name it. */
-  private held?: { id: string; row: PendingRow };
+  /**
+   * What the chains have taken: the 201 locations (each answers one step, once) and the ids of the items the
+   * refrigerator confirmed, by their 201 or their "Created". Ids hold no "/", so the two never meet.
+   */
+  private taken = new Set<string>();
+  /** A new list's first row, taken by a 201 that named no group: the next row waits for its "Created". */
+  private held?: PendingRow;
 
   // ---- the edit screen
   existingItemArrayForEdit: EditRow[] = [];
@@ -141,7 +142,7 @@ export class ListEditor {
     this.showNewlyAddedItem = false;
     this.newShoppingListItemName = '';
     this.groupId = '';
-    this.forgetAnswers();
+    this.forget();
     this.newListTitleValue = this.newListTitleBackUp = this.createNewListTitle();
     this.c.goTo(SHOPPINGLISTSCREEN.ADDSHOPPINGLISTSCREEN);
     focusField(ADD_FIELD);
@@ -265,7 +266,7 @@ export class ListEditor {
     this.held = undefined;
     // A new list whose group was never named (its answers went missing) finds it in the refrigerator's lists,
     // so the rows of one list never open a second one.
-    if (this.groupId === '0') this.groupId = this.groupOfConfirmed() ?? '0';
+    if (this.groupId === '0') this.groupId = this.groupOfTaken() ?? '0';
     const rows = this.chainRows;
     while (this.c.createIndex < rows.length && rows[this.c.createIndex].created) this.c.createIndex += 1;
     const row = rows[this.c.createIndex];
@@ -275,22 +276,20 @@ export class ListEditor {
     else this.c.send('createItemImage', 'POST', FOOD_IMAGE, shoppingPictureBody(row.imageData));
   }
 
-  private forgetAnswers(): void {
-    this.answered.clear();
-    this.confirmed.clear();
+  private forget(): void {
+    this.taken.clear();
     this.held = undefined;
   }
 
   /** The group of an item this chain created, as the list map holds it. */
-  private groupOfConfirmed(): string | undefined {
+  private groupOfTaken(): string | undefined {
     for (const list of Object.values(this.c.lists))
       for (const item of list)
-        if (item.groupId !== '' && this.confirmed.has(String(item.id))) return item.groupId;
-    return undefined;
+        if (item.groupId !== '' && this.taken.has(String(item.id))) return item.groupId;
   }
 
   private endChain(): void {
-    this.forgetAnswers();
+    this.forget();
     this.c.createIndex = 0;
     this.c.addNewShoplistPage = false;
     this.c.isSavingShopping.state = 0;
@@ -330,10 +329,10 @@ export class ListEditor {
     const created = readCreatedLocation(text);
     // Each step is taken once: a repeated answer would post an item twice or mark the next row as taken.
     const step = created?.collection === 'foodimages' ? 1 : 2;
-    if (this.answered.has(text) || this.c.isSavingShopping.state !== step || this.held) return;
-    this.answered.add(text);
+    if (this.taken.has(text) || this.c.isSavingShopping.state !== step || this.held) return;
+    this.taken.add(text);
     // The item's "Created" came first and took its row already.
-    if (created?.collection === 'shoppinglist' && this.confirmed.has(created.id)) return;
+    if (created?.collection === 'shoppinglist' && this.taken.has(created.id)) return;
     this.c.dismissLoadingBar('createItemImage');
     this.c.isSavingShopping.location = text.split('/');
     const row = this.chainRows[this.c.createIndex];
@@ -358,18 +357,13 @@ export class ListEditor {
     // A chain the watchdog ended is over: a late report starts nothing.
     if (this.c.isSavingShopping.state !== 2) return;
     const held = this.held;
-    if (held) {
-      if (held.id !== '' ? held.id !== id : !this.isItemOf(item, held.row)) return;
-      if (item.groupId === '') return;
-      this.groupId = item.groupId;
-      this.confirmed.add(id);
-      this.addShoppingListCommand();
-      return;
-    }
-    if (this.confirmed.has(id)) return;
-    const row = this.chainRows[this.c.createIndex];
-    if (!row || row.created || !this.isItemOf(item, row)) return;
-    this.rowTaken(row, id, item.groupId);
+    const row = held ?? this.chainRows[this.c.createIndex];
+    if (!row || (!held && this.taken.has(id)) || !this.isItemOf(item, row)) return;
+    if (!held) return this.rowTaken(row, id, item.groupId);
+    if (item.groupId === '') return;
+    this.taken.add(id);
+    this.groupId = item.groupId;
+    this.addShoppingListCommand();
   }
 
   /** The item is the one the chain's create sent for `row`: its name, title, picture, status and group. */
@@ -388,11 +382,11 @@ export class ListEditor {
   private rowTaken(row: PendingRow | undefined, id: string, groupId: string): void {
     // Only a row the refrigerator took counts: a failed create is sent again by the next DONE.
     if (row) row.created = true;
-    if (id !== '') this.confirmed.add(id);
+    if (id) this.taken.add(id);
     this.c.createIndex += 1;
     if (groupId !== '') this.groupId = groupId;
-    else if (this.groupId === '0' && row && this.chainRows.some((r) => !r.created)) {
-      this.held = { id, row };
+    else if (this.groupId === '0' && this.chainRows.some((r) => !r.created)) {
+      this.held = row;
       return;
     }
     this.addShoppingListCommand();
@@ -409,7 +403,7 @@ export class ListEditor {
   // ---- the edit screen --------------------------------------------------------------------------------
 
   showEditDetailList(item: ShoppingItem): void {
-    this.forgetAnswers();
+    this.forget();
     this.itemToDelete = [];
     this.addedNewShoppingItemOnEditPage = [];
     this.itemNameAddedOnShoppingListEditPage = '';
@@ -652,8 +646,8 @@ export class ListEditor {
   editShoppingListCommandResponse(location: string): void {
     const text = String(location);
     // Each upload is answered once: a repeated answer would skip the next picture and send the PUT early.
-    if (this.answered.has(text)) return;
-    this.answered.add(text);
+    if (this.taken.has(text)) return;
+    this.taken.add(text);
     this.c.dismissLoadingBar('createItemImage');
     const created = readCreatedLocation(text);
     const row = this.listOfItemsToUpdate[this.imageIndexForUpdatedImage];
