@@ -385,7 +385,7 @@ export class ListEditor {
     if (id) this.taken.add(id);
     this.c.createIndex += 1;
     if (groupId !== '') this.groupId = groupId;
-    else if (this.groupId === '0' && this.chainRows.some((r) => !r.created)) {
+    else if (row && this.groupId === '0' && this.chainRows.some((r) => !r.created)) {
       this.held = row;
       return;
     }
