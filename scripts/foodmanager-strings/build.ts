@@ -3,7 +3,7 @@
  * in its family order, then one block per language, each with every key of the default in the same order.
  */
 import { MONTH_KEYS, WEEKDAY_KEYS as DAY_KEYS } from '../../src/foodmanager/reminder/dates';
-import { FAMILIES, SECOND_ENGLISH } from './source';
+import { FAMILIES, PAGE_TEXTS, SECOND_ENGLISH } from './source';
 import { LANGUAGE_BLOCKS, TRANSLATED_KEYS } from './translations';
 
 export type Block = Record<string, string>;
@@ -16,7 +16,7 @@ const WEEKDAY_KEYS = [...DAY_KEYS.slice(1), DAY_KEYS[0]];
 
 export function defaultBlock(): Block {
   const block: Block = {};
-  for (const family of FAMILIES) {
+  for (const family of [...FAMILIES, PAGE_TEXTS]) {
     for (const [suffix, text] of family.keys) {
       const key = family.prefix + suffix;
       if (Object.hasOwn(block, key)) throw new Error(`duplicate key ${key}`);

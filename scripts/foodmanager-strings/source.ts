@@ -690,6 +690,20 @@ export const FAMILIES: readonly Family[] = [
   },
 ];
 
+/**
+ * The pages' own texts, beyond the refrigerator's families: names of controls that show only an icon. They follow
+ * the families in every block, in English wherever a block gives no text of its own.
+ */
+export const PAGE_TEXTS: Family = {
+  prefix: 'KITCHEN_',
+  about: "the kitchen pages' own control names",
+  keys: [
+    ['shopping_list_add_list', 'Add shopping list'],
+    // "%1" is the item's place in its list.
+    ['shopping_list_item', 'Item %1'],
+  ],
+};
+
 /** Where the second English block departs from the default. */
 export const SECOND_ENGLISH: Readonly<Record<string, string>> = {
   WEBMOB_device_ref_food_reminder_no_picture_line1: 'When you close the refrigerator door, ',

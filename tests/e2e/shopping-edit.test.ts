@@ -89,7 +89,7 @@ describe('adding and editing lists through the simulator', () => {
         shopItem(3, '4', 'List%20x', 'c'),
         shopItem(4, '5', 'Groceries', 'd'),
       ]);
-      await sim.panel.click('role=button[name="Shopping list"]');
+      await sim.panel.click('role=button[name="Add shopping list"]');
       await sim.panel.waitForSelector('#newlistTitleID');
       expect(await sim.panel.inputValue('#newlistTitleID')).toBe('List 4');
       expect(await sim.panel.isDisabled('[data-test=done]')).toBe(true);
@@ -196,7 +196,7 @@ describe('adding and editing lists through the simulator', () => {
   it('a failed save followed by DONE creates no duplicate', async () => {
     const sim = await open();
     try {
-      await sim.panel.click('role=button[name="Shopping list"]');
+      await sim.panel.click('role=button[name="Add shopping list"]');
       await addRow(sim, 'Rice');
       await addRow(sim, 'Beans');
       // The second create fails; the first is stored.
@@ -228,7 +228,7 @@ describe('adding and editing lists through the simulator', () => {
   it('name fields stop at 32 characters with the toast half a second later', async () => {
     const sim = await open('360x740');
     try {
-      await sim.panel.click('role=button[name="Shopping list"]');
+      await sim.panel.click('role=button[name="Add shopping list"]');
       await sim.panel.fill('#newAddFoodNameID', 'x'.repeat(31) + '😀');
       expect(await sim.panel.inputValue('#newAddFoodNameID')).toBe('x'.repeat(31));
       await sim.panel.fill('#newAddFoodNameID', 'y'.repeat(32));
@@ -320,7 +320,7 @@ describe('ticking, deleting and sending through the simulator', () => {
   it('"Milk & eggs" goes to the food reminder with its escaped title; a failed SEND resumes without duplicates', async () => {
     const sim = await open('390x844');
     try {
-      await sim.panel.click('role=button[name="Shopping list"]');
+      await sim.panel.click('role=button[name="Add shopping list"]');
       await sim.panel.fill('#newlistTitleID', 'Milk & eggs');
       await addRow(sim, 'Milk');
       await addRow(sim, 'Eggs');

@@ -262,6 +262,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
       else if (element.event === 'Created') {
         const result = applyCreated(this.model, record);
         changed = result.changed;
+        this.editor.takeCreated(record);
         if (result.askPicture && !this.isStatic) this.askPicture(result.askPicture);
         this.dismissLoadingBar('createItem');
         this.itemToAddCount -= 1;

@@ -121,4 +121,30 @@ describe('sending items to the food reminder', () => {
     created('foodmanager/foodlist/502');
     expect(c.shoppingListHomePage).toBe(true);
   });
+
+  it('a repeated 201 is taken once, and only by the step that waits for it', () => {
+    const { c, posts, created } = build();
+    c.parseImageData({ id: 77, imageIndex: 'REF_SHOPPING', imageData: 'EGGPIC', image: 'EGGPIC' });
+    c.showShoppingListDetailScreen('1');
+    c.selectIndexFromOptionMenu(1);
+    const s = c.foodSend;
+    s.selectAllItems();
+    s.sendToFoodReminderPrepareCommand();
+    const paths = () => posts().map(([path]) => path);
+    expect(paths()).toEqual(['foodlist']);
+    // Milk's answer comes twice: Eggs' picture is uploaded once, and its upload still waits for its own answer.
+    created('foodmanager/foodlist/501');
+    created('foodmanager/foodlist/501');
+    expect(paths()).toEqual(['foodimage']);
+    // The picture's answer comes twice, and once more after the food went out: one food post.
+    created('foodmanager/foodimages/90');
+    created('foodmanager/foodimages/90');
+    expect(paths()).toEqual(['foodlist']);
+    created('foodmanager/foodimages/90');
+    created('foodmanager/foodlist/501');
+    expect(paths()).toEqual([]);
+    expect([c.sendToFoodReminderPage, c.isSavingShopping.state]).toEqual([true, 5]);
+    created('foodmanager/foodlist/502');
+    expect([c.shoppingListHomePage, c.loadingBar]).toEqual([true, false]);
+  });
 });

@@ -49,6 +49,8 @@ export class FoodSend {
   createIndex = 0;
   /** Rows whose food the refrigerator has taken in this screen's sends. */
   private sent: SendRow[] = [];
+  /** The 201 locations this send has taken: each answers one step, once. */
+  private answered = new Set<string>();
   private filled = false;
 
   constructor(private readonly c: ShoppingListController) {}
@@ -131,6 +133,7 @@ export class FoodSend {
     if (!this.isSendToFoodReminderButtonEnabled()) return;
     this.selectedFoodList = this.rows.filter((r) => r.isItemSelected && !this.sent.includes(r));
     this.createIndex = 0;
+    this.answered.clear();
     if (this.c.isStatic) {
       // The demo refrigerator keeps nothing: the screen closes and nothing is sent.
       this.end();
@@ -178,11 +181,16 @@ export class FoodSend {
 
   /** A 201 of the chain: a stored photo posts its food; a stored food moves on to the next row. */
   sendToFoodReminderCommandResponse(location: string): void {
-    const pieces = String(location).split('/');
-    this.c.isSavingShopping.location = pieces;
-    const created = readCreatedLocation(String(location));
+    const text = String(location);
+    const created = readCreatedLocation(text);
+    // Only the step that waits takes an answer, and only once: a repeated picture 201 would post the food a
+    // second time, a repeated food 201 would count for the next row before that row had its answer.
+    const step = created?.collection === 'foodimages' ? 4 : 5;
+    if (this.answered.has(text) || this.c.isSavingShopping.state !== step) return;
     const row = this.selectedFoodList[this.createIndex];
     if (!row) return;
+    this.answered.add(text);
+    this.c.isSavingShopping.location = text.split('/');
     if (created?.collection === 'foodimages') {
       this.c.dismissLoadingBar(TOKEN);
       row.uploadedId = created.id;

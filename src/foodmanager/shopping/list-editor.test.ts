@@ -139,6 +139,65 @@ describe('adding a list', () => {
     expect(c.shoppingListHomePage).toBe(true);
   });
 
+  it.each([
+    ['a 201 without a location, then its "Created"', ['bare', 'report']],
+    ['a 201 that names no group, then its "Created"', ['noGroup', 'report']],
+    ['a 201 that names neither item nor group, then its "Created"', ['empty', 'report']],
+    ['its "Created" before its 201', ['report', 'full']],
+    ['its "Created" alone', ['report']],
+  ])('the first item confirmed by %s: the second joins its group, nothing goes out twice', (_, steps) => {
+    const { c, send, writes, created, report } = build();
+    send(lists(item(1, '2', 'Groceries', 'Salt')));
+    c.addList();
+    c.editor.keyupHandler(typed('A'));
+    c.editor.keyupHandler(typed('B'));
+    writes();
+    c.editor.sendAddShoppingListCommand();
+    expect(writes()[0][2]).toContain('"groupId": "0", "category": "List%201", "name": "A"');
+    // Another phone's new item is no answer to this create.
+    report('Created', item(50, '9', 'List%201', 'Z', { itemStatus: '1' }));
+    expect(writes()).toEqual([]);
+    const answers: Record<string, () => void> = {
+      bare: () => send({ type: 'requestResponse', status: 201 }),
+      noGroup: () => created('foodmanager/shoppinglist/id=7'),
+      empty: () => created('foodmanager/shoppinglist/'),
+      full: () => created('foodmanager/shoppinglist/id=7&groupId=4'),
+      report: () => report('Created', item(7, '4', 'List%201', 'A')),
+    };
+    for (const step of steps) answers[step]();
+    const second = writes();
+    expect(second.length).toBe(1);
+    expect(second[0][2]).toContain('"groupId": "4", "category": "List%201", "name": "B"');
+    // A late or repeated answer for the first item does not count for the second.
+    answers.full();
+    answers.report();
+    expect([c.addNewShoplistPage, c.isSavingShopping.state]).toEqual([true, 2]);
+    created('foodmanager/shoppinglist/id=8&groupId=4');
+    expect(c.shoppingListHomePage).toBe(true);
+    c.addList();
+    expect(writes()).toEqual([]);
+  });
+
+  it('DONE after a chain that stopped waiting for its group sends the rest into the list already made', () => {
+    vi.useFakeTimers();
+    const { c, send, writes, created } = build();
+    send(lists());
+    c.addList();
+    c.editor.keyupHandler(typed('A'));
+    c.editor.keyupHandler(typed('B'));
+    c.editor.sendAddShoppingListCommand();
+    created('foodmanager/shoppinglist/id=7');
+    // No "Created" comes: the watchdog reads the lists again; the item is there, in group 4.
+    vi.advanceTimersByTime(21000);
+    writes();
+    send(lists(item(7, '4', 'List%201', 'A')));
+    expect(c.addNewShoplistPage).toBe(true);
+    c.editor.sendAddShoppingListCommand();
+    const again = writes();
+    expect(again.length).toBe(1);
+    expect(again[0][2]).toContain('"groupId": "4", "category": "List%201", "name": "B"');
+  });
+
   it('Enter rules: blank adds nothing, 20 rows hide the add row with one toast, 24 lists refuse the screen', () => {
     const { c, send, toasts } = build();
     send(lists());
@@ -295,6 +354,28 @@ describe('editing a list', () => {
     expect(c.editShoplistDetailViewPage).toBe(true);
     report('Updated', { ...item(2, '5', 'Week%20%2541', 'Jam'), imageIndex: '51' });
     expect(c.shoppingListHomePage).toBe(true);
+  });
+
+  it('a repeated picture answer of an edit skips no picture: the PUT waits for the last upload', () => {
+    const { c, writes, created } = open();
+    const e = c.editor;
+    e.showFoodImageSelectPopup({ kind: 'existingRow', index: 0 }, 1, '1');
+    c.parseDeviceData({ galleryPickedImageData: 'BREADPIC' });
+    e.showFoodImageSelectPopup({ kind: 'existingRow', index: 0 }, 2, '1');
+    c.parseDeviceData({ galleryPickedImageData: 'JAMPIC' });
+    e.sendEditShoppingListCommand();
+    expect(writes().map((w) => w[2])).toEqual([expect.stringContaining('"image": "BREADPIC"')]);
+    created('foodmanager/foodimages/50');
+    created('foodmanager/foodimages/50');
+    expect(writes().map((w) => w[2])).toEqual([expect.stringContaining('"image": "JAMPIC"')]);
+    created('foodmanager/foodimages/51');
+    const put = writes();
+    expect(put.map((w) => w[0])).toEqual(['putData']);
+    const body = JSON.parse(put[0][2]) as { ShoppingList: Record<string, unknown>[] };
+    expect(body.ShoppingList.map((r) => [r.id, r.imageIndex])).toEqual([
+      [1, '50'],
+      [2, '51'],
+    ]);
   });
 
   it('DONE after a failed save repeats no delete or create already confirmed', () => {

@@ -16,7 +16,7 @@ import {
   utcStorageStamp,
 } from '../shopping-item';
 import type { ShoppingListController } from './controller';
-import { byId, copyLists, isDone, keyOf, sameNumber, type ShoppingItem } from './model';
+import { byId, copyLists, isDone, keyOf, readItem, sameNumber, type ShoppingItem } from './model';
 
 export const MAX_LIST = 24;
 export const MAX_LIST_ITEM = 20;
@@ -86,8 +86,13 @@ export class ListEditor {
   showNewlyAddedItem = false;
   /** The group the next item create sends: "" none yet, "0" asks for a new list. */
   groupId = '';
-  /** The location of the latest step answer of the create chain taken. */
-  private answered = '';
+  /**
+   * What the chains have taken: the 201 locations (each answers one step, once) and the ids of the items the
+   * refrigerator confirmed, by their 201 or their "Created". Ids hold no "/", so the two never meet.
+   */
+  private taken = new Set<string>();
+  /** A new list's first row, taken by a 201 that named no group: the next row waits for its "Created". */
+  private held?: PendingRow;
 
   // ---- the edit screen
   existingItemArrayForEdit: EditRow[] = [];
@@ -137,6 +142,7 @@ export class ListEditor {
     this.showNewlyAddedItem = false;
     this.newShoppingListItemName = '';
     this.groupId = '';
+    this.forget();
     this.newListTitleValue = this.newListTitleBackUp = this.createNewListTitle();
     this.c.goTo(SHOPPINGLISTSCREEN.ADDSHOPPINGLISTSCREEN);
     focusField(ADD_FIELD);
@@ -257,6 +263,10 @@ export class ListEditor {
 
   /** One step of the chain: the next row not yet taken, or the chain's end. */
   addShoppingListCommand(): void {
+    this.held = undefined;
+    // A new list whose group was never named (its answers went missing) finds it in the refrigerator's lists,
+    // so the rows of one list never open a second one.
+    if (this.groupId === '0') this.groupId = this.groupOfTaken() ?? '0';
     const rows = this.chainRows;
     while (this.c.createIndex < rows.length && rows[this.c.createIndex].created) this.c.createIndex += 1;
     const row = rows[this.c.createIndex];
@@ -266,8 +276,20 @@ export class ListEditor {
     else this.c.send('createItemImage', 'POST', FOOD_IMAGE, shoppingPictureBody(row.imageData));
   }
 
+  private forget(): void {
+    this.taken.clear();
+    this.held = undefined;
+  }
+
+  /** The group of an item this chain created, as the list map holds it. */
+  private groupOfTaken(): string | undefined {
+    for (const list of Object.values(this.c.lists))
+      for (const item of list)
+        if (item.groupId !== '' && this.taken.has(String(item.id))) return item.groupId;
+  }
+
   private endChain(): void {
-    this.answered = '';
+    this.forget();
     this.c.createIndex = 0;
     this.c.addNewShoplistPage = false;
     this.c.isSavingShopping.state = 0;
@@ -303,13 +325,16 @@ export class ListEditor {
 
   /** A 201 of the chain: a stored picture posts its item; a stored item moves on to the next row. */
   addShoppingListCommandResponse(location: string): void {
-    const created = readCreatedLocation(String(location));
+    const text = String(location);
+    const created = readCreatedLocation(text);
     // Each step is taken once: a repeated answer would post an item twice or mark the next row as taken.
     const step = created?.collection === 'foodimages' ? 1 : 2;
-    if (String(location) === this.answered || this.c.isSavingShopping.state !== step) return;
-    this.answered = String(location);
+    if (this.taken.has(text) || this.c.isSavingShopping.state !== step || this.held) return;
+    this.taken.add(text);
+    // The item's "Created" came first and took its row already.
+    if (created?.collection === 'shoppinglist' && this.taken.has(created.id)) return;
     this.c.dismissLoadingBar('createItemImage');
-    this.c.isSavingShopping.location = String(location).split('/');
+    this.c.isSavingShopping.location = text.split('/');
     const row = this.chainRows[this.c.createIndex];
     if (created?.collection === 'foodimages') {
       if (row) row.uploadedId = created.id;
@@ -317,12 +342,54 @@ export class ListEditor {
     } else if (created?.collection === 'shoppinglist') {
       this.c.isSavingShopping.responseItemID = created.id;
       this.c.isSavingShopping.responseGroupID = created.groupId;
-      if (created.groupId !== '') this.groupId = created.groupId;
-      // Only a row the refrigerator took counts: a failed create is sent again by the next DONE.
-      if (row) row.created = true;
-      this.c.createIndex += 1;
-      this.addShoppingListCommand();
+      this.rowTaken(row, created.id, created.groupId);
     }
+  }
+
+  /**
+   * The refrigerator's "Created" of an item. It names the group a 201 left out, and it confirms the row whose
+   * create is waiting when that row's 201 never came (a 201 without a location is routed nowhere).
+   */
+  takeCreated(record: Record<string, unknown>): void {
+    const item = readItem(record, 'isNewlyAdded');
+    if (!item) return;
+    const id = String(item.id);
+    // A chain the watchdog ended is over: a late report starts nothing.
+    if (this.c.isSavingShopping.state !== 2) return;
+    const held = this.held;
+    const row = held ?? this.chainRows[this.c.createIndex];
+    if (!row || (!held && this.taken.has(id)) || !this.isItemOf(item, row)) return;
+    if (!held) return this.rowTaken(row, id, item.groupId);
+    if (item.groupId === '') return;
+    this.taken.add(id);
+    this.groupId = item.groupId;
+    this.addShoppingListCommand();
+  }
+
+  /** The item is the one the chain's create sent for `row`: its name, title, picture, status and group. */
+  private isItemOf(item: ShoppingItem, row: PendingRow): boolean {
+    const title = this.onEditScreen ? this.editScreenCategory : this.newListTitleValue;
+    return (
+      item.name === (row.name === '' ? ' ' : row.name) &&
+      item.category === title &&
+      item.imageIndex === (row.uploadedId ?? 'SET-003') &&
+      Number(item.itemStatus) === row.itemStatus &&
+      (this.groupId === '0' || item.groupId === this.groupId)
+    );
+  }
+
+  /** A row the refrigerator took: the chain goes on, once the group the next row carries is known. */
+  private rowTaken(row: PendingRow | undefined, id: string, groupId: string): void {
+    // Only a row the refrigerator took counts: a failed create is sent again by the next DONE.
+    if (row) row.created = true;
+    if (id) this.taken.add(id);
+    this.c.createIndex += 1;
+    if (groupId !== '') this.groupId = groupId;
+    else if (row && this.groupId === '0' && this.chainRows.some((r) => !r.created)) {
+      this.held = row;
+      return;
+    }
+    this.addShoppingListCommand();
   }
 
   /** OK of the cancel question: the screen closes, nothing is sent. */
@@ -336,6 +403,7 @@ export class ListEditor {
   // ---- the edit screen --------------------------------------------------------------------------------
 
   showEditDetailList(item: ShoppingItem): void {
+    this.forget();
     this.itemToDelete = [];
     this.addedNewShoppingItemOnEditPage = [];
     this.itemNameAddedOnShoppingListEditPage = '';
@@ -576,8 +644,12 @@ export class ListEditor {
   }
 
   editShoppingListCommandResponse(location: string): void {
+    const text = String(location);
+    // Each upload is answered once: a repeated answer would skip the next picture and send the PUT early.
+    if (this.taken.has(text)) return;
+    this.taken.add(text);
     this.c.dismissLoadingBar('createItemImage');
-    const created = readCreatedLocation(String(location));
+    const created = readCreatedLocation(text);
     const row = this.listOfItemsToUpdate[this.imageIndexForUpdatedImage];
     if (created?.collection === 'foodimages' && row) row.uploadedId = created.id;
     this.createImageIndex += 1;

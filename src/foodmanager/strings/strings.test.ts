@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Translation } from '../../runtime/language';
 import { buildBlocks } from '../../../scripts/foodmanager-strings/build';
-import { FAMILIES } from '../../../scripts/foodmanager-strings/source';
+import { FAMILIES, PAGE_TEXTS } from '../../../scripts/foodmanager-strings/source';
 import { LANGUAGE_BLOCKS, LANGUAGE_TAGS } from './index';
 
 const FAMILY_COUNTS: Record<string, number> = {
@@ -31,7 +31,8 @@ async function load(tag: string): Promise<Translation> {
 describe('the kitchen string table', () => {
   it('holds the 567 default keys in their 14 families', async () => {
     expect(Object.fromEntries(FAMILIES.map((f) => [f.prefix, f.keys.length]))).toEqual(FAMILY_COUNTS);
-    const keys = Object.keys(await load('DEFAULT'));
+    // The pages' own texts come after the refrigerator's keys.
+    const keys = Object.keys(await load('DEFAULT')).filter((key) => !key.startsWith(PAGE_TEXTS.prefix));
     expect(keys).toHaveLength(567);
     expect(new Set(keys).size).toBe(567);
   });

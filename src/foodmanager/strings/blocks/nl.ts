@@ -580,6 +580,8 @@ const block: Translation = {
   WEBMOB_device_ref_shopping_list_select_list: 'Select list',
   WEBMOB_device_ref_shopping_list_view_all_capital: 'VIEW ALL',
   WEBMOB_device_ref_shopping_list_create_new_title: 'List',
+  KITCHEN_shopping_list_add_list: 'Add shopping list',
+  KITCHEN_shopping_list_item: 'Item %1',
 };
 
 export default block;
