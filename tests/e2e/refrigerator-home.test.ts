@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { refrigeratorSample } from '../../src/panels/refrigerator/demo';
 import { SIM_PEER_ID } from '../../host/host-sim';
+import type { JsonObject } from '../../host/device-sim';
+import { REFRIGERATOR_VARIANTS } from '../../host/profiles/refrigerator';
 import { seriousA11yViolations } from './a11y';
 import { openPanel, type OpenPanel } from './harness';
 import { openInSimulator, type SimulatorSession } from './simulator';
@@ -141,6 +143,20 @@ describe('refrigerator home, the test playing the host', () => {
     } finally {
       await panel.close();
     }
+  });
+
+  it('"Power Freeze" takes the two-line style in a one-door freezer that reports rapid freeze off', async () => {
+    // The home is built as two doors behind the loading screen; the answer changes only the label's limit.
+    const freezerOnly = REFRIGERATOR_VARIANTS.find((v) => v.id === 'freezer-only')!;
+    const panel = await openRecorded((device) => {
+      freezerOnly.change(device as JsonObject);
+      (device.Fridge as JsonObject).rapidFreezing = 'Off';
+      return device;
+    });
+    const button = panel.page.locator('[data-test="power-freeze"]');
+    expect(await button.getAttribute('aria-pressed')).toBe('false');
+    expect(await button.getAttribute('class')).toContain('ref-power--two');
+    expect(await button.getAttribute('class')).not.toContain('ref-power--one');
   });
 });
 
