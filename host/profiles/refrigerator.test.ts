@@ -339,7 +339,7 @@ describe('pages on the simulated host', () => {
     expect(fridge.c.filterStatusArr.at(-1)).toBe('REFM02_waterFilter_status3');
 
     const kimchi = run('kimchi');
-    expect(kimchi.c.kimchiMode).toBe('storage');
+    expect(kimchi.c).toMatchObject({ kimchiMode: 'storage' });
     for (const [event, shown] of [
       [
         'kimchi-ripening',
