@@ -4,7 +4,7 @@ import { refrigeratorSample } from '../../src/panels/refrigerator/demo';
 import { SIM_PEER_ID } from '../../host/host-sim';
 import type { JsonObject } from '../../host/device-sim';
 import { REFRIGERATOR_VARIANTS } from '../../host/profiles/refrigerator';
-import { seriousA11yViolations } from './a11y';
+import { seriousA11yViolations, weakControlContrasts } from './a11y';
 import { openPanel, type OpenPanel } from './harness';
 import { openInSimulator, type SimulatorSession } from './simulator';
 import { usePageSuite } from './suite';
@@ -92,6 +92,36 @@ describe('refrigerator home, the test playing the host', () => {
       await expect.poll(() => pressed(page, 'power-cool')).toBe('true');
       expect(await page.locator('.loading-bar').count()).toBe(0);
       expect(panel.errors).toEqual([]);
+    } finally {
+      await panel.close();
+    }
+  });
+
+  it('an off ice-maker switch stands 3:1 from its card; the loading bar of a waiting write is named', async () => {
+    const panel = await openRecorded((device) => ({
+      ...device,
+      Fridge: { ...(device.Fridge as object), iceMaker: 'Off' },
+    }));
+    const { page } = panel;
+    try {
+      const off = '[role="switch"][aria-checked="false"] .panel-switch';
+      expect(await page.locator(off).count()).toBeGreaterThan(0);
+      expect(await weakControlContrasts(page, off)).toEqual([]);
+      await page.locator('[data-test="power-cool"]').tap();
+      await page.clock.runFor(100);
+      await page.locator('.loading-bar').waitFor();
+      expect(await page.getByRole('progressbar', { name: 'Loading' }).count()).toBe(1);
+      // The checker waits on timers of its own: the stopped clock ticks meanwhile.
+      let done = false;
+      const tick = (async () => {
+        while (!done) await page.clock.runFor(20);
+      })();
+      try {
+        expect(await seriousA11yViolations(page, { include: '.loading-bar' })).toEqual([]);
+      } finally {
+        done = true;
+        await tick;
+      }
     } finally {
       await panel.close();
     }
