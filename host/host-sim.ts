@@ -81,6 +81,8 @@ export class HostSimulator {
   private seq = 0;
   /** The clock speed chosen on the simulator; it outlives a device reset. */
   private chosenSpeed: number | undefined;
+  /** Why and when the device behind the bridge was last made anew; none since the simulator started. */
+  lastReset: { reason: string; at: number } | undefined;
 
   constructor(options: HostSimOptions) {
     this.options = options;
@@ -113,11 +115,18 @@ export class HostSimulator {
     this.note(`device clock: ${this.device.speed}× real time`);
   }
 
-  /** A fresh device of the given profile, forgetting everything the old one did. */
-  resetDevice(profile: DeviceProfile = this.profile): void {
+  /**
+   * A fresh device of the given profile, forgetting everything the old one did. `reason` says what asked for it
+   * (the log and the device card show it), since a panel opened on another profile resets the device too.
+   */
+  resetDevice(profile: DeviceProfile = this.profile, reason = 'Reset device pressed'): void {
+    const before = this.profile.title;
     this.device.dispose();
     this.device = this.makeDevice(profile);
-    this.note(`device reset: ${profile.title}`);
+    this.lastReset = { reason, at: Date.now() };
+    this.note(
+      `device reset (${reason}): a fresh ${profile.title} as its profile starts; what the ${before} did is gone`,
+    );
   }
 
   dispose(): void {

@@ -2,7 +2,7 @@
 import type { DeviceProfile, JsonObject } from '../device-sim';
 import { kimchiSample } from '../../src/panels/kimchi_refrigerator/demo';
 import { LIVE_DEFROST_SEASONS, LIVE_DRLC, LIVE_ENERGY, liveTree, type ProfileVariant } from './refrigerator';
-import { FRIDGE_EVENTS, fridgeReactions, type FridgeTiming } from './refrigerator-sim';
+import { KIMCHI_EVENTS, fridgeReactions, type FridgeTiming } from './refrigerator-sim';
 
 /** The compartment in another of its three kinds of mode, in place of the demo's storage mode. */
 function kimchiMode(record: JsonObject, ...words: string[]): void {
@@ -48,7 +48,7 @@ export function createKimchiRefrigeratorProfile(
       ['KR.1.0.8', 'FW 1.9.0'],
     ),
     reactions: fridgeReactions(timing),
-    events: [...FRIDGE_EVENTS],
+    events: [...KIMCHI_EVENTS],
     energy: { kind: 'refrigerator' },
   };
 }

@@ -81,8 +81,17 @@ function textList(value: Json | undefined): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
 
+/**
+ * The fault the "Device alarm" event raises. The pages show a device's alarms only in the self check's result
+ * (an alarm record is kept, and the check's result names its faults), so it is a fault of the self-check table
+ * that the device goes on reporting with every check until the simulator resets it.
+ */
+export const DEVICE_ALARM: JsonObject = { alarmType: 'Device', code: 'SENSOR_R', id: '9' };
+
 export class FridgeMachine implements DeviceReactions {
   private diagnosis: unknown;
+  /** Alarms raised since the device was made, reported again by every self-check. */
+  private readonly raised: JsonObject[] = [];
 
   constructor(
     private readonly sim: DeviceSim,
@@ -165,12 +174,21 @@ export class FridgeMachine implements DeviceReactions {
     this.sim.cancel(this.diagnosis);
     this.diagnosis = this.sim.later(this.timing.diagnosisMs, () => {
       const triggeredTime = new Date().toISOString();
-      const alarms = SELF_CHECK_ALARMS.map((alarm) => ({ ...alarm, triggeredTime }));
+      const alarms = [...SELF_CHECK_ALARMS, ...this.raised].map((alarm) => ({ ...alarm, triggeredTime }));
       this.record.Alarms = alarms;
       this.sim.merge({ Diagnosis: { diagnosisStart: 'Ready' } });
       this.report({ Diagnosis: { diagnosisStart: 'Ready' }, Alarms: alarms }, 0);
     });
     return { status: STATUS_OK };
+  }
+
+  /** A fault the device finds on its own: reported at once, as an alarm record, and kept for the self-checks. */
+  raiseAlarm(alarm: JsonObject): void {
+    if (!this.raised.some((a) => a.code === alarm.code)) this.raised.push(alarm);
+    const entry = { ...alarm, triggeredTime: new Date().toISOString() };
+    const list = Array.isArray(this.record.Alarms) ? this.record.Alarms : (this.record.Alarms = []);
+    list.push(entry);
+    this.report({ Alarms: [entry] }, 0);
   }
 
   private reservations(): JsonObject[] {
@@ -214,19 +232,6 @@ export const FRIDGE_EVENTS: readonly DeviceEvent[] = [
     label: 'Device online again',
     run: (sim) => sim.notify([{ Device: { vrkConnectionState: true } }], '/devices/0', 0),
   },
-  {
-    id: 'fridge-warmer',
-    label: 'Fridge set 1° warmer',
-    run: (sim) => {
-      const temps = sim.device(0)?.Temperatures;
-      const fridge = Array.isArray(temps) ? temps.find((t) => isObject(t) && t.id === '1') : undefined;
-      if (!isObject(fridge) || typeof fridge.desired !== 'number') return;
-      fridge.desired += 1;
-      machines
-        .get(sim)
-        ?.report({ Temperatures: [{ id: '1', desired: fridge.desired, unit: fridge.unit ?? 'Celsius' }] }, 0);
-    },
-  },
   ...[
     { level: 0, name: 'normal' },
     { level: 3, name: 'DAL' },
@@ -243,15 +248,63 @@ export const FRIDGE_EVENTS: readonly DeviceEvent[] = [
   })),
   {
     id: 'alarm',
-    label: 'Device alarm',
-    run: (sim) =>
-      machines.get(sim)?.report(
-        {
-          Alarms: [
-            { alarmType: 'Device', code: 'RE_E_0001', id: '9', triggeredTime: new Date().toISOString() },
-          ],
-        },
-        0,
-      ),
+    label: 'Device alarm: fridge sensor (shows in the self check)',
+    run: (sim) => machines.get(sim)?.raiseAlarm(DEVICE_ALARM),
   },
+];
+
+/** The refrigerator's own happenings: a set temperature changed on the appliance and its water-filter notices. */
+export const REFRIGERATOR_EVENTS: readonly DeviceEvent[] = [
+  ...FRIDGE_EVENTS,
+  {
+    id: 'fridge-warmer',
+    label: 'Fridge set 1° warmer',
+    run: (sim) => {
+      const temps = sim.device(0)?.Temperatures;
+      const fridge = Array.isArray(temps) ? temps.find((t) => isObject(t) && t.id === '1') : undefined;
+      if (!isObject(fridge) || typeof fridge.desired !== 'number') return;
+      fridge.desired += 1;
+      machines
+        .get(sim)
+        ?.report({ Temperatures: [{ id: '1', desired: fridge.desired, unit: fridge.unit ?? 'Celsius' }] }, 0);
+    },
+  },
+  ...[
+    { state: '2', name: 'replace soon' },
+    { state: '3', name: 'replace now' },
+  ].map(({ state, name }): DeviceEvent => ({
+    id: `filter-${state}`,
+    label: `Water filter: ${name}`,
+    run: (sim) => {
+      sim.merge({ Fridge: { filterState: state } });
+      machines.get(sim)?.report({ Fridge: { filterState: state } }, 0);
+    },
+  })),
+];
+
+/** The kimchi compartment's modes as the device reports a change made on the appliance: its mode words. */
+const KIMCHI_MODES: readonly { id: string; label: string; words: string[] }[] = [
+  { id: 'storage', label: 'storage', words: ['KIMCHI_KIMCHI_STORAGE_NORMAL'] },
+  {
+    id: 'ripening',
+    label: 'ripening, 5 hours left',
+    words: ['KIMCHI_KIMCHI_RIPE_NORMAL', 'KIMCHI_RIPE_REMAIN_0:5'],
+  },
+  { id: 'fridge', label: 'fridge mode', words: ['KIMCHI_STORAGE_FRIDGE'] },
+];
+
+/** The kimchi refrigerator shows no set temperature: its own happening is a kimchi mode changed on the device. */
+export const KIMCHI_EVENTS: readonly DeviceEvent[] = [
+  ...FRIDGE_EVENTS,
+  ...KIMCHI_MODES.map(({ id, label, words }): DeviceEvent => ({
+    id: `kimchi-${id}`,
+    label: `Kimchi compartment: ${label}`,
+    run: (sim) => {
+      const mode = sim.device(0)?.Mode;
+      if (!isObject(mode)) return;
+      // The compartment has one mode at a time: the words of its old mode go.
+      mode.modes = [...textList(mode.modes).filter((w) => !w.startsWith('KIMCHI_')), ...words];
+      machines.get(sim)?.report({ Mode: { modes: words } }, 0);
+    },
+  })),
 ];

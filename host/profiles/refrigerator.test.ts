@@ -322,6 +322,60 @@ describe('pages on the simulated host', () => {
     },
   );
 
+  const eventIds = (page: 'refrigerator' | 'kimchi') =>
+    (page === 'kimchi' ? createKimchiRefrigeratorProfile() : createRefrigeratorProfile()).events?.map(
+      (e) => e.id,
+    );
+
+  it('each device event changes what its page shows; the kimchi page, with no set temperature, has none to change', () => {
+    expect(eventIds('refrigerator')).toContain('fridge-warmer');
+    expect(eventIds('kimchi')).not.toContain('fridge-warmer');
+    expect(eventIds('kimchi')).not.toContain('filter-3');
+
+    const fridge = run('refrigerator');
+    fridge.host.runDeviceEvent('filter-3');
+    vi.advanceTimersByTime(10);
+    expect(fridge.c.isFilterStatusShow).toBe(true);
+    expect(fridge.c.filterStatusArr.at(-1)).toBe('REFM02_waterFilter_status3');
+
+    const kimchi = run('kimchi');
+    expect(kimchi.c).toMatchObject({ kimchiMode: 'storage' });
+    for (const [event, shown] of [
+      [
+        'kimchi-ripening',
+        { kimchiMode: 'ripe', kimchiModeTitle: 'Normal Temp Ripening', ripeDay: '0', ripeTime: '5' },
+      ],
+      ['kimchi-fridge', { kimchiMode: 'fridge' }],
+      ['kimchi-storage', { kimchiMode: 'storage', kimchiModeTitle: 'Normal Kimchi storage mode' }],
+    ] as const) {
+      kimchi.host.runDeviceEvent(event);
+      vi.advanceTimersByTime(10);
+      expect(kimchi.c, event).toMatchObject(shown);
+    }
+    // The device keeps the one mode it reported, so a reload of the page shows it too.
+    const modes = (kimchi.host.device.device(0)?.Mode as { modes: string[] }).modes;
+    expect(modes.filter((w) => w.startsWith('KIMCHI_'))).toEqual(['KIMCHI_KIMCHI_STORAGE_NORMAL']);
+  });
+
+  it.each(['refrigerator', 'kimchi'] as const)(
+    '%s page: a device alarm is reported as an alarm record and named by every self-check after it',
+    async (page) => {
+      const { c, host } = run(page);
+      host.runDeviceEvent('alarm');
+      vi.advanceTimersByTime(10);
+      expect(c.Device.Alarms).toContainEqual(
+        expect.objectContaining({ alarmType: 'Device', code: 'SENSOR_R' }),
+      );
+      await c.loadPart('fixwise');
+      for (let check = 0; check < 2; check++) {
+        c.startFixwise();
+        vi.advanceTimersByTime(6000 + 200);
+        const titles = (c.fixwise.errors as { title: string }[]).map((e) => e.title);
+        expect(titles.filter((t) => t === 'Fridge Temperature Sensor')).toHaveLength(1);
+      }
+    },
+  );
+
   it('each variant is a device of its own, so the simulator starts it afresh', () => {
     const titles = [...REFRIGERATOR_VARIANTS, undefined].map((v) => createRefrigeratorProfile({}, v).title);
     expect(new Set(titles).size).toBe(titles.length);

@@ -6,7 +6,7 @@
 import type { DeviceProfile, JsonObject, ResourceTree } from '../device-sim';
 import { refrigeratorSample } from '../../src/panels/refrigerator/demo';
 import { REFCONST } from '../../src/panels/refrigerator/refconst';
-import { FRIDGE_EVENTS, fridgeReactions, type FridgeTiming } from './refrigerator-sim';
+import { REFRIGERATOR_EVENTS, fridgeReactions, type FridgeTiming } from './refrigerator-sim';
 
 /** What the simulated appliances add to a page's demo record, and the resources the record links to. */
 export function liveTree(sample: JsonObject, extra: JsonObject, versions: [string, string]): ResourceTree {
@@ -146,7 +146,7 @@ export function createRefrigeratorProfile(
       ['RF.1.0.25', 'FW 2.4.1'],
     ),
     reactions: fridgeReactions(timing),
-    events: [...FRIDGE_EVENTS],
+    events: [...REFRIGERATOR_EVENTS],
     energy: { kind: 'refrigerator' },
   };
 }

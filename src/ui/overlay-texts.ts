@@ -1,9 +1,10 @@
 import type { Translation } from '../runtime/language';
+import { FAMILY_TEXTS } from './family-texts';
 
 /** English texts of the shared overlay, used where a panel's string table lacks a key. */
 export const OVERLAY_TEXTS: Translation = {
-  WEBMOB_common_orvel_cuisio_kitchen: 'Dwellix',
-  WEBMOB_common_device_control: 'Device Control',
+  WEBMOB_common_orvel_cuisio_kitchen: FAMILY_TEXTS.brand,
+  WEBMOB_common_device_control: FAMILY_TEXTS.subtitle,
   WEBMOB_common_loading: 'Loading…',
   WEBMOB_common_cancel: 'Cancel',
   WEBMOB_common_cancel_capital: 'CANCEL',

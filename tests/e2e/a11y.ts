@@ -119,3 +119,53 @@ export async function smallTouchTargets(target: A11yTarget, minPx = 44): Promise
     { selector: TOUCH_CONTROLS, minPx },
   );
 }
+
+/**
+ * Shown elements of `selector` (a switch's track, say) whose own background stands less than `min`:1 from what is
+ * drawn behind them, each as "class: ratio". Non-text parts of a control need 3:1, which the checker does not test.
+ */
+export async function weakControlContrasts(target: A11yTarget, selector: string, min = 3): Promise<string[]> {
+  const evaluate = target.evaluate.bind(target) as Page['evaluate'];
+  return evaluate(
+    ({ selector, min }) => {
+      type Rgba = [number, number, number, number];
+      const parse = (css: string): Rgba => {
+        const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? ['0', '0', '0', '0']).map(Number);
+        return [r, g, b, a];
+      };
+      // Layers with part opacity are laid over what is behind them, down to the page's white.
+      const behind = (el: Element | null): Rgba => {
+        const layers: Rgba[] = [];
+        for (let node = el; node; node = node.parentElement) {
+          const colour = parse(getComputedStyle(node).backgroundColor);
+          if (colour[3] > 0) layers.push(colour);
+          if (colour[3] >= 1) break;
+        }
+        return layers.reduceRight<Rgba>(
+          (under, [r, g, b, a]) => [
+            r * a + under[0] * (1 - a),
+            g * a + under[1] * (1 - a),
+            b * a + under[2] * (1 - a),
+            1,
+          ],
+          [255, 255, 255, 1],
+        );
+      };
+      const luminance = ([r, g, b]: Rgba) => {
+        const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      };
+      return [...document.querySelectorAll<HTMLElement>(selector)]
+        .filter((el) => el.getBoundingClientRect().width > 0)
+        .map((el) => {
+          const own = luminance(behind(el));
+          const under = luminance(behind(el.parentElement));
+          const ratio = (Math.max(own, under) + 0.05) / (Math.min(own, under) + 0.05);
+          return { name: el.className, ratio };
+        })
+        .filter(({ ratio }) => ratio < min)
+        .map(({ name, ratio }) => `${name}: ${ratio.toFixed(2)}`);
+    },
+    { selector, min },
+  );
+}

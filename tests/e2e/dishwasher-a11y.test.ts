@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectNoSeriousA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations, seriousA11yViolations, weakControlContrasts } from './a11y';
 import type { OpenPanel } from './harness';
 import { openPanelHome, UUID } from './open-panel';
 import { usePageSuite } from './suite';
@@ -167,6 +167,34 @@ describe('dishwasher accessibility', () => {
       await go(panel);
       await expectNoSeriousA11yViolations(panel.page);
       expect(panel.errors).toEqual([]);
+    } finally {
+      await panel.close();
+    }
+  });
+});
+
+describe('dishwasher controls', () => {
+  it('an off switch stands 3:1 from its card, and the loading bar of a waiting command is named', async () => {
+    const panel = await openPanelHome(suite, {
+      kind: 'dishwasher',
+      record: (record) => {
+        const mode = record.Mode as { options: string[] };
+        return {
+          ...record,
+          Mode: { ...mode, options: mode.options.map((o) => o.replace('Sound_On', 'Sound_Off')) },
+        };
+      },
+    });
+    try {
+      await menu(panel.page, 0, '.screen-Settings');
+      const off = '.panel-switch:not(.on):not(.disabled)';
+      expect(await panel.page.locator(off).count()).toBeGreaterThan(0);
+      expect(await weakControlContrasts(panel.page, off)).toEqual([]);
+      // The test is the host and leaves the command unanswered, so the bar stays.
+      await tap(panel.page, '.settings-sound');
+      await panel.page.locator('.loading-bar').waitFor();
+      expect(await panel.page.getByRole('progressbar', { name: 'Loading' }).count()).toBe(1);
+      expect(await seriousA11yViolations(panel.page, { include: '.loading-bar' })).toEqual([]);
     } finally {
       await panel.close();
     }

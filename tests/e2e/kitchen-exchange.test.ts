@@ -19,7 +19,7 @@ describe('food reminder to shopping list, one simulator run', () => {
       await reminder.waitForSelector('.food-row');
       await reminder.waitForFunction(() => document.querySelectorAll('.food-row__photo').length === 2);
       await reminder.waitForSelector('.loading-bar', { state: 'detached' });
-      await reminder.click('[aria-label="Options"]');
+      await reminder.click('[aria-label="More options"]');
       await reminder.click('[role=menuitem] >> text=Send to shopping list');
       await reminder.waitForSelector('.send');
       const send = reminder.locator('[data-test=send]');

@@ -103,6 +103,36 @@ async function tapAndWait(panel: OpenPanel, selector: string, ms = 400): Promise
 }
 
 describe('Defrost Delay', () => {
+  it("CANCEL and SAVE of Add Schedule and its pickers keep the cards' side margins", async () => {
+    const panel = await openDefrost([SUMMER, WINTER]);
+    const { page } = panel;
+    /** The left edge of CANCEL and the right edge of SAVE, against the first card's, in px. */
+    const edges = (screen: string) =>
+      page.evaluate((screen) => {
+        const root = document.querySelector(`[data-test="${screen}-screen"]`)!;
+        const card = root.querySelector('.panel-card-box, .panel-card')!.getBoundingClientRect();
+        const cancel = root.querySelector(`[data-test="${screen}-cancel"]`)!.getBoundingClientRect();
+        const save = root.querySelector(`[data-test="${screen}-save"]`)!.getBoundingClientRect();
+        return { left: cancel.left - card.left, right: card.right - save.right, cardLeft: card.left };
+      }, screen);
+    await tapAndWait(panel, '[data-test="defrost-add"]');
+    for (const [open, screen] of [
+      [undefined, 'add-schedule'],
+      ['[data-test="add-schedule-date-ends"]', 'date-picker'],
+      ['[data-test="add-schedule-time-starts"]', 'time-picker'],
+    ] as const) {
+      if (open) {
+        await tapAndWait(panel, open);
+        await page.locator(`[data-test="${screen}-screen"]`).waitFor();
+      }
+      const found = await edges(screen);
+      expect(found.cardLeft, screen).toBeGreaterThan(8);
+      expect(Math.abs(found.left), `${screen} CANCEL`).toBeLessThanOrEqual(1);
+      expect(Math.abs(found.right), `${screen} SAVE`).toBeLessThanOrEqual(1);
+      if (open) await tapAndWait(panel, `[data-test="${screen}-cancel"]`, 600);
+    }
+  });
+
   it('shows the seasons and the user rows as the device reports them; a deleted row goes only with the event', async () => {
     const user3 = reservation('3', '11-10T22:16', '11-30T00:00', '03:00:00');
     const panel = await openDefrost([SUMMER, WINTER, user3]);

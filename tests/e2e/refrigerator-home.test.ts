@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { refrigeratorSample } from '../../src/panels/refrigerator/demo';
 import { SIM_PEER_ID } from '../../host/host-sim';
-import { seriousA11yViolations } from './a11y';
+import type { JsonObject } from '../../host/device-sim';
+import { REFRIGERATOR_VARIANTS } from '../../host/profiles/refrigerator';
+import { seriousA11yViolations, weakControlContrasts } from './a11y';
 import { openPanel, type OpenPanel } from './harness';
 import { openInSimulator, type SimulatorSession } from './simulator';
 import { usePageSuite } from './suite';
@@ -95,6 +97,36 @@ describe('refrigerator home, the test playing the host', () => {
     }
   });
 
+  it('an off ice-maker switch stands 3:1 from its card; the loading bar of a waiting write is named', async () => {
+    const panel = await openRecorded((device) => ({
+      ...device,
+      Fridge: { ...(device.Fridge as object), iceMaker: 'Off' },
+    }));
+    const { page } = panel;
+    try {
+      const off = '[role="switch"][aria-checked="false"] .panel-switch';
+      expect(await page.locator(off).count()).toBeGreaterThan(0);
+      expect(await weakControlContrasts(page, off)).toEqual([]);
+      await page.locator('[data-test="power-cool"]').tap();
+      await page.clock.runFor(100);
+      await page.locator('.loading-bar').waitFor();
+      expect(await page.getByRole('progressbar', { name: 'Loading' }).count()).toBe(1);
+      // The checker waits on timers of its own: the stopped clock ticks meanwhile.
+      let done = false;
+      const tick = (async () => {
+        while (!done) await page.clock.runFor(20);
+      })();
+      try {
+        expect(await seriousA11yViolations(page, { include: '.loading-bar' })).toEqual([]);
+      } finally {
+        done = true;
+        await tick;
+      }
+    } finally {
+      await panel.close();
+    }
+  });
+
   it('the cocktail ice maker sends its mode word to the mode resource and turns only with the matching word', async () => {
     const panel = await openRecorded();
     const { page } = panel;
@@ -141,6 +173,20 @@ describe('refrigerator home, the test playing the host', () => {
     } finally {
       await panel.close();
     }
+  });
+
+  it('"Power Freeze" takes the two-line style in a one-door freezer that reports rapid freeze off', async () => {
+    // The home is built as two doors behind the loading screen; the answer changes only the label's limit.
+    const freezerOnly = REFRIGERATOR_VARIANTS.find((v) => v.id === 'freezer-only')!;
+    const panel = await openRecorded((device) => {
+      freezerOnly.change(device as JsonObject);
+      (device.Fridge as JsonObject).rapidFreezing = 'Off';
+      return device;
+    });
+    const button = panel.page.locator('[data-test="power-freeze"]');
+    expect(await button.getAttribute('aria-pressed')).toBe('false');
+    expect(await button.getAttribute('class')).toContain('ref-power--two');
+    expect(await button.getAttribute('class')).not.toContain('ref-power--one');
   });
 });
 

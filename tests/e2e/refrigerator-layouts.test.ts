@@ -154,6 +154,20 @@ describe('refrigerator home layouts on the simulated devices', () => {
     }
   });
 
+  it.each([undefined, 'ripening', 'fridge'])(
+    'the kimchi home (%s) draws no divider under its one card',
+    async (variant) => {
+      const sim = await openLayout(KIMCHI, variant, '390x844');
+      try {
+        expect(
+          await sim.panel.locator('[data-test="home"] hr, [data-test="home"] [role="separator"]').count(),
+        ).toBe(0);
+      } finally {
+        await sim.close();
+      }
+    },
+  );
+
   it('the kimchi ripening shows the hours left while no day is left', async () => {
     const sim = await openLayout(KIMCHI, 'ripening', '390x844');
     try {

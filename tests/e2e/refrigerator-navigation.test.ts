@@ -160,6 +160,54 @@ describe('refrigerator screens and navigation', () => {
     }
   });
 
+  it('"Check Again" hides the previous result while the new check runs, and shows the new one', async () => {
+    const panel = await openHome();
+    const result = async (alarms: { code: string; id: string }[]) => {
+      await panel.send({
+        type: 'notification',
+        resourceURL: `/${PEER}/devices/0`,
+        data: {
+          Alarms: alarms.map((a) => ({ alarmType: 'Device', triggeredTime: '', ...a })),
+          Diagnosis: { diagnosisStart: 'Ready' },
+        },
+      });
+      await panel.page.clock.runFor(20);
+    };
+    const runSent = () =>
+      expect
+        .poll(() => panel.bridgeLog())
+        .toEqual([
+          {
+            op: 'putDataOnResourceUrl',
+            args: ['{"Diagnosis" : {"diagnosisStart" : "Run"}}', `/${PEER}/devices/0/diagnosis`],
+          },
+        ]);
+    try {
+      await openSelfCheck(panel);
+      await panel.page.getByRole('button', { name: 'Start now' }).tap();
+      await runSent();
+      await result([
+        { code: 'SENSOR_F', id: '0' },
+        { code: 'SENSOR_R', id: '1' },
+      ]);
+      const count = panel.page.locator('[data-test="fixwise-count"]');
+      await count.waitFor();
+      expect(await count.textContent()).toBe('2 Error(s) detected.');
+      await panel.page.clock.runFor(500);
+      await panel.clearLog();
+      await panel.page.getByRole('button', { name: 'Check Again' }).tap();
+      await runSent();
+      await panel.page.locator('[data-test="fixwise-running"]').waitFor();
+      expect(await count.count()).toBe(0);
+      await result([]);
+      await count.waitFor();
+      expect(await count.innerText()).toContain('No error detected.');
+      expect(await panel.page.locator('[data-test="fixwise-running"]').count()).toBe(0);
+    } finally {
+      await panel.close();
+    }
+  });
+
   it('Help Desk in Belgium with the French row sends "customerService" with BE_FR 400 ms after OK', async () => {
     const panel = await openHome({ selectedCountry: 'BE' });
     try {

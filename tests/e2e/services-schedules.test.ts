@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectNoSeriousA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations, weakControlContrasts } from './a11y';
 import { openPanel, type OpenPanel } from './harness';
 import { usePageSuite } from './suite';
 
@@ -67,6 +67,8 @@ describe('weekly schedules on a phone 9 hours ahead of UTC', () => {
       },
     });
 
+    // Off, the repeat switch's track still stands 3:1 from its card.
+    expect(await weakControlContrasts(page, '[data-test="schedule-repeat"] .toggle-switch')).toEqual([]);
     await page.tap('[data-test="schedule-repeat"]');
     await expect.poll(() => page.getAttribute('[data-test="schedule-repeat"]', 'aria-checked')).toBe('true');
     await page.tap('[data-test="schedule-save"]');

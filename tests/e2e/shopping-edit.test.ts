@@ -293,7 +293,7 @@ describe('ticking, deleting and sending through the simulator', () => {
         ...[14, 15].map((id) => shopItem(id, '7', 'Party', 'p' + id)),
         shopItem(16, '8', 'Tools', 't'),
       ]);
-      await sim.panel.click('[aria-label="Options"]');
+      await sim.panel.click('[aria-label="More options"]');
       await sim.panel.click('[role=menuitem] >> text=Delete');
       for (const name of ['Weekend', 'Party', 'Tools'])
         await sim.panel.click(`role=checkbox[name="${name}"]`);
@@ -301,7 +301,7 @@ describe('ticking, deleting and sending through the simulator', () => {
       expect(await sim.panel.textContent('#confirmTitle')).toBe('Delete shopping list');
       expect(await sim.panel.textContent('#confirmText')).toBe('3  shopping list will be Deleted.');
       await sim.panel.click('.confirm >> text=CANCEL');
-      await sim.panel.click('[aria-label="Options"]');
+      await sim.panel.click('[aria-label="More options"]');
       await sim.panel.click('[role=menuitem] >> text=Delete');
       for (const name of ['Weekend', 'Party']) await sim.panel.click(`role=checkbox[name="${name}"]`);
       await sim.panel.click('.select-bar >> text=DELETE');
@@ -330,7 +330,7 @@ describe('ticking, deleting and sending through the simulator', () => {
       );
       await sim.panel.waitForSelector('.loading-bar', { state: 'detached' });
       await sim.panel.click('.card__body >> text=Milk & eggs');
-      await sim.panel.click('[aria-label="Options"]');
+      await sim.panel.click('[aria-label="More options"]');
       await sim.panel.click('[role=menuitem] >> text=Send to gazewick');
       await sim.panel.waitForSelector('.send-food');
       expect(await sim.panel.isDisabled('[data-test=send]')).toBe(true);

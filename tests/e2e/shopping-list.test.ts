@@ -153,7 +153,7 @@ describe('shopping list through the simulator', () => {
       ]);
       expect(await sim.panel.$$eval('.struck', (n) => n.map((e) => e.textContent))).toEqual(['Salt']);
 
-      await sim.panel.click('[aria-label="Options"]');
+      await sim.panel.click('[aria-label="More options"]');
       await sim.panel.click('[role=menuitem] >> text=Delete');
       await sim.panel.waitForSelector('.card__check');
       await sim.panel.click('.card__check[aria-label="List1"]');
@@ -185,7 +185,7 @@ describe('shopping list through the simulator', () => {
       try {
         await sim.panel.waitForSelector('.card');
         await sim.panel.waitForSelector('.loading-bar', { state: 'detached' });
-        await sim.panel.click('[aria-label="Options"]');
+        await sim.panel.click('[aria-label="More options"]');
         await expectNoSeriousA11yViolations(sim.panel, { include: '[role=menu]' });
         await sim.panel.click('[role=menuitem] >> text=Delete');
         await sim.panel.waitForSelector('.select-bar');

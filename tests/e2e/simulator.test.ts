@@ -202,6 +202,34 @@ describe('launcher', () => {
     }
   });
 
+  it('says so on the device card and in the log when opening a panel starts its device anew', async () => {
+    const sim = await openInSimulator(suite.browser, suite.server.url, '/pages/dishwasher.html', {
+      demo: false,
+      storage: { Dishwasher_firstTimeLaunch: 'true' },
+    });
+    const { page } = sim;
+    const note = page.locator('[data-test="device-reset-note"]');
+    try {
+      await sim.panel.waitForSelector('.panel-screen--live > .screen-Home .home-play');
+      // The dishwasher the launcher starts with is the one this panel drives: nothing was reset.
+      expect(await note.count()).toBe(0);
+      await page.selectOption('[data-control="panel"]', '/pages/refrigerator.html');
+      await expect.poll(() => note.textContent()).toContain('(opening Refrigerator)');
+      expect(await note.textContent()).toContain('what the device did before is gone');
+      const entry = await sim.waitForLog({ kind: 'note', text: 'device reset (opening Refrigerator)' });
+      expect(entry.args[0]).toContain('what the Dishwasher did is gone');
+      // Reloading the same panel keeps its device, and says nothing new.
+      const before = (await sim.log()).filter((e) => e.args[0]?.startsWith('device reset')).length;
+      await page.click('button:has-text("Reload panel")');
+      const loads = async () =>
+        (await sim.log()).filter((e) => e.args[0] === 'panel loaded: /pages/refrigerator.html').length;
+      await expect.poll(loads).toBe(2);
+      expect((await sim.log()).filter((e) => e.args[0]?.startsWith('device reset')).length).toBe(before);
+    } finally {
+      await sim.close();
+    }
+  });
+
   it('says that simulated time runs fast and lets the device clock run in real time', async () => {
     const sim = await openInSimulator(suite.browser, suite.server.url, '/tests/fixtures/echo.html', {
       autoInitial: false,

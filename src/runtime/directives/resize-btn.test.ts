@@ -3,15 +3,16 @@ import { mount } from '@vue/test-utils';
 import { defineComponent, nextTick, ref } from 'vue';
 import { installBehaviours } from '../behaviours';
 
-function mountCaption(text: string | undefined, count: string) {
+function mountCaption(text: string | undefined, initialCount: string) {
   const caption = ref(text);
+  const count = ref(initialCount);
   const Caption = defineComponent({
     setup: () => ({ caption, count }),
     template: `<span v-resize-btn :rb-text="caption" :rb-char-cnt="count"
       rb-singleline-cls="txt" rb-multiline-cls="txt txt_multi_font">{{ caption }}</span>`,
   });
   const wrapper = mount(Caption, { global: { plugins: [installBehaviours] } });
-  return { caption, classes: () => [...wrapper.element.classList].sort() };
+  return { caption, count, classes: () => [...wrapper.element.classList].sort() };
 }
 
 describe('v-resize-btn', () => {
@@ -30,6 +31,18 @@ describe('v-resize-btn', () => {
     await nextTick();
     expect(classes()).toEqual(['Regular', 'txt', 'txt_multi_font']);
     caption.value = 'OK';
+    await nextTick();
+    expect(classes()).toEqual(['Regular', 'txt']);
+  });
+
+  it('chooses again when only the limit changes', async () => {
+    // A two-door home gives the label more room than the one-door freezer the answer turns it into.
+    const { count, classes } = mountCaption('Power Freeze', '22');
+    expect(classes()).toEqual(['Regular', 'txt']);
+    count.value = '11';
+    await nextTick();
+    expect(classes()).toEqual(['Regular', 'txt', 'txt_multi_font']);
+    count.value = '12';
     await nextTick();
     expect(classes()).toEqual(['Regular', 'txt']);
   });

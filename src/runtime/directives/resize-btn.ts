@@ -20,6 +20,7 @@ export function fitCaption(el: HTMLElement): void {
 
 interface CaptionRecord {
   text: string | null;
+  limit: string | null;
   className: string;
 }
 
@@ -28,22 +29,28 @@ const records = new WeakMap<HTMLElement, CaptionRecord>();
 function run(el: HTMLElement, record: CaptionRecord): void {
   fitCaption(el);
   record.text = el.getAttribute('rb-text');
+  record.limit = el.getAttribute('rb-char-cnt');
   record.className = el.className;
 }
 
-/** `v-resize-btn` with the `rb-*` attributes: refits whenever the caption text changes. */
+/** `v-resize-btn` with the `rb-*` attributes: refits whenever the caption text or its character limit changes. */
 export const resizeBtn: Directive<HTMLElement> = {
   mounted(el) {
     el.classList.add('Regular');
-    const record: CaptionRecord = { text: null, className: '' };
+    const record: CaptionRecord = { text: null, limit: null, className: '' };
     records.set(el, record);
     run(el, record);
   },
   updated(el) {
     const record = records.get(el);
     if (!record) return;
-    // A redraw of the view's own classes would drop the caption classes: choose again then too.
-    if (el.getAttribute('rb-text') !== record.text || el.className !== record.className) {
+    // A redraw of the view's own classes would drop the caption classes, and a new limit (a layout that leaves
+    // the button less room) may no longer hold the same text: choose again then too.
+    if (
+      el.getAttribute('rb-text') !== record.text ||
+      el.getAttribute('rb-char-cnt') !== record.limit ||
+      el.className !== record.className
+    ) {
       if (!el.classList.contains('Regular')) el.classList.add('Regular');
       run(el, record);
     }

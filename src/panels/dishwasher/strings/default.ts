@@ -1,4 +1,5 @@
 import type { LanguageFile, Translation } from '../../../runtime/language';
+import { FAMILY_TEXTS } from '../../../ui/family-texts';
 
 const DEFAULT: Translation = {
   // Shared words
@@ -9,14 +10,14 @@ const DEFAULT: Translation = {
   WEBMOB_common_check_power_and_network:
     'Make sure the dishwasher is switched on and connected to your home network, then try again.',
   WEBMOB_common_close_capital: 'CLOSE',
-  WEBMOB_common_device_control: 'Appliance control',
+  WEBMOB_common_device_control: FAMILY_TEXTS.subtitle,
   WEBMOB_common_device_dishwasher: 'Dishwasher',
   WEBMOB_common_help_desk: 'Help desk',
   WEBMOB_common_loading: 'Loading…',
   WEBMOB_common_off_capital: 'OFF',
   WEBMOB_common_ok: 'OK',
   WEBMOB_common_on_capital: 'ON',
-  WEBMOB_common_orvel_cuisio_kitchen: 'Smart Kitchen',
+  WEBMOB_common_orvel_cuisio_kitchen: FAMILY_TEXTS.brand,
   WEBMOB_common_self_diagnosis: 'Self-diagnosis',
   WEBMOB_common_self_diagnosis_main_guide_msg_orvel:
     'Self-diagnosis checks your dishwasher for faults.<br>Before you start, make sure the dishwasher is switched on, the door is closed and no cycle is running.',
