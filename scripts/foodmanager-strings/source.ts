@@ -561,6 +561,7 @@ export const FAMILIES: readonly Family[] = [
       ['Upload_photo', 'Upload photo'],
       ['Photo_album', 'Gallery'],
       ['Camera', 'Take<br>Picture'],
+      ['picture_refused', 'This picture cannot be used. Choose another one.'],
       ['item_deleted_msg', '1 Item is deleted'],
       ['items_deleted_msg', ' Items are deleted'],
       ['popup_cancel_capital', 'CANCEL'],

@@ -466,6 +466,7 @@ const block: Translation = {
   WEBMOB_device_ref_food_reminder_Upload_photo: 'Upload photo',
   WEBMOB_device_ref_food_reminder_Photo_album: 'Gallery',
   WEBMOB_device_ref_food_reminder_Camera: 'Take<br>Picture',
+  WEBMOB_device_ref_food_reminder_picture_refused: 'This picture cannot be used. Choose another one.',
   WEBMOB_device_ref_food_reminder_item_deleted_msg: '1 Item is deleted',
   WEBMOB_device_ref_food_reminder_items_deleted_msg: ' Items are deleted',
   WEBMOB_device_ref_food_reminder_popup_cancel_capital: 'ANULUJ',
