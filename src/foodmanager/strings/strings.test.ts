@@ -16,7 +16,7 @@ const FAMILY_COUNTS: Record<string, number> = {
   WEBMOB_device_ref_quen_vale_: 39,
   WEBMOB_device_ref_fixwise_: 63,
   WEBMOB_device_ref_energymanager_: 29,
-  WEBMOB_device_ref_food_reminder_: 104,
+  WEBMOB_device_ref_food_reminder_: 105,
   WEBMOB_device_ref_memo_: 14,
   WEBMOB_device_ref_shopping_list_: 24,
 };
@@ -29,11 +29,11 @@ async function load(tag: string): Promise<Translation> {
 }
 
 describe('the kitchen string table', () => {
-  it('holds the 567 default keys in their 14 families', async () => {
+  it('holds the 568 default keys in their 14 families', async () => {
     expect(Object.fromEntries(FAMILIES.map((f) => [f.prefix, f.keys.length]))).toEqual(FAMILY_COUNTS);
     const keys = Object.keys(await load('DEFAULT'));
-    expect(keys).toHaveLength(567);
-    expect(new Set(keys).size).toBe(567);
+    expect(keys).toHaveLength(568);
+    expect(new Set(keys).size).toBe(568);
   });
 
   it(
