@@ -696,11 +696,13 @@ export const FAMILIES: readonly Family[] = [
  */
 export const PAGE_TEXTS: Family = {
   prefix: 'KITCHEN_',
-  about: "the kitchen pages' own control names",
+  about: "the kitchen pages' own texts",
   keys: [
     ['shopping_list_add_list', 'Add shopping list'],
     // "%1" is the item's place in its list.
     ['shopping_list_item', 'Item %1'],
+    // A picture the phone handed over that is no picture.
+    ['food_reminder_picture_refused', 'This picture cannot be used. Choose another one.'],
   ],
 };
 

@@ -36,7 +36,7 @@ import {
   type FoodList,
   type Glaze,
 } from './food-list';
-import type { FoodDraft } from './food-editor';
+import type { FoodDraft, StoredPhoto } from './food-editor';
 import type { PickerDeps, QuickDatePicker } from './quick-date';
 import { CameraPictures, cameraOf, type Later, type PictureSource, type PictureStore } from './camera';
 import { DayLabels } from './labels';
@@ -209,6 +209,8 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   isChanged = false;
   /** What a save under way was made from, given back to its popup if the refrigerator refuses it. */
   foodDraft: FoodDraft | undefined;
+  /** The photo a failed save had already stored, for the retry from the popup it gave back. */
+  retryPhoto: StoredPhoto | undefined;
   /** The date the calendar's SET hands over. */
   datepick: Date;
   /** The calendar of the date popups, built once by its view on its first opening (its code comes with it). */
@@ -361,10 +363,17 @@ export class FoodReminderController extends KitchenPanelController implements Ki
       }
       this.isFirstGetDevice = true;
     }
-    const photo = record.cameraCapturedImageData ?? record.galleryPickedImageData;
-    if (typeof photo === 'string') {
-      this.AddFoodImage = photo;
-      if (this.editFoodPopUp || this.editTagPopUp) this.save_container = 'save_enabled ripple-container';
+    const picked = record.cameraCapturedImageData ?? record.galleryPickedImageData;
+    if (typeof picked === 'string') {
+      // The same check as every picture the kitchen pages take: only base64 text is shown and uploaded. Data
+      // that is no picture is refused with a word, and the popup keeps the photo it had.
+      const photo = pictureText(picked);
+      if (photo === undefined) {
+        if (picked.trim() !== '') this.showToast(this.t('KITCHEN_food_reminder_picture_refused'));
+      } else {
+        this.AddFoodImage = photo;
+        if (this.editFoodPopUp || this.editTagPopUp) this.save_container = 'save_enabled ripple-container';
+      }
     }
     const image = record.FoodImage;
     const food = record.Food;
@@ -386,6 +395,9 @@ export class FoodReminderController extends KitchenPanelController implements Ki
       else {
         this.dismissLoadingBar('editFood');
         this.updateFoodData(record, true);
+        // The refrigerator reports the edited item: the edit under way for it is stored.
+        const draft = this.foodDraft;
+        if (draft?.kind === 'edit' && isRecord(food) && sameId(food.id, draft.id)) this.foodDraft = undefined;
       }
       sortFoodList(this.fridge);
     }

@@ -8,7 +8,7 @@ import { foodImageBody } from '../picture-data';
 import { readCreatedLocation } from '../shopping-item';
 import type { FoodReminderController, ReminderFlows } from './controller';
 import { expiryStamp, localStamp } from './dates';
-import { sameId, STORAGE_FRIDGE, STORAGE_TAG, type Food, type Glaze } from './food-list';
+import { namesPhoto, sameId, STORAGE_FRIDGE, STORAGE_TAG, type Food, type Glaze } from './food-list';
 import { dayText, leadingCount, plainText, registeredDate } from './food-text';
 import { registerFoodEditor } from './editor-port';
 
@@ -32,6 +32,18 @@ export interface FoodDraft {
   id?: Food['id'];
   /** An add: how many foods of that name the list held when SAVE was pressed. */
   held?: number;
+  /** An edit: the day count chosen, the expiry it was sent with, and the photo id held before, if it changed. */
+  days?: string | number;
+  expiry?: string;
+  photoFrom?: string;
+  /** The id the refrigerator stored `photo` under in this save, once its upload was answered. */
+  photoId?: string;
+}
+
+/** A photo the refrigerator already stored for a save that then failed: its retry posts this id instead. */
+export interface StoredPhoto {
+  photo: string;
+  id: string;
 }
 
 const namedAs = (c: FoodReminderController, name: string) =>
@@ -79,6 +91,7 @@ function now(c: FoodReminderController): Date {
 // ---- adding -------------------------------------------------------------------------------------------
 
 export function showAddFoodPopUp(c: FoodReminderController): void {
+  c.retryPhoto = undefined;
   c.addFoodPopUp = true;
   c.editFoodPopUp = false;
   c.daySelector = c.isCalender = false;
@@ -89,8 +102,16 @@ export function showAddFoodPopUp(c: FoodReminderController): void {
   c.screenScrollable = false;
 }
 
+/** The id of the popup's photo when a failed save of it already stored it; taken once. */
+function storedPhotoId(c: FoodReminderController): string | undefined {
+  const kept = c.retryPhoto;
+  c.retryPhoto = undefined;
+  return kept !== undefined && c.AddFoodImage !== '' && kept.photo === c.AddFoodImage ? kept.id : undefined;
+}
+
 /** SAVE of the add-food popup (and of a label, with its place and the number of its dropped copy). */
 export function sendSaveFoodCommand(c: FoodReminderController, tag?: Glaze, label?: number): void {
+  const photoId = storedPhotoId(c);
   const at = now(c);
   const days = leadingCount(tag ? c.showTagDate : c.showDate);
   c.inputDate_payload = localStamp(at);
@@ -107,12 +128,19 @@ export function sendSaveFoodCommand(c: FoodReminderController, tag?: Glaze, labe
         showDate: c.showDate,
         held: namedAs(c, c.showfoodname),
       };
+  c.foodDraft.photoId = photoId;
   c.cancelFood();
   if (c.isStatic) {
     c.foodDraft = undefined;
     return;
   }
-  if (c.AddFoodImage !== '') {
+  if (photoId !== undefined) {
+    // The photo is on the refrigerator already: only the food is posted, with the photo's id.
+    c.isSavingFood.state = 2;
+    c.UpdateSavingFood.image = c.AddFoodImage;
+    c.UpdateSavingFood.imageIndex = photoId;
+    c.send('createItem', 'POST', FOOD_LIST, newFoodBody(heldFood(c, photoId)));
+  } else if (c.AddFoodImage !== '') {
     c.isSavingFood.state = 1;
     c.UpdateSavingFood.image = c.AddFoodImage;
     c.send('createImage', 'POST', FOOD_IMAGE, foodImageBody(c.AddFoodImage));
@@ -145,6 +173,8 @@ export function sendSaveFood2ndCommand(c: FoodReminderController, location: stri
     const id = created.id;
     c.isSavingFood.state = 2;
     c.UpdateSavingFood.imageIndex = id;
+    // Kept with the save, so that a retry after a failed food post does not store the photo a second time.
+    if (c.foodDraft) c.foodDraft.photoId = id;
     c.send('createItem', 'POST', FOOD_LIST, newFoodBody(heldFood(c, id)));
   } else if (created?.collection === 'foodlist') {
     c.isSavingFood.state = 0;
@@ -168,6 +198,7 @@ export function daySelected(c: FoodReminderController, day: number): void {
 // ---- editing ------------------------------------------------------------------------------------------
 
 export function showEditFoodPopUp(c: FoodReminderController, key: Food['id']): void {
+  c.retryPhoto = undefined;
   c.AddFoodImage = '';
   c.showfoodname = '';
   c.deleteIconId = key;
@@ -254,6 +285,7 @@ function putEdited(c: FoodReminderController): void {
 
 /** SAVE of the edit-food popup, and of a label's edit or move with the label's place (`tag`). */
 export function sendEditFoodCommand(c: FoodReminderController, tag?: Glaze): void {
+  const photoId = storedPhotoId(c);
   const edited = toEditAnItem(c, c.deleteIconId, tag);
   c.updateFoodData(edited, false);
   if (!c.isChanged) {
@@ -269,6 +301,10 @@ export function sendEditFoodCommand(c: FoodReminderController, tag?: Glaze): voi
       showDate: tag ? c.showTagDate : c.showDate,
       id: c.deleteIconId,
       labelEdit: tag ? (selected?.kind === 'placed' && selected.moved ? 'move' : 'popup') : undefined,
+      days: c.showDayInEditPage,
+      expiry: String(edited.Food.expirationDate),
+      photoFrom: c.AddFoodImage === c.showDetailImg ? undefined : String(edited.Food.imageIndex),
+      photoId,
     };
     // A demo page keeps the change on the page and sends nothing, as an add does.
     if (c.isStatic) c.foodDraft = undefined;
@@ -278,6 +314,12 @@ export function sendEditFoodCommand(c: FoodReminderController, tag?: Glaze): voi
     } else if (c.AddFoodImage === '') {
       c.isSavingFood.state = 0;
       edited.Food.imageIndex = '';
+      c.updateFoodData(edited, false);
+      putEdited(c);
+    } else if (photoId !== undefined) {
+      // The new photo was stored by the save that failed: the record goes out with its id.
+      c.isSavingFood.state = 0;
+      edited.Food.imageIndex = photoId;
       c.updateFoodData(edited, false);
       putEdited(c);
     } else {
@@ -298,6 +340,7 @@ export function sendEditFood2ndCommand(c: FoodReminderController, location: stri
   c.dismissLoadingBar('editFood');
   c.isSavingFood.state = 0;
   c.editedFood.Food.imageIndex = created.id;
+  if (c.foodDraft?.kind === 'edit') c.foodDraft.photoId = created.id;
   c.updateFoodData(c.editedFood, false);
   putEdited(c);
 }
@@ -325,49 +368,85 @@ export function deleteItem(c: FoodReminderController): void {
 
 /** The refrigerator refused a save: the popup comes back with what was typed; an edit re-reads the list. */
 export function saveFailed(c: FoodReminderController): void {
+  giveBack(c, true);
+}
+
+/**
+ * The popup of the save that ended unconfirmed, with what was typed. `reread`: the list still holds the edit's
+ * unsaved change, so the refrigerator's list is read to put it right (not when that list has just come).
+ */
+function giveBack(c: FoodReminderController, reread: boolean): void {
   const draft = c.foodDraft;
   c.foodDraft = undefined;
   if (!draft) return;
+  if (restorePopup(c, draft, reread) && draft.photoId !== undefined)
+    c.retryPhoto = { photo: draft.photo, id: draft.photoId };
+}
+
+/** Shows the draft's popup again; false when there is none to show. */
+function restorePopup(c: FoodReminderController, draft: FoodDraft, reread: boolean): boolean {
   if (draft.kind === 'tag') {
     // The dropped label comes back with its popup and what was typed, or goes when it is gone already.
-    if (draft.label === undefined || !c.labels.restoreTemp(draft.label)) return;
+    if (draft.label === undefined || !c.labels.restoreTemp(draft.label)) return false;
     c.showfoodname = draft.name;
     c.AddFoodImage = draft.photo;
     c.showTagDate = draft.showDate;
-    return;
+    return true;
   }
+  if (draft.kind === 'edit' && reread) c.getFoodList();
   if (draft.labelEdit !== undefined) {
-    // The list kept the unsaved change: the refrigerator's list puts it right; a move has no popup to give back.
-    c.getFoodList();
-    if (draft.labelEdit === 'move' || draft.id === undefined) return;
+    // A move has no popup to give back.
+    if (draft.labelEdit === 'move' || draft.id === undefined) return false;
     c.labels.showEditTagPopUp(undefined, String(draft.id));
     c.showfoodname = draft.name;
     c.AddFoodImage = draft.photo;
     c.showTagDate = draft.showDate;
+    if (draft.days !== undefined) c.showDayInEditPage = draft.days;
     c.save_container = SAVE_ENABLED;
-    return;
+    return true;
   }
   if (draft.kind === 'edit') {
-    // The list kept the unsaved change: the refrigerator's list puts it right.
-    c.getFoodList();
-    if (draft.id !== undefined) showEditFoodPopUp(c, draft.id);
+    if (draft.id === undefined) return false;
+    showEditFoodPopUp(c, draft.id);
   } else showAddFoodPopUp(c);
   c.showfoodname = draft.name;
   c.AddFoodImage = draft.photo;
   c.showDate = draft.showDate;
-  if (draft.kind === 'edit') c.save_container = SAVE_ENABLED;
+  if (draft.kind === 'edit') {
+    // SAVE sends the chosen count, which the popup would otherwise take from the list's unchanged item.
+    if (draft.days !== undefined) c.showDayInEditPage = draft.days;
+    c.save_container = SAVE_ENABLED;
+  }
+  return true;
+}
+
+/** The item an edit was for holds what the edit sent: the refrigerator took it. */
+function editStored(c: FoodReminderController, draft: FoodDraft): boolean {
+  const item = [...c.fridge, ...c.Device.FoodList.Tag_List].find((f) => sameId(f.id, draft.id));
+  // An item gone from the list has no edit to give back.
+  if (item === undefined) return true;
+  if (item.name !== draft.name || item.expirationDate !== draft.expiry) return false;
+  // A changed photo is stored once the item names another one, or none when it was removed.
+  if (draft.photoFrom === undefined) return true;
+  return draft.photo === '' ? !namesPhoto(item.imageIndex) : item.imageIndex !== draft.photoFrom;
 }
 
 /**
- * A whole list arrived while no save runs: an add whose chain ended without its answer (no location, a bare
+ * A whole list arrived while no save runs: a save whose chain ended without its answer (no location, a bare
  * failure, silence until the watchdog read the list again) gives the popup back with what was typed, unless the
- * list shows the food was stored after all.
+ * list shows it was stored after all. An add is known stored by one more food of its name, an edit by its item.
  */
 export function listApplied(c: FoodReminderController): void {
   const draft = c.foodDraft;
-  if (draft?.kind !== 'add' || c.isSavingFood.state !== 0) return;
-  if (namedAs(c, draft.name) > (draft.held ?? 0)) c.foodDraft = undefined;
-  else saveFailed(c);
+  if (draft === undefined || c.isSavingFood.state !== 0) return;
+  if (draft.kind === 'add') {
+    if (namedAs(c, draft.name) > (draft.held ?? 0)) c.foodDraft = undefined;
+    else giveBack(c, false);
+  } else if (draft.kind === 'edit' && !c.checkResponse.includes('editFood')) {
+    // An edit's put runs in state 0: only one whose answer is no longer awaited has ended.
+    if (editStored(c, draft)) c.foodDraft = undefined;
+    else giveBack(c, false);
+  }
 }
 
 /** The flows this module plugs into the page. */

@@ -277,6 +277,7 @@ export class DayLabels {
     const c = this.c;
     const label = this.temp.find((t) => t.n === n);
     if (!label) return;
+    c.retryPhoto = undefined;
     c.AddFoodImage = '';
     c.showfoodname = '';
     c.save_container = SAVE_ENABLED;
@@ -297,6 +298,7 @@ export class DayLabels {
       c.showTagDate = dayText(c, days);
     }
     this.selected = { kind: 'placed', id: itemId };
+    c.retryPhoto = undefined;
     c.deleteIconId = itemId;
     c.save_container = SAVE_DISABLED;
     c.AddFoodImage = '';

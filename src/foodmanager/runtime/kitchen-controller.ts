@@ -16,9 +16,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export class KitchenPanelController extends PanelController {
   /** The connection-failure dialog is on show. */
   connectionFailureShown = false;
+  /**
+   * The page knows what its list holds: a list answer was applied (demo mode's too), or the connection failure
+   * ended the wait. Until then the list area shows the loading state, not the empty list's invitation.
+   */
+  listSettled = false;
 
   /** "FAIL" drops every pending token; a token that is not pending never hides the bar. */
   override dismissLoadingBar(token: string): void {
+    // Each page ends its list read's token as it applies a list answer, and only then.
+    if (token === 'getFoodList' || token === 'getShoppingList') this.listSettled = true;
     if (this.checkResponse.includes(token)) super.dismissLoadingBar(token);
     else if (token === 'FAIL') {
       this.checkResponse = [];
@@ -27,6 +34,7 @@ export class KitchenPanelController extends PanelController {
   }
 
   showConnectionFailurePopup(): void {
+    this.listSettled = true;
     this.dismissLoadingBar('FAIL');
     this.connectionFailureShown = true;
   }

@@ -582,6 +582,7 @@ const block: Translation = {
   WEBMOB_device_ref_shopping_list_create_new_title: 'List',
   KITCHEN_shopping_list_add_list: 'Add shopping list',
   KITCHEN_shopping_list_item: 'Item %1',
+  KITCHEN_food_reminder_picture_refused: 'This picture cannot be used. Choose another one.',
 };
 
 export default block;
