@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { refrigeratorSample } from '../../src/panels/refrigerator/demo';
 import { kimchiSample } from '../../src/panels/kimchi_refrigerator/demo';
 import { PAYLOADS } from '../unit/hostile/corpus';
-import type { OpenPanel } from './harness';
-import { expectClean, openTrapped } from './hostile';
+import { expectClean, feed, openTrapped } from './hostile';
 import { usePageSuite } from './suite';
 
 // The injection corpus in every host, device and user text the refrigerator and food-manager pages show.
@@ -162,17 +161,6 @@ const CASES: PageCase[] = [
     shown: { selector: '.card__name', text: PAYLOADS[1] },
   },
 ];
-
-async function feed(panel: OpenPanel, messages: object[]): Promise<void> {
-  // One evaluation for the lot: the page takes them in its own order, one task each.
-  await panel.page.evaluate(
-    (texts) => {
-      const callback = (window as unknown as { nativeCallback: (s: string) => void }).nativeCallback;
-      for (const text of texts) callback(text);
-    },
-    messages.map((m) => JSON.stringify(m)),
-  );
-}
 
 describe.each(CASES)('injected markup on the $name page', (c) => {
   it(`each of ${PAYLOADS.length} payloads in every host and device text runs nothing and makes nothing`, async () => {

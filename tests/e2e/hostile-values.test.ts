@@ -3,7 +3,8 @@ import { refrigeratorSample } from '../../src/panels/refrigerator/demo';
 import { kimchiSample } from '../../src/panels/kimchi_refrigerator/demo';
 import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
 import { UNPRINTABLE } from '../unit/hostile/messages';
-import { openPanel, type OpenPanel } from './harness';
+import { openPanel } from './harness';
+import { feed } from './hostile';
 import { usePageSuite } from './suite';
 
 // Host values whose toString or valueOf is no function, in every value of the pages' answers, and one such
@@ -124,17 +125,6 @@ const CASES: PageCase[] = [
     ],
   },
 ];
-
-async function feed(panel: OpenPanel, messages: object[]): Promise<void> {
-  // One evaluation for the lot: the page takes them in its own order, one task each.
-  await panel.page.evaluate(
-    (texts) => {
-      const callback = (window as unknown as { nativeCallback: (s: string) => void }).nativeCallback;
-      for (const text of texts) callback(text);
-    },
-    messages.map((m) => JSON.stringify(m)),
-  );
-}
 
 describe.each(CASES)('unprintable host values on the $name page', (c) => {
   it('in every value of the start record and of every answer: no error, and the good answers then show', async () => {

@@ -60,3 +60,14 @@ export async function expectClean(panel: OpenPanel): Promise<void> {
   expect(await injected(panel.page)).toEqual({ ran: [], active: [] });
   expect(panel.errors).toEqual([]);
 }
+
+/** Hands the page each message as the host does, in one evaluation: the page takes them in its own order, one task each. */
+export async function feed(panel: OpenPanel, messages: object[]): Promise<void> {
+  await panel.page.evaluate(
+    (texts) => {
+      const callback = (window as unknown as { nativeCallback: (s: string) => void }).nativeCallback;
+      for (const text of texts) callback(text);
+    },
+    messages.map((m) => JSON.stringify(m)),
+  );
+}
