@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { axisMaximum, getThreshold } from './energy-graph';
-import { energyHarness } from './test-state';
+import { energyHarness } from '../../tests/unit/energy';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NativeInterface } from '../runtime/contracts';
 import { EnergyService } from './energy-service';
-import { dayAnswer, energyHarness } from './test-state';
+import { dayAnswer, energyHarness } from '../../tests/unit/energy';
 
 function at(year: number, month: number, day: number, hour = 15, minute = 30): void {
   vi.setSystemTime(new Date(year, month - 1, day, hour, minute));

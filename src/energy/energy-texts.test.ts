@@ -9,7 +9,7 @@ import {
   oneDecimal,
   weekTexts,
 } from './energy-texts';
-import { TEST_TRANSLATION } from './test-state';
+import { TEST_TRANSLATION } from '../../tests/unit/energy';
 
 const latin = labelContext({ ...TEST_TRANSLATION, WEBMOB_common_energy_monitor_day: 'Day' }, false);
 const korean = labelContext({ ...TEST_TRANSLATION, WEBMOB_common_energy_monitor_day: '일' }, true);

@@ -3,7 +3,6 @@ import { TLCONST } from '../runtime/constants';
 import { debugMessage } from '../runtime/globals';
 import type { CommandSender } from '../runtime/home-multi-service';
 import { resourcePath } from '../runtime/paths';
-import { showToast } from '../ui/toast';
 import { ScheduleService, twoDigit, type SchedulePickerHost } from './schedule-service';
 
 /**
@@ -89,7 +88,8 @@ export interface WeeklyScheduleOptions {
    * the editor ("Add Schedule" / "Edit Schedule") and writes the coming schedule one way for every language.
    */
   variant?: 'panel' | 'kitchen';
-  toast?: (text: string) => void;
+  /** Shows a refusal's text: the page hands in its toast area's `showToast` (energy sits below the views). */
+  toast: (text: string) => void;
 }
 
 // Weekdays and times
@@ -337,7 +337,7 @@ export class WeeklyScheduleService extends ScheduleService {
 
   constructor(options: WeeklyScheduleOptions) {
     super();
-    this.options = { variant: 'panel', toast: showToast, ...options };
+    this.options = { variant: 'panel', ...options };
   }
 
   /** Opens the editor for a new schedule (-1) or for an entry of `Actions`. */

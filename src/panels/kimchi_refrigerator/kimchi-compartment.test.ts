@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PEER, UUID, fullRecord, makeRig } from '../refrigerator/test-rig';
+import { PEER, UUID, fullRecord, makeRig } from '../../../tests/unit/refrigerator';
 import type { KrefController } from './controller';
 
 beforeEach(() => {

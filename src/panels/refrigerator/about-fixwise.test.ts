@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { REFCONST } from './refconst';
-import { PEER, fullRecord, homeRig, makeRig, quietFakeTimers } from './test-rig';
+import { PEER, fullRecord, homeRig, makeRig, quietFakeTimers } from '../../../tests/unit/refrigerator';
 
 quietFakeTimers();
 

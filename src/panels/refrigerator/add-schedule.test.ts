@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { periodKeyAllowed } from './add-schedule';
-import { PEER, fullRecord, homeRig, quietFakeTimers } from './test-rig';
+import { PEER, fullRecord, homeRig, quietFakeTimers } from '../../../tests/unit/refrigerator';
 
 quietFakeTimers();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RefCore } from './core';
-import { PEER, UUID, fullRecord, makeRig, quietFakeTimers } from './test-rig';
+import { PEER, UUID, fullRecord, makeRig, quietFakeTimers } from '../../../tests/unit/refrigerator';
 
 quietFakeTimers();
 

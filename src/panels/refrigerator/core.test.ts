@@ -3,7 +3,7 @@ import { pageGlobals } from '../../runtime/globals';
 import { tagsOfFailedRequest } from './core';
 import { REFCONST } from './refconst';
 import { NO_SCREEN_STEPS } from './seams';
-import { PEER, UUID, fullRecord, makeRig, quietFakeTimers } from './test-rig';
+import { PEER, UUID, fullRecord, makeRig, quietFakeTimers } from '../../../tests/unit/refrigerator';
 
 quietFakeTimers();
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appendZero, rowTime, setTimeInGMT } from './defrost';
 import { change12To24, reservationBody } from './reservation-writes';
 import type { ScheduleDate } from './device';
-import { PEER, fullRecord, homeRig, makeRig, quietFakeTimers } from './test-rig';
+import { PEER, fullRecord, homeRig, makeRig, quietFakeTimers } from '../../../tests/unit/refrigerator';
 
 quietFakeTimers();
 

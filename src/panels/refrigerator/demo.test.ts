@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kimchiSample } from '../kimchi_refrigerator/demo';
 import { DEMO_ANSWER_DELAY_MS } from '../../frame/panel-controller';
 import { refrigeratorSample } from './demo';
-import { makeRig } from './test-rig';
+import { makeRig } from '../../../tests/unit/refrigerator';
 
 beforeEach(() => {
   vi.useFakeTimers();

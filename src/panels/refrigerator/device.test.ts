@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createDevice, recordTime } from './device';
-import { PEER, UUID, fullRecord, homeRig, makeRig, quietFakeTimers } from './test-rig';
+import { PEER, UUID, fullRecord, homeRig, makeRig, quietFakeTimers } from '../../../tests/unit/refrigerator';
 
 quietFakeTimers();
 

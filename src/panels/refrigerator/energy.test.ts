@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { pageGlobals } from '../../runtime/globals';
 import { NO_TIME_ZONE, createOffset, localTime, phoneTimeZone, timePayload, utcTime } from './energy';
-import { PEER, UUID, fullRecord, makeRig, quietFakeTimers } from './test-rig';
+import { PEER, UUID, fullRecord, makeRig, quietFakeTimers } from '../../../tests/unit/refrigerator';
 
 const originalTz = process.env.TZ;
 quietFakeTimers();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLang } from '../../runtime/language';
 import { setModeOptions } from './modes';
-import { modePage, modeTarget } from './modes-test-target';
+import { modePage, modeTarget } from '../../../tests/unit/refrigerator-modes';
 
 afterEach(() => setLang('en-US'));
 

@@ -9,7 +9,7 @@ import {
   type RoomTables,
 } from './room-tables';
 import { setModeOptions } from './modes';
-import { modePage, modeTarget } from './modes-test-target';
+import { modePage, modeTarget } from '../../../tests/unit/refrigerator-modes';
 import REF_TEXTS from './strings/default';
 import KREF_TEXTS from '../kimchi_refrigerator/strings/default';
 

@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
-import type { Translation } from '../../runtime/language';
-import type { ModePage, ModeTarget } from './modes';
-import { KREF_MODE_PAGE, REF_MODE_PAGE } from './modes';
-import REF_TEXTS from './strings/default';
-import KREF_TEXTS from '../kimchi_refrigerator/strings/default';
+import type { Translation } from '../../src/runtime/language';
+import type { ModePage, ModeTarget } from '../../src/panels/refrigerator/modes';
+import { KREF_MODE_PAGE, REF_MODE_PAGE } from '../../src/panels/refrigerator/modes';
+import REF_TEXTS from '../../src/panels/refrigerator/strings/default';
+import KREF_TEXTS from '../../src/panels/kimchi_refrigerator/strings/default';
 
 /** A controller state as `init` leaves it, with the page's English block and a recording `dismissLoadingBar`. */
 export function modeTarget(page: 'ref' | 'kref' = 'ref', translation?: Translation): ModeTarget {

@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
-import type { NativeInterface } from '../runtime/contracts';
-import { EnergyService } from './energy-service';
-import type { EnergyMonitorState } from './energy-state';
-import { ENGLISH_MONTHS, MONTH_NAME_KEYS } from './energy-texts';
+import type { NativeInterface } from '../../src/runtime/contracts';
+import { EnergyService } from '../../src/energy/energy-service';
+import type { EnergyMonitorState } from '../../src/energy/energy-state';
+import { ENGLISH_MONTHS, MONTH_NAME_KEYS } from '../../src/energy/energy-texts';
 
 export const TEST_TRANSLATION: Record<string, string> = {
   ...Object.fromEntries(MONTH_NAME_KEYS.map((key, i) => [key, ENGLISH_MONTHS[i]])),

@@ -1,16 +1,16 @@
 /** A refrigerator controller on the unit-test fakes, started as the host starts a page: the unit tests' page. */
 import { afterEach, beforeEach, vi } from 'vitest';
-import { resetPageGlobals } from '../../runtime/globals';
-import { fakeDeps } from '../../../tests/unit/builders';
-import { KrefController } from '../kimchi_refrigerator/controller';
-import KIMCHI_TEXTS from '../kimchi_refrigerator/strings/default';
-import { RefController } from './controller';
-import type { RefCore } from './core';
-import type { ScreenSteps } from './seams';
-import * as about from './about';
-import * as fixwise from './fixwise';
-import * as schedule from './add-schedule';
-import REFRIGERATOR_TEXTS from './strings/default';
+import { resetPageGlobals } from '../../src/runtime/globals';
+import { fakeDeps } from './builders';
+import { KrefController } from '../../src/panels/kimchi_refrigerator/controller';
+import KIMCHI_TEXTS from '../../src/panels/kimchi_refrigerator/strings/default';
+import { RefController } from '../../src/panels/refrigerator/controller';
+import type { RefCore } from '../../src/panels/refrigerator/core';
+import type { ScreenSteps } from '../../src/panels/refrigerator/seams';
+import * as about from '../../src/panels/refrigerator/about';
+import * as fixwise from '../../src/panels/refrigerator/fixwise';
+import * as schedule from '../../src/panels/refrigerator/add-schedule';
+import REFRIGERATOR_TEXTS from '../../src/panels/refrigerator/strings/default';
 
 export const PEER = 'peer1';
 export const UUID = 'uuid-1';
