@@ -1,0 +1,136 @@
+// @vitest-environment node
+/**
+ * The layer table as the lint holds it: each case is linted with the project's own config as if it were
+ * the file it names, so a rule that stops matching (a regex, a glob, a rule option overridden by a later
+ * config object) shows here and not as an upward import that slips into a page.
+ */
+import { ESLint } from 'eslint';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const RULES = new Set(['@typescript-eslint/no-restricted-imports', 'no-restricted-syntax']);
+
+let eslint: ESLint;
+beforeAll(() => {
+  eslint = new ESLint({ cwd: ROOT });
+});
+
+/** The import refusals of `code` linted as the file `filePath`: their lines and messages. */
+async function refusals(filePath: string, code: string) {
+  const [result] = await eslint.lintText(code, { filePath });
+  // A case that does not parse would pass as allowed.
+  expect(result.messages.filter((m) => m.fatal)).toEqual([]);
+  return result.messages.filter((m) => m.ruleId !== null && RULES.has(m.ruleId));
+}
+
+/**
+ * A small file that imports `spec` and uses it: a component for a `.vue` file (value imports only), else a
+ * module. `spec` is the import text, after "type " for a type-only import or "later " for an `import()`.
+ */
+function source(file: string, spec: string): string {
+  const [, kind, from] = /^(type |later )?(.*)$/.exec(spec) ?? [];
+  const code =
+    kind === 'later '
+      ? `export const later = () => import('${from}');\n`
+      : kind === 'type '
+        ? `import type { A } from '${from}';\nexport type B = A;\n`
+        : `import { a } from '${from}';\nexport const b = a;\n`;
+  if (!file.endsWith('.vue')) return code;
+  return `<script setup lang="ts">\n${code.replace('export const', 'const')}</script>\n\n<template><p>{{ b }}</p></template>\n`;
+}
+
+/** Each case, linted: no refusal where the import is allowed, else one whose message holds `refused`. */
+function checkTable(cases: [string, string, string | null][]) {
+  it.each(cases)('%s importing %s', async (file, spec, refused) => {
+    const found = await refusals(file, source(file, spec));
+    expect(found.map((m) => m.message)).toEqual(refused === null ? [] : [expect.stringContaining(refused)]);
+  });
+}
+
+describe('the fixture: energy and the toast', () => {
+  const fixture = (name: string) => readFileSync(`${ROOT}tests/fixtures/lint/src/energy/${name}`, 'utf8');
+
+  it.each([
+    ['reaches-up.ts', 2, '@typescript-eslint/no-restricted-imports'],
+    ['loads-up-later.ts', 2, 'no-restricted-syntax'],
+  ])('%s, placed in src/energy/, is refused at its import', async (name, line, rule) => {
+    const found = await refusals(`src/energy/${name}`, fixture(name));
+    expect(found.map((m) => [m.line, m.ruleId])).toEqual([[line, rule]]);
+    expect(found[0].message).toContain('Energy sits below src/ui/');
+  });
+
+  it('the toast handed in by the page passes', async () => {
+    expect(await refusals('src/energy/handed-in.ts', fixture('handed-in.ts'))).toEqual([]);
+  });
+});
+
+describe('the layer table', () => {
+  // [file it is linted as, its code, a part of the refusal's message or null where the import is allowed]
+  checkTable([
+    ['src/runtime/boot.ts', '../frame/dialog', 'The runtime sits below src/frame/'],
+    ['src/runtime/directives/fit.ts', 'later ../../ui/toast', 'The runtime sits below src/ui/'],
+    ['src/runtime/boot.ts', './contracts', null],
+    ['src/energy/energy-service.ts', '../runtime/paths', null],
+    ['src/energy/EnergyMonitor.vue', '../frame/dialog', 'Energy sits below src/frame/'],
+    ['src/frame/panel-controller.ts', 'type ../energy/energy-state', null],
+    ['src/frame/panel-controller.ts', '../energy/energy-service', 'by its types only'],
+    ['src/frame/panel-controller.ts', 'later ../energy/energy-service', 'by its types only'],
+    ['src/frame/dialog.ts', '../ui/toast', 'The frame sits below src/ui/'],
+    ['src/ui/dialog-queue.ts', '../frame/dialog', null],
+    ['src/ui/PanelRow.vue', '../energy/energy-texts', 'A shared view sits below src/energy/'],
+    ['src/ui/PanelRow.vue', '../panels/dishwasher/demo', 'A shared view sits below src/panels/'],
+    ['src/panels/dishwasher/screens/Home.vue', '../../../energy/energy-texts', null],
+    ['src/panels/dishwasher/care.ts', '../../foodmanager/name-codec', 'side by side'],
+    ['src/foodmanager/shopping/model.ts', '../../../ui/toast', null],
+    ['src/foodmanager/shopping/model.ts', '../../panels/refrigerator/demo', 'side by side'],
+  ]);
+});
+
+describe('one page imports no other', () => {
+  const OTHER_PAGE = 'A page imports no other page';
+  checkTable([
+    ['src/panels/refrigerator/core.ts', '../kimchi_refrigerator/demo', OTHER_PAGE],
+    ['src/panels/refrigerator/screens/Home.vue', '../../dishwasher/demo', OTHER_PAGE],
+    ['src/panels/dishwasher/components/deep/Row.vue', '../../../refrigerator/demo', OTHER_PAGE],
+    ['src/panels/kimchi_refrigerator/controller.ts', '../dishwasher/demo', OTHER_PAGE],
+    // The kimchi page stands on the refrigerator core.
+    ['src/panels/kimchi_refrigerator/controller.ts', '../refrigerator/core', null],
+    [
+      'src/panels/kimchi_refrigerator/screens/KimchiHome.vue',
+      '../../refrigerator/components/FileIcon.vue',
+      null,
+    ],
+    // Within a page, and down into the layers below it.
+    ['src/panels/refrigerator/screens/Home.vue', '../components/FileIcon.vue', null],
+    ['src/panels/refrigerator/screens/Home.vue', '../../../frame/dialog', null],
+  ]);
+});
+
+describe('test support and the simulator stay out of the pages', () => {
+  checkTable([
+    ['src/panels/refrigerator/rig.ts', '../../../tests/unit/builders', 'Test support stays out'],
+    ['src/energy/harness.ts', 'vitest', 'Only tests import the test runner'],
+    ['src/foodmanager/reminder/fake.ts', '@vue/test-utils', 'Only tests import the test runner'],
+    ['src/runtime/bridge.ts', '../../host/request-platform', 'never bundled into a page'],
+    // A test is not bundled: it may use the rigs and the simulator.
+    ['src/panels/refrigerator/core.test.ts', '../../../tests/unit/refrigerator', null],
+    ['src/runtime/request-bridge.test.ts', '../../host/request-platform', null],
+  ]);
+});
+
+describe('the simulator', () => {
+  checkTable([
+    ['host/host-sim.ts', 'type ../src/runtime/contracts', null],
+    ['host/host-sim.ts', '../src/runtime/dxp-service', 'by its types only'],
+    ['host/profiles/dishwasher.ts', '../../src/panels/dishwasher/demo', null],
+    ['host/profiles/refrigerator.ts', '../../src/panels/refrigerator/refconst', null],
+    ['host/profiles/foodmanager.ts', '../../src/foodmanager/picture-data', null],
+    ['host/profiles/dishwasher.ts', '../../src/panels/dishwasher/controller', "only a page's demo record"],
+    ['host/profiles/dishwasher.ts', '../../src/panels/dishwasher/demo-helpers', "only a page's demo record"],
+    ['host/App.vue', '../src/ui/toast', 'never bundled with src/ui/'],
+    ['host/energy-link.ts', '../src/energy/energy-service', 'never bundled with src/energy/'],
+    ['host/profiles/refrigerator.test.ts', '../../src/panels/refrigerator/controller', null],
+  ]);
+});
