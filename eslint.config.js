@@ -175,6 +175,8 @@ export default tseslint.config(
       'vue/no-v-html': 'error',
     },
   },
+  // A folder not yet in the table (a new family layer) still keeps test support out; its row comes with it.
+  restrict(['src/**/*.{ts,vue}'], PRODUCT),
   ...LAYERS.map(({ folder, refused }) => restrict([`${folder}/**/*.{ts,vue}`], [...refused, ...PRODUCT])),
   ...PAGE_KINDS.flatMap((kind) =>
     Array.from({ length: PAGE_DEPTH }, (_, i) =>

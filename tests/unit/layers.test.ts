@@ -114,6 +114,7 @@ describe('test support and the simulator stay out of the pages', () => {
     ['src/energy/harness.ts', 'vitest', 'Only tests import the test runner'],
     ['src/foodmanager/reminder/fake.ts', '@vue/test-utils', 'Only tests import the test runner'],
     ['src/runtime/bridge.ts', '../../host/request-platform', 'never bundled into a page'],
+    ['src/cooking/timers/rig.ts', '../../../tests/unit/builders', 'Test support stays out'],
     // A test is not bundled: it may use the rigs and the simulator.
     ['src/panels/refrigerator/core.test.ts', '../../../tests/unit/refrigerator', null],
     ['src/runtime/request-bridge.test.ts', '../../host/request-platform', null],
