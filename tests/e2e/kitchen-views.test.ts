@@ -98,7 +98,7 @@ describe('the food reminder overlays and its add button', () => {
       await sim.panel.waitForSelector('.food-row');
       await sim.panel.waitForSelector('.loading-bar', { state: 'detached' });
       expect(await topAt(sim.panel, '.fab')).toBe('fab');
-      await sim.panel.click('role=button[name="Options"]');
+      await sim.panel.click('role=button[name="More options"]');
       await sim.panel.click('role=menuitem[name="Help"]');
       await sim.panel.waitForSelector('.help');
       // the menu's own layer fades out over the page first
@@ -198,7 +198,7 @@ describe('the kitchen popups take the focus and close on Escape', () => {
     });
     try {
       await sim.panel.waitForSelector('.food-row');
-      await sim.panel.click('role=button[name="Options"]');
+      await sim.panel.click('role=button[name="More options"]');
       await sim.panel.click('role=menuitem[name="Help"]');
       await sim.panel.waitForSelector('.help');
       expect(await focusIn(sim.panel, '.help')).toBe(true);
@@ -214,14 +214,14 @@ describe('the kitchen popups take the focus and close on Escape', () => {
     const panel = sim.panel;
     try {
       await panel.waitForSelector('.card');
-      await panel.click('role=button[name="Options"]');
+      await panel.click('role=button[name="More options"]');
       await panel.click('role=menuitem[name="View fridge inside"]');
       await panel.waitForSelector('.camera');
       expect(await focusIn(panel, '.camera')).toBe(true);
       await sim.page.keyboard.press('Escape');
       await panel.waitForSelector('.camera', { state: 'detached' });
 
-      await panel.click('role=button[name="Options"]');
+      await panel.click('role=button[name="More options"]');
       await panel.click('role=menuitem[name="Delete"]');
       await panel.click('.card__check');
       await panel.click('role=button[name="DELETE"]');
@@ -261,7 +261,7 @@ describe('the select screens of both pages', () => {
       try {
         await panel.waitForFunction(() => document.querySelectorAll('.food-row__photo').length === 2);
         await panel.waitForSelector('.loading-bar', { state: 'detached' });
-        await panel.click('role=button[name="Options"]');
+        await panel.click('role=button[name="More options"]');
         await panel.click('role=menuitem[name="Send to shopping list"]');
         await panel.waitForSelector('.send .select-row');
         await panel.check('input[aria-label="Milk"]');
@@ -286,7 +286,7 @@ describe('the select screens of both pages', () => {
     try {
       await panel.waitForSelector('.card');
       await panel.click('.card__body');
-      await panel.click('role=button[name="Options"]');
+      await panel.click('role=button[name="More options"]');
       await panel.click('role=menuitem[name="Send to gazewick"]');
       await panel.waitForSelector('.send-food .select-row');
       const rows = await rowGeometry(panel);
