@@ -15,10 +15,18 @@ function whenIdle(work: () => void): void {
  */
 export function viewAfterPageLoad(loader: AsyncComponentLoader): Component {
   const load = loadOnce(loader);
+  afterPageLoad(() => void load().catch(() => undefined));
+  return defineAsyncComponent(load);
+}
+
+/**
+ * Runs `work` (a load of code the page needs only later) once the page has mounted, loaded and is idle.
+ * Called from a component's setup.
+ */
+export function afterPageLoad(work: () => void): void {
   onMounted(() => {
-    const later = () => whenIdle(() => void load().catch(() => undefined));
+    const later = () => whenIdle(work);
     if (document.readyState === 'complete') later();
     else window.addEventListener('load', later, { once: true });
   });
-  return defineAsyncComponent(load);
 }

@@ -4,6 +4,9 @@ import { recordingBridge } from '../../../tests/unit/recording-bridge';
 import { KitchenDXPService } from '../runtime/dxp-service';
 import block from '../strings/blocks/default';
 import { ShoppingListController } from './controller';
+// The parts the page loads after its first screen, in from the start here.
+import './food-send';
+import './list-editor';
 
 function build() {
   const bridge = recordingBridge();

@@ -12,9 +12,10 @@ import { KitchenPanelController } from '../runtime/kitchen-controller';
 import { foodImagePayload, namesPicture, pictureData } from '../shopping-item';
 import { displayDate, lastUpdate } from './dates';
 import { DEMO_SHOPPING_LIST } from './demo';
-import { FoodSend } from './food-send';
+import type { FoodSend } from './food-send';
 import { encodeEscape } from '../name-codec';
-import { ListEditor, SHOPPING_LIST } from './list-editor';
+import type { ListEditor } from './list-editor';
+import { editorPart, foodSendPart, type LazyPart } from './parts';
 import {
   addIfUnique,
   applyChanged,
@@ -31,6 +32,7 @@ import {
   listStamp,
   orderShoppingListBy,
   sameNumber,
+  SHOPPING_LIST,
   type HomeCard,
   type ListMap,
   type ShoppingItem,
@@ -39,8 +41,9 @@ import {
 } from './model';
 
 type Screen = (typeof SHOPPINGLISTSCREEN)[keyof typeof SHOPPINGLISTSCREEN];
+/** The parts that load after the page (see `parts.ts`), once made. */
+type Parts = { editor?: ListEditor; foodSend?: FoodSend };
 
-export { ENTER_KEYCODE, MAX_LIST, MAX_LIST_ITEM } from './list-editor';
 /** How often one empty picture answer is asked for again. */
 const PICTURE_RETRIES = 3;
 const S = 'WEBMOB_device_ref_shopping_list_';
@@ -158,10 +161,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   deleteFromHomePageDone = true;
 
   readonly optionItems: readonly OptionItem[];
-  /** The add and edit screens and their saves. */
-  readonly editor: ListEditor;
-  /** The send screen and its chain. */
-  readonly foodSend: FoodSend;
+  private readonly parts: Parts = {};
   private readonly pictureTries = new Map<string, number>();
   /** The home entries of the copies shown last, by copy; filled while the cards are worked out. */
   private readonly homeEntries = markRaw({ last: new Map<ShoppingItem[], HomeEntry>() });
@@ -173,8 +173,6 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     block: Translation,
   ) {
     super(shop, { block, missing: 'empty' });
-    this.editor = new ListEditor(this);
-    this.foodSend = new FoodSend(this);
     this.selectedLangEnglish = shop.lang().toUpperCase().includes('EN');
     const platform = shop.platform?.() ?? '';
     this.isAppleDevice = platform === 'iPhone' || platform === 'iPad';
@@ -193,6 +191,58 @@ export class ShoppingListController extends KitchenPanelController implements Ki
       disabled: () => this.checkDisableOptionItems(index),
       run: () => this.selectIndexFromOptionMenu(index),
     }));
+  }
+
+  /**
+   * The add and edit screens and their saves. Every way to those screens goes through `withEditor`, so the screens
+   * and the answers that read it find it in.
+   */
+  get editor(): ListEditor {
+    return this.partIn(editorPart, 'editor')!;
+  }
+
+  /** The send screen and its chain, in as `editor` is (through `withFoodSend`). */
+  get foodSend(): FoodSend {
+    return this.partIn(foodSendPart, 'foodSend')!;
+  }
+
+  /** Starts loading the later parts (the page does once it has loaded). */
+  loadParts(): void {
+    void editorPart.load();
+    void foodSendPart.load();
+  }
+
+  /** A part, made with its first use once its module is in; undefined before. */
+  private partIn<K extends keyof Parts>(part: LazyPart<NonNullable<Parts[K]>>, key: K): Parts[K] {
+    if (!this.parts[key] && part.make) this.parts[key] = part.make(this);
+    return this.parts[key];
+  }
+
+  /** Runs `run` with a part: at once when it is in, else once it has loaded. */
+  private withPart<K extends keyof Parts>(
+    part: LazyPart<NonNullable<Parts[K]>>,
+    key: K,
+    run: (loaded: NonNullable<Parts[K]>) => void,
+  ): void {
+    const now = this.partIn(part, key);
+    if (now) return run(now);
+    void part.load().then(() => {
+      const loaded = this.partIn(part, key);
+      if (loaded) run(loaded);
+    });
+  }
+
+  private withEditor(run: (editor: ListEditor) => void): void {
+    this.withPart(editorPart, 'editor', run);
+  }
+
+  private withFoodSend(run: (send: FoodSend) => void): void {
+    this.withPart(foodSendPart, 'foodSend', run);
+  }
+
+  /** The editor if it is in: before that no add or edit screen was opened, so nothing waits in it. */
+  private get editorIn(): ListEditor | undefined {
+    return this.partIn(editorPart, 'editor');
   }
 
   now(): number {
@@ -237,7 +287,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     if (typeof picked === 'string') {
       this.pickedPicture = pictureData(picked);
       // Data that is no picture leaves the row as it was.
-      if (this.pickedPicture !== '') this.editor.takePicture(this.pickedPicture);
+      if (this.pickedPicture !== '') this.editorIn?.takePicture(this.pickedPicture);
       this.foodImageSeleted = true;
       return;
     }
@@ -262,7 +312,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
       else if (element.event === 'Created') {
         const result = applyCreated(this.model, record);
         changed = result.changed;
-        this.editor.takeCreated(record);
+        this.editorIn?.takeCreated(record);
         if (result.askPicture && !this.isStatic) this.askPicture(result.askPicture);
         this.dismissLoadingBar('createItem');
         this.itemToAddCount -= 1;
@@ -566,7 +616,8 @@ export class ShoppingListController extends KitchenPanelController implements Ki
       this.showConfirmationPopUp();
     } else if (index === 1) {
       this.previousScreen = SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN;
-      this.foodSend.open([this.selectedCat], true);
+      const key = this.selectedCat;
+      this.withFoodSend((send) => send.open([key], true));
     } else if (index === 2) {
       this.previousScreen = home ? SHOPPINGLISTSCREEN.HOME : SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN;
       this.viewFridgeInsidePage = true;
@@ -591,7 +642,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     } else if (index === 1) {
       const keys = this.model.uniqueList.filter((e) => e.checked).map((e) => e.uniqueGroupId);
       this.previousScreen = SHOPPINGLISTSCREEN.HOME;
-      this.foodSend.open(keys, false);
+      this.withFoodSend((send) => send.open(keys, false));
     }
     this.bOptionPopUp = false;
   }
@@ -742,7 +793,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   }
 
   addList(): void {
-    this.editor.showAddShoppingListScreen();
+    this.withEditor((editor) => editor.showAddShoppingListScreen());
   }
 
   get canAddList(): boolean {
@@ -750,7 +801,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   }
 
   editItem(item: ShoppingItem): void {
-    this.editor.showEditDetailList(item);
+    this.withEditor((editor) => editor.showEditDetailList(item));
   }
 
   tickItem(item: ShoppingItem): void {
@@ -760,15 +811,15 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   // ---- the two-step saves: the runtime hands each 201 here by the save state ---------------------------
 
   addShoppingListCommandResponse(location: string): void {
-    this.editor.addShoppingListCommandResponse(location);
+    this.editorIn?.addShoppingListCommandResponse(location);
   }
 
   editShoppingListCommandResponse(location: string): void {
-    this.editor.editShoppingListCommandResponse(location);
+    this.editorIn?.editShoppingListCommandResponse(location);
   }
 
   sendToFoodReminderCommandResponse(location: string): void {
-    this.foodSend.sendToFoodReminderCommandResponse(location);
+    this.partIn(foodSendPart, 'foodSend')?.sendToFoodReminderCommandResponse(location);
   }
 
   // ---- what the screens show --------------------------------------------------------------------------

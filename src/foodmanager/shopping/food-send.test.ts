@@ -3,6 +3,9 @@ import { recordingBridge } from '../../../tests/unit/recording-bridge';
 import { KitchenDXPService } from '../runtime/dxp-service';
 import block from '../strings/blocks/default';
 import { ShoppingListController } from './controller';
+// The parts the page loads after its first screen, in from the start here.
+import './food-send';
+import './list-editor';
 
 // The 28th of a 30-day month, local time: five days on is the 3rd of the next month.
 const NOW = new Date(2016, 3, 28, 9, 7, 3).getTime();

@@ -11,6 +11,7 @@ import { namesPicture, readCreatedLocation } from '../shopping-item';
 import type { ShoppingListController } from './controller';
 import { diffDays, getDateInAdvanceLocalTime, localPaddedStamp } from './dates';
 import { sameNumber, type ShoppingItem } from './model';
+import { foodSendPart } from './parts';
 
 const P = 'WEBMOB_device_ref_food_reminder_';
 const FOOD_LIST = '/devices/0/foodmanager/foodlist';
@@ -206,3 +207,5 @@ export class FoodSend {
     }
   }
 }
+
+foodSendPart.make = (c) => new FoodSend(c);

@@ -3,6 +3,9 @@ import { recordingBridge } from '../../../tests/unit/recording-bridge';
 import { KitchenDXPService } from '../runtime/dxp-service';
 import block from '../strings/blocks/default';
 import { ShoppingListController } from './controller';
+// The parts the page loads after its first screen, in from the start here.
+import './food-send';
+import './list-editor';
 
 const NOW = Date.UTC(2016, 4, 10, 12, 0, 0);
 

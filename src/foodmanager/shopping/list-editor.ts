@@ -16,13 +16,22 @@ import {
   utcStorageStamp,
 } from '../shopping-item';
 import type { ShoppingListController } from './controller';
-import { byId, copyLists, isDone, keyOf, readItem, sameNumber, type ShoppingItem } from './model';
+import {
+  byId,
+  copyLists,
+  isDone,
+  keyOf,
+  readItem,
+  sameNumber,
+  SHOPPING_LIST,
+  type ShoppingItem,
+} from './model';
+import { editorPart } from './parts';
 
 export const MAX_LIST = 24;
 export const MAX_LIST_ITEM = 20;
 export const ENTER_KEYCODE = 13;
 const S = 'WEBMOB_device_ref_shopping_list_';
-export const SHOPPING_LIST = '/devices/0/foodmanager/shoppinglist';
 export const FOOD_IMAGE = '/devices/0/foodmanager/foodimage';
 /** The wait before the add-item field takes the focus after a picture came for it. */
 const PICTURE_FOCUS_MS = 500;
@@ -727,3 +736,5 @@ export class ListEditor {
     return row.imageData === '' && 'imageIndex' in row && namesPicture(row.imageIndex);
   }
 }
+
+editorPart.make = (c) => new ListEditor(c);

@@ -10,6 +10,9 @@ import { decodeUnescape } from '../name-codec';
 import { namesPicture } from '../shopping-item';
 import { readStamp } from '../reminder/dates';
 
+/** The refrigerator's shopping items. */
+export const SHOPPING_LIST = '/devices/0/foodmanager/shoppinglist';
+
 /** The list key of items that belong to no list. */
 export const OTHERS = 'Others';
 

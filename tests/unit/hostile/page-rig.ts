@@ -22,6 +22,9 @@ import { FoodReminderController } from '../../../src/foodmanager/reminder/contro
 import { foodEditorFlows } from '../../../src/foodmanager/reminder/food-editor';
 import { ShoppingSend } from '../../../src/foodmanager/reminder/send-to-shopping';
 import { ShoppingListController } from '../../../src/foodmanager/shopping/controller';
+// The parts the page loads after its first screen, in from the start here.
+import '../../../src/foodmanager/shopping/food-send';
+import '../../../src/foodmanager/shopping/list-editor';
 import { recordingBridge } from '../recording-bridge';
 
 export type { BridgeCall } from '../recording-bridge';
