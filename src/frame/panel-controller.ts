@@ -41,6 +41,9 @@ export interface TextSetup {
   fallback?: Translation;
 }
 
+/** The token a connection failure dismisses with: every pending request ends with it. */
+export const FAIL_TOKEN = 'FAIL';
+
 /** How long demo mode waits before the built-in device "answers". */
 export const DEMO_ANSWER_DELAY_MS = 1000;
 
@@ -109,10 +112,20 @@ export class PanelController {
 
   // ---- requests ---------------------------------------------------------------------------------------
 
-  /** Removes one pending token; the loading bar goes off once nothing is pending. */
+  /**
+   * Removes one pending token; the loading bar goes off once nothing is pending. A token that is not pending
+   * changes nothing, except "FAIL" (a connection failure): it ends every pending request, since none of their
+   * answers will come.
+   */
   dismissLoadingBar(token: string): void {
     const at = this.checkResponse.indexOf(token);
-    if (at < 0) return;
+    if (at < 0) {
+      if (token === FAIL_TOKEN) {
+        this.checkResponse = [];
+        this.loadingBar = false;
+      }
+      return;
+    }
     this.checkResponse.splice(at, 1);
     if (this.checkResponse.length === 0) this.loadingBar = false;
   }
