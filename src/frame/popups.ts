@@ -2,29 +2,46 @@ import { markRaw } from 'vue';
 
 /**
  * A page's popups as one declared table: name → whether the popup freezes the scrollable area behind it. "Is any
- * open", "close all" and the scroll lock are derived from it, so a new popup is one more row, not four lists.
+ * open", "close all", the scroll lock and what the back key closes are derived from it, so a new popup is one
+ * more row, not four lists.
  */
 
 export interface PopupEntry {
   /** The scrollable area stays still while this popup is open. */
   locksScroll?: boolean;
-  /** Runs when "close all" closes it. */
+  /** Runs when "close all" or the back key closes it. */
   onClose?: () => void;
+  /**
+   * What the back key does while this popup is the first open one in the back order (a picker's cancel, which
+   * may close more than this popup); left out, the back key closes it as "close all" does.
+   */
+  back?: () => void;
 }
 
 export type PopupDeclarations<N extends string> = Readonly<Record<N, PopupEntry>>;
+
+export interface PopupTableOptions<N extends string> {
+  /**
+   * Which open popup the back key closes first, then the next: the popup drawn on top of another comes before it.
+   * Left out, the declaration order. A popup not listed is never closed by the back key (a popup the page ends
+   * by itself, such as a progress popup).
+   */
+  backOrder?: readonly N[];
+}
 
 export class PopupTable<N extends string> {
   /** Open flags by name; views bind them. */
   open: Record<N, boolean>;
   private readonly entries: PopupDeclarations<N>;
   private readonly names: readonly N[];
+  private readonly backOrder: readonly N[];
 
-  constructor(entries: PopupDeclarations<N>) {
+  constructor(entries: PopupDeclarations<N>, options: PopupTableOptions<N> = {}) {
     // The declaration never changes: kept out of the page's reactive state, so "close all" and the derived
     // flags walk a plain table (only the open flags are state).
     this.entries = markRaw(entries);
     this.names = markRaw(Object.keys(entries) as N[]);
+    this.backOrder = markRaw([...(options.backOrder ?? this.names)]);
     this.open = Object.fromEntries(Object.keys(entries).map((name) => [name, false])) as Record<N, boolean>;
   }
 
@@ -51,10 +68,31 @@ export class PopupTable<N extends string> {
 
   /** Closes every popup; each open one's `onClose` runs. */
   closeAll(): void {
-    for (const name of this.names) {
-      if (!this.open[name]) continue;
-      this.open[name] = false;
-      this.entries[name].onClose?.();
-    }
+    for (const name of this.names) this.close(name);
+  }
+
+  /** Closes one popup if it is open; its `onClose` runs. */
+  close(name: N): void {
+    if (!this.open[name]) return;
+    this.open[name] = false;
+    this.entries[name].onClose?.();
+  }
+
+  /** The open popup the back key closes next, or null. */
+  get top(): N | null {
+    return this.backOrder.find((name) => this.open[name]) ?? null;
+  }
+
+  /**
+   * One back key on the popups: the first open one in the back order closes (or its own `back` runs). False
+   * when none was open, so the back key goes on to the screen.
+   */
+  back(): boolean {
+    const name = this.top;
+    if (name === null) return false;
+    const own = this.entries[name].back;
+    if (own) own();
+    else this.close(name);
+    return true;
   }
 }

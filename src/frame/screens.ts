@@ -59,9 +59,16 @@ export class ScreenMachine<K extends PropertyKey> {
   version = 0;
   /** Page flags: on only while their screen is entered. */
   flags: Record<string, boolean> = {};
+  /**
+   * A change waits out the page's transition time: the view binds its animation class to this (the
+   * refrigerators slide the screen out while it is on).
+   */
+  transitioning = false;
 
   private readonly table: ScreenTable<K>;
   private readonly options: ScreenMachineOptions<K>;
+  /** The change waiting out the transition time; not state (the view reads `transitioning`). */
+  private readonly pending = markRaw({ handle: null as ReturnType<typeof setTimeout> | null });
 
   constructor(table: ScreenTable<K>, options: ScreenMachineOptions<K>) {
     // The declarations never change: kept out of the page's reactive state, so looking up a screen's entry
@@ -108,11 +115,38 @@ export class ScreenMachine<K extends PropertyKey> {
     this.version += 1;
   }
 
-  /** A screen change after the page's transition time (at once when it is 0). Timers are never cancelled. */
-  go(screen: K): void {
+  /**
+   * A screen change after the page's transition time (at once when it is 0), then `after` (work that needs the
+   * new screen, as its own entry work does not). A change asked for while one waits replaces it: the latest wins,
+   * and the wait starts again, so a stale change never lands after a newer one. `transitioning` is on for the
+   * whole wait, once, however many changes replace each other.
+   */
+  go(screen: K, after?: () => void): void {
     const delay = this.options.transitionMs ?? 0;
-    if (delay > 0) setTimeout(() => this.show(screen), delay);
-    else this.show(screen);
+    if (delay <= 0) {
+      this.show(screen);
+      after?.();
+      return;
+    }
+    if (this.pending.handle !== null) clearTimeout(this.pending.handle);
+    this.transitioning = true;
+    this.pending.handle = setTimeout(() => {
+      this.pending.handle = null;
+      this.transitioning = false;
+      this.show(screen);
+      after?.();
+    }, delay);
+  }
+
+  /**
+   * Drops a change still waiting (a device record that takes the page home must not be moved away again by it);
+   * the screen shown stays. `show` alone leaves a waiting change as it is.
+   */
+  cancel(): void {
+    if (this.pending.handle === null) return;
+    clearTimeout(this.pending.handle);
+    this.pending.handle = null;
+    this.transitioning = false;
   }
 
   /** The entry work of the screen shown: its flag and title, then its own work. Called when its view mounted. */
