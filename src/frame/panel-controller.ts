@@ -41,9 +41,6 @@ export interface TextSetup {
   fallback?: Translation;
 }
 
-/** The token a connection failure dismisses with: every pending request ends with it. */
-export const FAIL_TOKEN = 'FAIL';
-
 /** How long demo mode waits before the built-in device "answers". */
 export const DEMO_ANSWER_DELAY_MS = 1000;
 
@@ -120,9 +117,9 @@ export class PanelController {
   dismissLoadingBar(token: string): void {
     const at = this.checkResponse.indexOf(token);
     if (at < 0) {
-      if (token === FAIL_TOKEN) {
-        this.checkResponse = [];
+      if (token === 'FAIL') {
         this.loadingBar = false;
+        this.checkResponse = [];
       }
       return;
     }

@@ -1,4 +1,4 @@
-import { FAIL_TOKEN, PanelController } from '../../frame/panel-controller';
+import { PanelController } from '../../frame/panel-controller';
 import { isRecord } from '../../frame/messages';
 
 const STATUS_500 = 500;
@@ -28,7 +28,7 @@ export class KitchenPanelController extends PanelController {
 
   showConnectionFailurePopup(): void {
     this.listSettled = true;
-    this.dismissLoadingBar(FAIL_TOKEN);
+    this.dismissLoadingBar('FAIL');
     this.connectionFailureShown = true;
   }
 
@@ -54,7 +54,7 @@ export class KitchenPanelController extends PanelController {
       (message.type === 'requestResponse' || message.type === 'requestFailed') &&
       SAVE_FUNCTIONS.some((name) => text.includes(name));
     if (!failed) return false;
-    this.dismissLoadingBar(FAIL_TOKEN);
+    this.dismissLoadingBar('FAIL');
     if (typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
     setTimeout(() => this.showToast(this.t('WEBMOB_common_save_failed')), SAVE_FAILED_TOAST_MS);
     return true;

@@ -20,7 +20,6 @@ import { ScreenMachine } from '../../frame/screens';
 import type { OptionItem } from '../../frame/options-menu';
 import { FirstLaunchFlag } from '../../frame/first-launch';
 import { HoldTimer } from '../../frame/hold-timer';
-import { readBoolean } from '../../frame/messages';
 import { USAGE_OPTION_CODE, isUsageDatabaseAnswer } from '../../frame/usage-database';
 import { ALERT_STATE, type AlarmKind, type AlertState } from './alert-state';
 import { WASHER_COMMANDS } from './commands';
@@ -122,6 +121,14 @@ const jsonText = (value: unknown): string => JSON.stringify(String(value ?? ''))
 function isSuccessStatus(status: unknown): boolean {
   const code = readNumber(status);
   return Number.isFinite(code) && code >= 200 && code <= 299;
+}
+
+/** Device booleans sometimes arrive as texts; anything else is not a value. */
+function readBoolean(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return undefined;
 }
 
 /** The popups of the page; the dialog is the dialog model's. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isOtherDevice, isRecord, isSuccess, readBoolean, readNotification, textOf } from './messages';
+import { isOtherDevice, isRecord, isSuccess, readBoolean, readNotification, textOf } from '.';
 
 /** Parsed JSON whose `toString` / `valueOf` is no function: `String()` or `Number()` of it throws. */
 const hostile = JSON.parse('{"toString":"x","valueOf":1}') as unknown;
