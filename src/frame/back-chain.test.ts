@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backChain } from './back-chain';
 import { DialogModel } from './dialog';
-import { PopupTable } from './popups';
+import { PopupBackOrder, PopupTable } from './popups';
 import { ScreenMachine } from './screens';
 
 type Screen = 'home' | 'list';
@@ -11,17 +11,14 @@ function page() {
   const log: string[] = [];
   const state = { guide: false, select: false, busy: false };
   const dialog = new DialogModel<'delete'>();
-  const popups = new PopupTable<'menu' | 'picker'>(
-    { menu: {}, picker: {} },
-    { backOrder: ['picker', 'menu'] },
-  );
+  const popups = new PopupTable<'menu' | 'picker'>({ menu: {}, picker: {} });
   const screens = new ScreenMachine<Screen>(
     { home: { view: 'Home', back: 'close' }, list: { view: 'List', back: 'home' } },
     { start: 'list', backDelayMs: 130, close: () => log.push('close') },
   );
   const chain = backChain({
     dialog,
-    popups,
+    popups: new PopupBackOrder(popups, ['picker', 'menu']),
     busy: () => state.busy,
     guide: { active: () => state.guide, close: () => (state.guide = false) },
     select: () => {

@@ -1,39 +1,36 @@
 import { describe, expect, it } from 'vitest';
-import { PopupTable } from './popups';
+import { PopupBackOrder, PopupTable } from './popups';
 
 type Popup = 'menu' | 'editor' | 'calendar' | 'progress';
 
 /** An editor with a calendar drawn over it; the back key cancels the calendar by the page's own step. */
-function table(backOrder?: readonly Popup[]) {
+function table(order: readonly Popup[] = ['calendar', 'editor', 'menu']) {
   const log: string[] = [];
-  const popups: PopupTable<Popup> = new PopupTable<Popup>(
-    {
-      menu: {},
-      editor: { locksScroll: true, onClose: () => log.push('editor closed') },
-      calendar: {
-        back: () => {
-          log.push('calendar cancelled');
-          popups.hide('calendar');
-        },
+  const popups: PopupTable<Popup> = new PopupTable<Popup>({
+    menu: {},
+    editor: { locksScroll: true, onClose: () => log.push('editor closed') },
+    calendar: {
+      back: () => {
+        log.push('calendar cancelled');
+        popups.hide('calendar');
       },
-      progress: {},
     },
-    { backOrder: backOrder ?? ['calendar', 'editor', 'menu'] },
-  );
-  return { popups, log };
+    progress: {},
+  });
+  return { popups, back: new PopupBackOrder(popups, order), log };
 }
 
 describe('popup table', () => {
   it('the back key closes one popup a press, in the back order, then hands the key on', () => {
-    const { popups, log } = table();
+    const { popups, back, log } = table();
     popups.show('editor');
     popups.show('calendar');
     popups.show('menu');
     const tops: (Popup | null)[] = [];
     const handled: boolean[] = [];
     for (let i = 0; i < 4; i++) {
-      tops.push(popups.top);
-      handled.push(popups.back());
+      tops.push(back.top);
+      handled.push(back.back());
     }
     expect(tops).toEqual(['calendar', 'editor', 'menu', null]);
     expect(handled).toEqual([true, true, true, false]);
@@ -42,15 +39,16 @@ describe('popup table', () => {
   });
 
   it('leaves a popup out of the back order to the page, and follows the declaration order by default', () => {
-    const { popups } = table();
+    const { popups, back } = table();
     popups.show('progress');
-    expect([popups.back(), popups.isOpen('progress')]).toEqual([false, true]);
+    expect([back.back(), popups.isOpen('progress')]).toEqual([false, true]);
     const plain = table([]);
-    expect(plain.popups.back()).toBe(false);
+    plain.popups.show('menu');
+    expect(plain.back.back()).toBe(false);
     const declared = new PopupTable<'a' | 'b'>({ a: {}, b: {} });
     declared.show('b');
     declared.show('a');
-    declared.back();
+    new PopupBackOrder(declared).back();
     expect(declared.open).toEqual({ a: false, b: true });
   });
 

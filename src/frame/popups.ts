@@ -12,36 +12,25 @@ export interface PopupEntry {
   /** Runs when "close all" or the back key closes it. */
   onClose?: () => void;
   /**
-   * What the back key does while this popup is the first open one in the back order (a picker's cancel, which
-   * may close more than this popup); left out, the back key closes it as "close all" does.
+   * What the back key does while this popup is the first open one in the page's `PopupBackOrder` (a picker's
+   * cancel, which may close more than this popup); left out, the back key closes it as "close all" does.
    */
   back?: () => void;
 }
 
 export type PopupDeclarations<N extends string> = Readonly<Record<N, PopupEntry>>;
 
-export interface PopupTableOptions<N extends string> {
-  /**
-   * Which open popup the back key closes first, then the next: the popup drawn on top of another comes before it.
-   * Left out, the declaration order. A popup not listed is never closed by the back key (a popup the page ends
-   * by itself, such as a progress popup).
-   */
-  backOrder?: readonly N[];
-}
-
 export class PopupTable<N extends string> {
   /** Open flags by name; views bind them. */
   open: Record<N, boolean>;
-  private readonly entries: PopupDeclarations<N>;
-  private readonly names: readonly N[];
-  private readonly backOrder: readonly N[];
+  readonly entries: PopupDeclarations<N>;
+  readonly names: readonly N[];
 
-  constructor(entries: PopupDeclarations<N>, options: PopupTableOptions<N> = {}) {
+  constructor(entries: PopupDeclarations<N>) {
     // The declaration never changes: kept out of the page's reactive state, so "close all" and the derived
     // flags walk a plain table (only the open flags are state).
     this.entries = markRaw(entries);
     this.names = markRaw(Object.keys(entries) as N[]);
-    this.backOrder = markRaw([...(options.backOrder ?? this.names)]);
     this.open = Object.fromEntries(Object.keys(entries).map((name) => [name, false])) as Record<N, boolean>;
   }
 
@@ -77,22 +66,39 @@ export class PopupTable<N extends string> {
     this.open[name] = false;
     this.entries[name].onClose?.();
   }
+}
+
+/**
+ * Which open popup the back key closes first, then the next: a popup drawn over another comes before it. A popup
+ * left out is never closed by the back key (one the page ends by itself, such as a progress popup). Kept beside
+ * the table, so a page whose back key closes every popup at once carries none of it.
+ */
+export class PopupBackOrder<N extends string> {
+  private readonly order: readonly N[];
+
+  /** `order` left out: the table's declaration order. */
+  constructor(
+    private readonly popups: PopupTable<N>,
+    order?: readonly N[],
+  ) {
+    this.order = markRaw([...(order ?? popups.names)]);
+  }
 
   /** The open popup the back key closes next, or null. */
   get top(): N | null {
-    return this.backOrder.find((name) => this.open[name]) ?? null;
+    return this.order.find((name) => this.popups.isOpen(name)) ?? null;
   }
 
   /**
-   * One back key on the popups: the first open one in the back order closes (or its own `back` runs). False
-   * when none was open, so the back key goes on to the screen.
+   * One back key on the popups: the first open one in the order closes (or its declared `back` runs). False when
+   * none was open, so the back key goes on.
    */
   back(): boolean {
     const name = this.top;
     if (name === null) return false;
-    const own = this.entries[name].back;
+    const own = this.popups.entries[name].back;
     if (own) own();
-    else this.close(name);
+    else this.popups.close(name);
     return true;
   }
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenMachine, type ScreenTable } from './screens';
+import { ScreenMachine, ScreenTransition, type ScreenTable, type ScreenTimings } from './screens';
 
 type Screen = 'splash' | 'home' | 'settings' | 'about' | 'energy';
 
-function machine(timings: { transitionMs?: number; backDelayMs?: number } = {}) {
+function machine(timings: ScreenTimings = {}) {
   const log: string[] = [];
   const table: ScreenTable<Screen> = {
     home: { view: 'Home', reload: true, flag: 'homePage', title: 'T_home', back: 'close' },
@@ -78,7 +78,7 @@ describe('screen machine', () => {
   });
 
   it('waits the back delay, then the transition time, and never cancels a pending step', () => {
-    const { m } = machine({ backDelayMs: 130, transitionMs: 400 });
+    const { m } = machine({ backDelayMs: 130, transition: new ScreenTransition(400) });
     m.show('energy');
     m.back();
     m.back();
@@ -92,7 +92,7 @@ describe('screen machine', () => {
   });
 
   it('a later change replaces one still waiting: only the latest lands, after its own full wait', () => {
-    const { m, log } = machine({ transitionMs: 400 });
+    const { m, log } = machine({ transition: new ScreenTransition(400) });
     m.show('home');
     const states: boolean[] = [];
     m.go('settings', () => log.push('after settings'));
@@ -120,16 +120,17 @@ describe('screen machine', () => {
     expect(log).toEqual(['leave', 'after on settings']);
   });
 
-  it('cancel drops the waiting change and ends the transition; a direct show leaves it waiting', () => {
-    const { m, log } = machine({ transitionMs: 400 });
+  it('the transition cancels the waiting change and ends the wait; a direct show leaves it waiting', () => {
+    const transition = new ScreenTransition(400);
+    const { m, log } = machine({ transition });
     m.show('home');
     m.go('settings', () => log.push('after'));
-    m.cancel();
+    transition.cancel();
     expect(m.transitioning).toBe(false);
     vi.advanceTimersByTime(1000);
     expect(m.current).toBe('home');
     expect(log).not.toContain('after');
-    m.cancel(); // nothing waits: nothing to do
+    transition.cancel(); // nothing waits: nothing to do
     m.go('settings');
     m.show('about');
     expect(m.transitioning).toBe(true);
