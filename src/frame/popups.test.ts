@@ -60,7 +60,6 @@ describe('popup table', () => {
     expect(popups.scrollLocked).toBe(true);
     popups.closeAll();
     popups.closeAll();
-    popups.close('editor');
     expect([popups.anyOpen, popups.scrollLocked]).toEqual([false, false]);
     expect(log).toEqual(['editor closed']);
   });

@@ -57,14 +57,11 @@ export class PopupTable<N extends string> {
 
   /** Closes every popup; each open one's `onClose` runs. */
   closeAll(): void {
-    for (const name of this.names) this.close(name);
-  }
-
-  /** Closes one popup if it is open; its `onClose` runs. */
-  close(name: N): void {
-    if (!this.open[name]) return;
-    this.open[name] = false;
-    this.entries[name].onClose?.();
+    for (const name of this.names) {
+      if (!this.open[name]) continue;
+      this.open[name] = false;
+      this.entries[name].onClose?.();
+    }
   }
 }
 
@@ -96,9 +93,14 @@ export class PopupBackOrder<N extends string> {
   back(): boolean {
     const name = this.top;
     if (name === null) return false;
-    const own = this.popups.entries[name].back;
-    if (own) own();
-    else this.popups.close(name);
+    const entry = this.popups.entries[name];
+    if (entry.back) {
+      entry.back();
+    } else {
+      // Closed as "close all" closes it.
+      this.popups.hide(name);
+      entry.onClose?.();
+    }
     return true;
   }
 }

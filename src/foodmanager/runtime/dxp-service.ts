@@ -1,6 +1,6 @@
 import type { DeviceInitData, HostMessage, NativeInterface, ThinController } from '../../runtime/contracts';
 import { callBridge } from '../../runtime/bridge-call';
-import { isRecord, isSuccess } from '../../frame/messages';
+import { isRecord } from '../../frame/messages';
 import { DXPService, STOP, hostFlag, hostText, type DXPServiceOptions } from '../../runtime/dxp-service';
 import { pageGlobals } from '../../runtime/globals';
 import { readNumber } from '../../runtime/host-value';
@@ -20,6 +20,12 @@ const ENERGY_DB_MISSING = 'ENERGY_DB_DOES_NOT_EXIST';
 
 type Message = Record<string, unknown>;
 type Data = Record<string, unknown>;
+
+// Its own copy of the frame's reader: shared with the refrigerator pages, the reader would sit in a chunk all
+// four pages load first, and cost each more than it saves.
+function isSuccess(status: unknown): boolean {
+  return typeof status === 'number' && status >= 200 && status <= 299;
+}
 
 function has(record: Data, key: string): boolean {
   return Object.hasOwn(record, key);
