@@ -100,6 +100,24 @@ describe('panel controller', () => {
     c.endPendingRequests();
     expect([c.loadingBar, c.checkResponse]).toEqual([false, []]);
   });
+
+  it('"FAIL" ends every pending request, unless a request of that very token is pending', () => {
+    const { c } = buildController(panel);
+    c.send('a', 'GET', '/devices/0');
+    c.send('a', 'GET', '/devices/0');
+    c.send('b', 'GET', '/devices/0');
+    c.dismissLoadingBar('FAIL');
+    expect([c.loadingBar, c.checkResponse]).toEqual([false, []]);
+    // Nothing pending: "FAIL" leaves the bar as it is.
+    c.loadingBar = true;
+    c.dismissLoadingBar('FAIL');
+    expect(c.loadingBar).toBe(false);
+    // A pending "FAIL" is one token like any other: only it goes.
+    c.send('FAIL', 'GET', '/devices/0');
+    c.send('b', 'GET', '/devices/0');
+    c.dismissLoadingBar('FAIL');
+    expect([c.loadingBar, c.checkResponse]).toEqual([true, ['b']]);
+  });
 });
 
 describe('hold timer and first-launch flag', () => {

@@ -109,10 +109,20 @@ export class PanelController {
 
   // ---- requests ---------------------------------------------------------------------------------------
 
-  /** Removes one pending token; the loading bar goes off once nothing is pending. */
+  /**
+   * Removes one pending token; the loading bar goes off once nothing is pending. A token that is not pending
+   * changes nothing, except "FAIL" (a connection failure): it ends every pending request, since none of their
+   * answers will come.
+   */
   dismissLoadingBar(token: string): void {
     const at = this.checkResponse.indexOf(token);
-    if (at < 0) return;
+    if (at < 0) {
+      if (token === 'FAIL') {
+        this.loadingBar = false;
+        this.checkResponse = [];
+      }
+      return;
+    }
     this.checkResponse.splice(at, 1);
     if (this.checkResponse.length === 0) this.loadingBar = false;
   }

@@ -2,14 +2,20 @@ import { markRaw } from 'vue';
 
 /**
  * A page's popups as one declared table: name → whether the popup freezes the scrollable area behind it. "Is any
- * open", "close all" and the scroll lock are derived from it, so a new popup is one more row, not four lists.
+ * open", "close all", the scroll lock and what the back key closes are derived from it, so a new popup is one
+ * more row, not four lists.
  */
 
 export interface PopupEntry {
   /** The scrollable area stays still while this popup is open. */
   locksScroll?: boolean;
-  /** Runs when "close all" closes it. */
+  /** Runs when "close all" or the back key closes it. */
   onClose?: () => void;
+  /**
+   * What the back key does while this popup is the first open one in the page's `PopupBackOrder` (a picker's
+   * cancel, which may close more than this popup); left out, the back key closes it as "close all" does.
+   */
+  back?: () => void;
 }
 
 export type PopupDeclarations<N extends string> = Readonly<Record<N, PopupEntry>>;
@@ -17,8 +23,8 @@ export type PopupDeclarations<N extends string> = Readonly<Record<N, PopupEntry>
 export class PopupTable<N extends string> {
   /** Open flags by name; views bind them. */
   open: Record<N, boolean>;
-  private readonly entries: PopupDeclarations<N>;
-  private readonly names: readonly N[];
+  readonly entries: PopupDeclarations<N>;
+  readonly names: readonly N[];
 
   constructor(entries: PopupDeclarations<N>) {
     // The declaration never changes: kept out of the page's reactive state, so "close all" and the derived
@@ -56,5 +62,45 @@ export class PopupTable<N extends string> {
       this.open[name] = false;
       this.entries[name].onClose?.();
     }
+  }
+}
+
+/**
+ * Which open popup the back key closes first, then the next: a popup drawn over another comes before it. A popup
+ * left out is never closed by the back key (one the page ends by itself, such as a progress popup). Kept beside
+ * the table, so a page whose back key closes every popup at once carries none of it.
+ */
+export class PopupBackOrder<N extends string> {
+  private readonly order: readonly N[];
+
+  /** `order` left out: the table's declaration order. */
+  constructor(
+    private readonly popups: PopupTable<N>,
+    order?: readonly N[],
+  ) {
+    this.order = markRaw([...(order ?? popups.names)]);
+  }
+
+  /** The open popup the back key closes next, or null. */
+  get top(): N | null {
+    return this.order.find((name) => this.popups.isOpen(name)) ?? null;
+  }
+
+  /**
+   * One back key on the popups: the first open one in the order closes (or its declared `back` runs). False when
+   * none was open, so the back key goes on.
+   */
+  back(): boolean {
+    const name = this.top;
+    if (name === null) return false;
+    const entry = this.popups.entries[name];
+    if (entry.back) {
+      entry.back();
+    } else {
+      // Closed as "close all" closes it.
+      this.popups.hide(name);
+      entry.onClose?.();
+    }
+    return true;
   }
 }

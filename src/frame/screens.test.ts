@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenMachine, type ScreenTable } from './screens';
+import { ScreenMachine, ScreenTransition, type ScreenTable, type ScreenTimings } from './screens';
 
 type Screen = 'splash' | 'home' | 'settings' | 'about' | 'energy';
 
-function machine(timings: { transitionMs?: number; backDelayMs?: number } = {}) {
+function machine(timings: ScreenTimings = {}) {
   const log: string[] = [];
   const table: ScreenTable<Screen> = {
     home: { view: 'Home', reload: true, flag: 'homePage', title: 'T_home', back: 'close' },
@@ -78,7 +78,7 @@ describe('screen machine', () => {
   });
 
   it('waits the back delay, then the transition time, and never cancels a pending step', () => {
-    const { m } = machine({ backDelayMs: 130, transitionMs: 400 });
+    const { m } = machine({ backDelayMs: 130, transition: new ScreenTransition(400) });
     m.show('energy');
     m.back();
     m.back();
@@ -89,6 +89,58 @@ describe('screen machine', () => {
     vi.advanceTimersByTime(400);
     // Both back steps ran from the energy screen: each is its own timer.
     expect(m.current).toBe('settings');
+  });
+
+  it('a later change replaces one still waiting: only the latest lands, after its own full wait', () => {
+    const { m, log } = machine({ transition: new ScreenTransition(400) });
+    m.show('home');
+    const states: boolean[] = [];
+    m.go('settings', () => log.push('after settings'));
+    states.push(m.transitioning);
+    vi.advanceTimersByTime(300);
+    m.go('energy', () => log.push('after energy'));
+    vi.advanceTimersByTime(399);
+    states.push(m.transitioning);
+    expect(m.current).toBe('home');
+    vi.advanceTimersByTime(1);
+    states.push(m.transitioning);
+    expect(m.current).toBe('energy');
+    vi.advanceTimersByTime(1000);
+    expect(m.current).toBe('energy');
+    expect(states).toEqual([true, true, false]);
+    // The change shows, then its own after-work; the replaced change left nothing behind.
+    expect(log.slice(-2)).toEqual(['leave', 'after energy']);
+    expect(log).not.toContain('after settings');
+  });
+
+  it('without a transition time a change and its after-work run at once', () => {
+    const { m, log } = machine();
+    m.go('settings', () => log.push(`after on ${String(m.current)}`));
+    expect([m.current, m.transitioning]).toEqual(['settings', false]);
+    expect(log).toEqual(['leave', 'after on settings']);
+  });
+
+  it('the transition cancels the waiting change and ends the wait; a direct show leaves it waiting', () => {
+    const transition = new ScreenTransition(400);
+    const { m, log } = machine({ transition });
+    m.show('home');
+    m.go('settings', () => log.push('after'));
+    transition.cancel();
+    expect(m.transitioning).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect(m.current).toBe('home');
+    expect(log).not.toContain('after');
+    transition.cancel(); // nothing waits: nothing to do
+    m.go('settings');
+    m.show('about');
+    expect(m.transitioning).toBe(true);
+    vi.advanceTimersByTime(400);
+    expect([m.current, m.transitioning]).toEqual(['settings', false]);
+    // A back step replaces a change still waiting, as any later change does.
+    m.go('home');
+    m.back();
+    vi.advanceTimersByTime(400);
+    expect(m.current).toBe('home');
   });
 
   it('builds the first screen behind the start screen under the key it is then shown with', () => {

@@ -26,9 +26,46 @@ export interface ScreenEntry<K> {
 
 export type ScreenTable<K extends PropertyKey> = Readonly<Partial<Record<K, ScreenEntry<K>>>>;
 
+/**
+ * A page's transition time (the refrigerators wait 400 ms): a screen change waits it out, and a change asked for
+ * while one waits replaces it, so the latest wins and a stale change never lands after a newer one. A page
+ * without one changes screens at once (and loads none of this).
+ */
+export class ScreenTransition {
+  private handle: ReturnType<typeof setTimeout> | null = null;
+  /** The machine whose change waits, for its `transitioning` flag. */
+  private machine: { transitioning: boolean } | null = null;
+
+  constructor(readonly ms: number) {}
+
+  /** Shows `screen` on `machine` after the wait, then `after`, in place of a change still waiting. */
+  run<K extends PropertyKey>(machine: ScreenMachine<K>, screen: K, after?: () => void): void {
+    if (this.handle !== null) clearTimeout(this.handle);
+    this.machine = machine;
+    machine.transitioning = true;
+    this.handle = setTimeout(() => {
+      this.handle = null;
+      machine.transitioning = false;
+      machine.show(screen);
+      after?.();
+    }, this.ms);
+  }
+
+  /**
+   * Drops a change still waiting (a device record that takes the page home must not be moved away again by it);
+   * the screen shown stays and the wait ends. A direct `show` leaves a waiting change as it is.
+   */
+  cancel(): void {
+    if (this.handle === null) return;
+    clearTimeout(this.handle);
+    this.handle = null;
+    if (this.machine) this.machine.transitioning = false;
+  }
+}
+
 export interface ScreenTimings {
-  /** From a screen change to the new screen (the refrigerators wait 400 ms); 0 changes at once. */
-  transitionMs?: number;
+  /** The page's transition time; left out, a change shows at once. */
+  transition?: ScreenTransition;
   /** From the back key to its step (the refrigerators wait 130 ms); 0 steps at once. */
   backDelayMs?: number;
 }
@@ -59,6 +96,11 @@ export class ScreenMachine<K extends PropertyKey> {
   version = 0;
   /** Page flags: on only while their screen is entered. */
   flags: Record<string, boolean> = {};
+  /**
+   * A change waits out the page's transition time: the view binds its animation class to this (the
+   * refrigerators slide the screen out while it is on). The page's `ScreenTransition` cancels a waiting change.
+   */
+  transitioning = false;
 
   private readonly table: ScreenTable<K>;
   private readonly options: ScreenMachineOptions<K>;
@@ -108,11 +150,19 @@ export class ScreenMachine<K extends PropertyKey> {
     this.version += 1;
   }
 
-  /** A screen change after the page's transition time (at once when it is 0). Timers are never cancelled. */
-  go(screen: K): void {
-    const delay = this.options.transitionMs ?? 0;
-    if (delay > 0) setTimeout(() => this.show(screen), delay);
-    else this.show(screen);
+  /**
+   * A screen change after the page's transition time (at once without one), then `after` (work that needs the
+   * new screen shown, as its entry work does not). With a transition, a later change replaces one still waiting,
+   * and `transitioning` is on for the whole wait.
+   */
+  go(screen: K, after?: () => void): void {
+    const transition = this.options.transition;
+    if (transition) {
+      transition.run(this, screen, after);
+      return;
+    }
+    this.show(screen);
+    after?.();
   }
 
   /** The entry work of the screen shown: its flag and title, then its own work. Called when its view mounted. */

@@ -13,6 +13,7 @@
  * drawings run in arrival order, and before anything that reads or replaces what they write.
  */
 import { markRaw } from 'vue';
+import { isRecord } from '../../frame/messages';
 import {
   getLocalStorageData,
   removeLocalStorageData,
@@ -68,10 +69,6 @@ export function cameraOf(resourceURL: unknown): number | undefined {
   if (at < 0) return undefined;
   const digit = url.charAt(at + CAMERA_PATH.length);
   return /^[0-2]$/.test(digit) ? Number(digit) : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The page's camera pictures; the controller owns one. */

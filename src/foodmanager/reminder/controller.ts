@@ -1,5 +1,6 @@
 import { markRaw, toRaw } from 'vue';
 import type { FrameDeps } from '../../frame/panel-controller';
+import { isRecord } from '../../frame/messages';
 import type { OptionItem } from '../../frame/options-menu';
 import { pageGlobals } from '../../runtime/globals';
 import { readNumber, readText } from '../../runtime/host-value';
@@ -126,10 +127,6 @@ export function htmlDecode(input: string): string {
   if (typeof DOMParser === 'undefined') return input;
   const doc = new DOMParser().parseFromString(String(input ?? ''), 'text/html');
   return doc.body.firstChild?.textContent ?? '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** "0", 0 and "" name the pictures' time record. */

@@ -3,6 +3,7 @@
  * place, and the changes a whole list, a changed record, a created record and a deletion make.
  */
 import { toRaw } from 'vue';
+import { isRecord } from '../../frame/messages';
 import { readNumber, readText } from '../../runtime/host-value';
 import { keyedMap } from '../../runtime/keyed-map';
 import { decodeUnescape, encodeEscape } from '../name-codec';
@@ -87,10 +88,6 @@ export function sameId(a: unknown, b: unknown): boolean {
 export function namesPhoto(imageIndex: unknown): boolean {
   const text = readText(imageIndex) ?? '';
   return text !== '' && text !== '0';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function readGlaze(value: unknown): Glaze | undefined {

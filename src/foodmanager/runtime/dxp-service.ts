@@ -1,5 +1,6 @@
 import type { DeviceInitData, HostMessage, NativeInterface, ThinController } from '../../runtime/contracts';
 import { callBridge } from '../../runtime/bridge-call';
+import { isRecord } from '../../frame/messages';
 import { DXPService, STOP, hostFlag, hostText, type DXPServiceOptions } from '../../runtime/dxp-service';
 import { pageGlobals } from '../../runtime/globals';
 import { readNumber } from '../../runtime/host-value';
@@ -20,8 +21,10 @@ const ENERGY_DB_MISSING = 'ENERGY_DB_DOES_NOT_EXIST';
 type Message = Record<string, unknown>;
 type Data = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+// Its own copy of the frame's reader: shared with the refrigerator pages, the reader would sit in a chunk all
+// four pages load first, and cost each more than it saves.
+function isSuccess(status: unknown): boolean {
+  return typeof status === 'number' && status >= 200 && status <= 299;
 }
 
 function has(record: Data, key: string): boolean {
@@ -31,10 +34,6 @@ function has(record: Data, key: string): boolean {
 /** A path "ends with /2" when its last two characters are that pair. */
 function endsWithPair(path: string, ...pairs: string[]): boolean {
   return pairs.includes(path.slice(-2));
-}
-
-function isSuccess(status: unknown): boolean {
-  return typeof status === 'number' && status >= 200 && status <= 299;
 }
 
 /** Puts both save states back to idle. */

@@ -1,16 +1,13 @@
 import { PanelController } from '../../frame/panel-controller';
+import { isRecord } from '../../frame/messages';
 
 const STATUS_500 = 500;
 /** The refrigerator's save functions a failed save names. */
 const SAVE_FUNCTIONS = ['SetShoppingListFunc', 'SetFoodImagesFunc', 'SetFoodListFunc'];
 const SAVE_FAILED_TOAST_MS = 500;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
- * What both kitchen pages' controllers share on the frame's base: the pending-token rule with "FAIL", the
+ * What both kitchen pages' controllers share on the frame's base: the list reads' tokens settling the list, the
  * connection-failure dialog, and the save failure rule.
  */
 export class KitchenPanelController extends PanelController {
@@ -22,15 +19,11 @@ export class KitchenPanelController extends PanelController {
    */
   listSettled = false;
 
-  /** "FAIL" drops every pending token; a token that is not pending never hides the bar. */
+  /** The frame's token rule ("FAIL" ends every pending request); a list read's token also settles the list. */
   override dismissLoadingBar(token: string): void {
     // Each page ends its list read's token as it applies a list answer, and only then.
     if (token === 'getFoodList' || token === 'getShoppingList') this.listSettled = true;
-    if (this.checkResponse.includes(token)) super.dismissLoadingBar(token);
-    else if (token === 'FAIL') {
-      this.checkResponse = [];
-      this.loadingBar = false;
-    }
+    super.dismissLoadingBar(token);
   }
 
   showConnectionFailurePopup(): void {

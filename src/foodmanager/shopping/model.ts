@@ -4,6 +4,7 @@
  * the refrigerator's created, changed and deleted reports. Pure functions on one model record.
  */
 import { toRaw } from 'vue';
+import { isRecord } from '../../frame/messages';
 import { readNumber, readText } from '../../runtime/host-value';
 import { keyedMap } from '../../runtime/keyed-map';
 import { decodeUnescape } from '../name-codec';
@@ -57,9 +58,7 @@ export function emptyModel(): ShoppingModel {
   };
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A host value as text; what reads as none (null, a record, a list) is "". */
 function text(value: unknown): string {

@@ -4,6 +4,7 @@
  * No DOM and no Vue here, so every rule can be tested on plain objects.
  */
 import { readText } from '../../runtime/host-value';
+import { isRecord } from '../../frame/messages';
 
 /** One alarm as the device lists it; `code` is a family and a status joined by "_". */
 export interface DWAlarm {
@@ -187,9 +188,7 @@ export function createDevice(): Device {
 
 export type JsonRecord = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A list of texts; an entry that reads as no text (null, a record, a list) is "". */
 export function textList(value: unknown): string[] | undefined {

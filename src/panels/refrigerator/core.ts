@@ -16,6 +16,7 @@ import { debugMessage, pageGlobals } from '../../runtime/globals';
 import type { Translation } from '../../runtime/language';
 import { PanelController, type FrameDeps } from '../../frame/panel-controller';
 import { isSafeSaveLocation } from '../../frame/usage-database';
+import { isSuccess } from '../../frame/messages';
 import {
   appendAlarms,
   applyDelayDefrost,
@@ -154,10 +155,6 @@ export function tagsOfFailedRequest(resourceURL: unknown): readonly string[] {
   }
   const match = DEVICE_RESOURCE.exec(resourceURL);
   return match ? RESOURCE_TAGS[match[1].toLowerCase()] : [];
-}
-
-function isSuccess(status: unknown): boolean {
-  return typeof status === 'number' && status >= 200 && status <= 299;
 }
 
 function stringList(value: unknown): string[] {
@@ -813,19 +810,6 @@ export class RefCore extends PanelController {
   closeConnectionFailurePopup(): void {
     this.showConnFailurePopup = false;
     this.toggleBottomPopUpClass(false);
-  }
-
-  /**
-   * Removes one occurrence of a pending tag; the loading bar goes off once none is left. "FAIL", when not pending
-   * itself, ends every pending request. Any other tag that is not pending changes nothing.
-   */
-  override dismissLoadingBar(tag: string): void {
-    if (tag === 'FAIL' && !this.checkResponse.includes(tag)) {
-      this.checkResponse = [];
-      this.loadingBar = false;
-      return;
-    }
-    super.dismissLoadingBar(tag);
   }
 
   protected parseConfiguration(record: unknown): void {

@@ -4,19 +4,11 @@
  * steps in their order; nothing here sends, waits or touches the page.
  */
 import { REFCONST } from './refconst';
+import { isRecord, textOf } from '../../frame/messages';
 
 export type JsonRecord = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A device value as the model keeps a text: texts as sent, numbers and flags as their text, anything else "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
+export { isRecord, textOf };
 
 /** A device value as a number, or undefined when it is none (a number's text counts). */
 export function numberOf(value: unknown): number | undefined {
