@@ -14,6 +14,9 @@ const THEMES = 'ui/themes/';
 /**
  * Styles that may keep a colour of their own, each with its reason. Empty today: a picture whose colours are part
  * of how it is drawn (an SVG in a `url(data:…)`) is not scanned at all, and would be listed here only if it moved.
+ * Templates and scripts are not styles and are not scanned: the SVG pictures drawn inline (the progress ring's
+ * gradient, the usage help's mask, the care and favourite icons) and the colours the appliance's own tables name
+ * (switch, gauge, graph and progress colours set from script) keep their values where they are.
  */
 const EXCEPTIONS: Record<string, string> = {};
 
