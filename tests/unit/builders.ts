@@ -99,9 +99,15 @@ export interface KitchenFakeOptions extends Omit<FakeOptions, 'energy'> {
   lang?: string;
 }
 
-export function fakeKitchenDeps(address: string, options: KitchenFakeOptions = {}): KitchenFakes {
+/** `address` is the page's own (or, to move the page, a function read at each message). */
+export function fakeKitchenDeps(
+  address: string | (() => string),
+  options: KitchenFakeOptions = {},
+): KitchenFakes {
   const { host, common, fakes } = baseFakes(options);
-  const kitchen = new KitchenDXPService(() => host, { address: () => address });
+  const kitchen = new KitchenDXPService(() => host, {
+    address: typeof address === 'string' ? () => address : address,
+  });
   const lang = options.lang ?? 'en-US';
   const deps = { ...common, dxp: kitchen, kitchen, lang: () => lang, now: options.now ?? (() => Date.now()) };
   return { deps, ...fakes };
@@ -195,7 +201,7 @@ export function buildPage<C extends object>(
 
 /** A food-manager page on the kitchen runtime, which answers for the page at `address`. */
 export function buildKitchenPage<C extends object>(
-  address: string,
+  address: string | (() => string),
   make: (deps: KitchenFakes['deps']) => C,
   options: PageOptions & KitchenFakeOptions = {},
 ): BuiltPage<C, KitchenFakes> {
