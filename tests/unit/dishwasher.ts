@@ -5,12 +5,14 @@ import { CarePart } from '../../src/panels/dishwasher/care';
 import { FavoritesPart } from '../../src/panels/dishwasher/favorites-part';
 import { buildPage, type FakeOptions, type PageOptions } from './builders';
 
-export function buildDishwasher(options: PageOptions & FakeOptions = {}) {
+/** `language` is the page's language tag ("EN" by default). */
+export function buildDishwasher(options: PageOptions & FakeOptions & { language?: string } = {}) {
+  const tag = options.language ?? 'EN';
   const page = buildPage(
     (deps) =>
       new DWController({
         ...deps,
-        language: { get: () => 'EN', set: () => {} },
+        language: { get: () => tag, set: () => {} },
         strings: LANGUAGE_FILE,
         platform: 'Linux',
       }),
