@@ -36,6 +36,10 @@ export interface FakeOptions {
    * it passes on are still recorded.
    */
   hostBridge?: (recording: NativeInterface) => NativeInterface;
+  /** A stand-in for the device service, for tests that only watch what the page asks of it (build unbound). */
+  dxp?: DXPService;
+  /** A stand-in for the map storage (one that keeps nothing, say); `stored` is then left empty. */
+  storage?: KeyValueStore;
 }
 
 export interface Fakes {
@@ -59,7 +63,7 @@ function baseFakes(options: FakeOptions) {
   const stored =
     options.stored instanceof Map ? options.stored : new Map(Object.entries(options.stored ?? {}));
   const toasts: string[] = [];
-  const storage: KeyValueStore = {
+  const storage: KeyValueStore = options.storage ?? {
     get: (key) => stored.get(key) ?? null,
     set: (key, value) => void stored.set(key, String(value)),
   };
@@ -76,7 +80,7 @@ export function fakeDeps(options: FakeOptions = {}): Fakes {
   const { host, common, fakes } = baseFakes(options);
   const deps = {
     ...common,
-    dxp: new DXPService(() => host),
+    dxp: options.dxp ?? new DXPService(() => host),
     energy: options.energy ?? new EnergyService({ bridge: () => host, lang: () => 'EN' }),
   };
   return { deps, ...fakes };
@@ -92,7 +96,7 @@ export interface KitchenFakes extends Omit<Fakes, 'deps'> {
   };
 }
 
-export interface KitchenFakeOptions extends Omit<FakeOptions, 'energy'> {
+export interface KitchenFakeOptions extends Omit<FakeOptions, 'energy' | 'dxp'> {
   /** The page's clock (the real one by default). */
   now?: () => number;
   /** The page's language tag ("en-US" by default). */
