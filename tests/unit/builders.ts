@@ -38,6 +38,8 @@ export interface FakeOptions {
   hostBridge?: (recording: NativeInterface) => NativeInterface;
   /** A stand-in for the device service, for tests that only watch what the page asks of it (build unbound). */
   dxp?: DXPService;
+  /** A stand-in for the toast recorder (a spy, say); `toasts` is then left empty. */
+  toast?: (text: string) => void;
   /** A stand-in for the map storage (one that keeps nothing, say); `stored` is then left empty. */
   storage?: KeyValueStore;
 }
@@ -71,7 +73,7 @@ function baseFakes(options: FakeOptions) {
   const common = {
     bridge: () => host,
     storage,
-    toast: (text: string) => void toasts.push(text),
+    toast: options.toast ?? ((text: string) => void toasts.push(text)),
   };
   return { host, common, fakes: { bridge, calls: bridge.calls, stored, toasts, reads } };
 }
