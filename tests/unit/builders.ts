@@ -8,7 +8,8 @@
  * kitchen runtime for the food-manager pages) so sends, tokens and watchdogs behave as on the page, key-value
  * storage in a map, a toast recorder and the real energy service. Back come the controller, the recorder and
  * the helpers every test needs: `send` hands over a host message as the runtime's callback does, `initial`
- * sends the host's first message, `calls(op)` and `reads()` read what the page sent.
+ * sends the host's first message, `callsOf(op)` and `reads()` read what the page sent. Stand-ins (`dxp`,
+ * `energy`, `storage`, `toast`) replace a fake for a test that only watches what the page asks of it.
  */
 import { reactive } from 'vue';
 import { vi } from 'vitest';
