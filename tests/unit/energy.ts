@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
-import type { NativeInterface } from '../../src/runtime/contracts';
 import { EnergyService } from '../../src/energy/energy-service';
 import type { EnergyMonitorState } from '../../src/energy/energy-state';
 import { ENGLISH_MONTHS, MONTH_NAME_KEYS } from '../../src/energy/energy-texts';
+import { fakeDeps } from './builders';
 
 export const TEST_TRANSLATION: Record<string, string> = {
   ...Object.fromEntries(MONTH_NAME_KEYS.map((key, i) => [key, ENGLISH_MONTHS[i]])),
@@ -22,19 +22,12 @@ export interface Harness {
   flags: { resetDone: boolean; lang: string };
 }
 
-/** A panel state object with a recording bridge, wired to a fresh service as a panel would wire it. */
+/** A panel state object on the unit-test fakes' recording bridge, wired to a fresh service as a panel would wire it. */
 export function energyHarness(overrides: Partial<EnergyMonitorState> = {}): Harness {
-  const calls: { command: string; payload: string }[] = [];
-  const bridge: NativeInterface = {
-    getResourceUrl: vi.fn(),
-    putDataOnResourceUrl: vi.fn(),
-    postDataOnResourceUrl: vi.fn(),
-    deleteResourceUrl: vi.fn(),
-    runOnNative: (command, payload) => calls.push({ command, payload }),
-  };
+  const { bridge, deps } = fakeDeps();
   const flags = { resetDone: false, lang: 'en-US' };
   const service = new EnergyService({
-    bridge: () => bridge,
+    bridge: deps.bridge,
     energyResetDone: () => flags.resetDone,
     lang: () => flags.lang,
   });
@@ -56,7 +49,8 @@ export function energyHarness(overrides: Partial<EnergyMonitorState> = {}): Harn
     handleEnergyMonitorErrors: vi.fn(),
     ...overrides,
   };
-  const sent = (): string[] => calls.filter((c) => c.command === 'getEnergyData').map((c) => c.payload);
+  const sent = (): string[] =>
+    bridge.calls.filter((c) => c.op === 'runOnNative' && c.args[0] === 'getEnergyData').map((c) => c.args[1]);
   return {
     state,
     service,

@@ -1,7 +1,6 @@
 /** A refrigerator controller on the unit-test fakes, started as the host starts a page: the unit tests' page. */
 import { afterEach, beforeEach, vi } from 'vitest';
-import { resetPageGlobals } from '../../src/runtime/globals';
-import { fakeDeps } from './builders';
+import { buildPage } from './builders';
 import { KrefController } from '../../src/panels/kimchi_refrigerator/controller';
 import KIMCHI_TEXTS from '../../src/panels/kimchi_refrigerator/strings/default';
 import { RefController } from '../../src/panels/refrigerator/controller';
@@ -22,29 +21,28 @@ export interface RigOptions {
 }
 
 export function makeRig(options: RigOptions = {}) {
-  resetPageGlobals();
-  const fakes = fakeDeps({ stored: new Map(Object.entries(options.stored ?? {})) });
   const kimchi = options.page === 'kimchi';
-  const deps = {
-    ...fakes.deps,
-    translation: kimchi ? KIMCHI_TEXTS : REFRIGERATOR_TEXTS,
-    steps: options.steps,
-    parts: { about, fixwise, schedule },
-  };
-  const c: RefCore = kimchi ? new KrefController(deps) : new RefController(deps);
-  fakes.deps.dxp.bind(c);
-  /** Hands one host message to the page, as the runtime's callback does. */
-  const send = (message: object | string) =>
-    c.updateDeviceData(typeof message === 'string' ? message : JSON.stringify(message));
+  const page = buildPage(
+    (fakes): RefCore => {
+      const deps = {
+        ...fakes,
+        translation: kimchi ? KIMCHI_TEXTS : REFRIGERATOR_TEXTS,
+        steps: options.steps,
+        parts: { about, fixwise, schedule },
+      };
+      return kimchi ? new KrefController(deps) : new RefController(deps);
+    },
+    { fresh: true, stored: options.stored },
+  );
   const initial = (extra: object = {}) =>
-    send({ type: 'initial', peerId: PEER, deviceUuid: UUID, selectedCountry: 'us', ...extra });
+    page.send({ type: 'initial', peerId: PEER, deviceUuid: UUID, selectedCountry: 'us', ...extra });
   return {
-    c,
-    bridge: fakes.bridge,
-    dxp: fakes.deps.dxp,
-    store: fakes.stored,
-    toasts: fakes.toasts,
-    send,
+    c: page.c,
+    bridge: page.bridge,
+    dxp: page.deps.dxp,
+    store: page.stored,
+    toasts: page.toasts,
+    send: page.send,
     initial,
   };
 }

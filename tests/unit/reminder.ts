@@ -2,13 +2,15 @@
  * A food reminder controller on a recording bridge and the real kitchen runtime, for the unit tests of its
  * parts: messages go in as the host sends them, and the calls the page made come out.
  */
-import { KitchenDXPService } from '../../src/foodmanager/runtime/dxp-service';
 import block from '../../src/foodmanager/strings/blocks/default';
 import { FoodReminderController, type ReminderFlows } from '../../src/foodmanager/reminder/controller';
 import type { Later, PictureStore } from '../../src/foodmanager/reminder/camera';
 import { foodEditorFlows } from '../../src/foodmanager/reminder/food-editor';
 import { DEFAULT_GLAZE_IMAGE } from '../../src/foodmanager/default-picture';
-import { recordingBridge } from './recording-bridge';
+import { buildKitchenPage } from './builders';
+
+export const REMINDER_ADDRESS = '/pages/food_reminder.html';
+export const SHOPPING_ADDRESS = '/pages/shopping_list.html';
 
 export const REMINDER_INITIAL = { type: 'initial', peerId: 'P1', deviceUuid: 'U1', selectedCountry: 'us' };
 
@@ -41,31 +43,25 @@ export interface ReminderOptions {
 }
 
 export function buildReminder(options: ReminderOptions) {
-  const bridge = recordingBridge();
-  const kitchen = new KitchenDXPService(() => bridge, { address: () => '/pages/food_reminder.html' });
-  const toasts: string[] = [];
-  const c = new FoodReminderController(
-    {
-      dxp: kitchen,
-      kitchen,
-      bridge: () => bridge,
-      toast: (text) => void toasts.push(text),
-      lang: () => 'en-US',
-      now: () => options.now,
-      pictureStore: options.store ?? mapPictureStore().store,
-      flows: options.flows ?? foodEditorFlows,
-      afterPaint: options.afterPaint,
-      defaultPicture: () => DEFAULT_GLAZE_IMAGE,
-    },
-    block,
+  const page = buildKitchenPage(
+    REMINDER_ADDRESS,
+    (deps) =>
+      new FoodReminderController(
+        {
+          ...deps,
+          pictureStore: options.store ?? mapPictureStore().store,
+          flows: options.flows ?? foodEditorFlows,
+          afterPaint: options.afterPaint,
+          defaultPicture: () => DEFAULT_GLAZE_IMAGE,
+        },
+        block,
+      ),
+    { now: () => options.now },
   );
-  kitchen.bindKitchen(c);
+  const { c } = page;
   const box = options.box ?? { width: 300, height: 100 };
   c.camera.setMeasure(() => (c.checkGrazeImg ? box : { width: 0, height: 0 }));
-  const send = (message: object | string) =>
-    c.updateDeviceData(typeof message === 'string' ? message : JSON.stringify(message));
-  const calls = (op: string) => bridge.calls.filter((call) => call.op === op).map((call) => call.args);
-  return { c, bridge, send, calls, toasts };
+  return { c, bridge: page.bridge, send: page.send, calls: page.callsOf, toasts: page.toasts };
 }
 
 export const cameraAnswer = (n: number, picture?: string) => ({

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageGlobals, resetPageGlobals } from '../../runtime/globals';
-import { recordingBridge } from '../../../tests/unit/recording-bridge';
+import { buildKitchenPage } from '../../../tests/unit/builders';
+import type { recordingBridge } from '../../../tests/unit/recording-bridge';
 import type { KitchenController } from './contract';
-import { CAMERA_BUDGET_MS, KitchenDXPService } from './dxp-service';
+import { CAMERA_BUDGET_MS, type KitchenDXPService } from './dxp-service';
 
 const PAGE = 'http://127.0.0.1/pages/food_reminder.html';
 const INITIAL = { type: 'initial', peerId: 'P1', deviceUuid: 'U1', selectedCountry: 'us' };
@@ -57,10 +58,9 @@ beforeEach(() => {
   pageGlobals.debugMode = false;
   vi.spyOn(console, 'error').mockImplementation(() => {});
   address = PAGE;
-  bridge = recordingBridge();
-  dxp = new KitchenDXPService(() => bridge, { address: () => address });
-  page = fakePage();
-  dxp.bindKitchen(page);
+  const built = buildKitchenPage(() => address, fakePage);
+  ({ bridge, c: page } = built);
+  dxp = built.deps.kitchen;
 });
 
 afterEach(() => {

@@ -1,24 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toRaw } from 'vue';
-import { recordingBridge } from '../../../tests/unit/recording-bridge';
-import { KitchenDXPService } from '../runtime/dxp-service';
-import block from '../strings/blocks/default';
-import { ShoppingListController } from './controller';
 // The parts the page loads after its first screen, in from the start here.
 import './food-send';
 import './list-editor';
+import { buildShopping } from '../../../tests/unit/shopping';
 
 function build() {
-  const bridge = recordingBridge();
-  const kitchen = new KitchenDXPService(() => bridge, { address: () => '/pages/shopping_list.html' });
-  const toasts: string[] = [];
-  const c = new ShoppingListController(
-    { dxp: kitchen, kitchen, bridge: () => bridge, toast: (t) => void toasts.push(t), lang: () => 'en-US' },
-    block,
-  );
-  kitchen.bindKitchen(c);
-  const send = (m: object) => c.updateDeviceData(JSON.stringify(m));
-  send({ type: 'initial', peerId: 'P1', deviceUuid: 'U1' });
+  const { c, bridge, toasts, send } = buildShopping();
   const commands = () => bridge.calls.filter((x) => x.op === 'runOnNative').map((x) => x.args);
   const reads = () => bridge.calls.filter((x) => x.op === 'getResourceUrl').map((x) => x.args[0]);
   return { c, send, commands, reads, toasts };

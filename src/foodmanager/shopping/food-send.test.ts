@@ -1,25 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { recordingBridge } from '../../../tests/unit/recording-bridge';
-import { KitchenDXPService } from '../runtime/dxp-service';
-import block from '../strings/blocks/default';
-import { ShoppingListController } from './controller';
 // The parts the page loads after its first screen, in from the start here.
 import './food-send';
 import './list-editor';
+import { buildShopping } from '../../../tests/unit/shopping';
 
 // The 28th of a 30-day month, local time: five days on is the 3rd of the next month.
 const NOW = new Date(2016, 3, 28, 9, 7, 3).getTime();
 
 function build() {
-  const bridge = recordingBridge();
-  const kitchen = new KitchenDXPService(() => bridge, { address: () => '/pages/shopping_list.html' });
-  const c = new ShoppingListController(
-    { dxp: kitchen, kitchen, bridge: () => bridge, toast: () => {}, lang: () => 'en-US', now: () => NOW },
-    block,
-  );
-  kitchen.bindKitchen(c);
-  const send = (m: object) => c.updateDeviceData(JSON.stringify(m));
-  send({ type: 'initial', peerId: 'P1', deviceUuid: 'U1' });
+  const { c, bridge, send } = buildShopping({ now: NOW });
   const item = (id: number, groupId: string, category: string, name: string, imageIndex = 'SET-003') => ({
     id,
     groupId,

@@ -1,32 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recordingBridge } from '../../../tests/unit/recording-bridge';
-import { KitchenDXPService } from '../runtime/dxp-service';
-import block from '../strings/blocks/default';
-import { ShoppingListController } from './controller';
 // The parts the page loads after its first screen, in from the start here.
 import './food-send';
 import './list-editor';
+import { buildShopping } from '../../../tests/unit/shopping';
+import type { ShoppingListController } from './controller';
 
 const NOW = Date.UTC(2016, 4, 10, 12, 0, 0);
 
 function build() {
-  const bridge = recordingBridge();
-  const kitchen = new KitchenDXPService(() => bridge, { address: () => '/pages/shopping_list.html' });
-  const toasts: string[] = [];
-  const c = new ShoppingListController(
-    {
-      dxp: kitchen,
-      kitchen,
-      bridge: () => bridge,
-      toast: (t) => void toasts.push(t),
-      lang: () => 'en-US',
-      now: () => NOW,
-    },
-    block,
-  );
-  kitchen.bindKitchen(c);
-  const send = (m: object) => c.updateDeviceData(JSON.stringify(m));
-  send({ type: 'initial', peerId: 'P1', deviceUuid: 'U1' });
+  const { c, bridge, toasts, send } = buildShopping({ now: NOW });
   /** Writes since the last call: verb, path, body. */
   let seen = bridge.calls.length;
   const writes = () => {

@@ -1,9 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LANGUAGE_FILE } from './strings/default';
-import { CarePart } from './care';
-import { FavoritesPart } from './favorites-part';
-import { DWController } from './controller';
-import type { DWDeps } from './controller';
 import { ALERT_STATE } from './alert-state';
 import { WASHER_SCREEN, type WasherScreen } from './screens';
 import { createDevice, type CourseRecord } from './device';
@@ -11,6 +6,7 @@ import type { DXPService } from '../../runtime/dxp-service';
 import type { NativeInterface } from '../../runtime/contracts';
 import type { EnergyService } from '../../energy/energy-service';
 import { DelayPicker } from './delay-picker';
+import { buildDishwasher } from '../../../tests/unit/dishwasher';
 
 interface Sent {
   verb: string;
@@ -24,29 +20,18 @@ const course = (courseNameHex: string): CourseRecord => ({ courseNameHex, course
 function makePanel() {
   const sent: Sent[] = [];
   const host: [string, string][] = [];
-  const toasts: string[] = [];
-  const store = new Map<string, string>();
   const dxp = {
     sendDXPCommand: (verb: string, payload: string, path?: string, _loading?: unknown, budget?: number) =>
       void sent.push({ verb, payload, path, budget }),
   } as unknown as DXPService;
   const bridge = { runOnNative: (command: string, payload: string) => void host.push([command, payload]) };
-  const deps: DWDeps = {
+  const page = buildDishwasher({
     dxp,
-    bridge: () => bridge as unknown as NativeInterface,
+    hostBridge: () => bridge as unknown as NativeInterface,
     energy: {} as EnergyService,
-    language: { get: () => 'EN', set: () => {} },
-    strings: LANGUAGE_FILE,
-    storage: {
-      get: (key) => store.get(key) ?? null,
-      set: (key, value) => void store.set(key, String(value)),
-    },
-    toast: (text) => void toasts.push(text),
-  };
-  const panel = new DWController(deps);
-  // The parts the screens load, built as their loader builds them.
-  panel.care = new CarePart(panel);
-  panel.favorites = new FavoritesPart(panel, deps.storage!);
+    bind: false,
+  });
+  const { c: panel, toasts, stored: store } = page;
   panel.peerId = 'P1';
   panel.deviceUuid = 'U1';
   panel.selectedCountry = 'FR';

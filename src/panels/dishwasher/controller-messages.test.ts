@@ -1,43 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LANGUAGE_FILE } from './strings/default';
 import type { NotificationMessage, RequestResponseMessage } from '../../runtime/contracts';
-import { DXPService } from '../../runtime/dxp-service';
 import { pageGlobals, resetPageGlobals } from '../../runtime/globals';
-import { EnergyService } from '../../energy/energy-service';
 import { ALERT_STATE } from './alert-state';
-import { CarePart } from './care';
-import { FavoritesPart } from './favorites-part';
-import { DWController } from './controller';
 import { DEMO_COURSE_STRING, demoDeviceRecord } from './demo';
 import { WASHER_SCREEN } from './screens';
-import type { DWDeps } from './controller';
-import { recordingBridge } from '../../../tests/unit/recording-bridge';
+import { buildDishwasher } from '../../../tests/unit/dishwasher';
 
 const PEER = 'P1';
 const UUID = 'uuid-1';
 
 function makePanel(opts: { demo?: boolean } = {}) {
-  const bridge = recordingBridge();
-  const calls = bridge.calls;
-  const stored = new Map<string, string>();
-  const deps: DWDeps = {
-    dxp: new DXPService(() => bridge),
-    bridge: () => bridge,
-    energy: new EnergyService({ bridge: () => bridge, lang: () => 'EN' }),
-    language: { get: () => 'EN', set: () => {} },
-    strings: LANGUAGE_FILE,
-    storage: { get: (k) => stored.get(k) ?? null, set: (k, v) => void stored.set(k, String(v)) },
-    platform: 'Linux',
-  };
-  const panel = new DWController(deps);
-  // The parts the screens load, built as their loader builds them.
-  panel.care = new CarePart(panel);
-  panel.favorites = new FavoritesPart(panel, deps.storage!);
-  panel.peerId = PEER;
-  panel.deviceUuid = UUID;
-  if (opts.demo) panel.isStatic = true;
-  const reads = () => calls.filter((c) => c.op === 'getResourceUrl').map((c) => c.args[0]);
-  return { panel, calls, reads };
+  const page = buildDishwasher({
+    reactive: false,
+    bind: false,
+    peerId: PEER,
+    deviceUuid: UUID,
+    demo: opts.demo,
+  });
+  return { panel: page.c, calls: page.calls, reads: page.reads };
 }
 
 /** The demo device as this panel's appliance, with its alarms reduced to the ones a test names. */

@@ -3,21 +3,14 @@ import type { DXPService } from '../../runtime/dxp-service';
 import type { EnergyService } from '../../energy/energy-service';
 import { ALERT_STATE } from './alert-state';
 import { WASHER_SCREEN, type WasherScreen } from './screens';
-import { CarePart } from './care';
-import { FavoritesPart } from './favorites-part';
-import { DWController, newFavoriteRecord, type DWDeps, type FavoriteRecord } from './controller';
+import { newFavoriteRecord, type DWController, type FavoriteRecord } from './controller';
 import type { LanguageFile } from '../../runtime/language';
 import { LANGUAGE_FILE } from './strings/default';
+import { CarePart } from './care';
+import { FavoritesPart } from './favorites-part';
+import { buildDishwasher } from '../../../tests/unit/dishwasher';
 
-interface Fakes {
-  deps: DWDeps;
-  native: { runOnNative: ReturnType<typeof vi.fn> };
-  store: Map<string, string>;
-  lang: { tag: string };
-}
-
-function fakes(opts: { lang?: string; strings?: LanguageFile; platform?: string } = {}): Fakes {
-  const store = new Map<string, string>();
+function fakes(opts: { lang?: string; strings?: LanguageFile; platform?: string } = {}) {
   const lang = { tag: opts.lang ?? 'en-US' };
   const native = {
     getResourceUrl: vi.fn(),
@@ -26,24 +19,22 @@ function fakes(opts: { lang?: string; strings?: LanguageFile; platform?: string 
     deleteResourceUrl: vi.fn(),
     runOnNative: vi.fn(),
   };
-  const deps: DWDeps = {
+  const page = buildDishwasher({
     dxp: { getDevice: vi.fn(), updateDeviceData: vi.fn(), sendDXPCommand: vi.fn() } as unknown as DXPService,
-    bridge: () => native,
+    hostBridge: () => native,
     energy: {
       goToEnergyMonitor: vi.fn(),
       showDailyData: vi.fn(),
       parseEnergyUsageData: vi.fn(),
     } as unknown as EnergyService,
     language: { get: () => lang.tag, set: (tag) => void (lang.tag = tag) },
-    storage: {
-      get: (key) => store.get(key) ?? null,
-      set: (key, value) => void store.set(key, String(value)),
-    },
-    strings: opts.strings ?? LANGUAGE_FILE,
+    strings: opts.strings,
     platform: opts.platform ?? 'Linux x86_64',
     toast: vi.fn(),
-  };
-  return { deps, native, store, lang };
+    bind: false,
+    parts: false,
+  });
+  return { page, fakes: { deps: page.deps, native, store: page.stored, lang } };
 }
 
 /**
@@ -51,10 +42,10 @@ function fakes(opts: { lang?: string; strings?: LanguageFile; platform?: string 
  * screen, dialog and menu tests only watch being called.
  */
 function shell(opts?: Parameters<typeof fakes>[0]) {
-  const f = fakes(opts);
-  const c = new DWController(f.deps);
+  const { page, fakes: f } = fakes(opts);
+  const c = page.c;
   c.care = new CarePart(c);
-  c.favorites = new FavoritesPart(c, f.deps.storage!);
+  c.favorites = new FavoritesPart(c, f.deps.storage);
   const favorites = c.favorites;
   const spies = {
     cancelWasherOperation: vi.spyOn(c.cycle, 'cancelWasherOperation').mockImplementation(() => {}),

@@ -1,9 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LANGUAGE_FILE } from './strings/default';
-import { CarePart } from './care';
-import { FavoritesPart } from './favorites-part';
-import { DWController } from './controller';
-import type { DWDeps } from './controller';
 import { ALERT_STATE } from './alert-state';
 import { WASHER_SCREEN } from './screens';
 import { createDevice, type CourseRecord } from './device';
@@ -14,6 +9,7 @@ import { DelayPicker, stepDelayHours } from './delay-picker';
 import type { DXPService } from '../../runtime/dxp-service';
 import type { NativeInterface } from '../../runtime/contracts';
 import type { EnergyService } from '../../energy/energy-service';
+import { buildDishwasher } from '../../../tests/unit/dishwasher';
 
 const HOME_CHOICE: CycleChoice = {
   isUpperRackSelected: true,
@@ -143,18 +139,13 @@ function makePanel() {
     sendDXPCommand: (verb: string, payload: string, path?: string) => void sent.push({ verb, payload, path }),
   } as unknown as DXPService;
   const bridge = { getResourceUrl: (uri: string) => void reads.push(uri) } as unknown as NativeInterface;
-  const deps: DWDeps = {
+  const { c: panel } = buildDishwasher({
     dxp,
-    bridge: () => bridge,
+    hostBridge: () => bridge,
     energy: {} as EnergyService,
-    language: { get: () => 'EN', set: () => {} },
-    strings: LANGUAGE_FILE,
     storage: { get: () => null, set: () => {} },
-  };
-  const panel = new DWController(deps);
-  // The parts the screens load, built as their loader builds them.
-  panel.care = new CarePart(panel);
-  panel.favorites = new FavoritesPart(panel, deps.storage!);
+    bind: false,
+  });
   panel.peerId = 'P1';
   const device = createDevice();
   device.Washer.supportedUpperLower = ['OFF_OFF', 'ON_OFF', 'OFF_ON', 'ON_ON'];

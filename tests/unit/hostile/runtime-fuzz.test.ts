@@ -1,13 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import type { ThinController } from '../../../src/runtime/contracts';
-import { DXPService } from '../../../src/runtime/dxp-service';
-import { pageGlobals, resetPageGlobals } from '../../../src/runtime/globals';
-import { MessagePump } from '../../../src/runtime/native-callback';
+import { pageGlobals } from '../../../src/runtime/globals';
 import { isPathSegment } from '../../../src/runtime/paths';
 import { expectUnderPeer } from './outgoing';
 import { FUZZ_TIMEOUT_MS, hostMessage, hostText, runs, scalar, SEED } from './messages';
-import { recordingBridge } from '../recording-bridge';
+import { buildPage } from '../builders';
 import { watchFailures } from './watch';
 
 const PEER = 'P1';
@@ -25,35 +23,32 @@ type Operation =
 
 /** A page on the real runtime whose controller only records which of its operations the runtime called. */
 function makePage() {
-  resetPageGlobals();
   watch.clear();
-  const bridge = recordingBridge();
-  const bridgeCalls = bridge.calls;
-  const dxp = new DXPService(() => bridge);
   const called: Operation[] = [];
   const note = (op: Operation) => () => void called.push(op);
-  const state = {
-    loadingBar: false,
-    checkResponse: [] as string[],
-    updateDeviceData(text: string) {
-      dxp.updateDeviceData(this as unknown as ThinController, text);
-    },
-    parseRequestResponse: note('parseRequestResponse'),
-    parseNotification: note('parseNotification'),
-    parseRequestAccepted: note('parseRequestAccepted'),
-    requestFailHandler: note('requestFailHandler'),
-    fetchDBfromDevice: note('fetchDBfromDevice'),
-    parseStaticData: note('parseStaticData'),
-    callGetDevice() {
-      called.push('callGetDevice');
-      dxp.getDevice(this);
-    },
-    showConnectionFailurePopup: note('showConnectionFailurePopup'),
-  } as ThinController;
-  dxp.bind(state);
-  const pump = new MessagePump();
-  pump.attach(state);
-  return { dxp, state, pump, called, bridgeCalls };
+  const page = buildPage(
+    ({ dxp }) =>
+      ({
+        loadingBar: false,
+        checkResponse: [] as string[],
+        updateDeviceData(text: string) {
+          dxp.updateDeviceData(this as unknown as ThinController, text);
+        },
+        parseRequestResponse: note('parseRequestResponse'),
+        parseNotification: note('parseNotification'),
+        parseRequestAccepted: note('parseRequestAccepted'),
+        requestFailHandler: note('requestFailHandler'),
+        fetchDBfromDevice: note('fetchDBfromDevice'),
+        parseStaticData: note('parseStaticData'),
+        callGetDevice() {
+          called.push('callGetDevice');
+          dxp.getDevice(this);
+        },
+        showConnectionFailurePopup: note('showConnectionFailurePopup'),
+      }) as ThinController,
+    { fresh: true, pump: true },
+  );
+  return { dxp: page.deps.dxp, state: page.c, pump: page.pump!, called, bridgeCalls: page.calls };
 }
 
 /** What the dispatch table says a parsed message must call, before any start-up of the page. */

@@ -1,32 +1,14 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { reactive } from 'vue';
 import { CONTROLLER_KEY } from '../../../runtime/boot';
-import type { NativeInterface } from '../../../runtime/contracts';
-import { DXPService } from '../../../runtime/dxp-service';
-import { EnergyService } from '../../../energy/energy-service';
 import { ALERT_STATE } from '../alert-state';
-import { DWController } from '../controller';
-import { CarePart } from '../care';
 import DialogPopup from './DialogPopup.vue';
-import { LANGUAGE_FILE } from '../strings/default';
+import { buildDishwasher } from '../../../../tests/unit/dishwasher';
 
 function mountDialog() {
-  const calls: string[][] = [];
-  const native = { runOnNative: (...args: string[]) => void calls.push(args) } as unknown as NativeInterface;
-  const controller = reactive(
-    new DWController({
-      dxp: new DXPService(() => native),
-      bridge: () => native,
-      energy: new EnergyService(),
-      language: { get: () => 'en-US', set: () => {} },
-      strings: LANGUAGE_FILE,
-      storage: { get: () => null, set: () => {} },
-    }),
-  );
   // The service-centre dialog is the care part's, which loads with the screens that open it.
-  controller.care = new CarePart(controller as DWController);
+  const { c: controller } = buildDishwasher({ language: 'en-US', reactive: true, bind: false });
   const wrapper = mount(DialogPopup, { global: { provide: { [CONTROLLER_KEY as symbol]: controller } } });
   return { controller, wrapper };
 }
