@@ -51,21 +51,42 @@ export function serviceCenterNumbers(text: unknown): string[] {
   return text.includes(',') ? text.split(',') : [text];
 }
 
-/** The versions of an `Information` record: null when it has none to show. */
-export function readVersions(record: Record<string, unknown>): { software: string; firmware: string } | null {
-  const versions = record.Versions;
-  if (!Array.isArray(versions) || versions.length === 0) return null;
-  const number = (entry: unknown): string => {
+/**
+ * The `number` of each entry of an `Information` record's `Versions`, in order (an unreadable one as ""); an
+ * empty list when the record has none.
+ */
+export function versionNumbers(record: unknown): string[] {
+  const versions =
+    typeof record === 'object' && record !== null ? (record as Record<string, unknown>).Versions : undefined;
+  if (!Array.isArray(versions)) return [];
+  return versions.map((entry: unknown) => {
     const value =
       typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>).number : undefined;
     return readText(value) ?? '';
-  };
+  });
+}
+
+/** The versions of an `Information` record: null when it has none to show. */
+export function readVersions(record: Record<string, unknown>): { software: string; firmware: string } | null {
+  const numbers = versionNumbers(record);
+  if (numbers.length === 0) return null;
   // A module that reports one version has no firmware entry: show it as unknown rather than blank.
-  const firmware = versions.length > 1 ? number(versions[1]) : '-';
-  return { software: number(versions[0]), firmware };
+  return { software: numbers[0], firmware: numbers.length > 1 ? numbers[1] : '-' };
+}
+
+export interface ModuleInfoOptions {
+  /** A version that is empty leaves its line out (the kitchen pages' popup), instead of showing it blank. */
+  leaveOutEmpty?: boolean;
 }
 
 /** The module-information text (markup with a line break); the device's numbers are escaped into it. */
-export function moduleInfoText(versions: { software: string; firmware: string }): string {
-  return `Software Ver : ${escapeHtml(versions.software)} <br> Firmware Ver : ${escapeHtml(versions.firmware)}`;
+export function moduleInfoText(
+  versions: { software: string; firmware: string },
+  options: ModuleInfoOptions = {},
+): string {
+  const lines = [
+    ['Software Ver : ', versions.software],
+    ['Firmware Ver : ', versions.firmware],
+  ].filter(([, number]) => !options.leaveOutEmpty || number !== '');
+  return lines.map(([label, number]) => label + escapeHtml(number)).join(' <br> ');
 }
