@@ -95,7 +95,7 @@ describe('customer service', () => {
   it('asks Canadians for the language and sends the French variant 150 ms after OK', () => {
     const { panel, host } = makePanel();
     panel.selectedCountry = 'CA';
-    panel.care!.aboutAction('tutorial');
+    panel.care!.about.aboutAction('tutorial');
     expect(panel.alertState).toBe(ALERT_STATE.COUNTRY_SELECTION);
     expect(panel.radioBtnToSelect).toEqual(['Canada', 'Canada(French)']);
     panel.onRadioBtnSelected(1);
@@ -109,9 +109,9 @@ describe('customer service', () => {
   it('sends the plain country for the first row, and nothing on cancel', () => {
     const { panel, host } = makePanel();
     panel.selectedCountry = 'BE';
-    panel.care!.aboutAction('helpdesk');
+    panel.care!.about.aboutAction('helpdesk');
     panel.popupBtnClicked(2);
-    panel.care!.aboutAction('helpdesk');
+    panel.care!.about.aboutAction('helpdesk');
     panel.popupBtnClicked(1);
     vi.advanceTimersByTime(150);
     expect(host).toEqual([['customerService', '{"service" : "helpdesk","selectedCountry" : "BE"}']]);
@@ -120,7 +120,7 @@ describe('customer service', () => {
   it('sends at once, without a dialog, for other countries, also in demo mode', () => {
     const { panel, host } = makePanel();
     panel.isStatic = true;
-    panel.care!.aboutAction('helpdesk');
+    panel.care!.about.aboutAction('helpdesk');
     expect(panel.dialogPopup).toBe(false);
     expect(host).toEqual([['customerService', '{"service" : "helpdesk","selectedCountry" : "FR"}']]);
   });
@@ -128,7 +128,7 @@ describe('customer service', () => {
   it('keeps a country with quotes inside its JSON text', () => {
     const { panel } = makePanel();
     panel.selectedCountry = 'F"R';
-    expect(JSON.parse(panel.care!.aboutCommand('manual'))).toEqual({
+    expect(JSON.parse(panel.care!.about.aboutCommand('manual'))).toEqual({
       service: 'manual',
       selectedCountry: 'F"R',
     });
@@ -136,7 +136,7 @@ describe('customer service', () => {
 
   it('opens self-diagnosis for "fixwise"', () => {
     const { panel } = makePanel();
-    panel.care!.aboutAction('fixwise');
+    panel.care!.about.aboutAction('fixwise');
     expect(panel.currentPage).toBe(WASHER_SCREEN.SELF_CARE_PAGE);
   });
 });
@@ -166,23 +166,33 @@ describe('version row hold', () => {
 
   it('reads the module information once after 5000 ms, however long the finger stays', () => {
     const { panel, sent } = makePanel();
-    panel.care!.versionTouchStart();
+    panel.care!.about.versionTouchStart();
     vi.advanceTimersByTime(4999);
     expect(sent).toEqual([]);
     vi.advanceTimersByTime(1);
-    panel.care!.versionTouchStart();
+    panel.care!.about.versionTouchStart();
     vi.advanceTimersByTime(20000);
-    panel.care!.versionTouchEnd();
+    panel.care!.about.versionTouchEnd();
     expect(infoReads(sent)).toEqual([{ verb: 'GET', payload: '/P1/devices/0/information', path: undefined }]);
     expect(panel.checkResponse).toEqual(['MODULE_INFO']);
     expect(new DelayPicker(panel).holdTimer).toBeNull();
   });
 
+  // The answer came: the loading bar must not wait for the watchdog and a re-read because it held no versions.
+  it('ends the read with an answer that holds no versions, and shows nothing', () => {
+    const { panel } = makePanel();
+    panel.care!.about.versionTouchStart();
+    vi.advanceTimersByTime(5000);
+    expect(panel.checkResponse).toEqual(['MODULE_INFO']);
+    panel.care!.about.parseModuleInformation({ Versions: [] });
+    expect([panel.checkResponse, panel.loadingBar, panel.dialogPopup]).toEqual([[], false, false]);
+  });
+
   it('sends nothing for a touch shorter than 5000 ms', () => {
     const { panel, sent } = makePanel();
-    panel.care!.versionTouchStart();
+    panel.care!.about.versionTouchStart();
     vi.advanceTimersByTime(4999);
-    panel.care!.versionTouchEnd();
+    panel.care!.about.versionTouchEnd();
     vi.advanceTimersByTime(10000);
     expect(sent).toEqual([]);
   });
@@ -190,7 +200,7 @@ describe('version row hold', () => {
   it('cannot start while the delay arrows hold the shared timer', () => {
     const { panel, sent } = makePanel();
     new DelayPicker(panel).increaseDelayContinuously();
-    panel.care!.versionTouchStart();
+    panel.care!.about.versionTouchStart();
     vi.advanceTimersByTime(6000);
     expect(infoReads(sent)).toEqual([]);
   });
@@ -199,7 +209,7 @@ describe('version row hold', () => {
 describe('self-diagnosis', () => {
   it('writes the diagnosis with a 300000 ms watchdog and shows the loading state', () => {
     const { panel, sent } = makePanel();
-    panel.care!.startDiagnosisNow();
+    panel.care!.selfCheck.startDiagnosisNow();
     expect(sent).toEqual([
       {
         verb: 'PUT',
@@ -226,7 +236,7 @@ describe('self-diagnosis', () => {
 
   it('leaves the error screen in place when the diagnosis ends on it', () => {
     const { panel } = makePanel();
-    panel.care!.startDiagnosisNow();
+    panel.care!.selfCheck.startDiagnosisNow();
     panel.currentPage = WASHER_SCREEN.ERROR_PAGE;
     panel.showDiagnosisPage({ diagnosisStart: 'Run' });
     panel.showDiagnosisPage({ diagnosisStart: 'Ready' });
@@ -243,7 +253,7 @@ describe('self-diagnosis', () => {
   it('shows the no-error result at once in demo mode', () => {
     const { panel, sent } = makePanel();
     panel.isStatic = true;
-    panel.care!.startDiagnosisNow();
+    panel.care!.selfCheck.startDiagnosisNow();
     expect([panel.currentPage, panel.fixwise, panel.fixwiseMessage]).toEqual([
       WASHER_SCREEN.NO_ERROR_PAGE,
       false,

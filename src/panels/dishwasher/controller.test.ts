@@ -51,7 +51,7 @@ function shell(opts?: Parameters<typeof fakes>[0]) {
     cancelWasherOperation: vi.spyOn(c.cycle, 'cancelWasherOperation').mockImplementation(() => {}),
     setFavoriteCourseOptions: vi.spyOn(favorites, 'setFavoriteCourseOptions'),
     configurationCall: vi.spyOn(c, 'configurationCall'),
-    serviceCallCommand: vi.spyOn(c.care, 'serviceCallCommand'),
+    serviceCallCommand: vi.spyOn(c.care.selfCheck, 'serviceCallCommand'),
     sendResetCommand: vi.spyOn(c, 'sendResetCommand').mockImplementation(() => {}),
     showSelectableFavoriteList: vi.spyOn(favorites, 'showSelectableFavoriteList'),
     deleteItemsFromFavorite: vi.spyOn(favorites, 'deleteItemsFromFavorite'),
@@ -466,7 +466,7 @@ describe('dialog', () => {
   ])('the language-variant row %i sends customer service for %s 150 ms after OK', (row, country) => {
     const s = shell();
     s.selectedCountry = 'CA';
-    s.care!.aboutAction('tutorial');
+    s.care!.about.aboutAction('tutorial');
     expect(s.alertState).toBe(ALERT_STATE.COUNTRY_SELECTION);
     s.onRadioBtnSelected(row);
     s.popupBtnClicked(1);
@@ -483,7 +483,7 @@ describe('dialog', () => {
   it('cancel on the language-variant dialog sends nothing', () => {
     const s = shell();
     s.selectedCountry = 'CA';
-    s.care!.aboutAction('tutorial');
+    s.care!.about.aboutAction('tutorial');
     s.popupBtnClicked(2);
     vi.runAllTimers();
     expect(s.fakes.native.runOnNative).not.toHaveBeenCalled();

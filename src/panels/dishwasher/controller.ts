@@ -717,7 +717,7 @@ export class DWController extends PanelController implements ThinController {
         this.showOptionPopup();
         break;
       case 'serviceCenter':
-        this.care?.openServiceCenterDialog();
+        this.care?.selfCheck.openServiceCenterDialog();
         break;
       default:
         break;
@@ -925,7 +925,7 @@ export class DWController extends PanelController implements ThinController {
       }
       // The care part shows it (loaded first when the answer comes before any of its screens).
       const information = data.Information;
-      if (isRecord(information)) this.withCare((care) => care.parseModuleInformation(information));
+      if (isRecord(information)) this.withCare((care) => care.about.parseModuleInformation(information));
     }
 
     if (isUsageDatabaseAnswer(message.resourceURL)) this.usageDatabaseAnswered(message);

@@ -516,11 +516,11 @@ describe('held delay arrow', () => {
     const { panel } = makePanel();
     const picker = new DelayPicker(panel);
     panel.delHrsTemp = '05';
-    panel.care!.versionTouchStart();
+    panel.care!.about.versionTouchStart();
     picker.increaseDelayContinuously();
     vi.advanceTimersByTime(1000);
     expect(panel.delHrsTemp).toBe('05');
-    panel.care!.versionTouchEnd();
+    panel.care!.about.versionTouchEnd();
     expect(picker.holdTimer).toBeNull();
   });
 });

@@ -128,11 +128,15 @@ describe('a device answer on a bridge that throws after passing each call on', (
   });
 
   it.each<[string, (page: ReturnType<typeof makePage>) => void, string]>([
-    ['the service-centre call', (page) => page.panel.care!.serviceCallCommand('1-800-000'), 'callDial'],
+    [
+      'the service-centre call',
+      (page) => page.panel.care!.selfCheck.serviceCallCommand('1-800-000'),
+      'callDial',
+    ],
     [
       'a customer-service page',
       (page) => {
-        page.panel.care!.aboutAction('manual');
+        page.panel.care!.about.aboutAction('manual');
         vi.advanceTimersByTime(200);
       },
       'customerService',
