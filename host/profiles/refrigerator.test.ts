@@ -315,7 +315,7 @@ describe('pages on the simulated host', () => {
       expect(c.showSelfCheck).toBe(true);
       // As the self-check screen does: its logic is there before its Start button.
       await c.loadPart('fixwise');
-      c.startFixwise();
+      c.selfCheck!.startFixwise();
       vi.advanceTimersByTime(6000 + 200);
       expect([c.fixwise.detected, c.fixwise.totalErrors, c.loadingBar]).toEqual([true, titles.length, false]);
       expect((c.fixwise.errors as { title: string }[]).map((e) => e.title)).toEqual(titles);
@@ -368,7 +368,7 @@ describe('pages on the simulated host', () => {
       );
       await c.loadPart('fixwise');
       for (let check = 0; check < 2; check++) {
-        c.startFixwise();
+        c.selfCheck!.startFixwise();
         vi.advanceTimersByTime(6000 + 200);
         const titles = (c.fixwise.errors as { title: string }[]).map((e) => e.title);
         expect(titles.filter((t) => t === 'Fridge Temperature Sensor')).toHaveLength(1);

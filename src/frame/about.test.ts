@@ -3,7 +3,7 @@ import { AboutPart, type AboutConfig } from './about';
 import { HoldTimer } from './hold-timer';
 
 /** An about part on recorders: what it sent to the host, what it showed, what it read. */
-function about(overrides: Partial<AboutConfig> & { country?: string | null } = {}) {
+function about(overrides: Partial<AboutConfig> = {}) {
   const host: [string, string][] = [];
   const shown: (readonly string[])[] = [];
   const seen: string[] = [];

@@ -28,12 +28,12 @@ describe('customer service', () => {
     { country: 'CH', action: 'manual', pick: 0, sent: 'CH' },
   ])('$country $action sends $sent 400 ms after the tap or the OK', ({ country, action, pick, sent }) => {
     const { c, bridge } = ready({}, { selectedCountry: country });
-    c.onAboutAction(action);
+    c.about!.onAboutAction(action);
     if (pick !== null) {
       expect(c.countrySelectionPopupVisible).toBe(true);
       expect(c.countryToSelect.map((row) => row.Country)[1]).toMatch(/\(French\)$/);
-      c.onCountrySelected(pick);
-      c.onCountrySelectedOkClicked(true);
+      c.about!.onCountrySelected(pick);
+      c.about!.onCountrySelectedOkClicked(true);
       expect(c.countrySelectionPopupVisible).toBe(false);
     }
     vi.advanceTimersByTime(REFCONST.LIST_ANIMATION_TIME - 1);
@@ -49,10 +49,10 @@ describe('customer service', () => {
 
   it('sends nothing on CANCEL or back, and keeps the picked row for the next opening', () => {
     const { c, bridge } = ready({}, { selectedCountry: 'BE' });
-    c.onAboutAction('manual');
-    c.onCountrySelected(1);
-    c.onCountrySelectedOkClicked(false);
-    c.onAboutAction('manual');
+    c.about!.onAboutAction('manual');
+    c.about!.onCountrySelected(1);
+    c.about!.onCountrySelectedOkClicked(false);
+    c.about!.onAboutAction('manual');
     expect(c.countrySelectedIndex).toBe(1);
     c.onBackPressed();
     vi.advanceTimersByTime(1000);
@@ -62,7 +62,7 @@ describe('customer service', () => {
 
   it('sends nothing for a country that is not two letters', () => {
     const { c, bridge } = ready({}, { selectedCountry: 'U","x' });
-    c.onAboutAction('tutorial');
+    c.about!.onAboutAction('tutorial');
     vi.advanceTimersByTime(1000);
     expect(hostCommands(bridge.calls)).toEqual([]);
   });
@@ -78,13 +78,13 @@ describe('version hold and module information', () => {
 
   it('reads once after the full hold and shows both versions, escaped, with the tag gone', () => {
     const { c, bridge, send } = ready();
-    c.versionTouchStart();
-    c.versionTouchEnd();
+    c.about!.versionTouchStart();
+    c.about!.versionTouchEnd();
     vi.advanceTimersByTime(10000);
     expect(bridge.calls).toEqual([]);
-    c.versionTouchStart();
+    c.about!.versionTouchStart();
     vi.advanceTimersByTime(5000);
-    c.versionTouchStart();
+    c.about!.versionTouchStart();
     vi.advanceTimersByTime(10000);
     expect(bridge.calls).toEqual([{ op: 'getResourceUrl', args: [`/${PEER}/devices/0/information`] }]);
     expect(c.checkResponse).toEqual(['PARSE_MODULEINFO']);
@@ -93,7 +93,7 @@ describe('version hold and module information', () => {
     expect(c.moduleInfoText).toBe('Software Ver : 1.2&lt;b&gt; <br> Firmware Ver : 3.4');
     expect(c.checkResponse).toEqual([]);
     expect(c.loadingBar).toBe(false);
-    c.moduleInfoOk();
+    c.about!.moduleInfoOk();
     expect(c.showModuleInfoPopup).toBe(false);
   });
 
@@ -107,7 +107,7 @@ describe('version hold and module information', () => {
     },
   ])('an answer with $name leaves no pending tag', ({ versions, popup, text }) => {
     const { c, send } = ready();
-    c.versionTouchStart();
+    c.about!.versionTouchStart();
     vi.advanceTimersByTime(5000);
     send(information(versions));
     expect(c.checkResponse).toEqual([]);
@@ -118,7 +118,7 @@ describe('version hold and module information', () => {
   it('sends nothing in demo mode', () => {
     const { c, bridge } = ready();
     c.isStatic = true;
-    c.versionTouchStart();
+    c.about!.versionTouchStart();
     vi.advanceTimersByTime(6000);
     expect(bridge.calls).toEqual([]);
   });
@@ -132,7 +132,7 @@ describe('self check', () => {
     const rig = ready({ page }, { supportCalling: true, serviceCenterNumber: '1-800<b>,2' });
     rig.c.goToFixwise();
     vi.advanceTimersByTime(REFCONST.LIST_ANIMATION_TIME);
-    rig.c.startFixwise();
+    rig.c.selfCheck!.startFixwise();
     return rig;
   }
 
@@ -187,7 +187,7 @@ describe('self check', () => {
     expect(c.fixwise.started).toBe(true);
     const demo = ready();
     demo.c.isStatic = true;
-    demo.c.startFixwise();
+    demo.c.selfCheck!.startFixwise();
     expect(demo.bridge.calls).toEqual([]);
     expect(demo.c.fixwise.detected).toBe(true);
     expect(demo.c.fixwise.totalErrors).toBe(0);
@@ -197,7 +197,7 @@ describe('self check', () => {
     const { c, bridge, send } = running();
     send(notify({ Alarms: alarms('SENSOR_F'), Diagnosis: { diagnosisStart: 'Ready' } }));
     bridge.calls.length = 0;
-    c.doAlarmService();
+    c.selfCheck!.doAlarmService();
     expect(c.dialogPopup.dialogPopupText).toBe('Call this service center number.<br>1-800&lt;b&gt;,2');
     c.dialogPopup.button2Handler();
     expect(c.dialogPopup.show).toBe(false);

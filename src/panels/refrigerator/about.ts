@@ -1,20 +1,12 @@
 /**
- * The About screen's actions: customer service (with the language choice for the two-language countries), the
- * version row held for the module information, and the module-information answer. The payload texts and the
- * version text come from the frame's customer-service helpers; this module adds the refrigerator pages' rules.
+ * The About screen of both refrigerator pages: the frame's about part as these pages configure it. Every
+ * "customerService" goes 400 ms after its tap or OK, only with a two-letter country; the language choice and the
+ * version popup are the shared overlay's, their flags the controller's.
  */
-import {
-  COUNTRY_CHOICE_SERVICES,
-  INFORMATION_RESOURCE,
-  VERSION_HOLD_MS,
-  countryVariants,
-  customerServicePayload,
-  moduleInfoText,
-  readVersions,
-} from '../../frame/customer-service';
-import { debugMessage } from '../../runtime/globals';
+import { markRaw } from 'vue';
+import { AboutPart } from '../../frame/about';
+import { INFORMATION_RESOURCE } from '../../frame/customer-service';
 import type { RefCore } from './core';
-import type { JsonRecord } from './device';
 import { REFCONST } from './refconst';
 
 /** A country code the host may be trusted with in a payload: two letters, upper-cased. */
@@ -23,63 +15,52 @@ export function hostCountry(country: unknown): string | null {
   return /^[A-Z]{2}$/.test(code) ? code : null;
 }
 
-/** Sends "customerService" for `service`; a country that is not two letters sends nothing and is logged. */
-export function sendCustomerService(c: RefCore, service: string, french: boolean): void {
-  const country = hostCountry(c.selectedCountry);
-  if (country === null) {
-    console.error(`customerService not sent: country ${JSON.stringify(c.selectedCountry ?? null)}`);
-    return;
-  }
-  c.hostCommand('customerService', customerServicePayload(service, country, french));
-}
+const built = new WeakMap<RefCore, AboutPart>();
 
-/** Tutorial, Manual and Help Desk: BE, CA and CH first pick the language; the others go 400 ms after the tap. */
-export function onAboutAction(c: RefCore, action: string): void {
-  const variants = COUNTRY_CHOICE_SERVICES.includes(action)
-    ? countryVariants(hostCountry(c.selectedCountry))
-    : undefined;
-  if (variants) {
-    c.countryToSelect = variants.map((Country) => ({ Country }));
-    c.reqParamCountrySelection = action;
-    c.showcustCountrySelectionPopup();
-    return;
-  }
-  // Sent in demo mode too: the host's customer service needs no device.
-  setTimeout(() => sendCustomerService(c, action, false), REFCONST.LIST_ANIMATION_TIME);
-}
-
-/** OK sends the kept action (French for any row but the first) 400 ms later; CANCEL sends nothing. */
-export function onCountrySelectedOkClicked(c: RefCore, confirmed: boolean): void {
-  c.closeCountrySelectionPopup();
-  if (!confirmed) return;
-  const action = c.reqParamCountrySelection;
-  const french = c.countrySelectedIndex !== 0;
-  setTimeout(() => sendCustomerService(c, action, french), REFCONST.LIST_ANIMATION_TIME);
-}
-
-/** The version row held (after the long press): 5 s more, then the module information is read, once per hold. */
-export function versionTouchStart(c: RefCore): void {
-  c.versionHold.hold(VERSION_HOLD_MS, () => {
-    if (c.isStatic) return;
-    const path = c.devicePath(INFORMATION_RESOURCE);
-    if (path === null) return;
-    c.sendTagged(REFCONST.PARSE_MODULEINFO, REFCONST.GET, path);
-  });
-}
-
-/**
- * The module-information answer. Its tag goes whatever the record holds, so an answer without versions no longer
- * keeps the page behind the loading bar until the watchdog; only a record with versions opens the popup.
- */
-export function parseModuleInformation(c: RefCore, record: JsonRecord): void {
-  c.dismissLoadingBar(REFCONST.PARSE_MODULEINFO);
-  const versions = readVersions(record);
-  if (versions === null) {
-    debugMessage('module information without versions');
-    return;
-  }
-  c.moduleInfoText = moduleInfoText(versions);
-  c.moduleInfoCancelHidden = true;
-  c.showModuleInfoPopup = true;
-  c.toggleBottomPopUpClass(true);
+/** The page's about part: built on its first use, one per controller. */
+export function aboutPart(c: RefCore): AboutPart {
+  const known = built.get(c);
+  if (known) return known;
+  const part = markRaw(
+    new AboutPart({
+      country: () => hostCountry(c.selectedCountry),
+      demo: () => c.isStatic,
+      hostCommand: (command, payload) => c.hostCommand(command, payload),
+      plainDelayMs: REFCONST.LIST_ANIMATION_TIME,
+      laterDelayMs: REFCONST.LIST_ANIMATION_TIME,
+      otherServicesInDemo: true,
+      variants: {
+        show: (rows) => {
+          c.countryToSelect = rows.map((Country) => ({ Country }));
+          c.countrySelectionPopupVisible = true;
+        },
+        hide: () => {
+          c.countrySelectionPopupVisible = false;
+        },
+        // The marked row stays from one opening to the next.
+        selected: () => c.countrySelectedIndex,
+        select: (index) => {
+          c.countrySelectedIndex = index;
+        },
+      },
+      hold: c.versionHold,
+      readInformation: () => {
+        const path = c.devicePath(INFORMATION_RESOURCE);
+        if (path !== null) c.sendTagged(REFCONST.PARSE_MODULEINFO, REFCONST.GET, path);
+      },
+      informationAnswered: () => c.dismissLoadingBar(REFCONST.PARSE_MODULEINFO),
+      showInformation: (text) => {
+        c.moduleInfoText = text;
+        c.moduleInfoCancelHidden = true;
+        c.showModuleInfoPopup = true;
+        c.toggleBottomPopUpClass(true);
+      },
+      hideInformation: () => {
+        c.showModuleInfoPopup = false;
+        c.toggleBottomPopUpClass(false);
+      },
+    }),
+  );
+  built.set(c, part);
+  return part;
 }

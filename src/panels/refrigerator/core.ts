@@ -41,6 +41,9 @@ import { SCREEN_FLAGS, screenEntry, type ScreenFlag } from './screens';
 import { NO_SCREEN_STEPS, type ScreenSteps } from './seams';
 import { HoldTimer } from '../../frame/hold-timer';
 import type { SelfCheckCode } from './self-check-codes';
+import type { AboutPart } from '../../frame/about';
+import type { SelfCheckPart } from '../../frame/self-check';
+import type { FixwiseError } from './fixwise';
 import { RefEnergy, kwhText } from './energy';
 import * as defrost from './defrost';
 import type { PickerStatus } from './add-schedule';
@@ -212,8 +215,6 @@ export class RefCore extends PanelController {
   countrySelectionPopupVisible = false;
   countrySelectedIndex = 0;
   countryToSelect = [{ Country: 'Belgium' }, { Country: 'Belgium(French)' }];
-  /** The about action that waits for the language choice. */
-  reqParamCountrySelection = '';
   /** The version row's hold: one handle, set from the hold until the finger lifts. */
   readonly versionHold = markRaw(new HoldTimer());
   fixwiseErrorIndex = 0;
@@ -330,9 +331,10 @@ export class RefCore extends PanelController {
     super(deps, { block: deps.translation, missing: 'empty' });
     this.steps = markRaw({
       ...NO_SCREEN_STEPS,
-      progressFixwise: (state: RefCore) => this.withPart('fixwise', (m) => m.progressFixwise(state)),
+      progressFixwise: (state: RefCore) =>
+        this.withPart('fixwise', (m) => m.selfCheckPart(state).progressFixwise()),
       parseModuleInformation: (state: RefCore, record: JsonRecord) =>
-        this.withPart('about', (m) => m.parseModuleInformation(state, record)),
+        this.withPart('about', (m) => m.aboutPart(state).parseModuleInformation(record)),
       ...defrost.RESERVATION_STEPS,
       ...deps.steps,
     });
@@ -596,59 +598,36 @@ export class RefCore extends PanelController {
     else this.deps.dxp.sendDXPCommand(verb, payload, path, true, budget);
   }
 
-  onAboutAction(action: string): void {
-    this.withPart('about', (m) => m.onAboutAction(this, action));
+  /** The About screen's part (customer service, the version hold, module information), once its code has loaded. */
+  get about(): AboutPart | null {
+    return this.parts.about?.aboutPart(this) ?? null;
   }
 
-  versionTouchStart(): void {
-    this.withPart('about', (m) => m.versionTouchStart(this));
-  }
-
-  versionTouchEnd(): void {
-    this.versionHold.release();
-  }
-
-  showcustCountrySelectionPopup(): void {
-    this.countrySelectionPopupVisible = true;
-  }
-
-  closeCountrySelectionPopup(): void {
-    this.countrySelectionPopupVisible = false;
-  }
-
+  // The shared overlay's language and version popups call these on the controller.
   onCountrySelected(index: number): void {
-    debugMessage('country selected is ' + index);
-    this.countrySelectedIndex = index;
+    this.about?.onCountrySelected(index);
   }
 
   onCountrySelectedOkClicked(confirmed: boolean): void {
-    this.withPart('about', (m) => m.onCountrySelectedOkClicked(this, confirmed));
+    this.about?.onCountrySelectedOkClicked(confirmed);
   }
 
   moduleInfoOk(): void {
-    this.showModuleInfoPopup = false;
-    this.toggleBottomPopUpClass(false);
+    this.about?.moduleInfoOk();
   }
 
   // ---- self-diagnosis (fixwise.ts) ----------------------------------------------------------------------
+
+  /** The self check's part (the run, its result, the service call), once its code has loaded. */
+  get selfCheck(): SelfCheckPart<FixwiseError> | null {
+    return this.parts.fixwise?.selfCheckPart(this) ?? null;
+  }
 
   goToFixwise(): void {
     this.fixwise.started = true;
     this.fixwise.viewErros = false;
     this.fixwise.detected = false;
     this.goToScreen(REFCONST.SCREENS_FIXWISE);
-  }
-
-  startFixwise(): void {
-    this.withPart('fixwise', (m) => m.startFixwise(this));
-  }
-
-  viewFixwiseErrors(): void {
-    this.withPart('fixwise', (m) => m.viewFixwiseErrors(this));
-  }
-
-  doAlarmService(): void {
-    this.withPart('fixwise', (m) => m.doAlarmService(this));
   }
 
   // ---- delayed-defrost reservations (defrost.ts, add-schedule.ts) -----------------------------------------

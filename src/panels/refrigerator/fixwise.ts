@@ -1,11 +1,13 @@
 /**
- * Self-diagnosis: the run command, the result from the device's alarm codes, the fault cards and the service
- * call. The controller's `fixwise` record chooses the view (Start, Result or Errors).
+ * The self check of both refrigerator pages: the frame's self-check part as these pages configure it, with the
+ * alarm codes they recognise and the fault cards those give. The controller's `fixwise` record chooses the view
+ * (Start, Result or Errors).
  */
-import { escapeHtml } from '../../runtime/sanitize';
+import { markRaw } from 'vue';
+import { SelfCheckPart, type SelfCheckState } from '../../frame/self-check';
 import { hostCountry } from './about';
 import type { RefCore } from './core';
-import { REFCONST, LONG_REQUEST_BUDGET_MS } from './refconst';
+import { REFCONST } from './refconst';
 import { cvRoomHeading } from './room-tables';
 import { selfCheckRow as row, type SelfCheckCode } from './self-check-codes';
 
@@ -45,7 +47,6 @@ export const SELF_CHECK_CODES: readonly SelfCheckCode[] = Object.freeze([
 ]);
 
 export const DIAGNOSIS_RUN = '{"Diagnosis" : {"diagnosisStart" : "Run"}}';
-export const DIAGNOSIS_RESOURCE = '/devices/0/diagnosis';
 /** The cards are on the page this long after the Errors view opens. */
 export const SWIPE_INIT_MS = 300;
 /** The pager's slide time. */
@@ -81,72 +82,64 @@ export function faultCards(c: RefCore, codes: readonly unknown[]): FixwiseError[
   return cards;
 }
 
-export function startFixwise(c: RefCore): void {
-  const f = c.fixwise;
-  f.viewErros = false;
-  f.diagnosisStarted = true;
-  f.errors = [];
-  if (!f.detected) f.totalErrors = 0;
-  if (c.isStatic) {
-    progressFixwise(c);
-    return;
-  }
-  c.Device.Alarms = [];
-  const path = c.devicePath(DIAGNOSIS_RESOURCE);
-  if (path === null) return;
-  c.sendTagged(REFCONST.DIAGNOSIS, REFCONST.PUT, path, DIAGNOSIS_RUN, LONG_REQUEST_BUDGET_MS);
-}
+const built = new WeakMap<RefCore, SelfCheckPart<FixwiseError>>();
 
-export function progressFixwise(c: RefCore): void {
-  const f = c.fixwise;
-  if (!f.diagnosisStarted) return;
-  const codes = c.isStatic ? [] : (c.Device.Alarms ?? []).map((alarm) => (alarm as { code?: unknown }).code);
-  const cards = faultCards(c, codes);
-  f.errors = cards;
-  f.totalErrors = cards.length;
-  c.errorString =
-    f.totalErrors === 0
-      ? 'WEBMOB_device_ref_fixwise_no_error_ref_msg'
-      : 'WEBMOB_device_ref_fixwise_fixwisecount';
-  if (f.totalErrors === 1) {
-    viewFixwiseErrors(c);
-    return;
-  }
-  f.started = false;
-  f.viewErros = false;
-  f.detected = true;
-}
-
-export function viewFixwiseErrors(c: RefCore): void {
-  const f = c.fixwise;
-  if (f.totalErrors === 0) return;
-  f.started = false;
-  f.detected = false;
-  f.viewErros = true;
-  c.fixwiseErrorIndex = 0;
-}
-
-/** The service call: the dialog with the host's service-centre text and OK that dials. */
-export function doAlarmService(c: RefCore): void {
-  // The host's text goes in as text: escaped, then the dialog sanitises the whole.
-  const numbers = escapeHtml(c.serviceCenterNumber ?? '');
-  const d = c.dialogPopup;
-  d.dialogPopupTitle = c.t('WEBMOB_common_service_call');
-  d.dialogPopupText = `${c.t('WEBMOB_common_connect_service_call')}<br>${numbers}`;
-  d.button1Title = c.t('WEBMOB_common_cancel');
-  d.button2Title = c.t('WEBMOB_common_ok');
-  d.button2Enabled = true;
-  d.button2Handler = () => {
-    d.show = false;
-    c.toggleBottomPopUpClass(false);
-    if (c.supportCalling !== true) return;
-    const country = hostCountry(c.selectedCountry);
-    if (country === null) {
-      console.error(`callDial not sent: country ${JSON.stringify(c.selectedCountry ?? null)}`);
-      return;
-    }
-    c.hostCommand('callDial', `{"selectedCountry" : ${JSON.stringify(country)}}`);
-  };
-  d.show = true;
-  c.toggleBottomPopUpClass(true);
+/** The page's self-check part: built on its first use, one per controller. */
+export function selfCheckPart(c: RefCore): SelfCheckPart<FixwiseError> {
+  const known = built.get(c);
+  if (known) return known;
+  const part = markRaw(
+    new SelfCheckPart<FixwiseError>({
+      command: DIAGNOSIS_RUN,
+      send: (payload, resource, budget) => {
+        const path = c.devicePath(resource);
+        if (path !== null) c.sendTagged(REFCONST.DIAGNOSIS, REFCONST.PUT, path, payload, budget);
+      },
+      demo: () => c.isStatic,
+      state: () => c.fixwise as SelfCheckState<FixwiseError>,
+      // The result counts the alarms that the run reports, not those of before.
+      starting: () => {
+        c.Device.Alarms = [];
+      },
+      faults: () =>
+        faultCards(
+          c,
+          (c.Device.Alarms ?? []).map((alarm) => (alarm as { code?: unknown }).code),
+        ),
+      resulted: (total) => {
+        c.errorString =
+          total === 0
+            ? 'WEBMOB_device_ref_fixwise_no_error_ref_msg'
+            : 'WEBMOB_device_ref_fixwise_fixwisecount';
+      },
+      errorsShown: () => {
+        c.fixwiseErrorIndex = 0;
+      },
+      serviceCall: {
+        numbers: () => c.serviceCenterNumber,
+        offer: 'text',
+        message: () => c.t('WEBMOB_common_connect_service_call'),
+        dialog: (message, _choices, ok) => {
+          const d = c.dialogPopup;
+          d.dialogPopupTitle = c.t('WEBMOB_common_service_call');
+          d.dialogPopupText = message;
+          d.button1Title = c.t('WEBMOB_common_cancel');
+          d.button2Title = c.t('WEBMOB_common_ok');
+          d.button2Enabled = true;
+          d.button2Handler = () => {
+            d.show = false;
+            c.toggleBottomPopUpClass(false);
+            ok(0);
+          };
+          d.show = true;
+          c.toggleBottomPopUpClass(true);
+        },
+        country: () => hostCountry(c.selectedCountry),
+        canCall: () => c.supportCalling === true,
+        hostCommand: (command, payload) => c.hostCommand(command, payload),
+      },
+    }),
+  );
+  built.set(c, part);
+  return part;
 }
