@@ -1,5 +1,5 @@
 import { readText } from '../runtime/host-value';
-import { escapeHtml } from '../runtime/sanitize';
+import { versionNumbers } from './module-info';
 
 /**
  * Customer service, the service call and the module information as every appliance page has them: the host
@@ -21,6 +21,8 @@ export const VERSION_HOLD_MS = 5000;
 
 /** The device path of the module information. */
 export const INFORMATION_RESOURCE = '/devices/0/information';
+
+export { moduleInfoText, versionNumbers, type ModuleInfoOptions } from './module-info';
 
 const jsonText = (value: unknown): string => JSON.stringify(readText(value) ?? '');
 
@@ -51,42 +53,10 @@ export function serviceCenterNumbers(text: unknown): string[] {
   return text.includes(',') ? text.split(',') : [text];
 }
 
-/**
- * The `number` of each entry of an `Information` record's `Versions`, in order (an unreadable one as ""); an
- * empty list when the record has none.
- */
-export function versionNumbers(record: unknown): string[] {
-  const versions =
-    typeof record === 'object' && record !== null ? (record as Record<string, unknown>).Versions : undefined;
-  if (!Array.isArray(versions)) return [];
-  return versions.map((entry: unknown) => {
-    const value =
-      typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>).number : undefined;
-    return readText(value) ?? '';
-  });
-}
-
 /** The versions of an `Information` record: null when it has none to show. */
 export function readVersions(record: Record<string, unknown>): { software: string; firmware: string } | null {
   const numbers = versionNumbers(record);
   if (numbers.length === 0) return null;
   // A module that reports one version has no firmware entry: show it as unknown rather than blank.
   return { software: numbers[0], firmware: numbers.length > 1 ? numbers[1] : '-' };
-}
-
-export interface ModuleInfoOptions {
-  /** A version that is empty leaves its line out (the kitchen pages' popup), instead of showing it blank. */
-  leaveOutEmpty?: boolean;
-}
-
-/** The module-information text (markup with a line break); the device's numbers are escaped into it. */
-export function moduleInfoText(
-  versions: { software: string; firmware: string },
-  options: ModuleInfoOptions = {},
-): string {
-  const lines = [
-    ['Software Ver : ', versions.software],
-    ['Firmware Ver : ', versions.firmware],
-  ].filter(([, number]) => !options.leaveOutEmpty || number !== '');
-  return lines.map(([label, number]) => label + escapeHtml(number)).join(' <br> ');
 }

@@ -1,11 +1,11 @@
 import { markRaw, toRaw } from 'vue';
 import type { FrameDeps } from '../../frame/panel-controller';
 import { isRecord } from '../../frame/messages';
+import { moduleInfoText, versionNumbers } from '../../frame/module-info';
 import type { OptionItem } from '../../frame/options-menu';
 import { pageGlobals } from '../../runtime/globals';
 import { readNumber, readText } from '../../runtime/host-value';
 import type { Translation } from '../../runtime/language';
-import { escapeHtml } from '../../runtime/sanitize';
 import { FOODREMINDERSCREEN, type FoodReminderScreen } from '../runtime/screens';
 import type { KitchenController, SaveState } from '../runtime/contract';
 import type { KitchenDXPService } from '../runtime/dxp-service';
@@ -463,18 +463,10 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   }
 
   parseModuleInformation(information: unknown): void {
-    const versions = isRecord(information) && Array.isArray(information.Versions) ? information.Versions : [];
-    if (versions.length === 0) return;
-    const number = (i: number) => {
-      const entry: unknown = versions[i];
-      return isRecord(entry) ? readText(entry.number) : undefined;
-    };
-    // A record with one entry has no firmware number: that part is left out rather than showing "undefined".
-    const parts = [
-      number(0) && 'Software Ver : ' + escapeHtml(number(0)),
-      number(1) && 'Firmware Ver : ' + escapeHtml(number(1)),
-    ];
-    this.moduleInfoText = parts.filter(Boolean).join(' <br> ');
+    const [software, firmware = ''] = versionNumbers(information);
+    if (software === undefined) return;
+    // A record with one entry has no firmware number: that line is left out rather than showing "undefined".
+    this.moduleInfoText = moduleInfoText({ software, firmware }, { leaveOutEmpty: true });
   }
 
   /** Asks the host for the photo of every listed item that names one. */

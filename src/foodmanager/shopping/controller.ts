@@ -1,8 +1,8 @@
 import { markRaw, toRaw } from 'vue';
 import type { FrameDeps } from '../../frame/panel-controller';
 import type { OptionItem } from '../../frame/options-menu';
+import { moduleInfoText, versionNumbers } from '../../frame/module-info';
 import type { Translation } from '../../runtime/language';
-import { escapeHtml } from '../../runtime/sanitize';
 import { readText } from '../../runtime/host-value';
 import { keyedMap } from '../../runtime/keyed-map';
 import { SHOPPINGLISTSCREEN } from '../runtime/screens';
@@ -344,12 +344,8 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   }
 
   parseModuleInformation(information: unknown): void {
-    const versions = isRecord(information) && Array.isArray(information.Versions) ? information.Versions : [];
-    const number = (i: number): string => {
-      const entry: unknown = versions[i];
-      return isRecord(entry) ? escapeHtml(readText(entry.number) ?? '') : '';
-    };
-    this.moduleInfoText = 'Software Ver : ' + number(0) + ' <br> Firmware Ver : ' + number(1);
+    const [software = '', firmware = ''] = versionNumbers(information);
+    this.moduleInfoText = moduleInfoText({ software, firmware });
   }
 
   onKeypadShown(shown: boolean): void {
