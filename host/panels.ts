@@ -58,6 +58,7 @@ export const PANELS: readonly PanelEntry[] = [
   { path: '/pages/shopping_list.html', title: 'Shopping list', profile: () => createFoodManagerProfile() },
   { path: '/tests/fixtures/echo.html', title: 'Echo fixture', fixture: true },
   { path: '/tests/fixtures/skeleton.html', title: 'Skeleton panel fixture', fixture: true },
+  { path: '/tests/fixtures/skeleton-parts.html', title: 'Skeleton parts fixture', fixture: true },
 ];
 
 export function findPanel(path: string): PanelEntry | undefined {

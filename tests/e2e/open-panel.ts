@@ -58,6 +58,16 @@ export const PANEL_KINDS: Record<string, PanelKind> = {
       { path: `/${PEER}/devices/0`, message: response(`/${PEER}/devices/0`, { Device: record }) },
     ],
   },
+  // The second fixture page: a popup, a dialog with its work, a stepper and the about part on the frame.
+  skeletonParts: {
+    page: '/tests/fixtures/skeleton-parts.html',
+    home: '[data-screen="home"] [data-test="portions"]',
+    seen: {},
+    record: () => ({ uuid: UUID }),
+    answers: (record) => [
+      { path: `/${PEER}/devices/0`, message: response(`/${PEER}/devices/0`, { Device: record }) },
+    ],
+  },
   dishwasher: {
     page: '/pages/dishwasher.html',
     home: '.panel-screen--live > .screen-Home .home-play',
