@@ -83,6 +83,11 @@ export class SelfCheckPart<F = unknown> {
     return this.config.state?.() ?? this.own;
   }
 
+  /** The run command's payload. */
+  diagnosisCommand(): string {
+    return this.config.command;
+  }
+
   /** Start now (and Check Again): the run is written; demo mode has its result, no fault, at once. */
   startFixwise(): void {
     const s = this.state;
@@ -96,7 +101,7 @@ export class SelfCheckPart<F = unknown> {
       return;
     }
     this.config.starting?.();
-    this.config.send(this.config.command, DIAGNOSIS_RESOURCE, DIAGNOSIS_WATCHDOG_MS);
+    this.config.send(this.diagnosisCommand(), DIAGNOSIS_RESOURCE, DIAGNOSIS_WATCHDOG_MS);
   }
 
   /** The same, under the name the dishwasher's self-care screen uses. */
