@@ -3,7 +3,7 @@
  * "customerService" goes 400 ms after its tap or OK, only with a two-letter country; the language choice and the
  * version popup are the shared overlay's, their flags the controller's.
  */
-import { markRaw } from 'vue';
+import { markRaw, toRaw } from 'vue';
 import { AboutPart } from '../../frame/about';
 import { INFORMATION_RESOURCE } from '../../frame/customer-service';
 import type { RefCore } from './core';
@@ -17,9 +17,9 @@ export function hostCountry(country: unknown): string | null {
 
 const built = new WeakMap<RefCore, AboutPart>();
 
-/** The page's about part: built on its first use, one per controller. */
+/** The page's about part: built on its first use, one per controller (its reactive state or not). */
 export function aboutPart(c: RefCore): AboutPart {
-  const known = built.get(c);
+  const known = built.get(toRaw(c));
   if (known) return known;
   const part = markRaw(
     new AboutPart({
@@ -61,6 +61,6 @@ export function aboutPart(c: RefCore): AboutPart {
       },
     }),
   );
-  built.set(c, part);
+  built.set(toRaw(c), part);
   return part;
 }

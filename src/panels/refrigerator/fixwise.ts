@@ -3,7 +3,7 @@
  * alarm codes they recognise and the fault cards those give. The controller's `fixwise` record chooses the view
  * (Start, Result or Errors).
  */
-import { markRaw } from 'vue';
+import { markRaw, toRaw } from 'vue';
 import { SelfCheckPart, type SelfCheckState } from '../../frame/self-check';
 import { hostCountry } from './about';
 import type { RefCore } from './core';
@@ -84,9 +84,9 @@ export function faultCards(c: RefCore, codes: readonly unknown[]): FixwiseError[
 
 const built = new WeakMap<RefCore, SelfCheckPart<FixwiseError>>();
 
-/** The page's self-check part: built on its first use, one per controller. */
+/** The page's self-check part: built on its first use, one per controller (its reactive state or not). */
 export function selfCheckPart(c: RefCore): SelfCheckPart<FixwiseError> {
-  const known = built.get(c);
+  const known = built.get(toRaw(c));
   if (known) return known;
   const part = markRaw(
     new SelfCheckPart<FixwiseError>({
@@ -140,6 +140,6 @@ export function selfCheckPart(c: RefCore): SelfCheckPart<FixwiseError> {
       },
     }),
   );
-  built.set(c, part);
+  built.set(toRaw(c), part);
   return part;
 }
