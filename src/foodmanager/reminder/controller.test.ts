@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageGlobals, resetPageGlobals } from '../../runtime/globals';
 import { buildReminder } from '../../../tests/unit/reminder';
 import { htmlDecode, type ReminderFlows } from './controller';
+import { CHAIN } from '../runtime/save-chains';
 
 const INITIAL = { type: 'initial', peerId: 'P1', deviceUuid: 'U1', selectedCountry: 'us' };
 const NOW = new Date(2016, 4, 10, 12).getTime();
@@ -243,14 +244,14 @@ describe('small rules', () => {
 
   it('fails a save with a toast 500 ms later and ends its chain', () => {
     const { c, toasts } = build();
-    c.isSavingFood.state = 2;
+    c.chains.step(CHAIN.addFood, 2);
     c.checkResponse = ['createItem'];
     c.requestFailHandler({
       type: 'requestResponse',
       status: 500,
       data: { message: 'SetFoodListFunc failed' },
     });
-    expect([c.checkResponse, c.isSavingFood.state]).toEqual([[], 0]);
+    expect([c.checkResponse, c.isSavingFood.state, c.chains.running]).toEqual([[], 0, null]);
     vi.advanceTimersByTime(500);
     expect(toasts).toEqual(['Save failed.']);
     c.requestFailHandler({ type: 'requestResponse', status: 500, data: { message: 'other' } });

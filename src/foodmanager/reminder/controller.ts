@@ -10,6 +10,7 @@ import { FOODREMINDERSCREEN, type FoodReminderScreen } from '../runtime/screens'
 import type { KitchenController, SaveState } from '../runtime/contract';
 import type { KitchenDXPService } from '../runtime/dxp-service';
 import { KitchenPanelController } from '../runtime/kitchen-controller';
+import { CHAIN, SaveChains } from '../runtime/save-chains';
 import {
   checkcalculateDays,
   dayFace,
@@ -86,9 +87,9 @@ export interface ReminderFlows {
   sendToShoppingList?(c: FoodReminderController): void;
   /** The send screen's rows and chain. */
   send?: ShoppingSend;
-  /** The 201 of an add's step (save states 1 and 2). */
+  /** The 201 of a step of the add chain (save states 1 and 2). */
   saveStep?(c: FoodReminderController, location: string): void;
-  /** The 201 of an edit's photo upload (save state 11). */
+  /** The 201 of the edit chain's photo upload (save state 11). */
   editStep?(c: FoodReminderController, location: string): void;
   /** The refrigerator refused a save. */
   saveFailed?(c: FoodReminderController): void;
@@ -172,6 +173,8 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     responseGroupID: '',
   };
   UpdateSavingFood = { needNotify: 0, imageIndex: '', image: '' };
+  /** The add, edit-photo and send chains; they drive `isSavingFood`. */
+  readonly chains = new SaveChains(this.isSavingFood);
 
   glazeImageCount = 3;
   glazeCountIs3 = true;
@@ -249,6 +252,14 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     this.labels = new DayLabels(this);
     const flows = reminder.flows ?? {};
     this.canEditFood = flows.editFood !== undefined;
+    // A refused step ends its chain, so a later 201 continues nothing; the popup comes back (`saveFailed`).
+    const refused = { failed: () => this.chains.end() };
+    this.chains.register(CHAIN.addFood, { created: (at) => flows.saveStep?.(this, at), ...refused });
+    this.chains.register(CHAIN.editFoodPhoto, { created: (at) => flows.editStep?.(this, at), ...refused });
+    this.chains.register(CHAIN.sendToShoppingList, {
+      created: (at) => flows.send?.response(this, at),
+      ...refused,
+    });
     this.optionItems = [
       {
         id: 0,
@@ -292,11 +303,6 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     return this.reminder.flows?.send;
   }
 
-  /** A 201 while an item of a send to the shopping list is out. */
-  sendToShopListCommandResponse(location: string): void {
-    this.reminder.flows?.send?.response(this, location);
-  }
-
   /** The runtime's kitchen service (camera reads). */
   get kitchen(): KitchenDXPService {
     return this.reminder.kitchen;
@@ -305,14 +311,6 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   /** The page's language tag. */
   get lang(): string {
     return this.reminder.lang();
-  }
-
-  sendSaveFood2ndCommand(location: string): void {
-    this.reminder.flows?.saveStep?.(this, location);
-  }
-
-  sendEditFood2ndCommand(location: string): void {
-    this.reminder.flows?.editStep?.(this, location);
   }
 
   /** An edit's PUT goes to the food list's address with its trailing "/", as the refrigerator takes it. */
@@ -337,8 +335,6 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   override updateDeviceData(text: string): void {
     this.reminder.kitchen.handleMessage(this, text);
   }
-
-  init(): void {}
 
   parseFoodData(data: Record<string, unknown>): void {
     const labels = fillFoodList(this.Device.FoodList, data.FoodList, this.now());
@@ -458,7 +454,7 @@ export class FoodReminderController extends KitchenPanelController implements Ki
       if (n !== undefined) this.dismissLoadingBar('glazeImage_' + n);
       return;
     }
-    this.isSavingFood.state = 0;
+    this.chains.failed(FOODREMINDERCONST.STATUS_500);
     this.reminder.flows?.saveFailed?.(this);
   }
 

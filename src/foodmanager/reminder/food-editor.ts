@@ -11,6 +11,7 @@ import { expiryStamp, localStamp } from './dates';
 import { namesPhoto, sameId, STORAGE_FRIDGE, STORAGE_TAG, type Food, type Glaze } from './food-list';
 import { dayText, leadingCount, plainText, registeredDate } from './food-text';
 import { registerFoodEditor } from './editor-port';
+import { CHAIN } from '../runtime/save-chains';
 
 const FOOD_LIST = '/devices/0/foodmanager/foodlist';
 const FOOD_IMAGE = '/devices/0/foodmanager/foodimage';
@@ -136,16 +137,16 @@ export function sendSaveFoodCommand(c: FoodReminderController, tag?: Glaze, labe
   }
   if (photoId !== undefined) {
     // The photo is on the refrigerator already: only the food is posted, with the photo's id.
-    c.isSavingFood.state = 2;
+    c.chains.step(CHAIN.addFood, 2);
     c.UpdateSavingFood.image = c.AddFoodImage;
     c.UpdateSavingFood.imageIndex = photoId;
     c.send('createItem', 'POST', FOOD_LIST, newFoodBody(heldFood(c, photoId)));
   } else if (c.AddFoodImage !== '') {
-    c.isSavingFood.state = 1;
+    c.chains.step(CHAIN.addFood, 1);
     c.UpdateSavingFood.image = c.AddFoodImage;
     c.send('createImage', 'POST', FOOD_IMAGE, foodImageBody(c.AddFoodImage));
   } else {
-    c.isSavingFood.state = 2;
+    c.chains.step(CHAIN.addFood, 2);
     c.send('createItem', 'POST', FOOD_LIST, newFoodBody(heldFood(c, '0')));
   }
 }
@@ -171,13 +172,13 @@ export function sendSaveFood2ndCommand(c: FoodReminderController, location: stri
   c.isSavingFood.responseID = created?.id ?? '';
   if (created?.collection === 'foodimages') {
     const id = created.id;
-    c.isSavingFood.state = 2;
+    c.chains.step(CHAIN.addFood, 2);
     c.UpdateSavingFood.imageIndex = id;
     // Kept with the save, so that a retry after a failed food post does not store the photo a second time.
     if (c.foodDraft) c.foodDraft.photoId = id;
     c.send('createItem', 'POST', FOOD_LIST, newFoodBody(heldFood(c, id)));
   } else if (created?.collection === 'foodlist') {
-    c.isSavingFood.state = 0;
+    c.chains.end();
     c.dismissLoadingBar('createItem');
     c.UpdateSavingFood.needNotify = 1;
     c.foodDraft = undefined;
@@ -309,21 +310,21 @@ export function sendEditFoodCommand(c: FoodReminderController, tag?: Glaze): voi
     // A demo page keeps the change on the page and sends nothing, as an add does.
     if (c.isStatic) c.foodDraft = undefined;
     else if (c.AddFoodImage === c.showDetailImg) {
-      c.isSavingFood.state = 0;
+      c.chains.end();
       putEdited(c);
     } else if (c.AddFoodImage === '') {
-      c.isSavingFood.state = 0;
+      c.chains.end();
       edited.Food.imageIndex = '';
       c.updateFoodData(edited, false);
       putEdited(c);
     } else if (photoId !== undefined) {
       // The new photo was stored by the save that failed: the record goes out with its id.
-      c.isSavingFood.state = 0;
+      c.chains.end();
       edited.Food.imageIndex = photoId;
       c.updateFoodData(edited, false);
       putEdited(c);
     } else {
-      c.isSavingFood.state = 11;
+      c.chains.step(CHAIN.editFoodPhoto, 11);
       c.send('createImage', 'POST', FOOD_IMAGE, foodImageBody(c.AddFoodImage));
     }
   }
@@ -338,7 +339,7 @@ export function sendEditFood2ndCommand(c: FoodReminderController, location: stri
   c.isSavingFood.responseID = created?.id ?? '';
   if (created?.collection !== 'foodimages') return;
   c.dismissLoadingBar('editFood');
-  c.isSavingFood.state = 0;
+  c.chains.end();
   c.editedFood.Food.imageIndex = created.id;
   if (c.foodDraft?.kind === 'edit') c.foodDraft.photoId = created.id;
   c.updateFoodData(c.editedFood, false);

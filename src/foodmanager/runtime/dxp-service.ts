@@ -36,10 +36,9 @@ function endsWithPair(path: string, ...pairs: string[]): boolean {
   return pairs.includes(path.slice(-2));
 }
 
-/** Puts both save states back to idle. */
-export function resetSaveStates(page: KitchenController): void {
-  if (page.isSavingFood) page.isSavingFood.state = 0;
-  if (page.isSavingShopping) page.isSavingShopping.state = 0;
+/** Ends the page's running save chain: a later 201 must not be routed into a chain whose answer never came. */
+export function cutSaveChain(page: KitchenController): void {
+  page.chains.cut();
 }
 
 /** The page's address, where the page kind is read from. */
@@ -165,7 +164,7 @@ export class KitchenDXPService extends DXPService {
     const page = this.page;
     if (!page) return;
     // A chain whose answer never came is over: a later 201 must not be routed into it.
-    resetSaveStates(page);
+    cutSaveChain(page);
     const current = String(page.currentDXPCommand ?? '');
     if (this.isFacRac || page.isRVC) {
       if (current.includes('/actions')) this.getActionsList(page);
@@ -174,12 +173,12 @@ export class KitchenDXPService extends DXPService {
     } else if (this.isRange || this.isOven || this.isWallOvenCooktop) {
       this.getDevices(page);
     } else if (page.isFoodReminder) {
-      if (current.includes(CAMERA_PATH)) page.getGlazeImages?.();
+      if (current.includes(CAMERA_PATH)) page.getGlazeImages();
       else this.getFoodList(page);
     } else if (page.isMemo) {
       page.getMemoList?.();
     } else if (page.isShopping) {
-      if (current.includes(CAMERA_PATH)) page.getGlazeImages?.();
+      if (current.includes(CAMERA_PATH)) page.getGlazeImages();
       else this.getShoppingList(page);
     } else {
       this.getDevice(page);
@@ -187,7 +186,7 @@ export class KitchenDXPService extends DXPService {
   }
 
   protected override connectionFailure(): void {
-    if (this.page) resetSaveStates(this.page);
+    if (this.page) cutSaveChain(this.page);
     super.connectionFailure();
   }
 
@@ -210,19 +209,19 @@ export class KitchenDXPService extends DXPService {
         return this.initial(page, message as DeviceInitData);
       case 'requestFailed':
         if (m.status === this.c.STATUS_401 || m.status === this.c.STATUS_MINUS1) this.connectionFailure();
-        else page.requestFailHandler?.(m);
+        else page.requestFailHandler(m);
         return;
       case 'requestAccepted':
         return this.accepted(page, m);
       case 'requestDenied':
         if (m.error === ENERGY_DB_MISSING) page.fetchDBfromDevice?.();
-        else page.requestFailHandler?.(m);
+        else page.requestFailHandler(m);
         return;
       case 'connectionerror':
         this.connectionFailure();
         return;
       default:
-        if (page.isPhotoAlbum) page.parseDeviceData?.(m);
+        if (page.isPhotoAlbum) page.parseDeviceData(m);
         return;
     }
   }
@@ -249,7 +248,7 @@ export class KitchenDXPService extends DXPService {
     }
     if (message.demoMode) {
       page.isStatic = true;
-      page.parseStaticData?.();
+      page.parseStaticData();
     } else {
       this.callGetDevice(page);
     }
@@ -259,11 +258,11 @@ export class KitchenDXPService extends DXPService {
   private response(page: KitchenController, m: Message): void | typeof STOP {
     const status = m.status;
     if (status === this.c.STATUS_99000) this.connectionFailure();
-    if (status === this.c.STATUS_500 && (page.isFoodReminder || page.isShopping))
-      page.requestFailHandler?.(m);
+    if (status === this.c.STATUS_500 && (page.isFoodReminder || page.isShopping)) page.requestFailHandler(m);
     const location = typeof m.location === 'string' ? m.location : undefined;
-    if (location !== undefined && status === this.c.STATUS_201 && this.routeCreated(page, location))
-      return STOP;
+    // A multi-step save: the chain with a step out takes the 201 and sends its next step. With none running the
+    // answer is read as any other.
+    if (location !== undefined && status === this.c.STATUS_201 && page.chains.created(location)) return STOP;
 
     const url = typeof m.resourceURL === 'string' ? m.resourceURL : undefined;
     if (m.data !== undefined && m.data !== null) {
@@ -288,25 +287,6 @@ export class KitchenDXPService extends DXPService {
     }
   }
 
-  /** The two-step save: a 201 with a location goes to the handler its save state names. */
-  private routeCreated(page: KitchenController, location: string): boolean {
-    const food = page.isSavingFood?.state;
-    if (page.isFoodReminder && typeof food === 'number' && food > 0) {
-      if (food === 3 || food === 4) page.sendToShopListCommandResponse?.(location);
-      else if (food === 11) page.sendEditFood2ndCommand?.(location);
-      else page.sendSaveFood2ndCommand?.(location);
-      return true;
-    }
-    const shopping = page.isSavingShopping?.state;
-    if (page.isSavingShopping !== undefined && typeof shopping === 'number' && shopping > 0) {
-      if (shopping === 3) page.editShoppingListCommandResponse?.(location);
-      else if (shopping === 4 || shopping === 5) page.sendToFoodReminderCommandResponse?.(location);
-      else page.addShoppingListCommandResponse?.(location);
-      return true;
-    }
-    return false;
-  }
-
   private responseData(page: KitchenController, m: Message, url: string | undefined): void | typeof STOP {
     const data = m.data;
     if (!isRecord(data)) return;
@@ -322,10 +302,10 @@ export class KitchenDXPService extends DXPService {
     }
 
     if (has(data, 'Device') && !this.isOven) {
-      page.init?.();
-      page.parseDeviceData?.(data.Device);
+      page.init();
+      page.parseDeviceData(data.Device);
       // The device read is answered whatever the record holds: a record without modes must not hold the bar.
-      page.dismissLoadingBar?.(this.c.GET_DEVICES);
+      page.dismissLoadingBar(this.c.GET_DEVICES);
       pageGlobals.isCallFromReset = 1;
     } else if ((has(data, 'ArrayList') || has(data, 'CustomRecipes')) && this.isOven) {
       page.parseCustomRecipeInfo?.(data.ArrayList ?? data.CustomRecipes);
@@ -333,12 +313,12 @@ export class KitchenDXPService extends DXPService {
       if (this.isWallOvenCooktop) page.parseConfiguration?.(data.Configuration, url);
       else page.parseConfiguration?.(data.Configuration);
     } else if (has(data, 'Map')) {
-      page.parseDeviceData?.(data);
+      page.parseDeviceData(data);
     } else if (has(data, 'Devices') && !this.isOven) {
-      page.init?.();
-      page.parseDeviceData?.(data.Devices);
+      page.init();
+      page.parseDeviceData(data.Devices);
     } else if (has(data, 'cleanMapRoomData')) {
-      page.parseDeviceData?.(data);
+      page.parseDeviceData(data);
     }
 
     const energy = data.EnergyConsumption;
@@ -357,22 +337,22 @@ export class KitchenDXPService extends DXPService {
 
     if (page.isFoodReminder && has(data, 'FoodList') && (url === undefined || pageGlobals.initialLaunch)) {
       pageGlobals.initialLaunch = false;
-      page.init?.();
+      page.init();
       page.parseFoodData?.(data);
       this.loadingFinished();
-      page.getGlazeImages?.();
+      page.getGlazeImages();
       this.readPhotoList(page);
     }
     if (has(data, 'memo')) page.parseMemoData?.(data);
     if (page.isShopping && has(data, 'ShoppingList') && (url === undefined || pageGlobals.initialLaunch)) {
       pageGlobals.initialLaunch = false;
-      page.init?.();
+      page.init();
       page.parseShoppingData?.(data);
       this.readPhotoList(page);
     }
-    if (has(data, 'FoodImages')) page.getImageDataFromRunOnNative?.();
-    if (has(data, 'foodImageData')) page.parseImageData?.(data.foodImageData);
-    if (has(data, 'Information')) page.parseModuleInformation?.(data.Information);
+    if (has(data, 'FoodImages')) page.getImageDataFromRunOnNative();
+    if (has(data, 'foodImageData')) page.parseImageData(data.foodImageData);
+    if (has(data, 'Information')) page.parseModuleInformation(data.Information);
   }
 
   /** The `Devices` answers of the other page kinds, which end the message. */
@@ -383,8 +363,8 @@ export class KitchenDXPService extends DXPService {
         ? devices.find((d) => isRecord(d) && d.uuid === page.deviceUuid)
         : undefined;
       if (record) {
-        page.init?.();
-        page.parseDeviceData?.(record, m.resourceURL);
+        page.init();
+        page.parseDeviceData(record, m.resourceURL);
       } else this.connectionFailure();
       this.loadingFinished();
       pageGlobals.isCallFromReset = 1;
@@ -396,8 +376,8 @@ export class KitchenDXPService extends DXPService {
       return STOP;
     }
     if (this.isRange || this.isWallOvenCooktop) {
-      page.init?.();
-      page.parseDeviceData?.(devices);
+      page.init();
+      page.parseDeviceData(devices);
       this.loadingFinished();
       return STOP;
     }
@@ -405,7 +385,7 @@ export class KitchenDXPService extends DXPService {
 
   private responsePath(page: KitchenController, m: Message, url: string): void | typeof STOP {
     const status = m.status;
-    if (url.includes(CAMERA_PATH)) page.parseGlazeImageData?.(m);
+    if (url.includes(CAMERA_PATH)) page.parseGlazeImageData(m);
     else if (url.includes('files')) {
       page.isDBDownloaded = true;
       pageGlobals.isDBDownloadedJS = true;
@@ -417,18 +397,18 @@ export class KitchenDXPService extends DXPService {
       }
     }
     if (url.includes('/defrostreservations')) {
-      if (status === this.c.STATUS_201) page.parseDeviceData?.({ AddDefrostSchedule: '' });
-      if (endsWithPair(url, '/2', '/3')) page.parseDeviceData?.({ deleteDefrostSchedule: '' });
+      if (status === this.c.STATUS_201) page.parseDeviceData({ AddDefrostSchedule: '' });
+      if (endsWithPair(url, '/2', '/3')) page.parseDeviceData({ deleteDefrostSchedule: '' });
     }
     const data = m.data;
     if (data !== undefined && data !== null) {
       const record = isRecord(data) ? data : {};
       if (has(record, 'message') && url.includes('/operation') && status === this.c.STATUS_204) {
-        page.parseDeviceData?.({ Operation: '' });
+        page.parseDeviceData({ Operation: '' });
       }
       if (!has(record, 'Actions') && url.includes('/actions')) page.scheduleList?.(true);
       if (!has(record, 'FoodList') && endsWithPair(url, '/2') && !this.isWallOvenCooktop)
-        page.deleteFoodItem?.(m.id);
+        page.deleteFoodItem(m.id);
       return;
     }
     if (url.includes('/undefined')) return STOP;
@@ -437,7 +417,7 @@ export class KitchenDXPService extends DXPService {
     else if (page.isFoodReminder && isSuccess(status) && endsWithPair(url, '/0', '/1', '/2'))
       page.getFoodList?.();
     else if (url.includes('/defrostreservations') && endsWithPair(url, '/2', '/3')) {
-      page.parseDeviceData?.({ deleteDefrostSchedule: '' });
+      page.parseDeviceData({ deleteDefrostSchedule: '' });
     }
   }
 
@@ -450,7 +430,7 @@ export class KitchenDXPService extends DXPService {
     const data = m.data;
     if (data === undefined || data === null) return;
     if (data === 'backPressed') {
-      if (!page.loadingBar) page.onBackPressed?.();
+      if (!page.loadingBar) page.onBackPressed();
       return STOP;
     }
     if (isRecord(data) && has(data, 'isApplicationActive') && !page.isStatic) {
@@ -470,7 +450,7 @@ export class KitchenDXPService extends DXPService {
       if (page.isWasher || page.isDryer) page.checkCycleCompleteScreen?.(connected);
       if (!connected) this.connectionFailure();
       else {
-        page.closeConnectionFailurePopup?.();
+        page.closeConnectionFailurePopup();
         if (this.isRange || this.isWallOvenCooktop) {
           page.autoCall = true;
           page.appAtForeground = true;
@@ -505,7 +485,7 @@ export class KitchenDXPService extends DXPService {
     for (const record of records) {
       // Each changed record on its own: one that fails is logged and skipped, the later ones still apply.
       try {
-        page.parseDeviceData?.(record);
+        page.parseDeviceData(record);
       } catch (error) {
         console.error('Skipped a changed record that failed:', error);
       }
@@ -517,9 +497,9 @@ export class KitchenDXPService extends DXPService {
     if (has(m, 'savedMemoResponse')) page.syncMemoList?.(m.savedMemoResponse);
     else if (has(data, 'memo')) page.parseMemoData?.(data);
     else if (has(data, 'energyData')) page.parseEnergyUsageData?.(data);
-    else if (has(data, 'cleanMapRoomData')) page.parseDeviceData?.(data);
+    else if (has(data, 'cleanMapRoomData')) page.parseDeviceData(data);
     else if (has(data, 'History')) page.parseHistoryData?.(data);
-    else if (has(m, 'isSuccess')) page.parseDeviceData?.(m);
+    else if (has(m, 'isSuccess')) page.parseDeviceData(m);
     else if (page.isFoodReminder || page.isShopping) return STOP;
   }
 

@@ -26,6 +26,9 @@ export class KitchenPanelController extends PanelController {
     super.dismissLoadingBar(token);
   }
 
+  /** Before a device record or a list is applied: neither kitchen page has anything to prepare. */
+  init(): void {}
+
   showConnectionFailurePopup(): void {
     this.listSettled = true;
     this.dismissLoadingBar('FAIL');

@@ -9,6 +9,7 @@ import { SHOPPINGLISTSCREEN } from '../runtime/screens';
 import type { KitchenController, SaveState } from '../runtime/contract';
 import type { KitchenDXPService } from '../runtime/dxp-service';
 import { KitchenPanelController } from '../runtime/kitchen-controller';
+import { SaveChains } from '../runtime/save-chains';
 import { foodImagePayload, namesPicture, pictureData } from '../shopping-item';
 import { displayDate, lastUpdate } from './dates';
 import { DEMO_SHOPPING_LIST } from './demo';
@@ -47,6 +48,7 @@ type Parts = { editor?: ListEditor; foodSend?: FoodSend };
 /** How often one empty picture answer is asked for again. */
 const PICTURE_RETRIES = 3;
 const S = 'WEBMOB_device_ref_shopping_list_';
+const STATUS_500 = 500;
 
 type ScreenFlag =
   | 'shoppingListHomePage'
@@ -118,6 +120,8 @@ export class ShoppingListController extends KitchenPanelController implements Ki
 
   isShopping?: boolean;
   isSavingShopping: SavingShopping = { state: 0, location: [], responseItemID: '', responseGroupID: '' };
+  /** The create, edit and send chains (registered by the parts that run them); they drive `isSavingShopping`. */
+  readonly chains = new SaveChains(this.isSavingShopping);
   model: ShoppingModel = emptyModel();
   uuid?: string;
   GlazeImages: Record<string, string> = { REF_GLAZE_0: '', REF_GLAZE_1: '', REF_GLAZE_2: '' };
@@ -337,7 +341,11 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   }
 
   requestFailHandler(message: Record<string, unknown>): void {
-    if (this.applySaveFailure(message)) return;
+    if (this.applySaveFailure(message)) {
+      // The chain under way hears of it; it stays where it is, as DONE sends again only what was not taken.
+      this.chains.failed(STATUS_500);
+      return;
+    }
     const url = typeof message.resourceURL === 'string' ? message.resourceURL : '';
     const at = url.indexOf('/files/camera_');
     if (at >= 0) this.dismissLoadingBar('glazeImage_' + url.charAt(at + '/files/camera_'.length));
@@ -351,6 +359,9 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     };
     this.moduleInfoText = 'Software Ver : ' + number(0) + ' <br> Firmware Ver : ' + number(1);
   }
+
+  /** An answer to a deletion on a path ending "/2": this page's own deletions are counted by their reports. */
+  deleteFoodItem(_id: unknown): void {}
 
   onKeypadShown(shown: boolean): void {
     if (shown || this.isAppleDevice || typeof document === 'undefined') return;
@@ -497,7 +508,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     this.addNewShoplistPage = false;
     this.isEditSaveButtonClicked = false;
     this.daySelector = false;
-    this.isSavingShopping.state = 0;
+    this.chains.end();
     this.createListStorageType = '';
     this.selectedCat = '';
     this.goTo(SHOPPINGLISTSCREEN.HOME);
@@ -806,20 +817,6 @@ export class ShoppingListController extends KitchenPanelController implements Ki
 
   tickItem(item: ShoppingItem): void {
     this.updateItemStatusCommand(item);
-  }
-
-  // ---- the two-step saves: the runtime hands each 201 here by the save state ---------------------------
-
-  addShoppingListCommandResponse(location: string): void {
-    this.editorIn?.addShoppingListCommandResponse(location);
-  }
-
-  editShoppingListCommandResponse(location: string): void {
-    this.editorIn?.editShoppingListCommandResponse(location);
-  }
-
-  sendToFoodReminderCommandResponse(location: string): void {
-    this.partIn(foodSendPart, 'foodSend')?.sendToFoodReminderCommandResponse(location);
   }
 
   // ---- what the screens show --------------------------------------------------------------------------
