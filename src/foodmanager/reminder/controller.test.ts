@@ -101,9 +101,8 @@ describe('start and the connection failure', () => {
 describe('the back key', () => {
   it('closes the day list, then the popup, then the page', () => {
     const { c, commands } = build();
-    c.addFoodPopUp = true;
-    c.daySelector = true;
-    c.screenScrollable = false;
+    c.popups.show('addFood');
+    c.popups.show('daySelector');
     c.onBackPressed();
     expect([c.daySelector, c.addFoodPopUp]).toEqual([false, true]);
     c.onBackPressed();
@@ -121,7 +120,7 @@ describe('the back key', () => {
     expect([c.helpPage, c.homePage, c.screenScrollable]).toEqual([false, true, true]);
     c.openAboutPage();
     expect([c.aboutPage, c.homePage]).toEqual([true, false]);
-    c.bOptionPopUp = true;
+    c.popups.show('options');
     c.onBackPressed();
     expect([c.bOptionPopUp, c.aboutPage]).toEqual([false, true]);
     c.onBackPressed();
@@ -145,7 +144,7 @@ describe('the options menu', () => {
     expect(entry.disabled?.()).toBe(true);
     c.fridge[0].imageData = 'PIC';
     expect(entry.disabled?.()).toBe(false);
-    c.bOptionPopUp = true;
+    c.popups.show('options');
     c.selectIndexFromOptionMenu(entry);
     expect(send).toHaveBeenCalledOnce();
     expect(c.bOptionPopUp).toBe(false);
@@ -198,7 +197,7 @@ describe('notifications', () => {
     const { c } = build();
     c.parseFoodData({ FoodList: [food(12), food(13)] });
     c.deleteIconId = 12;
-    c.editFoodPopUp = true;
+    c.popups.show('editFood');
     c.parseDeviceData({ Food: food('12', { name: 'Cream%20cheese' }), event: 'Updated' });
     expect([c.fridge.find((f) => f.id === 12)?.name, c.showfoodname]).toEqual([
       'Cream cheese',

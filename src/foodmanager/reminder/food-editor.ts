@@ -15,8 +15,6 @@ import { CHAIN } from '../runtime/save-chains';
 
 const FOOD_LIST = '/devices/0/foodmanager/foodlist';
 const FOOD_IMAGE = '/devices/0/foodmanager/foodimage';
-const SAVE_ENABLED = 'save_enabled ripple-container';
-const SAVE_DISABLED = 'save_disabled no_click';
 /** The counts the day list offers. */
 export const DAY_CHOICES = [1, 3, 5, 7, 10, 20, 30] as const;
 
@@ -93,14 +91,12 @@ function now(c: FoodReminderController): Date {
 
 export function showAddFoodPopUp(c: FoodReminderController): void {
   c.retryPhoto = undefined;
-  c.addFoodPopUp = true;
-  c.editFoodPopUp = false;
-  c.daySelector = c.isCalender = false;
-  c.save_container = SAVE_ENABLED;
+  c.openFoodPopup('addFood');
+  c.closeSubPopUp();
+  c.saveEnabled = true;
   c.showfoodname = '';
   c.showDate = dayText(c, 3);
   c.AddFoodImage = '';
-  c.screenScrollable = false;
 }
 
 /** The id of the popup's photo when a failed save of it already stored it; taken once. */
@@ -192,8 +188,8 @@ export function daySelected(c: FoodReminderController, day: number): void {
   c.showDate = text;
   c.showTagDate = text;
   c.showDayInEditPage = day;
-  c.daySelector = false;
-  if (c.showfoodname !== '') c.save_container = SAVE_ENABLED;
+  c.closeDaySelector();
+  if (c.showfoodname !== '') c.saveEnabled = true;
 }
 
 // ---- editing ------------------------------------------------------------------------------------------
@@ -203,12 +199,9 @@ export function showEditFoodPopUp(c: FoodReminderController, key: Food['id']): v
   c.AddFoodImage = '';
   c.showfoodname = '';
   c.deleteIconId = key;
-  c.homePage = true;
-  c.addFoodPopUp = false;
-  c.editFoodPopUp = true;
-  c.screenScrollable = false;
-  c.daySelector = c.isCalender = false;
-  c.save_container = SAVE_DISABLED;
+  c.openFoodPopup('editFood');
+  c.closeSubPopUp();
+  c.saveEnabled = false;
   const item = c.fridge.find((f) => sameId(f.id, key));
   if (!item) return;
   c.showfoodname = plainText(item.name.trim());
@@ -293,7 +286,7 @@ export function sendEditFoodCommand(c: FoodReminderController, tag?: Glaze): voi
     c.home();
   } else {
     c.editedFood = edited;
-    c.editFoodPopUp = false;
+    c.popups.hide('editFood');
     const selected = c.labels.selected;
     c.foodDraft = {
       kind: 'edit',
@@ -328,8 +321,7 @@ export function sendEditFoodCommand(c: FoodReminderController, tag?: Glaze): voi
       c.send('createImage', 'POST', FOOD_IMAGE, foodImageBody(c.AddFoodImage));
     }
   }
-  c.isCalender = false;
-  c.screenScrollable = true;
+  c.popups.hide('calendar');
 }
 
 /** The 201 of an edit's photo upload: the record takes the new photo id and is put. */
@@ -403,7 +395,7 @@ function restorePopup(c: FoodReminderController, draft: FoodDraft, reread: boole
     c.AddFoodImage = draft.photo;
     c.showTagDate = draft.showDate;
     if (draft.days !== undefined) c.showDayInEditPage = draft.days;
-    c.save_container = SAVE_ENABLED;
+    c.saveEnabled = true;
     return true;
   }
   if (draft.kind === 'edit') {
@@ -416,7 +408,7 @@ function restorePopup(c: FoodReminderController, draft: FoodDraft, reread: boole
   if (draft.kind === 'edit') {
     // SAVE sends the chosen count, which the popup would otherwise take from the list's unchanged item.
     if (draft.days !== undefined) c.showDayInEditPage = draft.days;
-    c.save_container = SAVE_ENABLED;
+    c.saveEnabled = true;
   }
   return true;
 }

@@ -38,8 +38,7 @@ export class ShoppingSend {
   open(c: FoodReminderController): void {
     this.rows = c.fridge.map((food) => ({ food, isSelected: false }));
     this.reset();
-    c.currentScreen = FOODREMINDERSCREEN.SENDTOSHOPLIST_SCREEN;
-    c.changeScreen();
+    c.goTo(FOODREMINDERSCREEN.SENDTOSHOPLIST_SCREEN);
   }
 
   numOfItemsSelected(): number {
