@@ -129,6 +129,20 @@ describe('the back key', () => {
   });
 });
 
+describe('the back key beneath the connection-failure dialog', () => {
+  it('goes on as without it: the send screen goes home and the dialog stays; home closes the page', () => {
+    const { c, commands } = build({ sendToShoppingList: (page) => page.goTo(2) });
+    c.parseFoodData({ FoodList: [food(1)] });
+    c.chooseMenuItem(0);
+    expect(c.sendToShoppingListPage).toBe(true);
+    c.showConnectionFailurePopup();
+    c.onBackPressed();
+    expect([c.homePage, c.connectionFailureShown]).toEqual([true, true]);
+    c.onBackPressed();
+    expect(commands()).toEqual([['closeWebApp', '']]);
+  });
+});
+
 describe('the options menu', () => {
   it('offers sending only with its flow, and only for a full list whose photos have arrived', () => {
     expect(

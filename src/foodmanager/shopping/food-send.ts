@@ -70,7 +70,7 @@ export class FoodSend {
     const c = this.c;
     const label = this.dayLabel(diffDays(getDateInAdvanceLocalTime(DEFAULT_DAYS, c.now()), c.now()));
     if (!fromDetail) this.showChangedDate = label;
-    c.daySelector = false;
+    c.closeDaySelector();
     this.isSelectAllOnSendToFoodReminderPage = true;
     this.sendToFoodReminder = {};
     this.sent = [];
@@ -123,7 +123,7 @@ export class FoodSend {
     if (anchor)
       this.daySelectorTop = anchor.top + anchor.boxHeight < anchor.pageHeight ? anchor.top : undefined;
     this.daySelectorNoPicture = row.imageData === '';
-    this.c.daySelector = !this.c.daySelector;
+    this.c.toggleDaySelector();
     this.idOfItemToBeUpdated = row.id;
   }
 
@@ -131,7 +131,7 @@ export class FoodSend {
     const label = this.dayLabel(day);
     this.showChangedDate = label;
     for (const row of this.rows) if (sameNumber(row.id, this.idOfItemToBeUpdated)) row.calculateDays = label;
-    this.c.daySelector = false;
+    this.c.closeDaySelector();
   }
 
   /** SEND: the selected rows not yet taken, lists in the list map's order, rows in their list's order. */

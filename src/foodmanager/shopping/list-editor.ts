@@ -309,7 +309,6 @@ export class ListEditor {
   private endChain(): void {
     this.forget();
     this.c.createIndex = 0;
-    this.c.addNewShoplistPage = false;
     this.c.chains.end();
     this.c.createListStorageType = '';
     this.groupId = '';
@@ -709,7 +708,7 @@ export class ListEditor {
       target = { kind: 'existingRow', index: at };
     }
     this.pictureTarget = target;
-    this.c.selectImagePopupDisplayed = true;
+    this.c.showImageSelectionPopUp();
   }
 
   /** A picture from the phone's camera or gallery, for the row chosen when the popup opened. */
