@@ -8,26 +8,15 @@ export interface SaveState {
 
 /**
  * The kitchen pages' controller contract: what the food-manager runtime calls on the page's state object. The
- * operations both kitchen pages offer are required; those only one page offers, and those of page kinds this
- * program has no page for, are optional and skipped where a controller lacks them. Multi-step saves are not
- * operations: the runtime hands a 201 to the page's `chains`.
+ * operations both kitchen pages offer are required; those only one page offers are optional and skipped where a
+ * controller lacks them. Multi-step saves are not operations: the runtime hands a 201 to the page's `chains`.
  */
 export interface KitchenController extends RuntimeState {
   /** Set by the runtime from the page's address. */
   isFoodReminder?: boolean;
   isShopping?: boolean;
-  isMemo?: boolean;
-  isPhotoAlbum?: boolean;
-  /** Flags only other pages' controllers set; read by the branches for those page kinds. */
-  isRVC?: boolean;
-  isWasher?: boolean;
-  isDryer?: boolean;
-  isAirPurifier?: boolean;
-  /** Written on range, wall-oven and cooktop pages. */
-  autoCall?: boolean;
-  appAtForeground?: boolean;
+  /** Set when the host reports the app active again. */
   appAlive?: boolean;
-  parseNotiLength?: number;
   /** The page's multi-step saves: a 201 with a location goes to the chain that has a step out. */
   chains: SaveChains;
 
@@ -74,27 +63,4 @@ export interface KitchenController extends RuntimeState {
   onKeypadShown?(shown: boolean): void;
   /** Shopping list: the host reports the app active again. */
   hideKeypadWhenNotApplicationActive?(): void;
-
-  // Operations of other page kinds: no kitchen controller offers them, so they are skipped here.
-  parseCapturedImage?(value: unknown): void;
-  parseConfiguration?(record: unknown, resourceURL?: unknown): void;
-  parsePowerConsumption?(record: unknown): void;
-  parseActionData?(record: unknown): void;
-  updateWeatherData?(message: unknown): void;
-  outDoorPuirtyData?(data: unknown): void;
-  parseMemoData?(data: unknown): void;
-  getMemoList?(): void;
-  syncMemoList?(value: unknown): void;
-  parseEnergyUsageData?(data: unknown): void;
-  parseHistoryData?(data: unknown): void;
-  fetchDBfromDevice?(): void;
-  goToEnergyMonitor?(): void;
-  scheduleList?(flag: boolean): void;
-  deviceOrientationChangeEvent?(value: unknown): void;
-  handleStatusCode?(status: unknown, message: unknown): void;
-  handleAppAtForeground?(): void;
-  checkCycleCompleteScreen?(value: unknown): void;
-  parseNotificationData?(record: unknown): void;
-  parseOvenDeviceData?(record: unknown): void;
-  parseCustomRecipeInfo?(value: unknown): void;
 }
