@@ -15,6 +15,7 @@ import { KitchenPanelController } from '../runtime/kitchen-controller';
 import { SaveChains } from '../runtime/save-chains';
 import { foodImagePayload, namesPicture, pictureData } from '../shopping-item';
 import { displayDate, lastUpdate } from './dates';
+import { photoPicture, readShoppingRecord, type PhotoRecord, type ShoppingRecord } from './records';
 import { DEMO_SHOPPING_LIST } from './demo';
 import type { FoodSend } from './food-send';
 import { encodeEscape } from '../name-codec';
@@ -396,36 +397,41 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   }
 
   parseDeviceData(element: unknown): void {
-    if (!isRecord(element)) return;
-    if (!this.isStatic && element.uuid !== undefined && element.uuid !== this.deviceUuid) return;
-    if (element.DRLC !== undefined || element.mobileTimeChanged !== undefined) return;
-    const picked = element.cameraCapturedImageData ?? element.galleryPickedImageData;
-    if (typeof picked === 'string') {
-      this.pickedPicture = pictureData(picked);
+    const record = readShoppingRecord(element, this);
+    if (record.kind === 'ignored') return;
+    if (record.kind === 'picked') {
+      this.pickedPicture = record.picture;
       // Data that is no picture leaves the row as it was.
-      if (this.pickedPicture !== '') this.editorIn?.takePicture(this.pickedPicture);
+      if (record.picture !== '') this.editorIn?.takePicture(record.picture);
       this.popups.show('pictureArrived');
       return;
     }
-    const image = element.FoodImage;
-    if (isRecord(image)) {
-      const id = image.id;
-      if (
-        (id === 0 || id === '0' || id === '') &&
-        image.imageIndex !== undefined &&
-        image.imageIndex !== ''
-      ) {
-        this.createDateTime = readText(image.imageIndex) ?? '';
-      } else this.parseImageDataNotification(image);
-      return;
+    if (record.kind === 'item' || record.kind === 'other')
+      this.applyItem(record.kind === 'item' ? record : undefined);
+    else this.applyPhoto(record);
+  }
+
+  /** A photo record: the pictures' time, a camera picture, or an item's picture for every item naming it. */
+  private applyPhoto(record: PhotoRecord): void {
+    if (record.kind === 'picturesTime') this.createDateTime = record.stamp;
+    else if (record.kind === 'camera') {
+      this.GlazeImages[record.key] = record.picture;
+      if (record.stamp !== undefined) this.createDateTime = record.stamp;
+    } else if (record.kind === 'itemPicture') {
+      this.givePicture(record.id, record.picture, record.empty);
+      this.model.deviceFoodImage.push(record.record);
     }
-    const record = element.Shopping;
+  }
+
+  /** An item's report (or a record that changes no list): the model, the home copy and the edit screen follow. */
+  private applyItem(item?: Extract<ShoppingRecord, { kind: 'item' }>): void {
     let listChanged = false;
     let changed: readonly string[] = [];
-    if (isRecord(record)) {
+    if (item) {
+      const record = item.record;
       listChanged = this.selectedCat !== '' && (readText(record.groupId) ?? '') === this.selectedCat;
-      if (element.event === 'Deleted') changed = this.deleted(record);
-      else if (element.event === 'Created') {
+      if (item.event === 'Deleted') changed = this.deleted(record);
+      else if (item.event === 'Created') {
         const result = applyCreated(this.model, record);
         changed = result.changed;
         this.editorIn?.takeCreated(record);
@@ -528,18 +534,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   }
 
   parseImageDataNotification(record: Record<string, unknown>): void {
-    if (record.image === undefined) return;
-    if (record.imageIndex === 'REF_GLAZE') {
-      const n = parseInt(readText(record.shelfID) ?? '', 10) - 1;
-      if (n >= 0 && n <= 2) {
-        this.GlazeImages['REF_GLAZE_' + n] = pictureData(record.imageData);
-        if (record.createDateTime !== undefined) this.createDateTime = readText(record.createDateTime) ?? '';
-      }
-      return;
-    }
-    const picture = pictureData(record.image);
-    this.givePicture(record.id, picture, picture === '');
-    this.model.deviceFoodImage.push(record);
+    this.applyPhoto(photoPicture(record));
   }
 
   /** Every item whose picture id is `id` takes the picture; an empty answer is asked for again, a few times. */
