@@ -28,6 +28,7 @@ import { DEMO_FOOD_LIST } from './demo';
 import type { ShoppingSend } from './send-to-shopping';
 import {
   addCreated,
+  cameraCount,
   emptyFoodList,
   fillFoodList,
   generateDefaultFoodTitle,
@@ -471,18 +472,7 @@ export class FoodReminderController extends KitchenPanelController implements Ki
 
   /** The camera count, taken from the first device record that has modes. */
   setModeOptions(modes: unknown[]): void {
-    if (this.isFirstGetDevice) return;
-    for (const value of modes) {
-      if (value === 'CAMERA_NONE') this.glazeImageCount = 0;
-      else if (value === 'CAMERA_TYPE1') this.glazeImageCount = 1;
-      else if (value === 'CAMERA_TYPE2') {
-        this.glazeImageCount = 2;
-        this.glazeCountIs3 = false;
-      } else if (value === 'CAMERA_TYPE3') {
-        this.glazeImageCount = 3;
-        this.glazeCountIs3 = true;
-      } else this.glazeImageCount = 3;
-    }
+    if (!this.isFirstGetDevice) Object.assign(this, cameraCount(modes, this));
   }
 
   parseStaticData(): void {
