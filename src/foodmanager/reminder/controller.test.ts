@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageGlobals, resetPageGlobals } from '../../runtime/globals';
 import { buildReminder } from '../../../tests/unit/reminder';
 import { htmlDecode, type ReminderFlows } from './controller';
+import { CHAIN } from '../runtime/save-chains';
 
 const INITIAL = { type: 'initial', peerId: 'P1', deviceUuid: 'U1', selectedCountry: 'us' };
 const NOW = new Date(2016, 4, 10, 12).getTime();
@@ -100,9 +101,8 @@ describe('start and the connection failure', () => {
 describe('the back key', () => {
   it('closes the day list, then the popup, then the page', () => {
     const { c, commands } = build();
-    c.addFoodPopUp = true;
-    c.daySelector = true;
-    c.screenScrollable = false;
+    c.popups.show('addFood');
+    c.popups.show('daySelector');
     c.onBackPressed();
     expect([c.daySelector, c.addFoodPopUp]).toEqual([false, true]);
     c.onBackPressed();
@@ -120,12 +120,26 @@ describe('the back key', () => {
     expect([c.helpPage, c.homePage, c.screenScrollable]).toEqual([false, true, true]);
     c.openAboutPage();
     expect([c.aboutPage, c.homePage]).toEqual([true, false]);
-    c.bOptionPopUp = true;
+    c.popups.show('options');
     c.onBackPressed();
     expect([c.bOptionPopUp, c.aboutPage]).toEqual([false, true]);
     c.onBackPressed();
     expect(c.homePage).toBe(true);
     expect(commands()).toEqual([]);
+  });
+});
+
+describe('the back key beneath the connection-failure dialog', () => {
+  it('goes on as without it: the send screen goes home and the dialog stays; home closes the page', () => {
+    const { c, commands } = build({ sendToShoppingList: (page) => page.goTo(2) });
+    c.parseFoodData({ FoodList: [food(1)] });
+    c.chooseMenuItem(0);
+    expect(c.sendToShoppingListPage).toBe(true);
+    c.showConnectionFailurePopup();
+    c.onBackPressed();
+    expect([c.homePage, c.connectionFailureShown]).toEqual([true, true]);
+    c.onBackPressed();
+    expect(commands()).toEqual([['closeWebApp', '']]);
   });
 });
 
@@ -144,7 +158,7 @@ describe('the options menu', () => {
     expect(entry.disabled?.()).toBe(true);
     c.fridge[0].imageData = 'PIC';
     expect(entry.disabled?.()).toBe(false);
-    c.bOptionPopUp = true;
+    c.popups.show('options');
     c.selectIndexFromOptionMenu(entry);
     expect(send).toHaveBeenCalledOnce();
     expect(c.bOptionPopUp).toBe(false);
@@ -197,7 +211,7 @@ describe('notifications', () => {
     const { c } = build();
     c.parseFoodData({ FoodList: [food(12), food(13)] });
     c.deleteIconId = 12;
-    c.editFoodPopUp = true;
+    c.popups.show('editFood');
     c.parseDeviceData({ Food: food('12', { name: 'Cream%20cheese' }), event: 'Updated' });
     expect([c.fridge.find((f) => f.id === 12)?.name, c.showfoodname]).toEqual([
       'Cream cheese',
@@ -243,14 +257,14 @@ describe('small rules', () => {
 
   it('fails a save with a toast 500 ms later and ends its chain', () => {
     const { c, toasts } = build();
-    c.isSavingFood.state = 2;
+    c.chains.step(CHAIN.addFood, 2);
     c.checkResponse = ['createItem'];
     c.requestFailHandler({
       type: 'requestResponse',
       status: 500,
       data: { message: 'SetFoodListFunc failed' },
     });
-    expect([c.checkResponse, c.isSavingFood.state]).toEqual([[], 0]);
+    expect([c.checkResponse, c.isSavingFood.state, c.chains.running]).toEqual([[], 0, null]);
     vi.advanceTimersByTime(500);
     expect(toasts).toEqual(['Save failed.']);
     c.requestFailHandler({ type: 'requestResponse', status: 500, data: { message: 'other' } });

@@ -3,6 +3,9 @@ import type { FrameDeps } from '../../frame/panel-controller';
 import { isRecord } from '../../frame/messages';
 import { moduleInfoText, versionNumbers } from '../../frame/module-info';
 import type { OptionItem } from '../../frame/options-menu';
+import { backChain } from '../../frame/back-chain';
+import { PopupBackOrder, PopupTable } from '../../frame/popups';
+import { ScreenMachine } from '../../frame/screens';
 import { pageGlobals } from '../../runtime/globals';
 import { readNumber, readText } from '../../runtime/host-value';
 import type { Translation } from '../../runtime/language';
@@ -10,6 +13,7 @@ import { FOODREMINDERSCREEN, type FoodReminderScreen } from '../runtime/screens'
 import type { KitchenController, SaveState } from '../runtime/contract';
 import type { KitchenDXPService } from '../runtime/dxp-service';
 import { KitchenPanelController } from '../runtime/kitchen-controller';
+import { CHAIN, SaveChains } from '../runtime/save-chains';
 import {
   checkcalculateDays,
   dayFace,
@@ -24,6 +28,7 @@ import { DEMO_FOOD_LIST } from './demo';
 import type { ShoppingSend } from './send-to-shopping';
 import {
   addCreated,
+  cameraCount,
   emptyFoodList,
   fillFoodList,
   generateDefaultFoodTitle,
@@ -65,16 +70,11 @@ export const FOODREMINDERCONST = Object.freeze({
   GET_FOOD: 'getFood',
 } as const);
 
-type ScreenFlag = 'homePage' | 'libraryPage' | 'sendToShoppingListPage' | 'helpPage' | 'aboutPage';
+const { HOME_SCREEN: HOME, HELP_SCREEN: HELP } = FOODREMINDERSCREEN;
 
-/** What each screen shows: its flags, and whether the home list scrolls meanwhile. */
-const SCREENS: Readonly<Record<FoodReminderScreen, { flags: ScreenFlag[]; scrollable?: boolean }>> = {
-  [FOODREMINDERSCREEN.HOME_SCREEN]: { flags: ['homePage'], scrollable: true },
-  [FOODREMINDERSCREEN.LIBRARY_SCREEN]: { flags: ['libraryPage'] },
-  [FOODREMINDERSCREEN.SENDTOSHOPLIST_SCREEN]: { flags: ['sendToShoppingListPage'] },
-  [FOODREMINDERSCREEN.HELP_SCREEN]: { flags: ['helpPage', 'homePage'], scrollable: false },
-  [FOODREMINDERSCREEN.ABOUTSCREEN]: { flags: ['aboutPage'] },
-};
+/** The page's popups, in the order the back key closes them (one drawn over another comes first). */
+type ReminderPopup =
+  'daySelector' | 'calendar' | 'photoSource' | 'addFood' | 'editFood' | 'addTag' | 'editTag' | 'options';
 
 /** The later flows (adding, editing, labels, camera pictures, sending) plug in here as they are built. */
 export interface ReminderFlows {
@@ -86,9 +86,9 @@ export interface ReminderFlows {
   sendToShoppingList?(c: FoodReminderController): void;
   /** The send screen's rows and chain. */
   send?: ShoppingSend;
-  /** The 201 of an add's step (save states 1 and 2). */
+  /** The 201 of a step of the add chain (save states 1 and 2). */
   saveStep?(c: FoodReminderController, location: string): void;
-  /** The 201 of an edit's photo upload (save state 11). */
+  /** The 201 of the edit chain's photo upload (save state 11). */
   editStep?(c: FoodReminderController, location: string): void;
   /** The refrigerator refused a save. */
   saveFailed?(c: FoodReminderController): void;
@@ -139,24 +139,32 @@ function isZeroId(id: unknown): boolean {
  * and settings screens, the back key, and the food-manager runtime's controller contract.
  */
 export class FoodReminderController extends KitchenPanelController implements KitchenController {
-  currentScreen: FoodReminderScreen = FOODREMINDERSCREEN.HOME_SCREEN;
-  homePage = true;
-  libraryPage = false;
-  sendToShoppingListPage = false;
-  helpPage = false;
-  aboutPage = false;
-  screenScrollable = true;
+  /** Open popups stay open across a screen change; the help is an overlay of the home screen. */
+  readonly screens = new ScreenMachine<FoodReminderScreen>(
+    {
+      [HOME]: { view: 'home', back: 'close' },
+      [FOODREMINDERSCREEN.LIBRARY_SCREEN]: { view: 'library', back: HOME },
+      [FOODREMINDERSCREEN.SENDTOSHOPLIST_SCREEN]: { view: 'send', back: HOME },
+      [HELP]: { view: 'help', back: HOME },
+      [FOODREMINDERSCREEN.ABOUTSCREEN]: { view: 'about', back: HOME },
+    },
+    { start: HOME, close: () => this.closeApp() },
+  );
+  /** The food and label popups freeze the home list behind them. */
+  readonly popups = new PopupTable<ReminderPopup>({
+    daySelector: {},
+    calendar: { back: () => this.cancelDate() },
+    photoSource: {},
+    addFood: { locksScroll: true },
+    editFood: { locksScroll: true },
+    addTag: { locksScroll: true, back: () => this.cancelTag() },
+    editTag: { locksScroll: true, back: () => this.cancelTag() },
+    options: {},
+  });
+  /** The connection-failure dialog is not in the back key's way on this page: the key goes on beneath it. */
+  private readonly back = backChain({ popups: new PopupBackOrder(this.popups) });
   selectedLangEnglish: boolean;
   isAppleDevice: boolean;
-
-  bOptionPopUp = false;
-  daySelector = false;
-  isCalender = false;
-  addFoodPopUp = false;
-  editFoodPopUp = false;
-  addTagPopUp = false;
-  editTagPopUp = false;
-  selectPopupDisplayed = false;
 
   isFoodReminder?: boolean;
   Device: { FoodList: FoodList; GlazeImages: Record<string, string> } = {
@@ -172,6 +180,8 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     responseGroupID: '',
   };
   UpdateSavingFood = { needNotify: 0, imageIndex: '', image: '' };
+  /** The add, edit-photo and send chains; they drive `isSavingFood`. */
+  readonly chains = new SaveChains(this.isSavingFood);
 
   glazeImageCount = 3;
   glazeCountIs3 = true;
@@ -185,7 +195,8 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   showDate: string;
   showTagDate = '1';
   showDayInEditPage: string | number = '';
-  save_container = 'save_disabled no_click';
+  /** SAVE of the food and label popups may be pressed (a name or a date was given). */
+  saveEnabled = false;
   /** The name field's placeholder, the default food word with its references decoded. */
   placeHolder: string;
   /** Focus requests for the name fields. */
@@ -221,7 +232,6 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   readonly camera: CameraPictures;
   readonly labels: DayLabels;
 
-  private firstLaunch = true;
   private readonly photoTries = new Map<string, number>();
   /** The rows' last-updated texts, kept while their day words hold. */
   private readonly rowDates = markRaw(new LastUpdateTexts());
@@ -249,6 +259,14 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     this.labels = new DayLabels(this);
     const flows = reminder.flows ?? {};
     this.canEditFood = flows.editFood !== undefined;
+    // A refused step ends its chain, so a later 201 continues nothing; the popup comes back (`saveFailed`).
+    const refused = { failed: () => this.chains.end() };
+    this.chains.register(CHAIN.addFood, { created: (at) => flows.saveStep?.(this, at), ...refused });
+    this.chains.register(CHAIN.editFoodPhoto, { created: (at) => flows.editStep?.(this, at), ...refused });
+    this.chains.register(CHAIN.sendToShoppingList, {
+      created: (at) => flows.send?.response(this, at),
+      ...refused,
+    });
     this.optionItems = [
       {
         id: 0,
@@ -292,9 +310,72 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     return this.reminder.flows?.send;
   }
 
-  /** A 201 while an item of a send to the shopping list is out. */
-  sendToShopListCommandResponse(location: string): void {
-    this.reminder.flows?.send?.response(this, location);
+  // ---- the screen and popup flags the views and flows read, derived from the tables ------------------
+
+  get currentScreen(): FoodReminderScreen {
+    return this.screens.current;
+  }
+
+  get homePage(): boolean {
+    return this.currentScreen === HOME || this.currentScreen === HELP;
+  }
+
+  get libraryPage(): boolean {
+    return this.currentScreen === FOODREMINDERSCREEN.LIBRARY_SCREEN;
+  }
+
+  get sendToShoppingListPage(): boolean {
+    return this.currentScreen === FOODREMINDERSCREEN.SENDTOSHOPLIST_SCREEN;
+  }
+
+  get helpPage(): boolean {
+    return this.currentScreen === HELP;
+  }
+
+  get aboutPage(): boolean {
+    return this.currentScreen === FOODREMINDERSCREEN.ABOUTSCREEN;
+  }
+
+  /** The home list scrolls unless a food or label popup covers it or the help overlay shows. */
+  get screenScrollable(): boolean {
+    return !this.popups.scrollLocked && this.currentScreen !== HELP;
+  }
+
+  /** The SAVE button's classes: enabled, or dimmed and refusing taps. */
+  get save_container(): string {
+    return this.saveEnabled ? 'save_enabled ripple-container' : 'save_disabled no_click';
+  }
+
+  get bOptionPopUp(): boolean {
+    return this.popups.open.options;
+  }
+
+  get daySelector(): boolean {
+    return this.popups.open.daySelector;
+  }
+
+  get isCalender(): boolean {
+    return this.popups.open.calendar;
+  }
+
+  get addFoodPopUp(): boolean {
+    return this.popups.open.addFood;
+  }
+
+  get editFoodPopUp(): boolean {
+    return this.popups.open.editFood;
+  }
+
+  get addTagPopUp(): boolean {
+    return this.popups.open.addTag;
+  }
+
+  get editTagPopUp(): boolean {
+    return this.popups.open.editTag;
+  }
+
+  get selectPopupDisplayed(): boolean {
+    return this.popups.open.photoSource;
   }
 
   /** The runtime's kitchen service (camera reads). */
@@ -305,14 +386,6 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   /** The page's language tag. */
   get lang(): string {
     return this.reminder.lang();
-  }
-
-  sendSaveFood2ndCommand(location: string): void {
-    this.reminder.flows?.saveStep?.(this, location);
-  }
-
-  sendEditFood2ndCommand(location: string): void {
-    this.reminder.flows?.editStep?.(this, location);
   }
 
   /** An edit's PUT goes to the food list's address with its trailing "/", as the refrigerator takes it. */
@@ -338,12 +411,9 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     this.reminder.kitchen.handleMessage(this, text);
   }
 
-  init(): void {}
-
   parseFoodData(data: Record<string, unknown>): void {
     const labels = fillFoodList(this.Device.FoodList, data.FoodList, this.now());
     if (labels) this.isParseTag = true;
-    this.firstRecordShown();
     this.dismissLoadingBar('getFoodList');
     this.reminder.flows?.listApplied?.(this);
   }
@@ -369,7 +439,7 @@ export class FoodReminderController extends KitchenPanelController implements Ki
         if (picked.trim() !== '') this.showToast(this.t('KITCHEN_food_reminder_picture_refused'));
       } else {
         this.AddFoodImage = photo;
-        if (this.editFoodPopUp || this.editTagPopUp) this.save_container = 'save_enabled ripple-container';
+        if (this.editFoodPopUp || this.editTagPopUp) this.saveEnabled = true;
       }
     }
     const image = record.FoodImage;
@@ -398,23 +468,11 @@ export class FoodReminderController extends KitchenPanelController implements Ki
       }
       sortFoodList(this.fridge);
     }
-    this.firstRecordShown();
   }
 
   /** The camera count, taken from the first device record that has modes. */
   setModeOptions(modes: unknown[]): void {
-    if (this.isFirstGetDevice) return;
-    for (const value of modes) {
-      if (value === 'CAMERA_NONE') this.glazeImageCount = 0;
-      else if (value === 'CAMERA_TYPE1') this.glazeImageCount = 1;
-      else if (value === 'CAMERA_TYPE2') {
-        this.glazeImageCount = 2;
-        this.glazeCountIs3 = false;
-      } else if (value === 'CAMERA_TYPE3') {
-        this.glazeImageCount = 3;
-        this.glazeCountIs3 = true;
-      } else this.glazeImageCount = 3;
-    }
+    if (!this.isFirstGetDevice) Object.assign(this, cameraCount(modes, this));
   }
 
   parseStaticData(): void {
@@ -458,7 +516,7 @@ export class FoodReminderController extends KitchenPanelController implements Ki
       if (n !== undefined) this.dismissLoadingBar('glazeImage_' + n);
       return;
     }
-    this.isSavingFood.state = 0;
+    this.chains.failed(FOODREMINDERCONST.STATUS_500);
     this.reminder.flows?.saveFailed?.(this);
   }
 
@@ -511,19 +569,7 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   }
 
   onBackPressed(): void {
-    if (this.daySelector) this.daySelector = false;
-    else if (this.isCalender) this.cancelDate();
-    else if (this.selectPopupDisplayed) this.selectPopupDisplayed = false;
-    else if (this.addFoodPopUp) {
-      this.addFoodPopUp = false;
-      this.screenScrollable = true;
-    } else if (this.editFoodPopUp) {
-      this.editFoodPopUp = false;
-      this.screenScrollable = true;
-    } else if (this.addTagPopUp || this.editTagPopUp) this.cancelTag();
-    else if (this.bOptionPopUp) this.bOptionPopUp = false;
-    else if (this.currentScreen === FOODREMINDERSCREEN.HOME_SCREEN) this.closeApp();
-    else this.backToHomePage();
+    this.screens.back(this.back);
   }
 
   // ---- food list --------------------------------------------------------------------------------------
@@ -561,22 +607,6 @@ export class FoodReminderController extends KitchenPanelController implements Ki
 
   // ---- screens, popups, menu --------------------------------------------------------------------------
 
-  changeScreen(): void {
-    for (const flag of [
-      'homePage',
-      'libraryPage',
-      'sendToShoppingListPage',
-      'helpPage',
-      'aboutPage',
-    ] as const) {
-      this[flag] = false;
-    }
-    const screen = SCREENS[this.currentScreen];
-    if (!screen) return;
-    for (const flag of screen.flags) this[flag] = true;
-    if (screen.scrollable !== undefined) this.screenScrollable = screen.scrollable;
-  }
-
   openHelpPage(): void {
     this.goTo(FOODREMINDERSCREEN.HELP_SCREEN);
   }
@@ -589,40 +619,36 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     this.goTo(FOODREMINDERSCREEN.HOME_SCREEN);
   }
 
+  /** Closes the food and label popups, the day list and the calendar; the screen stays. */
   home(): void {
-    this.homePage = true;
-    this.addFoodPopUp = this.editFoodPopUp = this.addTagPopUp = this.editTagPopUp = false;
-    this.daySelector = this.isCalender = false;
-    this.screenScrollable = true;
+    for (const name of ['addFood', 'editFood', 'addTag', 'editTag', 'daySelector', 'calendar'] as const)
+      this.popups.hide(name);
   }
 
   closeAllPopUp(): void {
     if (this.isCalender) return this.cancelDate();
-    if (this.daySelector) {
-      this.daySelector = false;
-      return;
-    }
-    this.addFoodPopUp = this.editFoodPopUp = false;
-    this.screenScrollable = true;
+    if (this.daySelector) return this.popups.hide('daySelector');
+    this.popups.hide('addFood');
+    this.popups.hide('editFood');
     if (this.addTagPopUp || this.editTagPopUp) this.cancelTag();
   }
 
   closeSubPopUp(): void {
-    this.isCalender = false;
-    this.daySelector = false;
+    this.popups.hide('calendar');
+    this.popups.hide('daySelector');
   }
 
   showOptionPopUp(): void {
-    this.bOptionPopUp = true;
+    this.popups.show('options');
   }
 
   closeOptionPopUp(): void {
-    this.bOptionPopUp = false;
+    this.popups.hide('options');
   }
 
   /** The menu entry tapped: a disabled one does nothing; the menu closes either way. */
   selectIndexFromOptionMenu(item: OptionItem): void {
-    this.bOptionPopUp = false;
+    this.popups.hide('options');
     if (!item.visible() || item.disabled?.()) return;
     item.run();
   }
@@ -631,7 +657,7 @@ export class FoodReminderController extends KitchenPanelController implements Ki
   chooseMenuItem(id: OptionItem['id']): void {
     const item = this.optionItems.find((entry) => entry.id === id);
     if (item) this.selectIndexFromOptionMenu(item);
-    else this.bOptionPopUp = false;
+    else this.popups.hide('options');
   }
 
   isFoodListEmpty(index: number): boolean {
@@ -657,23 +683,26 @@ export class FoodReminderController extends KitchenPanelController implements Ki
 
   /** Closes the food popups (their own flows reset their fields). */
   cancelFood(): void {
-    this.addFoodPopUp = this.editFoodPopUp = false;
-    this.daySelector = this.isCalender = false;
-    this.screenScrollable = true;
+    for (const name of ['addFood', 'editFood', 'daySelector', 'calendar'] as const) this.popups.hide(name);
   }
 
   /** Closes the label popups; a dropped label not yet stored goes with them. */
   cancelTag(): void {
-    this.addTagPopUp = this.editTagPopUp = false;
-    this.daySelector = this.isCalender = false;
-    this.screenScrollable = true;
+    for (const name of ['addTag', 'editTag', 'daySelector', 'calendar'] as const) this.popups.hide(name);
     this.labels.cancelTag();
+  }
+
+  /** Opens one of the food or label popups in place of the other of its pair. */
+  openFoodPopup(name: 'addFood' | 'editFood' | 'addTag' | 'editTag'): void {
+    const pair = { addFood: 'editFood', editFood: 'addFood', addTag: 'editTag', editTag: 'addTag' } as const;
+    this.popups.show(name);
+    this.popups.hide(pair[name]);
   }
 
   /** The calendar opens or closes; the day list closes. `label` is a dropped plus label waiting for a date. */
   showCalenderPopup(label?: number): void {
-    this.isCalender = !this.isCalender;
-    this.daySelector = false;
+    this.toggle('calendar');
+    this.popups.hide('daySelector');
     this.datepick = new Date(this.now());
     if (label !== undefined) this.labels.waiting = label;
   }
@@ -686,53 +715,50 @@ export class FoodReminderController extends KitchenPanelController implements Ki
     this.showTagDate = text;
     if (this.rDate) this.showDayInEditPage = n;
     this.labels.dateSet(n);
-    if (this.showfoodname !== '') this.save_container = 'save_enabled ripple-container';
+    if (this.showfoodname !== '') this.saveEnabled = true;
     this.cancelDate();
   }
 
   cancelDate(): void {
-    this.isCalender = false;
+    this.popups.hide('calendar');
     this.labels.dateCancelled();
     this.picker?.reinit();
   }
 
   selectCamera(): void {
-    this.selectPopupDisplayed = false;
+    this.popups.hide('photoSource');
     if (!this.isStatic) this.hostCommand('captureCameraImage', '');
   }
 
   selectPhoto(): void {
-    this.selectPopupDisplayed = false;
+    this.popups.hide('photoSource');
     if (!this.isStatic) this.hostCommand('pickGalleryImage', '');
   }
 
-  setScreenScrollable(): void {
-    this.screenScrollable = true;
-  }
-
-  setScreenUnScrollable(): void {
-    this.screenScrollable = false;
-  }
-
   showFoodImageSelectPopup(): void {
-    this.selectPopupDisplayed = true;
+    this.popups.show('photoSource');
   }
 
   hideFoodImageSelectPopup(): void {
-    this.selectPopupDisplayed = false;
+    this.popups.hide('photoSource');
   }
 
   /** Enter leaves the field; a name that is not blank enables SAVE (nothing here disables it). */
   keyupHandler(event: { keyCode?: number; key?: string; target?: unknown }): void {
     const field = event.target as { value?: unknown; blur?: () => void } | undefined;
     if (event.keyCode === 13 || event.key === 'Enter') field?.blur?.();
-    if (String(field?.value ?? '').trim() !== '') this.save_container = 'save_enabled ripple-container';
+    if (String(field?.value ?? '').trim() !== '') this.saveEnabled = true;
   }
 
   /** The day list opens and closes; the calendar closes. */
   showDayPopup(): void {
-    this.daySelector = !this.daySelector;
-    this.isCalender = false;
+    this.toggle('daySelector');
+    this.popups.hide('calendar');
+  }
+
+  /** The day list closes (a day was picked, or a tap beside it). */
+  closeDaySelector(): void {
+    this.popups.hide('daySelector');
   }
 
   appendZero(value: number): string | number {
@@ -803,15 +829,13 @@ export class FoodReminderController extends KitchenPanelController implements Ki
 
   // ---- inner steps ------------------------------------------------------------------------------------
 
-  private goTo(screen: FoodReminderScreen): void {
-    this.currentScreen = screen;
-    this.changeScreen();
+  goTo(screen: FoodReminderScreen): void {
+    this.screens.go(screen);
   }
 
-  private firstRecordShown(): void {
-    if (!this.firstLaunch) return;
-    this.homePage = true;
-    this.firstLaunch = false;
+  private toggle(name: ReminderPopup): void {
+    if (this.popups.isOpen(name)) this.popups.hide(name);
+    else this.popups.show(name);
   }
 
   /** The creation rule: the photo from this page's upload, from the store, or from the host. */

@@ -11,11 +11,10 @@ import { expiryStamp, localStamp } from './dates';
 import { namesPhoto, sameId, STORAGE_FRIDGE, STORAGE_TAG, type Food, type Glaze } from './food-list';
 import { dayText, leadingCount, plainText, registeredDate } from './food-text';
 import { registerFoodEditor } from './editor-port';
+import { CHAIN } from '../runtime/save-chains';
 
 const FOOD_LIST = '/devices/0/foodmanager/foodlist';
 const FOOD_IMAGE = '/devices/0/foodmanager/foodimage';
-const SAVE_ENABLED = 'save_enabled ripple-container';
-const SAVE_DISABLED = 'save_disabled no_click';
 /** The counts the day list offers. */
 export const DAY_CHOICES = [1, 3, 5, 7, 10, 20, 30] as const;
 
@@ -92,14 +91,12 @@ function now(c: FoodReminderController): Date {
 
 export function showAddFoodPopUp(c: FoodReminderController): void {
   c.retryPhoto = undefined;
-  c.addFoodPopUp = true;
-  c.editFoodPopUp = false;
-  c.daySelector = c.isCalender = false;
-  c.save_container = SAVE_ENABLED;
+  c.openFoodPopup('addFood');
+  c.closeSubPopUp();
+  c.saveEnabled = true;
   c.showfoodname = '';
   c.showDate = dayText(c, 3);
   c.AddFoodImage = '';
-  c.screenScrollable = false;
 }
 
 /** The id of the popup's photo when a failed save of it already stored it; taken once. */
@@ -136,16 +133,16 @@ export function sendSaveFoodCommand(c: FoodReminderController, tag?: Glaze, labe
   }
   if (photoId !== undefined) {
     // The photo is on the refrigerator already: only the food is posted, with the photo's id.
-    c.isSavingFood.state = 2;
+    c.chains.step(CHAIN.addFood, 2);
     c.UpdateSavingFood.image = c.AddFoodImage;
     c.UpdateSavingFood.imageIndex = photoId;
     c.send('createItem', 'POST', FOOD_LIST, newFoodBody(heldFood(c, photoId)));
   } else if (c.AddFoodImage !== '') {
-    c.isSavingFood.state = 1;
+    c.chains.step(CHAIN.addFood, 1);
     c.UpdateSavingFood.image = c.AddFoodImage;
     c.send('createImage', 'POST', FOOD_IMAGE, foodImageBody(c.AddFoodImage));
   } else {
-    c.isSavingFood.state = 2;
+    c.chains.step(CHAIN.addFood, 2);
     c.send('createItem', 'POST', FOOD_LIST, newFoodBody(heldFood(c, '0')));
   }
 }
@@ -171,13 +168,13 @@ export function sendSaveFood2ndCommand(c: FoodReminderController, location: stri
   c.isSavingFood.responseID = created?.id ?? '';
   if (created?.collection === 'foodimages') {
     const id = created.id;
-    c.isSavingFood.state = 2;
+    c.chains.step(CHAIN.addFood, 2);
     c.UpdateSavingFood.imageIndex = id;
     // Kept with the save, so that a retry after a failed food post does not store the photo a second time.
     if (c.foodDraft) c.foodDraft.photoId = id;
     c.send('createItem', 'POST', FOOD_LIST, newFoodBody(heldFood(c, id)));
   } else if (created?.collection === 'foodlist') {
-    c.isSavingFood.state = 0;
+    c.chains.end();
     c.dismissLoadingBar('createItem');
     c.UpdateSavingFood.needNotify = 1;
     c.foodDraft = undefined;
@@ -191,8 +188,8 @@ export function daySelected(c: FoodReminderController, day: number): void {
   c.showDate = text;
   c.showTagDate = text;
   c.showDayInEditPage = day;
-  c.daySelector = false;
-  if (c.showfoodname !== '') c.save_container = SAVE_ENABLED;
+  c.closeDaySelector();
+  if (c.showfoodname !== '') c.saveEnabled = true;
 }
 
 // ---- editing ------------------------------------------------------------------------------------------
@@ -202,12 +199,9 @@ export function showEditFoodPopUp(c: FoodReminderController, key: Food['id']): v
   c.AddFoodImage = '';
   c.showfoodname = '';
   c.deleteIconId = key;
-  c.homePage = true;
-  c.addFoodPopUp = false;
-  c.editFoodPopUp = true;
-  c.screenScrollable = false;
-  c.daySelector = c.isCalender = false;
-  c.save_container = SAVE_DISABLED;
+  c.openFoodPopup('editFood');
+  c.closeSubPopUp();
+  c.saveEnabled = false;
   const item = c.fridge.find((f) => sameId(f.id, key));
   if (!item) return;
   c.showfoodname = plainText(item.name.trim());
@@ -292,7 +286,7 @@ export function sendEditFoodCommand(c: FoodReminderController, tag?: Glaze): voi
     c.home();
   } else {
     c.editedFood = edited;
-    c.editFoodPopUp = false;
+    c.popups.hide('editFood');
     const selected = c.labels.selected;
     c.foodDraft = {
       kind: 'edit',
@@ -309,26 +303,25 @@ export function sendEditFoodCommand(c: FoodReminderController, tag?: Glaze): voi
     // A demo page keeps the change on the page and sends nothing, as an add does.
     if (c.isStatic) c.foodDraft = undefined;
     else if (c.AddFoodImage === c.showDetailImg) {
-      c.isSavingFood.state = 0;
+      c.chains.end();
       putEdited(c);
     } else if (c.AddFoodImage === '') {
-      c.isSavingFood.state = 0;
+      c.chains.end();
       edited.Food.imageIndex = '';
       c.updateFoodData(edited, false);
       putEdited(c);
     } else if (photoId !== undefined) {
       // The new photo was stored by the save that failed: the record goes out with its id.
-      c.isSavingFood.state = 0;
+      c.chains.end();
       edited.Food.imageIndex = photoId;
       c.updateFoodData(edited, false);
       putEdited(c);
     } else {
-      c.isSavingFood.state = 11;
+      c.chains.step(CHAIN.editFoodPhoto, 11);
       c.send('createImage', 'POST', FOOD_IMAGE, foodImageBody(c.AddFoodImage));
     }
   }
-  c.isCalender = false;
-  c.screenScrollable = true;
+  c.popups.hide('calendar');
 }
 
 /** The 201 of an edit's photo upload: the record takes the new photo id and is put. */
@@ -338,7 +331,7 @@ export function sendEditFood2ndCommand(c: FoodReminderController, location: stri
   c.isSavingFood.responseID = created?.id ?? '';
   if (created?.collection !== 'foodimages') return;
   c.dismissLoadingBar('editFood');
-  c.isSavingFood.state = 0;
+  c.chains.end();
   c.editedFood.Food.imageIndex = created.id;
   if (c.foodDraft?.kind === 'edit') c.foodDraft.photoId = created.id;
   c.updateFoodData(c.editedFood, false);
@@ -402,7 +395,7 @@ function restorePopup(c: FoodReminderController, draft: FoodDraft, reread: boole
     c.AddFoodImage = draft.photo;
     c.showTagDate = draft.showDate;
     if (draft.days !== undefined) c.showDayInEditPage = draft.days;
-    c.save_container = SAVE_ENABLED;
+    c.saveEnabled = true;
     return true;
   }
   if (draft.kind === 'edit') {
@@ -415,7 +408,7 @@ function restorePopup(c: FoodReminderController, draft: FoodDraft, reread: boole
   if (draft.kind === 'edit') {
     // SAVE sends the chosen count, which the popup would otherwise take from the list's unchanged item.
     if (draft.days !== undefined) c.showDayInEditPage = draft.days;
-    c.save_container = SAVE_ENABLED;
+    c.saveEnabled = true;
   }
   return true;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   addCreated,
+  cameraCount,
   emptyFoodList,
   fillFoodList,
   generateDefaultFoodTitle,
@@ -179,5 +180,19 @@ describe('records with a field of the wrong kind', () => {
     expect(mergeFood(list, record(2, { name: 'Milk', category: BAD }), NOW)?.item.name).toBe('Milk');
     expect(removeFood(list, { id: BAD })).toBeUndefined();
     expect(list.Fridge.map((f) => f.id)).toEqual([1, 2]);
+  });
+});
+
+describe('the camera count of a mode list', () => {
+  const three = { glazeImageCount: 3, glazeCountIs3: true };
+  it.each([
+    [['CAMERA_NONE'], { glazeImageCount: 0, glazeCountIs3: true }],
+    [['CAMERA_TYPE2'], { glazeImageCount: 2, glazeCountIs3: false }],
+    // the last camera mode wins; a mode that names no camera counts as three, the third box as it was
+    [['CAMERA_TYPE2', 'CAMERA_TYPE1'], { glazeImageCount: 1, glazeCountIs3: false }],
+    [['CAMERA_TYPE2', 'ICE_MAKER'], { glazeImageCount: 3, glazeCountIs3: false }],
+    [[], three],
+  ])('%j', (modes, count) => {
+    expect(cameraCount(modes, three)).toEqual(count);
   });
 });

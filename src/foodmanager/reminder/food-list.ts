@@ -291,3 +291,25 @@ export function generateDefaultFoodTitle(fridge: readonly Food[], listName: stri
   }
   return `${listName} ${maxIndex + 1}`;
 }
+
+/** How many camera pictures the refrigerator takes, and whether the third picture box shows. */
+export interface CameraCount {
+  glazeImageCount: number;
+  glazeCountIs3: boolean;
+}
+
+/**
+ * The camera count a device record's mode list names, from the count the page has: each mode in turn, so the
+ * last camera mode wins, and a mode that names no camera counts as three cameras (the third box kept as it was).
+ */
+export function cameraCount(modes: readonly unknown[], from: CameraCount): CameraCount {
+  let { glazeImageCount, glazeCountIs3 } = from;
+  for (const value of modes) {
+    if (value === 'CAMERA_NONE') glazeImageCount = 0;
+    else if (value === 'CAMERA_TYPE1') glazeImageCount = 1;
+    else if (value === 'CAMERA_TYPE2') [glazeImageCount, glazeCountIs3] = [2, false];
+    else if (value === 'CAMERA_TYPE3') [glazeImageCount, glazeCountIs3] = [3, true];
+    else glazeImageCount = 3;
+  }
+  return { glazeImageCount, glazeCountIs3 };
+}

@@ -16,8 +16,6 @@ export const SPACE_HEIGHT = 503;
 export const MAX_LABEL_COUNT = 50;
 /** The palette: counts 1 to 7, then the plus label that asks for a date. */
 export const PALETTE = [1, 2, 3, 4, 5, 6, 7, null] as const;
-const SAVE_ENABLED = 'save_enabled ripple-container';
-const SAVE_DISABLED = 'save_disabled no_click';
 
 /** A label dropped from the palette and not yet stored; `days` is null while a plus label waits for its date. */
 export interface TempLabel {
@@ -280,13 +278,11 @@ export class DayLabels {
     c.retryPhoto = undefined;
     c.AddFoodImage = '';
     c.showfoodname = '';
-    c.save_container = SAVE_ENABLED;
+    c.saveEnabled = true;
     this.selected = { kind: 'temp', n };
     c.showTagDate = dayText(c, label.days ?? 0);
     c.rDate = '';
-    c.addTagPopUp = true;
-    c.editTagPopUp = false;
-    c.screenScrollable = false;
+    c.openFoodPopup('addTag');
   }
 
   /** A tap on a placed label; the release that ends a drag or a pinch opens nothing. */
@@ -300,7 +296,7 @@ export class DayLabels {
     this.selected = { kind: 'placed', id: itemId };
     c.retryPhoto = undefined;
     c.deleteIconId = itemId;
-    c.save_container = SAVE_DISABLED;
+    c.saveEnabled = false;
     c.AddFoodImage = '';
     c.showfoodname = '';
     const item = this.tagItem(itemId);
@@ -311,9 +307,7 @@ export class DayLabels {
       c.showDetailImg = item.imageData;
       c.AddFoodImage = item.imageData;
     }
-    c.editTagPopUp = true;
-    c.addTagPopUp = false;
-    c.screenScrollable = false;
+    c.openFoodPopup('editTag');
   }
 
   /** The place a popup's label will be stored at: a temporary or moved label by the screen rule, else its own. */
@@ -345,13 +339,10 @@ export class DayLabels {
   /** SAVE of the add-label popup; with the day list or the calendar open it only closes them. */
   saveTag(): void {
     const c = this.c;
-    if (c.isCalender || c.daySelector) {
-      c.isCalender = c.daySelector = false;
-      return;
-    }
-    c.addTagPopUp = c.editTagPopUp = false;
-    c.isCalender = false;
-    c.screenScrollable = true;
+    if (c.isCalender || c.daySelector) return c.closeSubPopUp();
+    c.popups.hide('addTag');
+    c.popups.hide('editTag');
+    c.popups.hide('calendar');
     const place = this.selectedPlace();
     const sel = this.selected;
     if (!place || sel?.kind !== 'temp') return;
@@ -372,9 +363,8 @@ export class DayLabels {
       if (!item) return;
       c.showfoodname = item.name;
     } else {
-      c.isCalender = false;
-      c.editTagPopUp = false;
-      c.screenScrollable = true;
+      c.popups.hide('calendar');
+      c.popups.hide('editTag');
     }
     const place = this.selectedPlace();
     withFoodEditor((e) => e.sendEditFoodCommand(c, place));
@@ -390,9 +380,8 @@ export class DayLabels {
   /** DELETE of the edit-label popup. */
   deleteTag(): void {
     const c = this.c;
-    c.editTagPopUp = false;
-    c.isCalender = false;
-    c.screenScrollable = true;
+    c.popups.hide('editTag');
+    c.popups.hide('calendar');
     withFoodEditor((e) => e.deleteItem(c));
     this.deleteTagDivEnabled = false;
   }

@@ -4,6 +4,7 @@
  * step before. The first item opens the list (group "0"); its answer names the group every later item carries.
  */
 import { FOODREMINDERSCREEN } from '../runtime/screens';
+import { CHAIN } from '../runtime/save-chains';
 import {
   readCreatedLocation,
   shoppingCreateBody,
@@ -37,8 +38,7 @@ export class ShoppingSend {
   open(c: FoodReminderController): void {
     this.rows = c.fridge.map((food) => ({ food, isSelected: false }));
     this.reset();
-    c.currentScreen = FOODREMINDERSCREEN.SENDTOSHOPLIST_SCREEN;
-    c.changeScreen();
+    c.goTo(FOODREMINDERSCREEN.SENDTOSHOPLIST_SCREEN);
   }
 
   numOfItemsSelected(): number {
@@ -84,13 +84,13 @@ export class ShoppingSend {
     if (food === undefined) {
       this.reset();
       this.rows = [];
-      c.isSavingFood.state = 0;
+      c.chains.end();
       c.backToHomePage();
       return;
     }
     if (namesPhoto(food.imageIndex) && food.imageData !== '') {
       if (c.isStatic) return;
-      c.isSavingFood.state = 3;
+      c.chains.step(CHAIN.sendToShoppingList, 3);
       c.send(
         'createItemImage',
         'POST',
@@ -105,7 +105,7 @@ export class ShoppingSend {
     if (c.isStatic) return;
     const food = this.batch[this.createIndex];
     if (food === undefined) return;
-    c.isSavingFood.state = 4;
+    c.chains.step(CHAIN.sendToShoppingList, 4);
     const body = shoppingCreateBody({
       groupId: this.groupId,
       title:

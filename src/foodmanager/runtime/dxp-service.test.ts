@@ -4,6 +4,7 @@ import { buildKitchenPage } from '../../../tests/unit/builders';
 import type { recordingBridge } from '../../../tests/unit/recording-bridge';
 import type { KitchenController } from './contract';
 import { CAMERA_BUDGET_MS, type KitchenDXPService } from './dxp-service';
+import { SaveChains } from './save-chains';
 
 const PAGE = 'http://127.0.0.1/pages/food_reminder.html';
 const INITIAL = { type: 'initial', peerId: 'P1', deviceUuid: 'U1', selectedCountry: 'us' };
@@ -19,6 +20,7 @@ function fakePage() {
     loadingBar: false,
     checkResponse: [] as string[],
     isSavingFood: { state: 0 },
+    chains: undefined as unknown as SaveChains,
     updateDeviceData(text: string) {
       dxp.handleMessage(this as unknown as KitchenController, text);
     },
@@ -31,9 +33,8 @@ function fakePage() {
     parseGlazeImageData: vi.fn(),
     displayGlazeImage: vi.fn(),
     parseModuleInformation: vi.fn(),
-    sendSaveFood2ndCommand: vi.fn(),
-    sendEditFood2ndCommand: vi.fn(),
-    sendToShopListCommandResponse: vi.fn(),
+    getImageDataFromRunOnNative: vi.fn(),
+    parseImageData: vi.fn(),
     getFoodList: vi.fn(),
     deleteFoodItem: vi.fn(),
     requestFailHandler: vi.fn(),
@@ -41,8 +42,17 @@ function fakePage() {
     closeConnectionFailurePopup: vi.fn(),
     dismissLoadingBar: vi.fn(),
   };
+  state.chains = new SaveChains(state.isSavingFood);
   return state as typeof state & KitchenController;
 }
+
+/** The refrigerator's answer to a create, naming the record it made. */
+const created = (location: string, status: unknown = 201) => ({
+  type: 'requestResponse',
+  status,
+  location,
+  resourceURL: '/P1/devices/0/foodmanager/foodlist',
+});
 
 function send(message: object | string): void {
   page.updateDeviceData(typeof message === 'string' ? message : JSON.stringify(message));
@@ -176,74 +186,71 @@ describe('the watchdog', () => {
   });
 
   it('ends a save chain whose answer never came', () => {
+    const chain = { created: vi.fn(), cut: vi.fn() };
+    page.chains.register('add', chain);
     send(INITIAL);
-    page.isSavingFood.state = 2;
+    page.chains.step('add', 2);
     vi.advanceTimersByTime(21000);
-    expect(page.isSavingFood.state).toBe(0);
+    expect([page.isSavingFood.state, page.chains.running, chain.cut.mock.calls.length]).toEqual([0, null, 1]);
+    send(created('/P1/foodmanager/foodlist/9'));
+    expect(chain.created).not.toHaveBeenCalled();
   });
 });
 
 describe('two-step saves', () => {
-  const created = (location: string, status: unknown = 201) => ({
-    type: 'requestResponse',
-    status,
-    location,
-    resourceURL: '/P1/devices/0/foodmanager/foodlist',
-  });
+  // A chain per token, as a page registers them; the runtime knows none of the page's save numbers.
+  function chains() {
+    const add = { created: vi.fn() };
+    const send = { created: vi.fn() };
+    page.chains.register('add', add);
+    page.chains.register('send', send);
+    return { add, send };
+  }
 
-  it.each([
-    [1, 'sendSaveFood2ndCommand'],
-    [2, 'sendSaveFood2ndCommand'],
-    [3, 'sendToShopListCommandResponse'],
-    [4, 'sendToShopListCommandResponse'],
-    [11, 'sendEditFood2ndCommand'],
-  ] as const)('state %s goes to %s only, and ends the message there', (state, op) => {
-    send(INITIAL);
-    page.isSavingFood.state = state;
-    send(created('/P1/foodmanager/foodimages/7'));
-    const routes = [
-      'sendSaveFood2ndCommand',
-      'sendEditFood2ndCommand',
-      'sendToShopListCommandResponse',
-    ] as const;
-    for (const name of routes) {
-      if (name === op) expect(page[name]).toHaveBeenCalledWith('/P1/foodmanager/foodimages/7');
-      else expect(page[name]).not.toHaveBeenCalled();
-    }
-    expect(page.getFoodList).not.toHaveBeenCalled();
-    // "stop": the watchdogs stay armed while the chain goes on
-    expect(vi.getTimerCount()).toBeGreaterThan(0);
-  });
+  it.each(['add', 'send'] as const)(
+    'a 201 goes to the running chain %s only, and ends the message there',
+    (token) => {
+      const registered = chains();
+      send(INITIAL);
+      page.chains.step(token, 3);
+      send(created('/P1/foodmanager/foodimages/7'));
+      expect(registered[token].created).toHaveBeenCalledWith('/P1/foodmanager/foodimages/7');
+      expect(registered[token === 'add' ? 'send' : 'add'].created).not.toHaveBeenCalled();
+      expect(page.getFoodList).not.toHaveBeenCalled();
+      // "stop": the watchdogs stay armed while the chain goes on
+      expect(vi.getTimerCount()).toBeGreaterThan(0);
+    },
+  );
 
-  it('with no save under way a foodlist location re-reads the list; a status text "201" starts nothing', () => {
+  it('with no chain running a foodlist location re-reads the list; a status text "201" starts nothing', () => {
+    const { add } = chains();
     send(INITIAL);
     send(created('/P1/foodmanager/foodlist/9'));
     expect(page.getFoodList).toHaveBeenCalledOnce();
-    page.isSavingFood.state = 2;
+    page.chains.step('add', 2);
     send(created('/P1/foodmanager/foodlist/9', '201'));
-    expect(page.sendSaveFood2ndCommand).not.toHaveBeenCalled();
+    expect(add.created).not.toHaveBeenCalled();
   });
 
-  it('routes the shopping list page by its own save state', () => {
-    const shop = Object.assign(fakePage(), {
-      isSavingShopping: { state: 0 },
-      addShoppingListCommandResponse: vi.fn(),
-      editShoppingListCommandResponse: vi.fn(),
-      sendToFoodReminderCommandResponse: vi.fn(),
-    });
-    delete (shop as Partial<typeof shop>).isSavingFood;
+  it('a chain running under a token nothing registered takes no answer: it is read as any other', () => {
+    send(INITIAL);
+    page.chains.step('unknown', 2);
+    send(created('/P1/foodmanager/foodlist/9'));
+    expect(page.getFoodList).toHaveBeenCalledOnce();
+  });
+
+  it('routes the shopping list page to its chains the same way', () => {
+    const shop = Object.assign(fakePage(), { isSavingShopping: { state: 0 } });
+    shop.chains = new SaveChains(shop.isSavingShopping);
+    const edit = { created: vi.fn() };
+    shop.chains.register('edit', edit);
     address = 'http://127.0.0.1/pages/shopping_list.html';
     dxp.bindKitchen(shop);
     shop.updateDeviceData(JSON.stringify(INITIAL));
-    for (const [state, op] of [
-      [1, 'addShoppingListCommandResponse'],
-      [3, 'editShoppingListCommandResponse'],
-      [5, 'sendToFoodReminderCommandResponse'],
-    ] as const) {
-      shop.isSavingShopping.state = state;
-      shop.updateDeviceData(JSON.stringify(created('/P1/foodmanager/shoppinglist/id=1&groupId=2')));
-      expect(shop[op]).toHaveBeenCalledOnce();
-    }
+    shop.chains.step('edit', 3);
+    shop.updateDeviceData(JSON.stringify(created('/P1/foodmanager/shoppinglist/id=1&groupId=2')));
+    expect(edit.created).toHaveBeenCalledWith('/P1/foodmanager/shoppinglist/id=1&groupId=2');
+    expect(shop.isSavingShopping.state).toBe(3);
   });
 });
 

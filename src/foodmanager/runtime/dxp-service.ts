@@ -14,7 +14,6 @@ export const CAMERA_BUDGET_MS = 120000;
 
 export const FOOD_LIST_TOKEN = 'getFoodList';
 export const SHOPPING_LIST_TOKEN = 'getShoppingList';
-const SCHEDULE_TOKEN = 'SCHEDULEDATA';
 const CAMERA_PATH = '/files/camera_';
 const ENERGY_DB_MISSING = 'ENERGY_DB_DOES_NOT_EXIST';
 
@@ -36,10 +35,9 @@ function endsWithPair(path: string, ...pairs: string[]): boolean {
   return pairs.includes(path.slice(-2));
 }
 
-/** Puts both save states back to idle. */
-export function resetSaveStates(page: KitchenController): void {
-  if (page.isSavingFood) page.isSavingFood.state = 0;
-  if (page.isSavingShopping) page.isSavingShopping.state = 0;
+/** Ends the page's running save chain: a later 201 must not be routed into a chain whose answer never came. */
+export function cutSaveChain(page: KitchenController): void {
+  page.chains.cut();
 }
 
 /** The page's address, where the page kind is read from. */
@@ -54,16 +52,14 @@ export interface KitchenServiceOptions extends DXPServiceOptions {
 
 /**
  * The kitchen pages' device service: the panel runtime's sends, watchdog and message pump, with the kitchen
- * dispatch (food list, shopping lists, photos, camera pictures, two-step saves), the page-kind test of the
+ * dispatch (food list, shopping lists, photos, camera pictures, multi-step saves), the page-kind test of the
  * address and a first watchdog expiry that re-reads the page's own lists.
+ *
+ * It serves the food reminder and the shopping list alone. Data that only other appliances' pages read
+ * (captured pictures, configurations, energy, schedules, weather, memos) calls nothing here; where such data
+ * ended the message, it still does, so the watchdogs run as they did.
  */
 export class KitchenDXPService extends DXPService {
-  /** Page kinds of other programs, set from the address; never on the kitchen pages. */
-  isFacRac = false;
-  isRange = false;
-  isWallOvenCooktop = false;
-  isOven = false;
-
   private readonly address: () => string;
   private readonly nativeBridge: () => NativeInterface | undefined;
 
@@ -101,10 +97,6 @@ export class KitchenDXPService extends DXPService {
     this.read(state, '/foodmanager/shoppinglist', SHOPPING_LIST_TOKEN);
   }
 
-  getActionsList(state: KitchenController): void {
-    this.read(state, '/actions', SCHEDULE_TOKEN);
-  }
-
   /** Reads a camera picture (n 0 to 2) under the camera budget; the caller pushes its own token. */
   getCameraPicture(n: number): void {
     const page = this.page;
@@ -120,26 +112,9 @@ export class KitchenDXPService extends DXPService {
       state.isFoodReminder = true;
       this.getDevice(state);
       this.getFoodList(state);
-    } else if (url.includes('memo')) {
-      state.isMemo = true;
-      state.getMemoList?.();
     } else if (url.includes('shopping')) {
       state.isShopping = true;
       this.getShoppingList(state);
-    } else if (url.includes('fac') || url.includes('rac')) {
-      this.isFacRac = true;
-      this.getDevices(state);
-    } else if (url.includes('range')) {
-      this.isRange = true;
-      this.getDevices(state);
-    } else if (url.includes('walloven') || url.includes('cooktop')) {
-      this.isWallOvenCooktop = true;
-      this.getDevices(state);
-    } else if (url.includes('oven')) {
-      this.isOven = true;
-      this.getDevices(state);
-    } else if (url.includes('photo_album')) {
-      state.isPhotoAlbum = true;
     } else {
       this.getDevice(state);
     }
@@ -165,21 +140,11 @@ export class KitchenDXPService extends DXPService {
     const page = this.page;
     if (!page) return;
     // A chain whose answer never came is over: a later 201 must not be routed into it.
-    resetSaveStates(page);
+    cutSaveChain(page);
     const current = String(page.currentDXPCommand ?? '');
-    if (this.isFacRac || page.isRVC) {
-      if (current.includes('/actions')) this.getActionsList(page);
-      else if (page.isRVC) this.getDevice(page);
-      else this.getDevices(page);
-    } else if (this.isRange || this.isOven || this.isWallOvenCooktop) {
-      this.getDevices(page);
-    } else if (page.isFoodReminder) {
-      if (current.includes(CAMERA_PATH)) page.getGlazeImages?.();
-      else this.getFoodList(page);
-    } else if (page.isMemo) {
-      page.getMemoList?.();
-    } else if (page.isShopping) {
-      if (current.includes(CAMERA_PATH)) page.getGlazeImages?.();
+    if (page.isFoodReminder || page.isShopping) {
+      if (current.includes(CAMERA_PATH)) page.getGlazeImages();
+      else if (page.isFoodReminder) this.getFoodList(page);
       else this.getShoppingList(page);
     } else {
       this.getDevice(page);
@@ -187,7 +152,7 @@ export class KitchenDXPService extends DXPService {
   }
 
   protected override connectionFailure(): void {
-    if (this.page) resetSaveStates(this.page);
+    if (this.page) cutSaveChain(this.page);
     super.connectionFailure();
   }
 
@@ -210,19 +175,18 @@ export class KitchenDXPService extends DXPService {
         return this.initial(page, message as DeviceInitData);
       case 'requestFailed':
         if (m.status === this.c.STATUS_401 || m.status === this.c.STATUS_MINUS1) this.connectionFailure();
-        else page.requestFailHandler?.(m);
+        else page.requestFailHandler(m);
         return;
       case 'requestAccepted':
         return this.accepted(page, m);
       case 'requestDenied':
-        if (m.error === ENERGY_DB_MISSING) page.fetchDBfromDevice?.();
-        else page.requestFailHandler?.(m);
+        // The missing energy database concerns appliance pages; a kitchen page has none to fetch.
+        if (m.error !== ENERGY_DB_MISSING) page.requestFailHandler(m);
         return;
       case 'connectionerror':
         this.connectionFailure();
         return;
       default:
-        if (page.isPhotoAlbum) page.parseDeviceData?.(m);
         return;
     }
   }
@@ -249,7 +213,7 @@ export class KitchenDXPService extends DXPService {
     }
     if (message.demoMode) {
       page.isStatic = true;
-      page.parseStaticData?.();
+      page.parseStaticData();
     } else {
       this.callGetDevice(page);
     }
@@ -259,11 +223,11 @@ export class KitchenDXPService extends DXPService {
   private response(page: KitchenController, m: Message): void | typeof STOP {
     const status = m.status;
     if (status === this.c.STATUS_99000) this.connectionFailure();
-    if (status === this.c.STATUS_500 && (page.isFoodReminder || page.isShopping))
-      page.requestFailHandler?.(m);
+    if (status === this.c.STATUS_500 && (page.isFoodReminder || page.isShopping)) page.requestFailHandler(m);
     const location = typeof m.location === 'string' ? m.location : undefined;
-    if (location !== undefined && status === this.c.STATUS_201 && this.routeCreated(page, location))
-      return STOP;
+    // A multi-step save: the chain with a step out takes the 201 and sends its next step. With none running the
+    // answer is read as any other.
+    if (location !== undefined && status === this.c.STATUS_201 && page.chains.created(location)) return STOP;
 
     const url = typeof m.resourceURL === 'string' ? m.resourceURL : undefined;
     if (m.data !== undefined && m.data !== null) {
@@ -274,191 +238,92 @@ export class KitchenDXPService extends DXPService {
       if (location.includes('foodmanager/foodlist') && page.isFoodReminder) page.getFoodList?.();
       if (location.includes('foodmanager/shoppinglist') && page.isShopping) this.getShoppingList(page);
     }
-    if (
-      isSuccess(status) &&
-      (page.isRVC ||
-        this.isFacRac ||
-        this.isRange ||
-        this.isWallOvenCooktop ||
-        page.isWasher ||
-        page.isDryer ||
-        page.isAirPurifier)
-    ) {
-      page.handleStatusCode?.(status, m);
-    }
-  }
-
-  /** The two-step save: a 201 with a location goes to the handler its save state names. */
-  private routeCreated(page: KitchenController, location: string): boolean {
-    const food = page.isSavingFood?.state;
-    if (page.isFoodReminder && typeof food === 'number' && food > 0) {
-      if (food === 3 || food === 4) page.sendToShopListCommandResponse?.(location);
-      else if (food === 11) page.sendEditFood2ndCommand?.(location);
-      else page.sendSaveFood2ndCommand?.(location);
-      return true;
-    }
-    const shopping = page.isSavingShopping?.state;
-    if (page.isSavingShopping !== undefined && typeof shopping === 'number' && shopping > 0) {
-      if (shopping === 3) page.editShoppingListCommandResponse?.(location);
-      else if (shopping === 4 || shopping === 5) page.sendToFoodReminderCommandResponse?.(location);
-      else page.addShoppingListCommandResponse?.(location);
-      return true;
-    }
-    return false;
   }
 
   private responseData(page: KitchenController, m: Message, url: string | undefined): void | typeof STOP {
     const data = m.data;
     if (!isRecord(data)) return;
-    if (data.Capture) {
-      page.parseCapturedImage?.(data.Capture);
-      return STOP;
-    }
-    if (has(data, 'Devices') && this.devicesBranch(page, m, data) === STOP) return STOP;
-    if (has(data, 'FoodList') && page.isMemo) {
-      page.getMemoList?.();
-      page.loadingBar = false;
-      return STOP;
-    }
+    // A captured picture is an appliance camera's answer: it ends the message.
+    if (data.Capture) return STOP;
 
-    if (has(data, 'Device') && !this.isOven) {
-      page.init?.();
-      page.parseDeviceData?.(data.Device);
+    // The first of these that the answer holds; a configuration is no kitchen page's and stops the search.
+    if (has(data, 'Device')) {
+      page.init();
+      page.parseDeviceData(data.Device);
       // The device read is answered whatever the record holds: a record without modes must not hold the bar.
-      page.dismissLoadingBar?.(this.c.GET_DEVICES);
+      page.dismissLoadingBar(this.c.GET_DEVICES);
       pageGlobals.isCallFromReset = 1;
-    } else if ((has(data, 'ArrayList') || has(data, 'CustomRecipes')) && this.isOven) {
-      page.parseCustomRecipeInfo?.(data.ArrayList ?? data.CustomRecipes);
     } else if (has(data, 'Configuration')) {
-      if (this.isWallOvenCooktop) page.parseConfiguration?.(data.Configuration, url);
-      else page.parseConfiguration?.(data.Configuration);
+      // nothing on a kitchen page reads it
     } else if (has(data, 'Map')) {
-      page.parseDeviceData?.(data);
-    } else if (has(data, 'Devices') && !this.isOven) {
-      page.init?.();
-      page.parseDeviceData?.(data.Devices);
+      page.parseDeviceData(data);
+    } else if (has(data, 'Devices')) {
+      page.init();
+      page.parseDeviceData(data.Devices);
     } else if (has(data, 'cleanMapRoomData')) {
-      page.parseDeviceData?.(data);
+      page.parseDeviceData(data);
     }
-
-    const energy = data.EnergyConsumption;
-    if (
-      isRecord(energy) &&
-      (has(energy, 'cumulativeConsumption') ||
-        has(energy, 'usageThreshold') ||
-        has(energy, 'monthlyConsumption'))
-    ) {
-      page.parsePowerConsumption?.(energy);
-    }
-    if (has(data, 'Actions')) page.parseActionData?.(data.Actions);
-    if (has(data, 'weatherData')) page.updateWeatherData?.(m);
-    if (has(data, 'airData')) page.outDoorPuirtyData?.(data.airData);
-    if (has(data, 'sinaWeatherData')) page.outDoorPuirtyData?.(data);
 
     if (page.isFoodReminder && has(data, 'FoodList') && (url === undefined || pageGlobals.initialLaunch)) {
       pageGlobals.initialLaunch = false;
-      page.init?.();
+      page.init();
       page.parseFoodData?.(data);
       this.loadingFinished();
-      page.getGlazeImages?.();
+      page.getGlazeImages();
       this.readPhotoList(page);
     }
-    if (has(data, 'memo')) page.parseMemoData?.(data);
     if (page.isShopping && has(data, 'ShoppingList') && (url === undefined || pageGlobals.initialLaunch)) {
       pageGlobals.initialLaunch = false;
-      page.init?.();
+      page.init();
       page.parseShoppingData?.(data);
       this.readPhotoList(page);
     }
-    if (has(data, 'FoodImages')) page.getImageDataFromRunOnNative?.();
-    if (has(data, 'foodImageData')) page.parseImageData?.(data.foodImageData);
-    if (has(data, 'Information')) page.parseModuleInformation?.(data.Information);
-  }
-
-  /** The `Devices` answers of the other page kinds, which end the message. */
-  private devicesBranch(page: KitchenController, m: Message, data: Data): void | typeof STOP {
-    const devices = data.Devices;
-    if (this.isFacRac) {
-      const record = Array.isArray(devices)
-        ? devices.find((d) => isRecord(d) && d.uuid === page.deviceUuid)
-        : undefined;
-      if (record) {
-        page.init?.();
-        page.parseDeviceData?.(record, m.resourceURL);
-      } else this.connectionFailure();
-      this.loadingFinished();
-      pageGlobals.isCallFromReset = 1;
-      return STOP;
-    }
-    if (this.isOven) {
-      page.parseOvenDeviceData?.(Array.isArray(devices) ? devices[0] : undefined);
-      this.loadingFinished();
-      return STOP;
-    }
-    if (this.isRange || this.isWallOvenCooktop) {
-      page.init?.();
-      page.parseDeviceData?.(devices);
-      this.loadingFinished();
-      return STOP;
-    }
+    if (has(data, 'FoodImages')) page.getImageDataFromRunOnNative();
+    if (has(data, 'foodImageData')) page.parseImageData(data.foodImageData);
+    if (has(data, 'Information')) page.parseModuleInformation(data.Information);
   }
 
   private responsePath(page: KitchenController, m: Message, url: string): void | typeof STOP {
     const status = m.status;
-    if (url.includes(CAMERA_PATH)) page.parseGlazeImageData?.(m);
+    if (url.includes(CAMERA_PATH)) page.parseGlazeImageData(m);
     else if (url.includes('files')) {
+      // A device file arrived (the usage database of the appliance pages); a kitchen page starts no reset of it.
       page.isDBDownloaded = true;
       pageGlobals.isDBDownloadedJS = true;
-      if (pageGlobals.isCallFromReset === 2) {
-        page.loadingBar = false;
-        pageGlobals.isCallFromReset = 1;
-        if (page.isWasher || page.isDryer) pageGlobals.energyResetDone = true;
-        page.goToEnergyMonitor?.();
-      }
     }
     if (url.includes('/defrostreservations')) {
-      if (status === this.c.STATUS_201) page.parseDeviceData?.({ AddDefrostSchedule: '' });
-      if (endsWithPair(url, '/2', '/3')) page.parseDeviceData?.({ deleteDefrostSchedule: '' });
+      if (status === this.c.STATUS_201) page.parseDeviceData({ AddDefrostSchedule: '' });
+      if (endsWithPair(url, '/2', '/3')) page.parseDeviceData({ deleteDefrostSchedule: '' });
     }
     const data = m.data;
     if (data !== undefined && data !== null) {
       const record = isRecord(data) ? data : {};
       if (has(record, 'message') && url.includes('/operation') && status === this.c.STATUS_204) {
-        page.parseDeviceData?.({ Operation: '' });
+        page.parseDeviceData({ Operation: '' });
       }
-      if (!has(record, 'Actions') && url.includes('/actions')) page.scheduleList?.(true);
-      if (!has(record, 'FoodList') && endsWithPair(url, '/2') && !this.isWallOvenCooktop)
-        page.deleteFoodItem?.(m.id);
+      if (!has(record, 'FoodList') && endsWithPair(url, '/2')) page.deleteFoodItem(m.id);
       return;
     }
     if (url.includes('/undefined')) return STOP;
-    if (url.includes('/actions')) page.scheduleList?.(true);
-    else if (page.isMemo && isSuccess(status) && url.includes('/messages')) page.getMemoList?.();
-    else if (page.isFoodReminder && isSuccess(status) && endsWithPair(url, '/0', '/1', '/2'))
-      page.getFoodList?.();
+    if (url.includes('/actions')) return;
+    if (page.isFoodReminder && isSuccess(status) && endsWithPair(url, '/0', '/1', '/2')) page.getFoodList?.();
     else if (url.includes('/defrostreservations') && endsWithPair(url, '/2', '/3')) {
-      page.parseDeviceData?.({ deleteDefrostSchedule: '' });
+      page.parseDeviceData({ deleteDefrostSchedule: '' });
     }
   }
 
   private notification(page: KitchenController, m: Message): void | typeof STOP {
-    if (has(m, 'deviceOrientation')) {
-      page.deviceOrientationChangeEvent?.(m.deviceOrientation);
-      return STOP;
-    }
+    // An orientation change ends the message: no kitchen page turns with the phone.
+    if (has(m, 'deviceOrientation')) return STOP;
     if (has(m, 'softKeypadVisibility') && page.isShopping) page.onKeypadShown?.(false);
     const data = m.data;
     if (data === undefined || data === null) return;
     if (data === 'backPressed') {
-      if (!page.loadingBar) page.onBackPressed?.();
+      if (!page.loadingBar) page.onBackPressed();
       return STOP;
     }
     if (isRecord(data) && has(data, 'isApplicationActive') && !page.isStatic) {
-      if (this.isRange || this.isWallOvenCooktop) {
-        page.autoCall = true;
-        page.appAtForeground = true;
-      } else if (this.isFacRac) page.handleAppAtForeground?.();
-      else if (page.isShopping) page.hideKeypadWhenNotApplicationActive?.();
+      if (page.isShopping) page.hideKeypadWhenNotApplicationActive?.();
       page.appAlive = true;
       this.callGetDevice(page);
       return STOP;
@@ -466,46 +331,20 @@ export class KitchenDXPService extends DXPService {
     const first = Array.isArray(data) ? data[0] : data;
     const device = isRecord(first) && isRecord(first.Device) ? first.Device : undefined;
     if (device && has(device, 'vrkConnectionState')) {
-      const connected = device.vrkConnectionState;
-      if (page.isWasher || page.isDryer) page.checkCycleCompleteScreen?.(connected);
-      if (!connected) this.connectionFailure();
+      if (!device.vrkConnectionState) this.connectionFailure();
       else {
-        page.closeConnectionFailurePopup?.();
-        if (this.isRange || this.isWallOvenCooktop) {
-          page.autoCall = true;
-          page.appAtForeground = true;
-        }
+        page.closeConnectionFailurePopup();
         this.callGetDevice(page);
       }
       return STOP;
     }
+    // A configuration change is no kitchen page's: it ends the message.
+    if (isRecord(first) && has(first, 'Configuration')) return STOP;
     const records = Array.isArray(data) ? data : [data];
-    if (this.isRange || this.isWallOvenCooktop) {
-      page.parseNotiLength = records.length;
-      for (const record of records) {
-        page.parseNotiLength -= 1;
-        page.parseNotificationData?.(record);
-      }
-      this.loadingFinished();
-      return STOP;
-    }
-    if (isRecord(first) && has(first, 'Configuration') && !page.isWasher && !page.isDryer) {
-      page.parseConfiguration?.(first.Configuration);
-      return STOP;
-    }
-    if (this.isOven) {
-      page.parseNotiLength = records.length;
-      for (const record of records) {
-        page.parseNotiLength -= 1;
-        page.parseOvenDeviceData?.(record);
-      }
-      return;
-    }
-    if (page.isMemo) return;
     for (const record of records) {
       // Each changed record on its own: one that fails is logged and skipped, the later ones still apply.
       try {
-        page.parseDeviceData?.(record);
+        page.parseDeviceData(record);
       } catch (error) {
         console.error('Skipped a changed record that failed:', error);
       }
@@ -514,12 +353,11 @@ export class KitchenDXPService extends DXPService {
 
   private accepted(page: KitchenController, m: Message): void | typeof STOP {
     const data = isRecord(m.data) ? m.data : {};
-    if (has(m, 'savedMemoResponse')) page.syncMemoList?.(m.savedMemoResponse);
-    else if (has(data, 'memo')) page.parseMemoData?.(data);
-    else if (has(data, 'energyData')) page.parseEnergyUsageData?.(data);
-    else if (has(data, 'cleanMapRoomData')) page.parseDeviceData?.(data);
-    else if (has(data, 'History')) page.parseHistoryData?.(data);
-    else if (has(m, 'isSuccess')) page.parseDeviceData?.(m);
+    // The host services' answers of other pages (memos, energy data, history) are no kitchen page's.
+    if (has(m, 'savedMemoResponse') || has(data, 'memo') || has(data, 'energyData')) return;
+    if (has(data, 'cleanMapRoomData')) page.parseDeviceData(data);
+    else if (has(data, 'History')) return;
+    else if (has(m, 'isSuccess')) page.parseDeviceData(m);
     else if (page.isFoodReminder || page.isShopping) return STOP;
   }
 

@@ -1,5 +1,6 @@
 import { PanelController } from '../../frame/panel-controller';
 import { isRecord } from '../../frame/messages';
+import { DialogModel } from '../../frame/dialog';
 
 const STATUS_500 = 500;
 /** The refrigerator's save functions a failed save names. */
@@ -11,8 +12,8 @@ const SAVE_FAILED_TOAST_MS = 500;
  * connection-failure dialog, and the save failure rule.
  */
 export class KitchenPanelController extends PanelController {
-  /** The connection-failure dialog is on show. */
-  connectionFailureShown = false;
+  /** The pages' one dialog, the connection failure: its OK and the back key (where the page lets it) close the page. */
+  readonly dialog = new DialogModel<'connectionFailure'>();
   /**
    * The page knows what its list holds: a list answer was applied (demo mode's too), or the connection failure
    * ended the wait. Until then the list area shows the loading state, not the empty list's invitation.
@@ -26,20 +27,35 @@ export class KitchenPanelController extends PanelController {
     super.dismissLoadingBar(token);
   }
 
+  /** Before a device record or a list is applied: neither kitchen page has anything to prepare. */
+  init(): void {}
+
+  /** The connection-failure dialog is on show. */
+  get connectionFailureShown(): boolean {
+    return this.dialog.isOpen('connectionFailure');
+  }
+
   showConnectionFailurePopup(): void {
     this.listSettled = true;
     this.dismissLoadingBar('FAIL');
-    this.connectionFailureShown = true;
+    // The page cannot go on without its refrigerator: OK, or the back key, closes it.
+    const close = () => this.closeApp();
+    this.dialog.show({
+      kind: 'connectionFailure',
+      title: this.t('WEBMOB_common_connection_failure'),
+      message: this.t('WEBMOB_common_check_power_and_network'),
+      buttons: [{ label: this.t('WEBMOB_common_ok'), run: close }],
+      dismiss: close,
+    });
   }
 
   closeConnectionFailurePopup(): void {
-    this.connectionFailureShown = false;
+    this.dialog.closeKind('connectionFailure');
   }
 
-  /** The dialog's OK: the page cannot go on, so it closes. */
+  /** The dialog's OK. */
   connectionFailureOk(): void {
-    this.connectionFailureShown = false;
-    this.closeApp();
+    this.dialog.press(0);
   }
 
   /**

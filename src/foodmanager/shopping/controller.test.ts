@@ -151,6 +151,31 @@ describe('shopping list controller', () => {
     expect(closes(commands())).toBe(2);
   });
 
+  it('back: a picture that arrived takes one press; send-screen select mode ends and the key goes on', async () => {
+    const { c, send, commands } = build();
+    send(shopping(item(1, '1'), item(2, '2')));
+    c.showShoppingListDetailScreen('1');
+    c.chooseMenuItem(2);
+    expect([c.viewFridgeInsidePage, c.shoppingListDetailPage]).toEqual([true, true]);
+    c.parseDeviceData({ galleryPickedImageData: 'AAAA' });
+    c.onBackPressed();
+    expect([c.foodImageSeleted, c.viewFridgeInsidePage]).toEqual([false, true]);
+    c.onBackPressed();
+    expect([c.viewFridgeInsidePage, c.shoppingListDetailPage]).toEqual([false, true]);
+    // any screen change closes the camera popup
+    c.chooseMenuItem(2);
+    c.goToShopListHome();
+    expect([c.viewFridgeInsidePage, c.shoppingListTitle]).toEqual([false, 'Shopping list']);
+    c.chooseMenuItem(1);
+    for (const list of Object.values(c.lists)) c.toggleCheckList(list);
+    c.selectIndexFromMoreOptionMenu(1);
+    await vi.waitFor(() => expect(c.sendToFoodReminderPage).toBe(true));
+    expect(c.isSelectedMode).toBe(true);
+    c.onBackPressed();
+    expect([c.isSelectedMode, c.numOfCheckedItems(), c.shoppingListHomePage]).toEqual([false, 0, true]);
+    expect(closes(commands())).toBe(0);
+  });
+
   it('a save failure clears the tokens and says so 500 ms later; other failures show nothing', () => {
     vi.useFakeTimers();
     const { c, send, toasts } = build();

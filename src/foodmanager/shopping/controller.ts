@@ -2,6 +2,9 @@ import { markRaw, toRaw } from 'vue';
 import type { FrameDeps } from '../../frame/panel-controller';
 import type { OptionItem } from '../../frame/options-menu';
 import { moduleInfoText, versionNumbers } from '../../frame/module-info';
+import { backChain } from '../../frame/back-chain';
+import { PopupBackOrder, PopupTable } from '../../frame/popups';
+import { ScreenMachine } from '../../frame/screens';
 import type { Translation } from '../../runtime/language';
 import { readText } from '../../runtime/host-value';
 import { keyedMap } from '../../runtime/keyed-map';
@@ -9,8 +12,10 @@ import { SHOPPINGLISTSCREEN } from '../runtime/screens';
 import type { KitchenController, SaveState } from '../runtime/contract';
 import type { KitchenDXPService } from '../runtime/dxp-service';
 import { KitchenPanelController } from '../runtime/kitchen-controller';
+import { SaveChains } from '../runtime/save-chains';
 import { foodImagePayload, namesPicture, pictureData } from '../shopping-item';
 import { displayDate, lastUpdate } from './dates';
+import { photoPicture, readShoppingRecord, type PhotoRecord, type ShoppingRecord } from './records';
 import { DEMO_SHOPPING_LIST } from './demo';
 import type { FoodSend } from './food-send';
 import { encodeEscape } from '../name-codec';
@@ -47,29 +52,24 @@ type Parts = { editor?: ListEditor; foodSend?: FoodSend };
 /** How often one empty picture answer is asked for again. */
 const PICTURE_RETRIES = 3;
 const S = 'WEBMOB_device_ref_shopping_list_';
+const STATUS_500 = 500;
 
-type ScreenFlag =
-  | 'shoppingListHomePage'
-  | 'shoppingListDetailPage'
-  | 'viewFridgeInsidePage'
-  | 'addNewShoplistPage'
-  | 'editShoplistDetailViewPage'
-  | 'sendToFoodReminderPage'
-  | 'aboutPage';
+const {
+  HOME,
+  SHOPPINGLISTDETAILSCREEN: DETAIL,
+  VIEWFRIDGEINSIDE,
+  ADDSHOPPINGLISTSCREEN: ADD,
+  EDITSHOPPINGLISTSCREEN: EDIT,
+  SENDTOFOODREMINDER_SCREEN: SEND,
+  ABOUTSCREEN: ABOUT,
+} = SHOPPINGLISTSCREEN;
 
-/** Each screen's flag and the header title it sets (none: the title stays). */
-const SCREENS: Readonly<Record<Screen, { flag: ScreenFlag; title?: string }>> = {
-  [SHOPPINGLISTSCREEN.HOME]: { flag: 'shoppingListHomePage', title: S + 'title' },
-  [SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN]: {
-    flag: 'shoppingListDetailPage',
-    title: S + 'detail_title',
-  },
-  [SHOPPINGLISTSCREEN.VIEWFRIDGEINSIDE]: { flag: 'viewFridgeInsidePage', title: S + 'view_fridge_inside' },
-  [SHOPPINGLISTSCREEN.ADDSHOPPINGLISTSCREEN]: { flag: 'addNewShoplistPage' },
-  [SHOPPINGLISTSCREEN.EDITSHOPPINGLISTSCREEN]: { flag: 'editShoplistDetailViewPage' },
-  [SHOPPINGLISTSCREEN.SENDTOFOODREMINDER_SCREEN]: { flag: 'sendToFoodReminderPage' },
-  [SHOPPINGLISTSCREEN.ABOUTSCREEN]: { flag: 'aboutPage', title: 'WEBMOB_common_settings' },
-};
+/**
+ * The page's popups. `pictureArrived` is no drawn popup: a picture from the camera or gallery has come since the
+ * last back key, and the back key's first press only clears it.
+ */
+type ShoppingPopup =
+  'daySelector' | 'pictureArrived' | 'confirm' | 'addEdit' | 'options' | 'photoSource' | 'camera';
 
 export interface ShoppingDeps extends FrameDeps {
   kitchen: KitchenDXPService;
@@ -103,21 +103,61 @@ function homeEntry(items: ShoppingItem[]): HomeEntry {
 
 /** The shopping list page: its lists, screens, options menu, select mode, popups, back key and pictures. */
 export class ShoppingListController extends KitchenPanelController implements KitchenController {
-  currentScreen: Screen = SHOPPINGLISTSCREEN.HOME;
-  previousScreen: Screen = SHOPPINGLISTSCREEN.HOME;
-  shoppingListHomePage = true;
-  shoppingListDetailPage = false;
-  viewFridgeInsidePage = false;
-  addNewShoplistPage = false;
-  editShoplistDetailViewPage = false;
-  sendToFoodReminderPage = false;
-  aboutPage = false;
+  /** Each screen's header title (none: the title stays) and back rule; a change closes the camera popup. */
+  readonly screens = new ScreenMachine<Screen>(
+    {
+      [HOME]: { view: 'home', title: S + 'title', back: () => this.backOnHome() },
+      [DETAIL]: { view: 'detail', title: S + 'detail_title', back: () => this.goToShopListHome() },
+      [VIEWFRIDGEINSIDE]: { view: 'camera', title: S + 'view_fridge_inside', back: () => this.goBack() },
+      [ADD]: { view: 'add', back: () => this.showAddEditPopUp() },
+      [EDIT]: { view: 'edit', back: () => this.backOnEdit() },
+      [SEND]: { view: 'send', back: () => this.goBack() },
+      [ABOUT]: { view: 'about', title: 'WEBMOB_common_settings', back: () => this.goBack() },
+    },
+    {
+      start: HOME,
+      leave: () => this.popups.hide('camera'),
+      title: (key) => (this.shoppingListTitle = this.t(key)),
+    },
+  );
+  readonly popups = new PopupTable<ShoppingPopup>({
+    daySelector: {},
+    pictureArrived: {},
+    // Either confirmation closes both, as their own cancel does.
+    confirm: { back: () => this.closeConfirmationPopUp() },
+    addEdit: { back: () => this.closeConfirmationPopUp() },
+    options: {},
+    photoSource: {},
+    camera: {},
+  });
+  /**
+   * The back key: the connection-failure dialog closes the page; then the popups drawn over the others; then
+   * select mode ends off the home screen, and the key goes on (to the photo source, the camera popup, the
+   * screen's rule), since the send screen's back also leaves it.
+   */
+  private readonly back = (() => {
+    const over = new PopupBackOrder(this.popups, [
+      'daySelector',
+      'pictureArrived',
+      'confirm',
+      'addEdit',
+      'options',
+    ]);
+    const under = new PopupBackOrder(this.popups, ['photoSource', 'camera']);
+    return backChain({
+      dialog: this.dialog,
+      popups: () => over.back() || (this.leaveSelectModeOffHome(), under.back()),
+    });
+  })();
+  previousScreen: Screen = HOME;
   shoppingListTitle: string;
   readonly selectedLangEnglish: boolean;
   readonly isAppleDevice: boolean;
 
   isShopping?: boolean;
   isSavingShopping: SavingShopping = { state: 0, location: [], responseItemID: '', responseGroupID: '' };
+  /** The create, edit and send chains (registered by the parts that run them); they drive `isSavingShopping`. */
+  readonly chains = new SaveChains(this.isSavingShopping);
   model: ShoppingModel = emptyModel();
   uuid?: string;
   GlazeImages: Record<string, string> = { REF_GLAZE_0: '', REF_GLAZE_1: '', REF_GLAZE_2: '' };
@@ -140,12 +180,6 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   isEditSaveButtonClicked = false;
   createListStorageType = '';
 
-  bOptionPopUp = false;
-  confirmationPopUpVisible = false;
-  addEditPopUpVisible = false;
-  selectImagePopupDisplayed = false;
-  daySelector = false;
-  foodImageSeleted = false;
   custpopuptextString: string;
   moduleInfoText?: string;
   /** The latest picture from the phone's camera or gallery, for the add and edit flows. */
@@ -178,19 +212,102 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     this.isAppleDevice = platform === 'iPhone' || platform === 'iPad';
     this.shoppingListTitle = this.t(S + 'title');
     this.custpopuptextString = this.t(S + 'msg_detail_view_delete_shopping_list');
-    const titles = [
-      'WEBMOB_common_delete',
-      S + 'send_to_gazewick',
-      S + 'view_fridge_inside',
-      'WEBMOB_common_settings',
-    ];
-    this.optionItems = titles.map((title, index) => ({
-      id: index,
+    const item = (id: number, title: string, run: () => void): OptionItem => ({
+      id,
       title,
       visible: () => true,
-      disabled: () => this.checkDisableOptionItems(index),
-      run: () => this.selectIndexFromOptionMenu(index),
-    }));
+      disabled: () => this.checkDisableOptionItems(id),
+      run,
+    });
+    // On the home screen delete and send choose the lists first (select mode); on the detail screen they act
+    // on the list shown.
+    this.optionItems = [
+      item(0, 'WEBMOB_common_delete', () => {
+        if (this.onHome) return this.enterSelectMode(1);
+        this.custpopuptextString = this.t(S + 'msg_detail_view_delete_shopping_list');
+        this.showConfirmationPopUp();
+      }),
+      item(1, S + 'send_to_gazewick', () => {
+        if (this.onHome) return this.enterSelectMode(2);
+        this.previousScreen = DETAIL;
+        const key = this.selectedCat;
+        this.withFoodSend((send) => send.open([key], true));
+      }),
+      item(2, S + 'view_fridge_inside', () => {
+        this.previousScreen = this.onHome ? HOME : DETAIL;
+        this.popups.show('camera');
+        this.getGlazeImages();
+      }),
+      item(3, 'WEBMOB_common_settings', () => {
+        this.previousScreen = this.onHome ? HOME : DETAIL;
+        this.isSelectedMode = false;
+        this.unCheckAllItems();
+        this.showAboutScreen();
+      }),
+    ];
+  }
+
+  // ---- the screen and popup flags the views and parts read, derived from the tables --------------------
+
+  get currentScreen(): Screen {
+    return this.screens.current;
+  }
+
+  get shoppingListHomePage(): boolean {
+    return this.currentScreen === HOME;
+  }
+
+  get shoppingListDetailPage(): boolean {
+    return this.currentScreen === DETAIL;
+  }
+
+  /** The camera popup over the screen (or the screen of its own that no control enters). */
+  get viewFridgeInsidePage(): boolean {
+    return this.popups.open.camera || this.currentScreen === VIEWFRIDGEINSIDE;
+  }
+
+  get addNewShoplistPage(): boolean {
+    return this.currentScreen === ADD;
+  }
+
+  get editShoplistDetailViewPage(): boolean {
+    return this.currentScreen === EDIT;
+  }
+
+  get sendToFoodReminderPage(): boolean {
+    return this.currentScreen === SEND;
+  }
+
+  get aboutPage(): boolean {
+    return this.currentScreen === ABOUT;
+  }
+
+  get bOptionPopUp(): boolean {
+    return this.popups.open.options;
+  }
+
+  get confirmationPopUpVisible(): boolean {
+    return this.popups.open.confirm;
+  }
+
+  get addEditPopUpVisible(): boolean {
+    return this.popups.open.addEdit;
+  }
+
+  get selectImagePopupDisplayed(): boolean {
+    return this.popups.open.photoSource;
+  }
+
+  get daySelector(): boolean {
+    return this.popups.open.daySelector;
+  }
+
+  get foodImageSeleted(): boolean {
+    return this.popups.open.pictureArrived;
+  }
+
+  private get onHome(): boolean {
+    return this.currentScreen === HOME;
   }
 
   /**
@@ -280,36 +397,41 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   }
 
   parseDeviceData(element: unknown): void {
-    if (!isRecord(element)) return;
-    if (!this.isStatic && element.uuid !== undefined && element.uuid !== this.deviceUuid) return;
-    if (element.DRLC !== undefined || element.mobileTimeChanged !== undefined) return;
-    const picked = element.cameraCapturedImageData ?? element.galleryPickedImageData;
-    if (typeof picked === 'string') {
-      this.pickedPicture = pictureData(picked);
+    const record = readShoppingRecord(element, this);
+    if (record.kind === 'ignored') return;
+    if (record.kind === 'picked') {
+      this.pickedPicture = record.picture;
       // Data that is no picture leaves the row as it was.
-      if (this.pickedPicture !== '') this.editorIn?.takePicture(this.pickedPicture);
-      this.foodImageSeleted = true;
+      if (record.picture !== '') this.editorIn?.takePicture(record.picture);
+      this.popups.show('pictureArrived');
       return;
     }
-    const image = element.FoodImage;
-    if (isRecord(image)) {
-      const id = image.id;
-      if (
-        (id === 0 || id === '0' || id === '') &&
-        image.imageIndex !== undefined &&
-        image.imageIndex !== ''
-      ) {
-        this.createDateTime = readText(image.imageIndex) ?? '';
-      } else this.parseImageDataNotification(image);
-      return;
+    if (record.kind === 'item' || record.kind === 'other')
+      this.applyItem(record.kind === 'item' ? record : undefined);
+    else this.applyPhoto(record);
+  }
+
+  /** A photo record: the pictures' time, a camera picture, or an item's picture for every item naming it. */
+  private applyPhoto(record: PhotoRecord): void {
+    if (record.kind === 'picturesTime') this.createDateTime = record.stamp;
+    else if (record.kind === 'camera') {
+      this.GlazeImages[record.key] = record.picture;
+      if (record.stamp !== undefined) this.createDateTime = record.stamp;
+    } else if (record.kind === 'itemPicture') {
+      this.givePicture(record.id, record.picture, record.empty);
+      this.model.deviceFoodImage.push(record.record);
     }
-    const record = element.Shopping;
+  }
+
+  /** An item's report (or a record that changes no list): the model, the home copy and the edit screen follow. */
+  private applyItem(item?: Extract<ShoppingRecord, { kind: 'item' }>): void {
     let listChanged = false;
     let changed: readonly string[] = [];
-    if (isRecord(record)) {
+    if (item) {
+      const record = item.record;
       listChanged = this.selectedCat !== '' && (readText(record.groupId) ?? '') === this.selectedCat;
-      if (element.event === 'Deleted') changed = this.deleted(record);
-      else if (element.event === 'Created') {
+      if (item.event === 'Deleted') changed = this.deleted(record);
+      else if (item.event === 'Created') {
         const result = applyCreated(this.model, record);
         changed = result.changed;
         this.editorIn?.takeCreated(record);
@@ -337,7 +459,11 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   }
 
   requestFailHandler(message: Record<string, unknown>): void {
-    if (this.applySaveFailure(message)) return;
+    if (this.applySaveFailure(message)) {
+      // The chain under way hears of it; it stays where it is, as DONE sends again only what was not taken.
+      this.chains.failed(STATUS_500);
+      return;
+    }
     const url = typeof message.resourceURL === 'string' ? message.resourceURL : '';
     const at = url.indexOf('/files/camera_');
     if (at >= 0) this.dismissLoadingBar('glazeImage_' + url.charAt(at + '/files/camera_'.length));
@@ -347,6 +473,9 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     const [software = '', firmware = ''] = versionNumbers(information);
     this.moduleInfoText = moduleInfoText({ software, firmware });
   }
+
+  /** An answer to a deletion on a path ending "/2": this page's own deletions are counted by their reports. */
+  deleteFoodItem(_id: unknown): void {}
 
   onKeypadShown(shown: boolean): void {
     if (shown || this.isAppleDevice || typeof document === 'undefined') return;
@@ -401,18 +530,7 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   }
 
   parseImageDataNotification(record: Record<string, unknown>): void {
-    if (record.image === undefined) return;
-    if (record.imageIndex === 'REF_GLAZE') {
-      const n = parseInt(readText(record.shelfID) ?? '', 10) - 1;
-      if (n >= 0 && n <= 2) {
-        this.GlazeImages['REF_GLAZE_' + n] = pictureData(record.imageData);
-        if (record.createDateTime !== undefined) this.createDateTime = readText(record.createDateTime) ?? '';
-      }
-      return;
-    }
-    const picture = pictureData(record.image);
-    this.givePicture(record.id, picture, picture === '');
-    this.model.deviceFoodImage.push(record);
+    this.applyPhoto(photoPicture(record));
   }
 
   /** Every item whose picture id is `id` takes the picture; an empty answer is asked for again, a few times. */
@@ -472,16 +590,9 @@ export class ShoppingListController extends KitchenPanelController implements Ki
 
   // ---- screens ----------------------------------------------------------------------------------------
 
-  changeScreen(): void {
-    const screen = SCREENS[this.currentScreen] ?? SCREENS[SHOPPINGLISTSCREEN.HOME];
-    // Each flag is written once, with its new value: a flag that keeps its value wakes no view.
-    for (const { flag } of Object.values(SCREENS)) this[flag] = flag === screen.flag;
-    if (screen.title) this.shoppingListTitle = this.t(screen.title);
-  }
-
+  /** Shows `screen` and sets its header title (the page has no view slot to enter it). */
   goTo(screen: Screen): void {
-    this.currentScreen = screen;
-    this.changeScreen();
+    this.screens.go(screen, () => this.screens.enter());
   }
 
   goToShopListHome(): void {
@@ -490,91 +601,65 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     this.createIndex = 0;
     this.selecteValueFromSelectedMode = 0;
     this.bAllListSelected = false;
-    this.addNewShoplistPage = false;
     this.isEditSaveButtonClicked = false;
-    this.daySelector = false;
-    this.isSavingShopping.state = 0;
+    this.popups.hide('daySelector');
+    this.chains.end();
     this.createListStorageType = '';
     this.selectedCat = '';
-    this.goTo(SHOPPINGLISTSCREEN.HOME);
+    this.goTo(HOME);
   }
 
   showShoppingListDetailScreen(key: string): void {
     if (this.isSelectedMode) return;
     this.unCheckAllItems();
     this.selectedCategory = this.selectedCat = key;
-    this.goTo(SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN);
+    this.goTo(DETAIL);
   }
 
   showAboutScreen(): void {
-    this.goTo(SHOPPINGLISTSCREEN.ABOUTSCREEN);
+    this.goTo(ABOUT);
   }
 
   isEditScreen(): boolean {
-    return this.currentScreen === SHOPPINGLISTSCREEN.EDITSHOPPINGLISTSCREEN;
+    return this.currentScreen === EDIT;
   }
 
   onBackPressed(): void {
-    if (this.connectionFailureShown) return this.closeApp();
-    if (this.daySelector) {
-      this.daySelector = false;
-      return;
-    }
-    if (this.foodImageSeleted) {
-      this.foodImageSeleted = false;
-      return;
-    }
-    if (this.confirmationPopUpVisible || this.addEditPopUpVisible) return this.closeConfirmationPopUp();
-    if (this.bOptionPopUp) {
-      this.bOptionPopUp = false;
-      return;
-    }
-    if (this.isSelectedMode && this.currentScreen !== SHOPPINGLISTSCREEN.HOME) {
-      this.unCheckAllItems();
-      this.isSelectedMode = false;
-      this.selecteValueFromSelectedMode = 0;
-    }
-    if (this.selectImagePopupDisplayed) {
-      this.selectImagePopupDisplayed = false;
-      return;
-    }
-    if (this.viewFridgeInsidePage && this.currentScreen !== SHOPPINGLISTSCREEN.VIEWFRIDGEINSIDE)
-      return this.closePeerbayPopup();
-    switch (this.currentScreen) {
-      case SHOPPINGLISTSCREEN.HOME:
-        if (this.isSelectedMode) {
-          this.unCheckAllItems();
-          this.goToShopListHome();
-        } else this.closeApp();
-        return;
-      case SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN:
-        return this.goToShopListHome();
-      case SHOPPINGLISTSCREEN.ADDSHOPPINGLISTSCREEN:
-        return this.showAddEditPopUp();
-      case SHOPPINGLISTSCREEN.EDITSHOPPINGLISTSCREEN:
-        if (this.editor.isChangesMadeAtEditScreen()) return this.showAddEditPopUp();
-        return this.goTo(SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN);
-      case SHOPPINGLISTSCREEN.VIEWFRIDGEINSIDE:
-      case SHOPPINGLISTSCREEN.SENDTOFOODREMINDER_SCREEN:
-      case SHOPPINGLISTSCREEN.ABOUTSCREEN:
-        return this.goTo(
-          this.previousScreen === SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN
-            ? SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN
-            : SHOPPINGLISTSCREEN.HOME,
-        );
-      default:
-        return this.goToShopListHome();
-    }
+    this.screens.back(this.back);
+  }
+
+  /** Select mode off the home screen (the send screen's) ends with the back key, which goes on. */
+  private leaveSelectModeOffHome(): void {
+    if (!this.isSelectedMode || this.onHome) return;
+    this.unCheckAllItems();
+    this.isSelectedMode = false;
+    this.selecteValueFromSelectedMode = 0;
+  }
+
+  private backOnHome(): void {
+    if (!this.isSelectedMode) return this.closeApp();
+    this.unCheckAllItems();
+    this.goToShopListHome();
+  }
+
+  private backOnEdit(): void {
+    if (this.editor.isChangesMadeAtEditScreen()) this.showAddEditPopUp();
+    else this.goTo(DETAIL);
+  }
+
+  /** The screen the settings, send and camera screens were opened from. */
+  private goBack(): void {
+    this.goTo(this.previousScreen === DETAIL ? DETAIL : HOME);
   }
 
   // ---- options menu and select mode -------------------------------------------------------------------
 
   showOptionPopUp(): void {
-    this.bOptionPopUp = true;
+    this.popups.show('options');
   }
 
   closeOptionPopUp(): void {
-    this.bOptionPopUp = false;
+    this.popups.hide('options');
   }
 
   isEmpty(map: ListMap): boolean {
@@ -594,67 +679,61 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   /** A menu entry: a disabled one does nothing; the menu closes either way. */
   chooseMenuItem(id: OptionItem['id']): void {
     const item = this.optionItems.find((entry) => entry.id === id);
-    if (item && !item.disabled?.()) item.run();
-    this.bOptionPopUp = false;
+    if (item && !item.disabled?.()) this.selectIndexFromOptionMenu(this.optionItems.indexOf(item));
+    this.popups.hide('options');
   }
 
+  /** Entry `index` of the menu does its work; the menu closes. */
   selectIndexFromOptionMenu(index: number): void {
     this.optionSelectedIndex = index;
-    const home = this.currentScreen === SHOPPINGLISTSCREEN.HOME;
-    if (home && index < 2) {
-      this.selecteValueFromSelectedMode = index + 1;
-      this.isSelectedMode = !this.isSelectedMode;
-      this.bAllListSelected = false;
-      this.previousScreen = SHOPPINGLISTSCREEN.HOME;
-      this.unCheckAllItems();
-    } else if (index === 0) {
-      this.custpopuptextString = this.t(S + 'msg_detail_view_delete_shopping_list');
-      this.showConfirmationPopUp();
-    } else if (index === 1) {
-      this.previousScreen = SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN;
-      const key = this.selectedCat;
-      this.withFoodSend((send) => send.open([key], true));
-    } else if (index === 2) {
-      this.previousScreen = home ? SHOPPINGLISTSCREEN.HOME : SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN;
-      this.viewFridgeInsidePage = true;
-      this.getGlazeImages();
-    } else if (index === 3) {
-      this.previousScreen = home ? SHOPPINGLISTSCREEN.HOME : SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN;
-      this.isSelectedMode = false;
-      this.unCheckAllItems();
-      this.showAboutScreen();
-    }
-    this.bOptionPopUp = false;
+    this.optionItems[index]?.run();
+    this.popups.hide('options');
   }
 
-  selectIndexFromMoreOptionMenu(index: number): void {
-    if (index === 0) {
+  /** Select mode's actions, by the header button's number: 0 delete, 1 send the checked lists. */
+  private readonly selectActions: readonly (() => void)[] = [
+    () => {
       const count = this.numOfCheckedItems();
       this.custpopuptextString =
         count > 1
           ? count + ' ' + this.t(S + 'msg_delete_shopping_list')
           : this.t(S + 'msg_detail_view_delete_shopping_list');
       this.showConfirmationPopUp();
-    } else if (index === 1) {
+    },
+    () => {
       const keys = this.model.uniqueList.filter((e) => e.checked).map((e) => e.uniqueGroupId);
-      this.previousScreen = SHOPPINGLISTSCREEN.HOME;
+      this.previousScreen = HOME;
       this.withFoodSend((send) => send.open(keys, false));
-    }
-    this.bOptionPopUp = false;
+    },
+  ];
+
+  selectIndexFromMoreOptionMenu(index: number): void {
+    this.selectActions[index]?.();
+    this.popups.hide('options');
+  }
+
+  /** Delete (1) or send (2) from the home screen: the lists are chosen first. */
+  private enterSelectMode(action: 1 | 2): void {
+    this.selecteValueFromSelectedMode = action;
+    // The menu cannot open in select mode, so this turns it on.
+    this.isSelectedMode = !this.isSelectedMode;
+    this.bAllListSelected = false;
+    this.previousScreen = HOME;
+    this.unCheckAllItems();
   }
 
   showConfirmationPopUp(): void {
-    this.confirmationPopUpVisible = true;
+    this.popups.show('confirm');
   }
 
   closeConfirmationPopUp(): void {
-    this.confirmationPopUpVisible = false;
-    this.addEditPopUpVisible = false;
+    this.popups.hide('confirm');
+    this.popups.hide('addEdit');
   }
 
   onOkConfirmationPopUp(): void {
-    this.confirmationPopUpVisible = false;
-    if (this.currentScreen === SHOPPINGLISTSCREEN.SHOPPINGLISTDETAILSCREEN) {
+    this.popups.hide('confirm');
+    if (this.currentScreen === DETAIL) {
       const entry = this.model.uniqueList.find((e) => e.uniqueGroupId === this.selectedCat);
       if (entry) entry.checked = true;
     }
@@ -704,11 +783,11 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   onCancelConfirmationPopUp(): void {
     this.unCheckAllItems();
     this.closeConfirmationPopUp();
-    if (this.currentScreen === SHOPPINGLISTSCREEN.HOME) this.goToShopListHome();
+    if (this.currentScreen === HOME) this.goToShopListHome();
   }
 
   showAddEditPopUp(): void {
-    this.addEditPopUpVisible = true;
+    this.popups.show('addEdit');
   }
 
   onCancelConfirmationAddEditPopUp(): void {
@@ -716,24 +795,34 @@ export class ShoppingListController extends KitchenPanelController implements Ki
   }
 
   closePeerbayPopup(): void {
-    this.viewFridgeInsidePage = false;
+    this.popups.hide('camera');
+  }
+
+  showImageSelectionPopUp(): void {
+    this.popups.show('photoSource');
   }
 
   hideImageSelectionPopUp(): void {
-    this.selectImagePopupDisplayed = false;
+    this.popups.hide('photoSource');
+  }
+
+  /** The send screen's day selector opens and closes. */
+  toggleDaySelector(): void {
+    if (this.daySelector) this.closeDaySelector();
+    else this.popups.show('daySelector');
   }
 
   closeDaySelector(): void {
-    this.daySelector = false;
+    this.popups.hide('daySelector');
   }
 
   selectCamera(): void {
-    this.selectImagePopupDisplayed = false;
+    this.popups.hide('photoSource');
     if (!this.isStatic) this.hostCommand('captureCameraImage', '');
   }
 
   selectPhoto(): void {
-    this.selectImagePopupDisplayed = false;
+    this.popups.hide('photoSource');
     if (!this.isStatic) this.hostCommand('pickGalleryImage', '');
   }
 
@@ -802,20 +891,6 @@ export class ShoppingListController extends KitchenPanelController implements Ki
 
   tickItem(item: ShoppingItem): void {
     this.updateItemStatusCommand(item);
-  }
-
-  // ---- the two-step saves: the runtime hands each 201 here by the save state ---------------------------
-
-  addShoppingListCommandResponse(location: string): void {
-    this.editorIn?.addShoppingListCommandResponse(location);
-  }
-
-  editShoppingListCommandResponse(location: string): void {
-    this.editorIn?.editShoppingListCommandResponse(location);
-  }
-
-  sendToFoodReminderCommandResponse(location: string): void {
-    this.partIn(foodSendPart, 'foodSend')?.sendToFoodReminderCommandResponse(location);
   }
 
   // ---- what the screens show --------------------------------------------------------------------------
@@ -908,12 +983,12 @@ export class ShoppingListController extends KitchenPanelController implements Ki
     const groupId = readText(record.groupId) ?? '';
     if (result.removedElsewhere) {
       this.closeConfirmationPopUp();
-      this.bOptionPopUp = false;
+      this.popups.hide('options');
       this.goToShopListHome();
     } else if (result.removedList !== undefined && result.removedList === groupId) {
-      this.goTo(SHOPPINGLISTSCREEN.HOME);
+      this.goTo(HOME);
       this.closeConfirmationPopUp();
-      this.bOptionPopUp = false;
+      this.popups.hide('options');
     }
     if (result.noneLeft) this.goToShopListHome();
     this.dismissLoadingBar('deleteItem');

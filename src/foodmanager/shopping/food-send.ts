@@ -7,6 +7,7 @@
 import { escapeAll, encodeEscape } from '../name-codec';
 import { foodImageBody } from '../picture-data';
 import { SHOPPINGLISTSCREEN } from '../runtime/screens';
+import { CHAIN } from '../runtime/save-chains';
 import { namesPicture, readCreatedLocation } from '../shopping-item';
 import type { ShoppingListController } from './controller';
 import { diffDays, getDateInAdvanceLocalTime, localPaddedStamp } from './dates';
@@ -54,7 +55,11 @@ export class FoodSend {
   private answered = new Set<string>();
   private filled = false;
 
-  constructor(private readonly c: ShoppingListController) {}
+  constructor(private readonly c: ShoppingListController) {
+    c.chains.register(CHAIN.sendToFoodReminder, {
+      created: (location) => this.sendToFoodReminderCommandResponse(location),
+    });
+  }
 
   dayLabel(n: number): string {
     return n + ' ' + this.c.t(P + (n === 1 ? 'day' : 'days'));
@@ -65,7 +70,7 @@ export class FoodSend {
     const c = this.c;
     const label = this.dayLabel(diffDays(getDateInAdvanceLocalTime(DEFAULT_DAYS, c.now()), c.now()));
     if (!fromDetail) this.showChangedDate = label;
-    c.daySelector = false;
+    c.closeDaySelector();
     this.isSelectAllOnSendToFoodReminderPage = true;
     this.sendToFoodReminder = {};
     this.sent = [];
@@ -118,7 +123,7 @@ export class FoodSend {
     if (anchor)
       this.daySelectorTop = anchor.top + anchor.boxHeight < anchor.pageHeight ? anchor.top : undefined;
     this.daySelectorNoPicture = row.imageData === '';
-    this.c.daySelector = !this.c.daySelector;
+    this.c.toggleDaySelector();
     this.idOfItemToBeUpdated = row.id;
   }
 
@@ -126,7 +131,7 @@ export class FoodSend {
     const label = this.dayLabel(day);
     this.showChangedDate = label;
     for (const row of this.rows) if (sameNumber(row.id, this.idOfItemToBeUpdated)) row.calculateDays = label;
-    this.c.daySelector = false;
+    this.c.closeDaySelector();
   }
 
   /** SEND: the selected rows not yet taken, lists in the list map's order, rows in their list's order. */
@@ -148,13 +153,13 @@ export class FoodSend {
     const row = this.selectedFoodList[this.createIndex];
     if (row === undefined) return this.end();
     if (row.imageData !== '' && row.uploadedId === undefined) {
-      this.c.isSavingShopping.state = 4;
+      this.c.chains.step(CHAIN.sendToFoodReminder, 4);
       this.c.send(TOKEN, 'POST', FOOD_IMAGE, foodImageBody(row.imageData));
     } else this.addFoodItemCommand(row);
   }
 
   private end(): void {
-    this.c.isSavingShopping.state = 0;
+    this.c.chains.end();
     this.createIndex = 0;
     this.selectedFoodList = [];
     this.c.dismissLoadingBar(TOKEN);
@@ -176,7 +181,7 @@ export class FoodSend {
       isNewlyAdded: true,
       imageIndex: row.uploadedId ?? own,
     };
-    this.c.isSavingShopping.state = 5;
+    this.c.chains.step(CHAIN.sendToFoodReminder, 5);
     this.c.send(TOKEN, 'POST', FOOD_LIST, JSON.stringify({ Food: food }));
   }
 

@@ -8,6 +8,7 @@
  */
 import { decodeUnescape, encodeEscape } from '../name-codec';
 import { SHOPPINGLISTSCREEN } from '../runtime/screens';
+import { CHAIN } from '../runtime/save-chains';
 import {
   namesPicture,
   readCreatedLocation,
@@ -124,7 +125,15 @@ export class ListEditor {
 
   pictureTarget?: PictureTarget;
 
-  constructor(private readonly c: ShoppingListController) {}
+  constructor(private readonly c: ShoppingListController) {
+    // The create and edit chains are this part's: their 201s come here once it is made (no chain runs before).
+    c.chains.register(CHAIN.createList, {
+      created: (location) => this.addShoppingListCommandResponse(location),
+    });
+    c.chains.register(CHAIN.editList, {
+      created: (location) => this.editShoppingListCommandResponse(location),
+    });
+  }
 
   private get onAddScreen(): boolean {
     return this.c.currentScreen === SHOPPINGLISTSCREEN.ADDSHOPPINGLISTSCREEN;
@@ -280,7 +289,7 @@ export class ListEditor {
     while (this.c.createIndex < rows.length && rows[this.c.createIndex].created) this.c.createIndex += 1;
     const row = rows[this.c.createIndex];
     if (row === undefined) return this.endChain();
-    this.c.isSavingShopping.state = 1;
+    this.c.chains.step(CHAIN.createList, 1);
     if (row.imageData === '' || row.uploadedId !== undefined) this.addShoppingList2ndCommand(row.uploadedId);
     else this.c.send('createItemImage', 'POST', FOOD_IMAGE, shoppingPictureBody(row.imageData));
   }
@@ -300,8 +309,7 @@ export class ListEditor {
   private endChain(): void {
     this.forget();
     this.c.createIndex = 0;
-    this.c.addNewShoplistPage = false;
-    this.c.isSavingShopping.state = 0;
+    this.c.chains.end();
     this.c.createListStorageType = '';
     this.groupId = '';
     if (this.onEditScreen) this.prepareEditCommand();
@@ -316,7 +324,7 @@ export class ListEditor {
     // The first item of a new list asks for a group; the later ones carry the group it was given.
     if (this.onAddScreen && this.groupId === '') this.groupId = '0';
     this.c.createListStorageType = utcStorageStamp(new Date(this.c.now()));
-    this.c.isSavingShopping.state = 2;
+    this.c.chains.step(CHAIN.createList, 2);
     const title = this.onEditScreen ? this.editScreenCategory : this.newListTitleValue;
     const body = shoppingCreateBody({
       groupId: this.groupId,
@@ -643,7 +651,7 @@ export class ListEditor {
 
   /** The next changed picture's upload, or the PUT once all are stored. */
   editShoppingListImageUpdateCommand(): void {
-    this.c.isSavingShopping.state = 3;
+    this.c.chains.step(CHAIN.editList, 3);
     const id = this.changedImageIndex[this.createImageIndex];
     if (id === undefined) return this.editShoppingListCommand();
     const at = this.listOfItemsToUpdate.findIndex((r) => sameNumber(r.id, id));
@@ -700,7 +708,7 @@ export class ListEditor {
       target = { kind: 'existingRow', index: at };
     }
     this.pictureTarget = target;
-    this.c.selectImagePopupDisplayed = true;
+    this.c.showImageSelectionPopUp();
   }
 
   /** A picture from the phone's camera or gallery, for the row chosen when the popup opened. */
