@@ -23,6 +23,8 @@ export type PopupDeclarations<N extends string> = Readonly<Record<N, PopupEntry>
 export class PopupTable<N extends string> {
   /** Open flags by name; views bind them. */
   open: Record<N, boolean>;
+  /** On from a popup's first opening: a view placed then may stay placed (it closes with its animation). */
+  opened: Record<N, boolean>;
   readonly entries: PopupDeclarations<N>;
   readonly names: readonly N[];
 
@@ -32,10 +34,12 @@ export class PopupTable<N extends string> {
     this.entries = markRaw(entries);
     this.names = markRaw(Object.keys(entries) as N[]);
     this.open = Object.fromEntries(Object.keys(entries).map((name) => [name, false])) as Record<N, boolean>;
+    this.opened = { ...this.open };
   }
 
   show(name: N): void {
     this.open[name] = true;
+    this.opened[name] = true;
   }
 
   hide(name: N): void {

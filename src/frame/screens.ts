@@ -86,6 +86,11 @@ export interface ScreenMachineOptions<K> extends ScreenTimings {
   leave?: () => void;
   /** Sets the header title from a title key. */
   title?: (key: string) => void;
+  /**
+   * The entry work runs as the screen shows, not once its view has mounted: for a page whose back key and header
+   * read the page flags and title at once (the refrigerators). The view slot's `entered` is then left unbound.
+   */
+  enterOnShow?: boolean;
 }
 
 export class ScreenMachine<K extends PropertyKey> {
@@ -145,9 +150,11 @@ export class ScreenMachine<K extends PropertyKey> {
     for (const flag of Object.keys(this.flags)) this.flags[flag] = false;
     const entry = this.entry(screen);
     if (!entry) return;
-    if (entry.view === this.view && !entry.reload) return;
-    this.view = entry.view;
-    this.version += 1;
+    if (entry.view !== this.view || entry.reload) {
+      this.view = entry.view;
+      this.version += 1;
+    }
+    if (this.options.enterOnShow) this.enter();
   }
 
   /**
