@@ -80,6 +80,5 @@ export function parseModuleInformation(c: RefCore, record: JsonRecord): void {
   }
   c.moduleInfoText = moduleInfoText(versions);
   c.moduleInfoCancelHidden = true;
-  c.showModuleInfoPopup = true;
-  c.toggleBottomPopUpClass(true);
+  c.popups.show('moduleInfo');
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { pageGlobals } from '../../runtime/globals';
 import { tagsOfFailedRequest } from './core';
 import { REFCONST } from './refconst';
-import { NO_SCREEN_STEPS } from './seams';
+import * as about from './about';
 import { PEER, UUID, fullRecord, makeRig, quietFakeTimers } from '../../../tests/unit/refrigerator';
 
 quietFakeTimers();
@@ -142,8 +142,8 @@ describe('parseRequestResponse', () => {
   });
 
   it('a failed reservation answer shows the reservation toast and the defrost screen, as a requestFailed does', () => {
-    const goToDefrost = vi.fn();
-    const rig = started({ steps: { goToDefrost } });
+    const rig = started();
+    const goToDefrost = vi.spyOn(rig.c.defrost, 'goToDefrost');
     rig.send({
       type: 'requestResponse',
       status: 409,
@@ -305,31 +305,11 @@ describe('parseRequestAccepted', () => {
   });
 });
 
-describe('screen steps of later screens', () => {
-  it('change nothing in the state by default', () => {
-    const { c, send } = started();
-    send(answer({ Devices: [fullRecord()] }));
-    const snapshot = () => JSON.stringify(c, (key, value: unknown) => (key === 'deps' ? undefined : value));
-    const before = snapshot();
-    NO_SCREEN_STEPS.setModeOptions(c, ['CV_COOL']);
-    NO_SCREEN_STEPS.checkCVAndPantryRoom(c, ['PANTRY_NAME_ROOM']);
-    NO_SCREEN_STEPS.addDefrostUserSchedule(c, 'update');
-    NO_SCREEN_STEPS.setDefrostUserSchedule(c, [{ id: '2' }]);
-    NO_SCREEN_STEPS.goToDefrost(c);
-    NO_SCREEN_STEPS.progressFixwise(c);
-    NO_SCREEN_STEPS.parseModuleInformation(c, { Versions: [] });
-    expect(NO_SCREEN_STEPS.setTimeInGMT(c, '2027-01-01T01:00:00')).toBe('2027-01-01T01:00:00');
-    expect(snapshot()).toBe(before);
-  });
-
-  it('are called at their places in the parse with what the record carries', () => {
-    const steps = {
-      setModeOptions: vi.fn(),
-      checkCVAndPantryRoom: vi.fn(),
-      setDefrostUserSchedule: vi.fn(),
-      parseModuleInformation: vi.fn(),
-    };
-    const { c, send } = started({ steps });
+describe('what the parse hands to the parts of the screens after home', () => {
+  it('the mode words, the reservation list and the module information, each with what the record carries', () => {
+    const parseModuleInformation = vi.fn();
+    const { c, send } = started({ parts: { about: { ...about, parseModuleInformation } } });
+    const setDefrostUserSchedule = vi.spyOn(c.defrost, 'setDefrostUserSchedule');
     const reservations = [{ id: '0' }];
     send(
       answer({
@@ -342,10 +322,10 @@ describe('screen steps of later screens', () => {
       }),
     );
     send(answer({ Information: { Versions: [{ number: '1' }] } }));
-    expect(steps.setModeOptions).toHaveBeenCalledWith(c, ['CV_COOL']);
-    expect(steps.checkCVAndPantryRoom).toHaveBeenCalledWith(c, ['CV_COOL']);
-    expect(steps.setDefrostUserSchedule).toHaveBeenCalledWith(c, reservations);
-    expect(steps.parseModuleInformation).toHaveBeenCalledWith(c, { Versions: [{ number: '1' }] });
+    // The convertible room's word decodes into its mode; its supported modes show the room.
+    expect([c.Device.Mode.cvRoom, c.isQuenvale]).toEqual(['CV_COOL', true]);
+    expect(setDefrostUserSchedule).toHaveBeenCalledWith(reservations);
+    expect(parseModuleInformation).toHaveBeenCalledWith(c, { Versions: [{ number: '1' }] });
     expect(c.Device.Mode.modes).toEqual(['CV_COOL']);
   });
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createDevice, recordTime } from './device';
+import * as fixwise from './fixwise';
+import { REFCONST } from './refconst';
 import { PEER, UUID, fullRecord, homeRig, makeRig, quietFakeTimers } from '../../../tests/unit/refrigerator';
 
 quietFakeTimers();
@@ -171,7 +173,7 @@ describe('alarms', () => {
 describe('diagnosis, resources and markers', () => {
   it('a started self-check that reports "Ready" ends its tag and shows its result', () => {
     const progressFixwise = vi.fn();
-    const { c, notify } = onHome({ steps: { progressFixwise } });
+    const { c, notify } = onHome({ parts: { fixwise: { ...fixwise, progressFixwise } } });
     notify({ Diagnosis: { diagnosisStart: 'Ready' } });
     expect(progressFixwise).not.toHaveBeenCalled();
     c.fixwise.diagnosisStarted = true;
@@ -192,12 +194,11 @@ describe('diagnosis, resources and markers', () => {
   it('the creation marker ends its tag and steps back; the deletion marker ends its own', () => {
     const { c, bridge, send } = onHome();
     c.checkResponse.push('DefrostAddSchedule', 'deleteSchedule');
-    c.currentScreen = 9;
+    c.screens.show(REFCONST.SCREENS_ADDSCHEDULE);
     const path = `/${PEER}/devices/0/fridge/defrostreservations`;
     send({ type: 'requestResponse', status: 201, resourceURL: path });
     send({ type: 'requestResponse', status: 200, resourceURL: path + '/2' });
     expect(c.checkResponse).toEqual([]);
-    c.homePage = false;
     vi.advanceTimersByTime(530);
     expect(c.defrostPage).toBe(true);
     expect(bridge.calls).toEqual([]);
@@ -213,8 +214,8 @@ describe('reservation events', () => {
   });
 
   it('a created reservation fills its slot and shows its row; a deleted one hides its row', () => {
-    const addDefrostUserSchedule = vi.fn();
-    const { c, notify } = onHome({ steps: { addDefrostUserSchedule } });
+    const { c, notify } = onHome();
+    const addDefrostUserSchedule = vi.spyOn(c.defrost, 'addDefrostUserSchedule');
     notify(created('2'));
     expect(c.Device.Fridge.DefrostReservations[2]).toMatchObject({
       scheduleId: '2',
@@ -223,7 +224,7 @@ describe('reservation events', () => {
       period: '1',
     });
     expect(c.defrostDelay.addScheduleId).toBe('2');
-    expect(addDefrostUserSchedule).toHaveBeenCalledWith(c, 'update');
+    expect(addDefrostUserSchedule).toHaveBeenCalledWith('update');
     c.defrostDelay.userScheduleDisplay_3 = true;
     notify({ event: 'Deleted', DefrostReservations: [{ id: 3 }] });
     expect([c.defrostDelay.deleteScheduleId, c.defrostDelay.userScheduleDisplay_3]).toEqual(['3', false]);

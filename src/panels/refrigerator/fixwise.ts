@@ -130,23 +130,24 @@ export function viewFixwiseErrors(c: RefCore): void {
 export function doAlarmService(c: RefCore): void {
   // The host's text goes in as text: escaped, then the dialog sanitises the whole.
   const numbers = escapeHtml(c.serviceCenterNumber ?? '');
-  const d = c.dialogPopup;
-  d.dialogPopupTitle = c.t('WEBMOB_common_service_call');
-  d.dialogPopupText = `${c.t('WEBMOB_common_connect_service_call')}<br>${numbers}`;
-  d.button1Title = c.t('WEBMOB_common_cancel');
-  d.button2Title = c.t('WEBMOB_common_ok');
-  d.button2Enabled = true;
-  d.button2Handler = () => {
-    d.show = false;
-    c.toggleBottomPopUpClass(false);
-    if (c.supportCalling !== true) return;
-    const country = hostCountry(c.selectedCountry);
-    if (country === null) {
-      console.error(`callDial not sent: country ${JSON.stringify(c.selectedCountry ?? null)}`);
-      return;
-    }
-    c.hostCommand('callDial', `{"selectedCountry" : ${JSON.stringify(country)}}`);
-  };
-  d.show = true;
-  c.toggleBottomPopUpClass(true);
+  c.dialog.show({
+    kind: 'serviceCall',
+    title: c.t('WEBMOB_common_service_call'),
+    message: `${c.t('WEBMOB_common_connect_service_call')}<br>${numbers}`,
+    buttons: [
+      { label: c.t('WEBMOB_common_cancel') },
+      {
+        label: c.t('WEBMOB_common_ok'),
+        run: () => {
+          if (c.supportCalling !== true) return;
+          const country = hostCountry(c.selectedCountry);
+          if (country === null) {
+            console.error(`callDial not sent: country ${JSON.stringify(c.selectedCountry ?? null)}`);
+            return;
+          }
+          c.hostCommand('callDial', `{"selectedCountry" : ${JSON.stringify(country)}}`);
+        },
+      },
+    ],
+  });
 }

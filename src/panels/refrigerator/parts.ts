@@ -1,11 +1,12 @@
 /**
  * The logic of the screens after home, loaded with those screens rather than up front: the self check, the About
- * screen's actions and the reservation editor. Tests hand them in directly.
+ * screen's actions, the energy screens and the reservation editor. Tests hand them in directly.
  */
 export interface RefParts {
   fixwise: typeof import('./fixwise');
   about: typeof import('./about');
   schedule: typeof import('./add-schedule');
+  energyScreens: typeof import('./energy-screens');
 }
 
 export type PartName = keyof RefParts;
@@ -14,4 +15,5 @@ export const PART_LOADERS: { readonly [K in PartName]: () => Promise<RefParts[K]
   fixwise: () => import('./fixwise'),
   about: () => import('./about'),
   schedule: () => import('./add-schedule'),
+  energyScreens: () => import('./energy-screens'),
 });

@@ -1,86 +1,96 @@
-import { REFCONST } from './refconst';
+import type { ScreenTable } from '../../frame/screens';
+import { REFCONST, type RefScreen } from './refconst';
+
+/** A screen of the refrigerator pages, or the loading screen they start on (no screen shows then). */
+export type RefScreenKey = RefScreen | 'loading';
 
 /** The page flag of each screen: exactly one is on after a screen change. */
-export type ScreenFlag =
-  | 'homePage'
-  | 'aboutPage'
-  | 'settingsPage'
-  | 'energyMonitorPage'
-  | 'fixwisePage'
-  | 'energyManagerPage'
-  | 'demandResponsePage'
-  | 'defrostPage'
-  | 'addSchedulePage'
-  | 'addDateSchedulePage'
-  | 'addTimeSchedulePage';
+export const SCREEN_FLAGS = [
+  'homePage',
+  'aboutPage',
+  'settingsPage',
+  'energyMonitorPage',
+  'fixwisePage',
+  'energyManagerPage',
+  'demandResponsePage',
+  'defrostPage',
+  'addSchedulePage',
+  'addDateSchedulePage',
+  'addTimeSchedulePage',
+] as const;
 
-export interface RefScreenEntry {
-  flag: ScreenFlag;
-  /** Header title key; the home screen's is the page's own. */
-  title: string | null;
-  /** Where one back step leads; null: the back key closes the panel (home) or does nothing. */
-  back: number | null;
-}
+export type ScreenFlag = (typeof SCREEN_FLAGS)[number];
 
 const ADD_SCHEDULE_TITLE = 'WEBMOB_device_ref_energymanager_addschedule_title';
 
-/** The refrigerator pages' screens by number. */
-export const REF_SCREENS: Readonly<Record<number, RefScreenEntry>> = Object.freeze({
-  [REFCONST.SCREENS_HOME]: { flag: 'homePage', title: null, back: null },
-  [REFCONST.SCREENS_ABOUT]: {
-    flag: 'aboutPage',
-    title: 'WEBMOB_common_about_device',
-    back: REFCONST.SCREENS_HOME,
-  },
-  [REFCONST.SCREENS_SETTINGS]: {
-    flag: 'settingsPage',
-    title: 'WEBMOB_common_settings',
-    back: REFCONST.SCREENS_HOME,
-  },
-  [REFCONST.SCREENS_ENERGY_MONITOR]: {
-    flag: 'energyMonitorPage',
-    title: 'WEBMOB_common_energy_monitor_title',
-    back: REFCONST.SCREENS_SETTINGS,
-  },
-  [REFCONST.SCREENS_FIXWISE]: {
-    flag: 'fixwisePage',
-    title: 'WEBMOB_device_ref_fixwise_fixwise',
-    back: REFCONST.SCREENS_ABOUT,
-  },
-  [REFCONST.SCREENS_ENERGY_MANAGER]: {
-    flag: 'energyManagerPage',
-    title: 'WEBMOB_device_ref_energymanager_title',
-    back: REFCONST.SCREENS_SETTINGS,
-  },
-  [REFCONST.SCREENS_DEMAND_RESPONSE]: {
-    flag: 'demandResponsePage',
-    title: 'WEBMOB_device_ref_energymanager_demand_respons_title',
-    back: REFCONST.SCREENS_ENERGY_MANAGER,
-  },
-  [REFCONST.SCREENS_DEFROST]: {
-    flag: 'defrostPage',
-    title: 'WEBMOB_device_ref_energymanager_defrost_delay_title',
-    back: REFCONST.SCREENS_ENERGY_MANAGER,
-  },
-  [REFCONST.SCREENS_ADDSCHEDULE]: {
-    flag: 'addSchedulePage',
-    title: ADD_SCHEDULE_TITLE,
-    back: REFCONST.SCREENS_DEFROST,
-  },
-  [REFCONST.SCREENS_ADD_DATE_SCHEDULE]: {
-    flag: 'addDateSchedulePage',
-    title: ADD_SCHEDULE_TITLE,
-    back: REFCONST.SCREENS_ADDSCHEDULE,
-  },
-  [REFCONST.SCREENS_ADD_TIME_SCHEDULE]: {
-    flag: 'addTimeSchedulePage',
-    title: ADD_SCHEDULE_TITLE,
-    back: REFCONST.SCREENS_ADDSCHEDULE,
-  },
-});
-
-export const SCREEN_FLAGS: readonly ScreenFlag[] = Object.values(REF_SCREENS).map((entry) => entry.flag);
-
-export function screenEntry(screen: number): RefScreenEntry | undefined {
-  return Object.hasOwn(REF_SCREENS, screen) ? REF_SCREENS[screen] : undefined;
+/**
+ * The refrigerator pages' screens: view, page flag, header title key and where one back step leads (home: the
+ * back key closes the panel). `homeTitle` is the page's own home title; `settings` runs as Settings shows.
+ */
+export function refScreens(homeTitle: string, settings: () => void): ScreenTable<RefScreenKey> {
+  const S = REFCONST;
+  return {
+    [S.SCREENS_HOME]: { view: 'home', flag: 'homePage', title: homeTitle, back: 'close' },
+    [S.SCREENS_ABOUT]: {
+      view: 'about',
+      flag: 'aboutPage',
+      title: 'WEBMOB_common_about_device',
+      back: S.SCREENS_HOME,
+    },
+    [S.SCREENS_SETTINGS]: {
+      view: 'settings',
+      flag: 'settingsPage',
+      title: 'WEBMOB_common_settings',
+      back: S.SCREENS_HOME,
+      enter: settings,
+    },
+    [S.SCREENS_ENERGY_MONITOR]: {
+      view: 'energyMonitor',
+      flag: 'energyMonitorPage',
+      title: 'WEBMOB_common_energy_monitor_title',
+      back: S.SCREENS_SETTINGS,
+    },
+    [S.SCREENS_FIXWISE]: {
+      view: 'fixwise',
+      flag: 'fixwisePage',
+      title: 'WEBMOB_device_ref_fixwise_fixwise',
+      back: S.SCREENS_ABOUT,
+    },
+    [S.SCREENS_ENERGY_MANAGER]: {
+      view: 'energyManager',
+      flag: 'energyManagerPage',
+      title: 'WEBMOB_device_ref_energymanager_title',
+      back: S.SCREENS_SETTINGS,
+    },
+    [S.SCREENS_DEMAND_RESPONSE]: {
+      view: 'demandResponse',
+      flag: 'demandResponsePage',
+      title: 'WEBMOB_device_ref_energymanager_demand_respons_title',
+      back: S.SCREENS_ENERGY_MANAGER,
+    },
+    [S.SCREENS_DEFROST]: {
+      view: 'defrost',
+      flag: 'defrostPage',
+      title: 'WEBMOB_device_ref_energymanager_defrost_delay_title',
+      back: S.SCREENS_ENERGY_MANAGER,
+    },
+    [S.SCREENS_ADDSCHEDULE]: {
+      view: 'addSchedule',
+      flag: 'addSchedulePage',
+      title: ADD_SCHEDULE_TITLE,
+      back: S.SCREENS_DEFROST,
+    },
+    [S.SCREENS_ADD_DATE_SCHEDULE]: {
+      view: 'datePicker',
+      flag: 'addDateSchedulePage',
+      title: ADD_SCHEDULE_TITLE,
+      back: S.SCREENS_ADDSCHEDULE,
+    },
+    [S.SCREENS_ADD_TIME_SCHEDULE]: {
+      view: 'timePicker',
+      flag: 'addTimeSchedulePage',
+      title: ADD_SCHEDULE_TITLE,
+      back: S.SCREENS_ADDSCHEDULE,
+    },
+  };
 }
