@@ -10,6 +10,7 @@ import * as about from '../../src/panels/refrigerator/about';
 import * as fixwise from '../../src/panels/refrigerator/fixwise';
 import * as schedule from '../../src/panels/refrigerator/add-schedule';
 import * as energyScreens from '../../src/panels/refrigerator/energy-screens';
+import * as commands from '../../src/panels/refrigerator/commands';
 import REFRIGERATOR_TEXTS from '../../src/panels/refrigerator/strings/default';
 
 export const PEER = 'peer1';
@@ -29,7 +30,7 @@ export function makeRig(options: RigOptions = {}) {
       const deps = {
         ...fakes,
         translation: kimchi ? KIMCHI_TEXTS : REFRIGERATOR_TEXTS,
-        parts: { about, fixwise, schedule, energyScreens, ...options.parts },
+        parts: { about, fixwise, schedule, energyScreens, commands, ...options.parts },
       };
       return kimchi ? new KrefController(deps) : new RefController(deps);
     },

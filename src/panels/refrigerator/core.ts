@@ -2,9 +2,9 @@
  * The controller core of both refrigerator pages: state, host messages, pending tags, the screens, popups, dialog
  * and menu as the frame's tables, and the device parse. A page's controller is this class given its page variant
  * (the data in which the kimchi and the refrigerator page differ); no copy of it exists per page. The work of
- * the screens sits in parts the views call: `commands` (the home's switches), `defrost` (the reservation rows),
- * `energy` (the poll and the counters) and, loaded with their screens, `energyScreens` and `schedule` (the
- * reservation editor).
+ * the screens sits in parts the views call: `defrost` (the reservation rows), `energy` (the poll and the
+ * counters), `commands` (the switches, loaded once the page has loaded) and, loaded with their screens,
+ * `energyScreens` and `schedule` (the reservation editor).
  */
 import { markRaw } from 'vue';
 import type {
@@ -24,7 +24,6 @@ import { PopupBackOrder, PopupTable } from '../../frame/popups';
 import { DialogModel } from '../../frame/dialog';
 import { backChain } from '../../frame/back-chain';
 import type { OptionItem } from '../../frame/options-menu';
-import { FirstLaunchFlag } from '../../frame/first-launch';
 import { isRecord, isSuccess } from '../../frame/messages';
 import {
   createDevice,
@@ -34,7 +33,7 @@ import {
   type RefDevice,
   type ScheduleDate,
 } from './device';
-import { RefCommands } from './commands';
+import type { RefCommands } from './commands';
 import { FIRST_LAUNCH_KEY, REFCONST } from './refconst';
 import { SCREEN_FLAGS, refScreens, type RefScreenKey, type ScreenFlag } from './screens';
 import { HoldTimer } from '../../frame/hold-timer';
@@ -115,6 +114,10 @@ const SAVE_FAILED_TOAST_MS = 2000;
 const FRIDGE_TAGS = [REFCONST.POWER_FREEZE, REFCONST.POWER_COOL, REFCONST.ICE_MAKER, REFCONST.DELAY_DEFROST];
 const VEIL_IN = 'BottomPopupDimBackgroundDivIn';
 const VEIL_OUT = 'BottomPopupDimBackgroundDivOut';
+const POPUP_BOX: Readonly<Record<string, string>> = {
+  [VEIL_IN]: 'BottomPopupBGIn',
+  [VEIL_OUT]: 'BottomPopupBGOut',
+};
 
 const DEVICE_RESOURCE = /\/devices\/0\/(fridge|mode|drlc|diagnosis|information)$/i;
 const RESOURCE_TAGS: Readonly<Record<string, readonly string[]>> = Object.freeze({
@@ -308,7 +311,8 @@ export class RefCore extends PanelController implements ThinController {
 
   /** Until the first full record there is no model, and records are ignored. */
   private hasModel = false;
-  readonly commands = markRaw(new RefCommands(this));
+  /** The compartment commands, loaded once the page has loaded (before any control can be touched). */
+  commands: RefCommands | null = null;
   readonly defrost = markRaw(new RefDefrost(this));
   /** The poll, the usage-database reads and the device's counters. */
   readonly energy: RefEnergy = markRaw(new RefEnergy(this));
@@ -427,17 +431,17 @@ export class RefCore extends PanelController implements ThinController {
 
   /** The popup box's class, set with the veil; no element of these pages reads it. */
   get BottomPopupDivCls(): string {
-    const veil = this.BottomPopupDimBackgroundDiv;
-    return veil === '' ? '' : veil === VEIL_IN ? 'BottomPopupBGIn' : 'BottomPopupBGOut';
+    return POPUP_BOX[this.BottomPopupDimBackgroundDiv] ?? '';
   }
 
   // ---- parts loaded with their screens ------------------------------------------------------------------
 
-  /** Keeps a loaded part; a part with state of its own is built on the page (`schedule`, `energyScreens`). */
+  /** Keeps a loaded part; a part that works on the page is built on it (the commands, the two editors). */
   private takePart<K extends PartName>(name: K, part: RefParts[K] | undefined): void {
     if (!part) return;
     this.parts[name] ??= part;
     if (name === 'schedule') this.schedule ??= markRaw(new (part as RefParts['schedule']).SchedulePart(this));
+    if (name === 'commands') this.commands ??= markRaw(new (part as RefParts['commands']).RefCommands(this));
     if (name === 'energyScreens')
       this.energyScreens ??= markRaw(new (part as RefParts['energyScreens']).EnergyScreens(this));
   }
@@ -807,11 +811,11 @@ export class RefCore extends PanelController implements ThinController {
 
   private firstLoad(): void {
     this.mainLoadingScreen = true;
-    if (
-      new FirstLaunchFlag(this.storage, FIRST_LAUNCH_KEY).takeFirst() &&
-      this.variant.opensHelpOnFirstLaunch
-    )
-      this.showUsageHelpPage();
+    const stored = this.storage.get(FIRST_LAUNCH_KEY);
+    if (stored === null || stored === undefined || stored === '') {
+      if (this.variant.opensHelpOnFirstLaunch) this.showUsageHelpPage();
+      this.storage.set(FIRST_LAUNCH_KEY, true);
+    }
   }
 
   parseStaticData(): void {

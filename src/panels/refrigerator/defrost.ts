@@ -4,7 +4,14 @@
  * `defrost` keeps them; the energy-management screen opens the Defrost Delay screen through it. Times are
  * wall-clock times as the user reads them: nothing here converts between time zones.
  */
-import { isRecord, numberOf, textOf, type DefrostReservationEntry, type JsonRecord } from './device';
+import {
+  emptyReservation,
+  isRecord,
+  numberOf,
+  textOf,
+  type DefrostReservationEntry,
+  type JsonRecord,
+} from './device';
 import { REFCONST } from './refconst';
 import { RefPart } from './part';
 
@@ -135,10 +142,6 @@ export function seasonalSummary(list: readonly DefrostReservationEntry[], now: D
 /** Reservation slots are ids 0 to 3. */
 const RESERVATION_SLOTS = 4;
 
-function emptyEntry(): DefrostReservationEntry {
-  return { id: '', endTime: '', startTime: '', period: '', endDate: '', startDate: '' };
-}
-
 /** The reservation rows of one page, kept off its reactive state: `c` is that state, so what changes renders. */
 export class RefDefrost extends RefPart {
   /**
@@ -195,7 +198,7 @@ export class RefDefrost extends RefPart {
       // Only the device's four slots: an id outside them would stretch the list with holes.
       if (slot === undefined || !Number.isInteger(slot) || slot < 0 || slot >= RESERVATION_SLOTS) return;
       const reservations = c.Device.Fridge.DefrostReservations;
-      while (reservations.length <= slot) reservations.push(emptyEntry());
+      while (reservations.length <= slot) reservations.push(emptyReservation());
       const target = reservations[slot];
       target.scheduleId = id;
       target.endTime = setTimeInGMT(textOf(entry.endTime));

@@ -130,7 +130,8 @@ function emptyAlarm(): AlarmEntry {
   return { alarmType: '', code: '', id: '', triggeredTime: '' };
 }
 
-function emptyReservation(): DefrostReservationEntry {
+/** A reservation slot before the device fills it. */
+export function emptyReservation(): DefrostReservationEntry {
   return { id: '', endTime: '', startTime: '', period: '', endDate: '', startDate: '' };
 }
 
@@ -553,36 +554,31 @@ function identityPatch(record: JsonRecord): RecordPatch {
  */
 export function readDeviceRecord(state: RecordState, record: JsonRecord, options: ReadOptions): RecordPatch {
   const time = recordTime(record);
-  const patch: RecordPatch = { device: {}, view: {} };
-  const add = (part: { device?: Partial<RefDevice>; view?: Partial<RecordView> }) => {
-    Object.assign(patch.device, part.device);
-    Object.assign(patch.view, part.view);
-  };
-  const now = (): RecordState => ({ ...state, ...patch.view, Device: { ...state.Device, ...patch.device } });
+  // The steps' keys do not overlap, but for the model's controls, which the Fridge step may turn on after the
+  // description's step.
+  const { device, view } = identityPatch(record);
   if (Array.isArray(record.Temperatures)) {
     const { Temperatures, ...sections } = temperaturesPatch(state, record.Temperatures, time);
-    add({ device: { Temperatures }, view: sections });
+    device.Temperatures = Temperatures;
+    Object.assign(view, sections);
   }
-  if (Array.isArray(record.Alarms))
-    add({ device: { Alarms: alarmsAfter(state.Device.Alarms, record.Alarms) } });
-  if (isRecord(record.Diagnosis) && record.Diagnosis.diagnosisStart !== undefined)
-    add({ device: { Diagnosis: { diagnosisStart: textOf(record.Diagnosis.diagnosisStart) } } });
-  add(identityPatch(record));
+  if (Array.isArray(record.Alarms)) device.Alarms = alarmsAfter(state.Device.Alarms, record.Alarms);
+  const diagnosis = record.Diagnosis;
+  if (isRecord(diagnosis) && diagnosis.diagnosisStart !== undefined)
+    device.Diagnosis = { diagnosisStart: textOf(diagnosis.diagnosisStart) };
   if (isRecord(record.Fridge)) {
-    const { Fridge, ...view } =
+    const { Fridge, ...fridge } =
       options.fridge === 'all'
-        ? fridgePatch(now(), record.Fridge, time)
+        ? fridgePatch(state, record.Fridge, time)
         : delayDefrostPatch(state.Device.Fridge, record.Fridge);
-    add({ device: { Fridge }, view });
+    device.Fridge = Fridge;
+    Object.assign(view, fridge);
   }
   if (isRecord(record.DRLC)) {
-    const { DRLC, ...view } = drlcPatch(
-      state,
-      record.DRLC,
-      record.event !== undefined,
-      options.overridePending,
-    );
-    add({ device: { DRLC }, view });
+    const notification = record.event !== undefined;
+    const { DRLC, ...drlc } = drlcPatch(state, record.DRLC, notification, options.overridePending);
+    device.DRLC = DRLC;
+    Object.assign(view, drlc);
   }
-  return patch;
+  return { device, view };
 }

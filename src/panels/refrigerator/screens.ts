@@ -29,68 +29,61 @@ const ADD_SCHEDULE_TITLE = 'WEBMOB_device_ref_energymanager_addschedule_title';
  */
 export function refScreens(homeTitle: string, settings: () => void): ScreenTable<RefScreenKey> {
   const S = REFCONST;
+  const screen = (view: string, flag: ScreenFlag, title: string, back: RefScreenKey) => ({
+    view,
+    flag,
+    title,
+    back,
+  });
   return {
     [S.SCREENS_HOME]: { view: 'home', flag: 'homePage', title: homeTitle, back: 'close' },
-    [S.SCREENS_ABOUT]: {
-      view: 'about',
-      flag: 'aboutPage',
-      title: 'WEBMOB_common_about_device',
-      back: S.SCREENS_HOME,
-    },
+    [S.SCREENS_ABOUT]: screen('about', 'aboutPage', 'WEBMOB_common_about_device', S.SCREENS_HOME),
     [S.SCREENS_SETTINGS]: {
-      view: 'settings',
-      flag: 'settingsPage',
-      title: 'WEBMOB_common_settings',
-      back: S.SCREENS_HOME,
+      ...screen('settings', 'settingsPage', 'WEBMOB_common_settings', S.SCREENS_HOME),
       enter: settings,
     },
-    [S.SCREENS_ENERGY_MONITOR]: {
-      view: 'energyMonitor',
-      flag: 'energyMonitorPage',
-      title: 'WEBMOB_common_energy_monitor_title',
-      back: S.SCREENS_SETTINGS,
-    },
-    [S.SCREENS_FIXWISE]: {
-      view: 'fixwise',
-      flag: 'fixwisePage',
-      title: 'WEBMOB_device_ref_fixwise_fixwise',
-      back: S.SCREENS_ABOUT,
-    },
-    [S.SCREENS_ENERGY_MANAGER]: {
-      view: 'energyManager',
-      flag: 'energyManagerPage',
-      title: 'WEBMOB_device_ref_energymanager_title',
-      back: S.SCREENS_SETTINGS,
-    },
-    [S.SCREENS_DEMAND_RESPONSE]: {
-      view: 'demandResponse',
-      flag: 'demandResponsePage',
-      title: 'WEBMOB_device_ref_energymanager_demand_respons_title',
-      back: S.SCREENS_ENERGY_MANAGER,
-    },
-    [S.SCREENS_DEFROST]: {
-      view: 'defrost',
-      flag: 'defrostPage',
-      title: 'WEBMOB_device_ref_energymanager_defrost_delay_title',
-      back: S.SCREENS_ENERGY_MANAGER,
-    },
-    [S.SCREENS_ADDSCHEDULE]: {
-      view: 'addSchedule',
-      flag: 'addSchedulePage',
-      title: ADD_SCHEDULE_TITLE,
-      back: S.SCREENS_DEFROST,
-    },
-    [S.SCREENS_ADD_DATE_SCHEDULE]: {
-      view: 'datePicker',
-      flag: 'addDateSchedulePage',
-      title: ADD_SCHEDULE_TITLE,
-      back: S.SCREENS_ADDSCHEDULE,
-    },
-    [S.SCREENS_ADD_TIME_SCHEDULE]: {
-      view: 'timePicker',
-      flag: 'addTimeSchedulePage',
-      title: ADD_SCHEDULE_TITLE,
-      back: S.SCREENS_ADDSCHEDULE,
-    },
+    [S.SCREENS_ENERGY_MONITOR]: screen(
+      'energyMonitor',
+      'energyMonitorPage',
+      'WEBMOB_common_energy_monitor_title',
+      S.SCREENS_SETTINGS,
+    ),
+    [S.SCREENS_FIXWISE]: screen(
+      'fixwise',
+      'fixwisePage',
+      'WEBMOB_device_ref_fixwise_fixwise',
+      S.SCREENS_ABOUT,
+    ),
+    [S.SCREENS_ENERGY_MANAGER]: screen(
+      'energyManager',
+      'energyManagerPage',
+      'WEBMOB_device_ref_energymanager_title',
+      S.SCREENS_SETTINGS,
+    ),
+    [S.SCREENS_DEMAND_RESPONSE]: screen(
+      'demandResponse',
+      'demandResponsePage',
+      'WEBMOB_device_ref_energymanager_demand_respons_title',
+      S.SCREENS_ENERGY_MANAGER,
+    ),
+    [S.SCREENS_DEFROST]: screen(
+      'defrost',
+      'defrostPage',
+      'WEBMOB_device_ref_energymanager_defrost_delay_title',
+      S.SCREENS_ENERGY_MANAGER,
+    ),
+    [S.SCREENS_ADDSCHEDULE]: screen('addSchedule', 'addSchedulePage', ADD_SCHEDULE_TITLE, S.SCREENS_DEFROST),
+    [S.SCREENS_ADD_DATE_SCHEDULE]: screen(
+      'datePicker',
+      'addDateSchedulePage',
+      ADD_SCHEDULE_TITLE,
+      S.SCREENS_ADDSCHEDULE,
+    ),
+    [S.SCREENS_ADD_TIME_SCHEDULE]: screen(
+      'timePicker',
+      'addTimeSchedulePage',
+      ADD_SCHEDULE_TITLE,
+      S.SCREENS_ADDSCHEDULE,
+    ),
   };
 }
