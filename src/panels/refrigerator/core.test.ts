@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { pageGlobals } from '../../runtime/globals';
-import { tagsOfFailedRequest } from './core';
+import { tagsOfFailedRequest } from './failed-requests';
 import { REFCONST } from './refconst';
 import * as about from './about';
 import { PEER, UUID, fullRecord, makeRig, quietFakeTimers } from '../../../tests/unit/refrigerator';

@@ -15,10 +15,8 @@ import type {
   RequestResponseMessage,
   ThinController,
 } from '../../runtime/contracts';
-import type { DXPService } from '../../runtime/dxp-service';
 import { debugMessage, pageGlobals } from '../../runtime/globals';
-import type { Translation } from '../../runtime/language';
-import { PanelController, type FrameDeps } from '../../frame/panel-controller';
+import { PanelController } from '../../frame/panel-controller';
 import { ScreenMachine, ScreenTransition } from '../../frame/screens';
 import { PopupBackOrder, PopupTable } from '../../frame/popups';
 import { DialogModel } from '../../frame/dialog';
@@ -27,128 +25,44 @@ import type { OptionItem } from '../../frame/options-menu';
 import { isRecord, isSuccess } from '../../frame/messages';
 import {
   createDevice,
+  emptyScheduleDate,
+  emptySelectedSchedule,
   initialFlags,
   readDeviceRecord,
   type JsonRecord,
   type RefDevice,
   type ScheduleDate,
+  type SelectedSchedule,
 } from './device';
+import { FRIDGE_TAGS, isReservationEntry, tagsOfFailedRequest } from './failed-requests';
+import type { PageVariant, RefDeps } from './page';
+import { startFixwiseState, type Fixwise } from './self-check-state';
 import type { RefCommands } from './commands';
 import { FIRST_LAUNCH_KEY, REFCONST } from './refconst';
-import { SCREEN_FLAGS, refScreens, type RefScreenKey, type ScreenFlag } from './screens';
+import { SCREEN_FLAGS, pageFlagAccessors, refScreens, type RefScreenKey } from './screens';
 import { HoldTimer } from '../../frame/hold-timer';
-import type { SelfCheckCode } from './self-check-codes';
 import { RefEnergy } from './energy';
-import { MONTH_NAMES, NOT_CHOSEN, RefDefrost, type RowTime } from './defrost';
+import { MONTH_NAMES, NOT_CHOSEN, RefDefrost, emptyDefrostDelay, type DefrostDelay } from './defrost';
 import type { PickerStatus, SchedulePart } from './add-schedule';
 import type { EnergyScreens } from './energy-screens';
-import { setModeOptions, type ModePage } from './modes';
-import { checkCVAndPantryRoom } from './room-tables';
-import { PART_LOADERS, type PartName, type RefParts } from './parts';
+import { readModeRecord } from './modes';
+import { PartShelf, type PartName, type RefParts } from './parts';
 
-/** What the controller asks of the device service: the refrigerators read all devices of the peer. */
-export type RefDevicePort = Pick<
-  DXPService,
-  'getDevice' | 'getDevices' | 'updateDeviceData' | 'sendDXPCommand'
->;
-
-/** What a refrigerator controller is built with; main.ts makes the real ones, tests hand in fakes. */
-export interface RefDeps extends FrameDeps {
-  dxp: RefDevicePort;
-  /** The language block picked for the page. */
-  translation: Translation;
-  /** Parts already at hand (tests); the others load with their screens. */
-  parts?: Partial<RefParts>;
-}
-
-/** What differs between the kimchi-refrigerator and the refrigerator page: data the page hands in. */
-export interface PageVariant {
-  /** Folder prefix of the icons the controller sets. */
-  imagePath: string;
-  /** The About screen's version text. */
-  version: string;
-  /** The self-check rows of the page's own appliance, after the shared ones. */
-  extraSelfCheckCodes: readonly SelfCheckCode[];
-  /** Header title key of the home screen. */
-  homeTitleKey: string;
-  /** The options menu draws a refused row dimmed. */
-  dimsRefusedOptions: boolean;
-  /** The members of a `Fridge` record the page takes: all, or the delayed defrost alone. */
-  fridge: 'all' | 'delayDefrost';
-  /** The first device record on a first launch opens the usage help. */
-  opensHelpOnFirstLaunch: boolean;
-  /** The page's mode-word tables and icon drawing. */
-  modes: ModePage;
-  /** The page's sample device for demo mode; each demo start parses a copy. */
-  sample: Readonly<JsonRecord>;
-}
+export type { PageVariant, RefDeps, RefDevicePort } from './page';
 
 /** The popups of both pages: the options menu, the shared overlay's three, the end-time selector, the usage help. */
 export type RefPopup = 'menu' | 'connFailure' | 'country' | 'moduleInfo' | 'timeSelector' | 'help';
 /** The page's one dialog: the service call of the self check. */
 export type RefDialog = 'serviceCall';
 
-export interface DefrostDelay {
-  userScheduleDisplay_2: boolean;
-  userScheduleDisplay_3: boolean;
-  scheduleId: string;
-  addScheduleId: string;
-  deleteScheduleId: string;
-  defrostScheduleDate: string[];
-  defrostScheduleTime: RowTime[];
-  timeData: { start: string; startAmPm: string; end: string; endAmPm: string };
-}
-
-export interface Fixwise {
-  started: boolean;
-  diagnosisStarted: boolean;
-  detected: boolean;
-  viewErros: boolean;
-  totalErrors: number;
-  errors: unknown[];
-}
-
-export { ENERGY_POLL_MS } from './energy';
 const RESERVATION_TOAST_MS = 500;
 const SAVE_FAILED_TOAST_MS = 2000;
-const FRIDGE_TAGS = [REFCONST.POWER_FREEZE, REFCONST.POWER_COOL, REFCONST.ICE_MAKER, REFCONST.DELAY_DEFROST];
 const VEIL_IN = 'BottomPopupDimBackgroundDivIn';
 const VEIL_OUT = 'BottomPopupDimBackgroundDivOut';
 const POPUP_BOX: Readonly<Record<string, string>> = {
   [VEIL_IN]: 'BottomPopupBGIn',
   [VEIL_OUT]: 'BottomPopupBGOut',
 };
-
-const DEVICE_RESOURCE = /\/devices\/0\/(fridge|mode|drlc|diagnosis|information)$/i;
-const RESOURCE_TAGS: Readonly<Record<string, readonly string[]>> = Object.freeze({
-  fridge: FRIDGE_TAGS,
-  mode: [REFCONST.SUB_ICE_MAKER],
-  drlc: [REFCONST.DRLC],
-  diagnosis: [REFCONST.DIAGNOSIS],
-  information: [REFCONST.PARSE_MODULEINFO],
-});
-
-/** Whether a reservation path names one entry (slot 2 or 3): its answers are deletions. */
-function isReservationEntry(url: string): boolean {
-  const end = url.slice(-2);
-  return end === '/2' || end === '/3';
-}
-
-/**
- * The pending tags a failed request on `resourceURL` had pushed: its answer will never come, so they go at once
- * rather than blocking the page until the watchdog gives up. The four `Fridge` commands share one path and one
- * removal, as the device's `Fridge` record ends them together.
- */
-export function tagsOfFailedRequest(resourceURL: unknown): readonly string[] {
-  if (typeof resourceURL !== 'string') return [];
-  if (resourceURL.includes('/defrostreservations')) {
-    return [
-      isReservationEntry(resourceURL) ? REFCONST.DELAY_DEFROST_DELETDSCHEDULE : REFCONST.DEFROST_ADD_SCHEDULE,
-    ];
-  }
-  const match = DEVICE_RESOURCE.exec(resourceURL);
-  return match ? RESOURCE_TAGS[match[1].toLowerCase()] : [];
-}
 
 /** Screens waiting hidden behind the loading screen were never scrolled: asking would only force a layout. */
 function scrollToTop(shown: boolean): void {
@@ -173,7 +87,6 @@ export class RefCore extends PanelController implements ThinController {
   declare readonly addDateSchedulePage: boolean;
   declare readonly addTimeSchedulePage: boolean;
 
-  // Language and page.
   IMAGE_PATH: string;
   mainLoadingScreen = false;
   headerTitle: string;
@@ -279,35 +192,11 @@ export class RefCore extends PanelController implements ThinController {
   selectedPeriodHours = 1;
   /** Set while a finger holds an arrow. */
   longPress = false;
-  defrostDelay: DefrostDelay = {
-    userScheduleDisplay_2: false,
-    userScheduleDisplay_3: false,
-    scheduleId: '',
-    addScheduleId: '',
-    deleteScheduleId: '',
-    defrostScheduleDate: [],
-    defrostScheduleTime: [],
-    timeData: { start: '', startAmPm: '', end: '', endAmPm: '' },
-  };
-  selectedSchedule = {
-    id: '',
-    hours: '' as string | number,
-    minutes: '' as string | number,
-    amPm: 'AM',
-    month: '',
-    day: '' as string | number,
-    keypadOn: false,
-  };
-  startDate: ScheduleDate = { month: '', day: '', minutes: 0, amPm: '' };
-  endDate: ScheduleDate = { month: '', day: '', minutes: 0, amPm: '' };
-  fixwise: Fixwise = {
-    started: true,
-    diagnosisStarted: false,
-    detected: false,
-    viewErros: false,
-    totalErrors: 0,
-    errors: [],
-  };
+  defrostDelay: DefrostDelay = emptyDefrostDelay();
+  selectedSchedule: SelectedSchedule = emptySelectedSchedule();
+  startDate: ScheduleDate = emptyScheduleDate();
+  endDate: ScheduleDate = emptyScheduleDate();
+  fixwise: Fixwise = startFixwiseState();
 
   /** Until the first full record there is no model, and records are ignored. */
   private hasModel = false;
@@ -321,14 +210,13 @@ export class RefCore extends PanelController implements ThinController {
   /** The reservation editor, once the reservation screens have loaded it. */
   schedule: SchedulePart | null = null;
   /** The parts loaded so far, and those on their way. */
-  protected readonly parts: Partial<RefParts> = markRaw<Partial<RefParts>>({});
-  private readonly partsPending = markRaw<Partial<Record<PartName, Promise<unknown>>>>({});
+  private readonly shelf = markRaw(new PartShelf((_name, part) => this.built(part)));
 
   constructor(deps: RefDeps, variant: PageVariant) {
     // A key the page's block lacks shows as empty text, as on every refrigerator screen.
     super(deps, { block: deps.translation, missing: 'empty' });
     const given: Partial<RefParts> = deps.parts ?? {};
-    for (const name of Object.keys(given) as PartName[]) this.takePart(name, given[name]);
+    for (const name of Object.keys(given) as PartName[]) this.shelf.take(name, given[name]);
     this.variant = markRaw(variant);
     this.IMAGE_PATH = variant.imagePath;
     // The home's title from the start: the header is built behind the loading screen with it.
@@ -436,36 +324,16 @@ export class RefCore extends PanelController implements ThinController {
 
   // ---- parts loaded with their screens ------------------------------------------------------------------
 
-  /** Keeps a loaded part; a part that works on the page is built on it (the commands, the two editors). */
-  private takePart<K extends PartName>(name: K, part: RefParts[K] | undefined): void {
-    if (!part) return;
-    this.parts[name] ??= part;
-    if (name === 'schedule') this.schedule ??= markRaw(new (part as RefParts['schedule']).SchedulePart(this));
-    if (name === 'commands') this.commands ??= markRaw(new (part as RefParts['commands']).RefCommands(this));
-    if (name === 'energyScreens')
-      this.energyScreens ??= markRaw(new (part as RefParts['energyScreens']).EnergyScreens(this));
-  }
-
   /** Loads a part; the views of its screens wait for it, so their controls find it there. */
   loadPart<K extends PartName>(name: K): Promise<RefParts[K]> {
-    const loaded = this.parts[name];
-    if (loaded) return Promise.resolve(loaded);
-    return (this.partsPending[name] ??= PART_LOADERS[name]().then((part) => {
-      this.takePart(name, part);
-      return this.parts[name];
-    })) as Promise<RefParts[K]>;
+    return this.shelf.load(name);
   }
 
-  /** Runs `work` on a part now, or once it has loaded. */
-  private withPart<K extends PartName>(name: K, work: (part: RefParts[K]) => void): void {
-    const loaded = this.parts[name];
-    if (loaded) {
-      work(loaded);
-      return;
-    }
-    this.loadPart(name).then(work, (error: unknown) =>
-      console.error(`The ${name} part did not load:`, error),
-    );
+  /** A part that works on the page's state is built on it as it arrives: the commands and the two editors. */
+  private built(part: RefParts[PartName]): void {
+    if ('SchedulePart' in part) this.schedule = markRaw(new part.SchedulePart(this));
+    if ('RefCommands' in part) this.commands = markRaw(new part.RefCommands(this));
+    if ('EnergyScreens' in part) this.energyScreens = markRaw(new part.EnergyScreens(this));
   }
 
   // ---- frame --------------------------------------------------------------------------------------------
@@ -521,23 +389,6 @@ export class RefCore extends PanelController implements ThinController {
     this.popups.hide('help');
   }
 
-  // ---- energy monitor: what the energy service and its view read on the state ----------------------------
-
-  /** The energy monitor's axis value at `fraction` of the selected tab's top. */
-  getYAxisValue(fraction: number): number {
-    return this.energyService?.getYAxisValue(fraction) ?? fraction * 100;
-  }
-
-  /** No screen of these pages pages the monitor by availability or offers a reset. */
-  isEnergyDataAvailable(isNext?: unknown): boolean {
-    void isNext;
-    return false;
-  }
-
-  isEnergyReset(): boolean {
-    return false;
-  }
-
   // ---- about, customer service and module information (about.ts) ----------------------------------------
 
   /** Sends a device request with its pending tag; `budget` is the watchdog's, ms. A read names only its path. */
@@ -548,11 +399,11 @@ export class RefCore extends PanelController implements ThinController {
   }
 
   onAboutAction(action: string): void {
-    this.withPart('about', (m) => m.onAboutAction(this, action));
+    this.shelf.with('about', (m) => m.onAboutAction(this, action));
   }
 
   versionTouchStart(): void {
-    this.withPart('about', (m) => m.versionTouchStart(this));
+    this.shelf.with('about', (m) => m.versionTouchStart(this));
   }
 
   versionTouchEnd(): void {
@@ -573,7 +424,7 @@ export class RefCore extends PanelController implements ThinController {
   }
 
   onCountrySelectedOkClicked(confirmed: boolean): void {
-    this.withPart('about', (m) => m.onCountrySelectedOkClicked(this, confirmed));
+    this.shelf.with('about', (m) => m.onCountrySelectedOkClicked(this, confirmed));
   }
 
   moduleInfoOk(): void {
@@ -590,15 +441,15 @@ export class RefCore extends PanelController implements ThinController {
   }
 
   startFixwise(): void {
-    this.withPart('fixwise', (m) => m.startFixwise(this));
+    this.shelf.with('fixwise', (m) => m.startFixwise(this));
   }
 
   viewFixwiseErrors(): void {
-    this.withPart('fixwise', (m) => m.viewFixwiseErrors(this));
+    this.shelf.with('fixwise', (m) => m.viewFixwiseErrors(this));
   }
 
   doAlarmService(): void {
-    this.withPart('fixwise', (m) => m.doAlarmService(this));
+    this.shelf.with('fixwise', (m) => m.doAlarmService(this));
   }
 
   // ---- host messages and pending tags -------------------------------------------------------------------
@@ -641,7 +492,7 @@ export class RefCore extends PanelController implements ThinController {
         this.parseConfiguration(data.Configuration);
       }
       const information = data.Information;
-      if (isRecord(information)) this.withPart('about', (m) => m.parseModuleInformation(this, information));
+      if (isRecord(information)) this.shelf.with('about', (m) => m.parseModuleInformation(this, information));
       if (Array.isArray(data.Devices)) {
         this.init();
         if (data.Devices.length > 0) this.parseDeviceData(data.Devices[0]);
@@ -773,7 +624,7 @@ export class RefCore extends PanelController implements ThinController {
 
     if (patch.device.Diagnosis?.diagnosisStart === 'Ready' && this.fixwise.diagnosisStarted) {
       this.dismissLoadingBar(REFCONST.DIAGNOSIS);
-      this.withPart('fixwise', (m) => m.progressFixwise(this));
+      this.shelf.with('fixwise', (m) => m.progressFixwise(this));
       this.fixwise.diagnosisStarted = false;
     }
     if (isRecord(record.Fridge)) {
@@ -784,7 +635,7 @@ export class RefCore extends PanelController implements ThinController {
       for (const tag of fridge === 'all' ? FRIDGE_TAGS : [REFCONST.DELAY_DEFROST])
         this.dismissLoadingBar(tag);
     }
-    if (isRecord(record.Mode)) this.modeRecord(record.Mode);
+    if (isRecord(record.Mode)) readModeRecord(this, record.Mode, this.variant.modes);
     if (isRecord(record.EnergyConsumption)) this.energy.energyRecord(record.EnergyConsumption);
     if (isRecord(record.DRLC) && record.event !== undefined && drlcPending)
       this.dismissLoadingBar(REFCONST.DRLC);
@@ -795,18 +646,6 @@ export class RefCore extends PanelController implements ThinController {
     if ('deleteDefrostSchedule' in record) this.dismissLoadingBar(REFCONST.DELAY_DEFROST_DELETDSCHEDULE);
     if (this.checkResponse.includes(REFCONST.GET_DEVICE)) this.firstLoad();
     this.dismissLoadingBar(REFCONST.GET_DEVICE);
-  }
-
-  /** The mode words decode into the compartments' modes and icons; the lists are kept as sent. */
-  private modeRecord(mode: JsonRecord): void {
-    const strings = (value: unknown) =>
-      Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-    const modes = strings(mode.modes);
-    const supported = strings(mode.supportedModes);
-    if (modes.length > 0) setModeOptions(this, modes, this.variant.modes);
-    if (mode.supportedModes !== undefined) checkCVAndPantryRoom(this, supported);
-    this.Device.Mode.modes = modes;
-    this.Device.Mode.supportedModes = supported;
   }
 
   private firstLoad(): void {
@@ -853,10 +692,4 @@ export class RefCore extends PanelController implements ThinController {
 }
 
 // The page flags as the screen machine keeps them, read where the views, the back key and the parts look.
-for (const flag of SCREEN_FLAGS satisfies readonly ScreenFlag[]) {
-  Object.defineProperty(RefCore.prototype, flag, {
-    get(this: RefCore) {
-      return this.screens.flags[flag] === true;
-    },
-  });
-}
+Object.defineProperties(RefCore.prototype, pageFlagAccessors());

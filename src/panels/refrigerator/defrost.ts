@@ -139,6 +139,31 @@ export function seasonalSummary(list: readonly DefrostReservationEntry[], now: D
   return rowDate(list[month >= 5 && month <= 10 ? 0 : 1]);
 }
 
+/** The Defrost Delay screen's rows and the user slots' flags. */
+export interface DefrostDelay {
+  userScheduleDisplay_2: boolean;
+  userScheduleDisplay_3: boolean;
+  scheduleId: string;
+  addScheduleId: string;
+  deleteScheduleId: string;
+  defrostScheduleDate: string[];
+  defrostScheduleTime: RowTime[];
+  timeData: { start: string; startAmPm: string; end: string; endAmPm: string };
+}
+
+export function emptyDefrostDelay(): DefrostDelay {
+  return {
+    userScheduleDisplay_2: false,
+    userScheduleDisplay_3: false,
+    scheduleId: '',
+    addScheduleId: '',
+    deleteScheduleId: '',
+    defrostScheduleDate: [],
+    defrostScheduleTime: [],
+    timeData: { start: '', startAmPm: '', end: '', endAmPm: '' },
+  };
+}
+
 /** Reservation slots are ids 0 to 3. */
 const RESERVATION_SLOTS = 4;
 

@@ -6,6 +6,7 @@
  */
 import { REFCONST } from './refconst';
 import { isRecord, textOf } from '../../frame/messages';
+import type { SelectedSchedule } from '../../runtime/contracts';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -199,6 +200,13 @@ export interface ScheduleDate {
   amPm: string;
 }
 
+/** The pickers' working record (the schedule service steps it). */
+export type { SelectedSchedule } from '../../runtime/contracts';
+
+export function emptySelectedSchedule(): SelectedSchedule {
+  return { id: '', hours: '', minutes: '', amPm: 'AM', month: '', day: '', keypadOn: false };
+}
+
 /** The display flags that `init` resets with the model. */
 export interface DisplayFlags {
   isQuenvale: boolean;
@@ -227,7 +235,7 @@ export const ICE_MAKER_RUNNING = 'main_rf_ic_standard_ice_maker.gif';
 export const SUB_ICE_MAKER_STILL = 'main_rf_ic_cocktail_ice_maker.png';
 const WIDE_VIEW_BOX = '0 0 356 356';
 
-function emptyScheduleDate(): ScheduleDate {
+export function emptyScheduleDate(): ScheduleDate {
   return { month: '', day: '', minutes: 0, amPm: '' };
 }
 

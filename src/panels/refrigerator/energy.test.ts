@@ -252,7 +252,7 @@ describe('the energy monitor from Settings', () => {
       () => rig.c.showMonthlyData(),
     ].map((select) => {
       select();
-      return rig.c.getYAxisValue(1);
+      return rig.c.energy.getYAxisValue(1);
     });
     expect(tops).toEqual([35, 150, 500]);
     // The kimchi refrigerator's bubbles take the amber fill; the refrigerator keeps the screen's own.

@@ -100,4 +100,19 @@ export class RefEnergy extends RefPart {
     energyManager.thisMonthEnergy = kwhText(Device.cumulativeConsumption);
     energyManager.lastMonthEnergy = kwhText(Device.monthlyConsumption);
   }
+
+  /** The energy monitor's axis value at `fraction` of the selected tab's top. */
+  getYAxisValue(fraction: number): number {
+    return this.c.energyService?.getYAxisValue(fraction) ?? fraction * 100;
+  }
+
+  /** No screen of these pages pages the monitor by availability or offers a reset. */
+  isEnergyDataAvailable(isNext?: unknown): boolean {
+    void isNext;
+    return false;
+  }
+
+  isEnergyReset(): boolean {
+    return false;
+  }
 }

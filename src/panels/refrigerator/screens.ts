@@ -21,6 +21,21 @@ export const SCREEN_FLAGS = [
 
 export type ScreenFlag = (typeof SCREEN_FLAGS)[number];
 
+/** Each page flag as a read-only field of the controller, read from its screen machine. */
+export function pageFlagAccessors(): PropertyDescriptorMap {
+  const flags = (self: unknown) => (self as { screens: { flags: Record<string, boolean> } }).screens.flags;
+  return Object.fromEntries(
+    SCREEN_FLAGS.map((flag) => [
+      flag,
+      {
+        get: function (this: unknown) {
+          return flags(this)[flag] === true;
+        },
+      },
+    ]),
+  );
+}
+
 const ADD_SCHEDULE_TITLE = 'WEBMOB_device_ref_energymanager_addschedule_title';
 
 /**
