@@ -113,6 +113,27 @@ describe('the end time', () => {
     expect([rig.c.isTimeSelecter, rig.c.addSchedulePage]).toEqual([false, true]);
   });
 
+  it('the end-time popup closes with its screen: a device record home and a new Add Schedule find it closed', () => {
+    const rig = onAddSchedule();
+    rig.c.schedule!.popTimeSelecter();
+    rig.send({
+      type: 'requestResponse',
+      status: 200,
+      resourceURL: `/${PEER}/devices`,
+      data: { Devices: [fullRecord()] },
+    });
+    expect([rig.c.homePage, rig.c.isTimeSelecter, rig.c.popupBackGround]).toEqual([true, false, false]);
+    // Home's back key closes the panel, as it does with no popup open.
+    rig.c.onBackPressed();
+    vi.advanceTimersByTime(130);
+    expect(rig.bridge.calls.at(-1)).toEqual({ op: 'runOnNative', args: ['closeWebApp', ''] });
+    rig.c.defrost.goToDefrost();
+    vi.advanceTimersByTime(400);
+    rig.c.schedule!.goToAddSchedule();
+    vi.advanceTimersByTime(400);
+    expect([rig.c.addSchedulePage, rig.c.isTimeSelecter]).toEqual([true, false]);
+  });
+
   it('a new start time moves a chosen end by as much; a start picked then cancelled changes nothing', () => {
     const rig = onAddSchedule('2027-03-04T08:00:00');
     pickEndTime(rig, 1);

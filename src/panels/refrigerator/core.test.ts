@@ -329,3 +329,82 @@ describe('what the parse hands to the parts of the screens after home', () => {
     expect(c.Device.Mode.modes).toEqual(['CV_COOL']);
   });
 });
+
+describe('the back key and the veil over the popups', () => {
+  function home() {
+    const rig = started({ stored: { 'RF-FirstLaunch': 'true' } });
+    rig.send(answer({ Devices: [fullRecord()] }));
+    rig.bridge.calls.length = 0;
+    return rig;
+  }
+  const back = (rig: ReturnType<typeof home>) => {
+    rig.c.onBackPressed();
+    vi.advanceTimersByTime(130);
+  };
+  const serviceCall = (rig: ReturnType<typeof home>) =>
+    rig.c.dialog.show({ kind: 'serviceCall', title: '', message: '', buttons: [{ label: 'Cancel' }] });
+
+  it('closes the language choice first, then the panel under a connection failure, before any dialog', () => {
+    const rig = home();
+    rig.c.screens.show(REFCONST.SCREENS_FIXWISE);
+    serviceCall(rig);
+    rig.c.showcustCountrySelectionPopup();
+    rig.c.showConnectionFailurePopup();
+    back(rig);
+    expect([rig.c.countrySelectionPopupVisible, rig.c.dialog.open, rig.bridge.calls]).toEqual([
+      false,
+      true,
+      [],
+    ]);
+    back(rig);
+    expect(rig.bridge.calls).toEqual([{ op: 'runOnNative', args: ['closeWebApp', ''] }]);
+    expect(rig.c.dialog.open).toBe(true);
+  });
+
+  it('then the dialog, then the module information, then the screen; the menu and the help stay for home', () => {
+    const rig = home();
+    rig.c.screens.show(REFCONST.SCREENS_FIXWISE);
+    serviceCall(rig);
+    rig.c.popups.show('moduleInfo');
+    back(rig);
+    expect([rig.c.dialog.open, rig.c.showModuleInfoPopup]).toEqual([false, true]);
+    back(rig);
+    expect([rig.c.showModuleInfoPopup, rig.c.fixwisePage]).toEqual([false, true]);
+    back(rig);
+    vi.advanceTimersByTime(400);
+    expect(rig.c.aboutPage).toBe(true);
+    rig.c.screens.show(REFCONST.SCREENS_HOME);
+    rig.c.showOptionPopup();
+    rig.c.showUsageHelpPage();
+    back(rig);
+    expect(rig.bridge.calls).toEqual([{ op: 'runOnNative', args: ['closeWebApp', ''] }]);
+    expect([rig.c.optionPopup, rig.c.showHelpPage]).toEqual([true, true]);
+  });
+
+  it('the veil is none at start, over everything while a veiled popup or the dialog is open, beneath after', () => {
+    const rig = home();
+    const veil = () => [rig.c.BottomPopupDimBackgroundDiv, rig.c.BottomPopupDivCls];
+    expect(veil()).toEqual(['', '']);
+    serviceCall(rig);
+    expect(veil()).toEqual(['BottomPopupDimBackgroundDivIn', 'BottomPopupBGIn']);
+    rig.c.dialog.press(0);
+    expect(veil()).toEqual(['BottomPopupDimBackgroundDivOut', 'BottomPopupBGOut']);
+    // A popup closed while another stays open leaves the veil over the one still open.
+    rig.c.showConnectionFailurePopup();
+    rig.c.popups.show('moduleInfo');
+    rig.c.moduleInfoOk();
+    expect(veil()).toEqual(['BottomPopupDimBackgroundDivIn', 'BottomPopupBGIn']);
+  });
+
+  it('the menu runs its rows by index: a refused Settings keeps it open, About and any other index close it', () => {
+    const rig = home();
+    rig.c.showOptionPopup();
+    rig.c.selectIndexFromOptionMenu(0);
+    expect([rig.c.optionPopup, rig.c.homePage]).toEqual([true, true]);
+    rig.c.selectIndexFromOptionMenu(7);
+    expect([rig.c.optionPopup, rig.c.homePage]).toEqual([false, true]);
+    rig.c.showOptionPopup();
+    rig.c.selectIndexFromOptionMenu(1);
+    expect([rig.c.optionPopup, rig.c.aboutPage, rig.c.headerTitle]).toEqual([false, true, 'About Device']);
+  });
+});
