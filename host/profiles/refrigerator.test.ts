@@ -3,6 +3,7 @@ import { DXPService } from '../../src/runtime/dxp-service';
 import { resetPageGlobals } from '../../src/runtime/globals';
 import { RefController } from '../../src/panels/refrigerator/controller';
 import type { RefCore } from '../../src/panels/refrigerator/core';
+import * as energyScreens from '../../src/panels/refrigerator/energy-screens';
 import REFRIGERATOR_TEXTS from '../../src/panels/refrigerator/strings/default';
 import { KrefController } from '../../src/panels/kimchi_refrigerator/controller';
 import KIMCHI_TEXTS from '../../src/panels/kimchi_refrigerator/strings/default';
@@ -202,6 +203,8 @@ describe('pages on the simulated host', () => {
       translation: page === 'kimchi' ? KIMCHI_TEXTS : REFRIGERATOR_TEXTS,
       storage: { get: () => 'true', set: () => undefined },
       energy: energy ? new EnergyService({ bridge: () => bridge, lang: () => 'EN' }) : undefined,
+      // The energy screens' part, which the page loads with Settings.
+      parts: { energyScreens },
     };
     const controller: RefCore = page === 'kimchi' ? new KrefController(deps) : new RefController(deps);
     page$.c = controller;
@@ -241,7 +244,7 @@ describe('pages on the simulated host', () => {
       const { c, host } = run(page, true);
       vi.advanceTimersByTime(100);
       expect(c.isDBDownloaded).toBe(true);
-      c.goToEnergyManager();
+      c.energyScreens!.goToEnergyManager();
       vi.advanceTimersByTime(400);
       const calls = host.log.filter((e) => e.kind === 'call').slice(2);
       expect(calls.map((e) => [e.op, e.args[0]])).toEqual([

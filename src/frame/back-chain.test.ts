@@ -101,4 +101,25 @@ describe('back chain', () => {
     expect(page().chain()).toBe(false);
     expect(backChain({})()).toBe(false);
   });
+
+  it('closes the popups drawn over the dialog before it, then the dialog, then the others', () => {
+    const dialog = new DialogModel<'call'>();
+    const popups = new PopupTable<'failure' | 'info'>({ failure: {}, info: {} });
+    const chain = backChain({
+      over: new PopupBackOrder(popups, ['failure']),
+      dialog,
+      popups: new PopupBackOrder(popups, ['info']),
+    });
+    dialog.show({ kind: 'call', title: '', message: '', buttons: [] });
+    popups.show('failure');
+    popups.show('info');
+    const open = () => [popups.open.failure, dialog.open, popups.open.info];
+    const steps = [0, 1, 2].map(() => (chain(), open()));
+    expect(steps).toEqual([
+      [false, true, true],
+      [false, false, true],
+      [false, false, false],
+    ]);
+    expect(chain()).toBe(false);
+  });
 });

@@ -23,6 +23,8 @@ export interface BackPopups {
 }
 
 export interface BackChainLinks {
+  /** Popups drawn over the dialog (the shared overlay's own), closed before it, one a press in their order. */
+  over?: BackPopups | BackLink;
   /** The dialog: the back key dismisses it (its own `dismiss` work runs, e.g. closing the panel). */
   dialog?: BackDialog | BackLink;
   /** The popups, one a press in their back order. */
@@ -61,6 +63,7 @@ function popupsLink(popups: BackPopups | BackLink): boolean {
  */
 export function backChain(links: BackChainLinks): () => boolean {
   return () => {
+    if (links.over && popupsLink(links.over)) return true;
     if (links.dialog && dialogLink(links.dialog)) return true;
     if (links.popups && popupsLink(links.popups)) return true;
     if (links.busy?.()) return true;

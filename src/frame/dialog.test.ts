@@ -71,4 +71,12 @@ describe('popup table', () => {
     popups.closeAll();
     expect([popups.anyOpen, closed]).toEqual([false, 1]);
   });
+
+  it('remembers that a dialog has been shown once it has', () => {
+    const dialog = new DialogModel<string>();
+    expect(dialog.opened).toBe(false);
+    dialog.show({ kind: 'a', title: '', message: '', buttons: [{ label: 'OK' }] });
+    dialog.press(0);
+    expect([dialog.open, dialog.opened]).toEqual([false, true]);
+  });
 });

@@ -39,6 +39,8 @@ export class DialogModel<K> {
   stack: DialogSpec<K>[] = [];
   /** The radio row chosen in the dialog on show. */
   selected = 0;
+  /** On from the first dialog shown: a view placed then may stay placed. */
+  opened = false;
   private readonly queue: boolean;
 
   constructor(options: DialogModelOptions = {}) {
@@ -67,6 +69,7 @@ export class DialogModel<K> {
     if (this.queue) this.stack.unshift(spec);
     else this.stack = [spec];
     this.selected = 0;
+    this.opened = true;
   }
 
   /** Presses button `index` of the dialog on show: it closes, then the button's handler runs. */

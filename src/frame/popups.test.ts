@@ -63,4 +63,11 @@ describe('popup table', () => {
     expect([popups.anyOpen, popups.scrollLocked]).toEqual([false, false]);
     expect(log).toEqual(['editor closed']);
   });
+
+  it('remembers which popups have opened once, for views that stay placed after their first opening', () => {
+    const { popups } = table();
+    popups.show('menu');
+    popups.closeAll();
+    expect([popups.open.menu, popups.opened.menu, popups.opened.editor]).toEqual([false, true, false]);
+  });
 });

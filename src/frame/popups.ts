@@ -23,6 +23,8 @@ export type PopupDeclarations<N extends string> = Readonly<Record<N, PopupEntry>
 export class PopupTable<N extends string> {
   /** Open flags by name; views bind them. */
   open: Record<N, boolean>;
+  /** On from a popup's first opening: a view placed then may stay placed (it closes with its animation). */
+  opened: Record<N, boolean>;
   readonly entries: PopupDeclarations<N>;
   readonly names: readonly N[];
 
@@ -32,10 +34,12 @@ export class PopupTable<N extends string> {
     this.entries = markRaw(entries);
     this.names = markRaw(Object.keys(entries) as N[]);
     this.open = Object.fromEntries(Object.keys(entries).map((name) => [name, false])) as Record<N, boolean>;
+    this.opened = { ...this.open };
   }
 
   show(name: N): void {
     this.open[name] = true;
+    this.opened[name] = true;
   }
 
   hide(name: N): void {
@@ -65,42 +69,5 @@ export class PopupTable<N extends string> {
   }
 }
 
-/**
- * Which open popup the back key closes first, then the next: a popup drawn over another comes before it. A popup
- * left out is never closed by the back key (one the page ends by itself, such as a progress popup). Kept beside
- * the table, so a page whose back key closes every popup at once carries none of it.
- */
-export class PopupBackOrder<N extends string> {
-  private readonly order: readonly N[];
-
-  /** `order` left out: the table's declaration order. */
-  constructor(
-    private readonly popups: PopupTable<N>,
-    order?: readonly N[],
-  ) {
-    this.order = markRaw([...(order ?? popups.names)]);
-  }
-
-  /** The open popup the back key closes next, or null. */
-  get top(): N | null {
-    return this.order.find((name) => this.popups.isOpen(name)) ?? null;
-  }
-
-  /**
-   * One back key on the popups: the first open one in the order closes (or its declared `back` runs). False when
-   * none was open, so the back key goes on.
-   */
-  back(): boolean {
-    const name = this.top;
-    if (name === null) return false;
-    const entry = this.popups.entries[name];
-    if (entry.back) {
-      entry.back();
-    } else {
-      // Closed as "close all" closes it.
-      this.popups.hide(name);
-      entry.onClose?.();
-    }
-    return true;
-  }
-}
+// In a module of its own, so that a page whose back key closes every popup at once loads none of it.
+export { PopupBackOrder } from './popup-back-order';

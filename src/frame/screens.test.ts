@@ -3,7 +3,7 @@ import { ScreenMachine, ScreenTransition, type ScreenTable, type ScreenTimings }
 
 type Screen = 'splash' | 'home' | 'settings' | 'about' | 'energy';
 
-function machine(timings: ScreenTimings = {}) {
+function machine(timings: ScreenTimings & { enterOnShow?: boolean } = {}) {
   const log: string[] = [];
   const table: ScreenTable<Screen> = {
     home: { view: 'Home', reload: true, flag: 'homePage', title: 'T_home', back: 'close' },
@@ -158,5 +158,17 @@ describe('screen machine', () => {
     other.show('energy');
     expect([other.view, other.standby]).toEqual(['Energy', null]);
     expect(machine().m.standby).toBeNull();
+  });
+
+  it('with enterOnShow, runs the entry as the screen shows, the same view included', () => {
+    const { m, log } = machine({ enterOnShow: true });
+    m.show('settings');
+    expect(log).toEqual(['leave', 'title T_settings', 'enter settings']);
+    // "about" shares the view: no rebuild, but its entry (here: none) and the flags still follow the screen.
+    m.show('home');
+    m.show('about');
+    expect([m.view, m.flags.homePage]).toEqual(['Settings', false]);
+    m.show('home');
+    expect(m.flags.homePage).toBe(true);
   });
 });

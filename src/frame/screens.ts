@@ -26,42 +26,9 @@ export interface ScreenEntry<K> {
 
 export type ScreenTable<K extends PropertyKey> = Readonly<Partial<Record<K, ScreenEntry<K>>>>;
 
-/**
- * A page's transition time (the refrigerators wait 400 ms): a screen change waits it out, and a change asked for
- * while one waits replaces it, so the latest wins and a stale change never lands after a newer one. A page
- * without one changes screens at once (and loads none of this).
- */
-export class ScreenTransition {
-  private handle: ReturnType<typeof setTimeout> | null = null;
-  /** The machine whose change waits, for its `transitioning` flag. */
-  private machine: { transitioning: boolean } | null = null;
-
-  constructor(readonly ms: number) {}
-
-  /** Shows `screen` on `machine` after the wait, then `after`, in place of a change still waiting. */
-  run<K extends PropertyKey>(machine: ScreenMachine<K>, screen: K, after?: () => void): void {
-    if (this.handle !== null) clearTimeout(this.handle);
-    this.machine = machine;
-    machine.transitioning = true;
-    this.handle = setTimeout(() => {
-      this.handle = null;
-      machine.transitioning = false;
-      machine.show(screen);
-      after?.();
-    }, this.ms);
-  }
-
-  /**
-   * Drops a change still waiting (a device record that takes the page home must not be moved away again by it);
-   * the screen shown stays and the wait ends. A direct `show` leaves a waiting change as it is.
-   */
-  cancel(): void {
-    if (this.handle === null) return;
-    clearTimeout(this.handle);
-    this.handle = null;
-    if (this.machine) this.machine.transitioning = false;
-  }
-}
+// In a module of its own, so that a page without a transition loads none of it.
+export { ScreenTransition } from './screen-transition';
+import type { ScreenTransition } from './screen-transition';
 
 export interface ScreenTimings {
   /** The page's transition time; left out, a change shows at once. */
@@ -86,6 +53,11 @@ export interface ScreenMachineOptions<K> extends ScreenTimings {
   leave?: () => void;
   /** Sets the header title from a title key. */
   title?: (key: string) => void;
+  /**
+   * The entry work runs as the screen shows, not once its view has mounted: for a page whose back key and header
+   * read the page flags and title at once (the refrigerators). The view slot's `entered` is then left unbound.
+   */
+  enterOnShow?: boolean;
 }
 
 export class ScreenMachine<K extends PropertyKey> {
@@ -145,9 +117,11 @@ export class ScreenMachine<K extends PropertyKey> {
     for (const flag of Object.keys(this.flags)) this.flags[flag] = false;
     const entry = this.entry(screen);
     if (!entry) return;
-    if (entry.view === this.view && !entry.reload) return;
-    this.view = entry.view;
-    this.version += 1;
+    if (entry.view !== this.view || entry.reload) {
+      this.view = entry.view;
+      this.version += 1;
+    }
+    if (this.options.enterOnShow) this.enter();
   }
 
   /**

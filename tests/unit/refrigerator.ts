@@ -5,10 +5,12 @@ import { KrefController } from '../../src/panels/kimchi_refrigerator/controller'
 import KIMCHI_TEXTS from '../../src/panels/kimchi_refrigerator/strings/default';
 import { RefController } from '../../src/panels/refrigerator/controller';
 import type { RefCore } from '../../src/panels/refrigerator/core';
-import type { ScreenSteps } from '../../src/panels/refrigerator/seams';
+import type { RefParts } from '../../src/panels/refrigerator/parts';
 import * as about from '../../src/panels/refrigerator/about';
 import * as fixwise from '../../src/panels/refrigerator/fixwise';
 import * as schedule from '../../src/panels/refrigerator/add-schedule';
+import * as energyScreens from '../../src/panels/refrigerator/energy-screens';
+import * as commands from '../../src/panels/refrigerator/commands';
 import REFRIGERATOR_TEXTS from '../../src/panels/refrigerator/strings/default';
 
 export const PEER = 'peer1';
@@ -16,7 +18,8 @@ export const UUID = 'uuid-1';
 
 export interface RigOptions {
   page?: 'refrigerator' | 'kimchi';
-  steps?: Partial<ScreenSteps>;
+  /** Stand-ins for parts of the screens after home (a spy on one step, say). */
+  parts?: Partial<RefParts>;
   stored?: Record<string, string>;
 }
 
@@ -27,8 +30,7 @@ export function makeRig(options: RigOptions = {}) {
       const deps = {
         ...fakes,
         translation: kimchi ? KIMCHI_TEXTS : REFRIGERATOR_TEXTS,
-        steps: options.steps,
-        parts: { about, fixwise, schedule },
+        parts: { about, fixwise, schedule, energyScreens, commands, ...options.parts },
       };
       return kimchi ? new KrefController(deps) : new RefController(deps);
     },

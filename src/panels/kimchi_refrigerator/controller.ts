@@ -1,6 +1,6 @@
+import type { ThinController } from '../../runtime/contracts';
 import { RefCore, type PageVariant, type RefDeps } from '../refrigerator/core';
-import { KREF_MODE_PAGE, setModeOptions } from '../refrigerator/modes';
-import { checkCVAndPantryRoom } from '../refrigerator/room-tables';
+import { KREF_MODE_PAGE } from '../refrigerator/modes';
 import { kimchiSample } from './demo';
 import { kimchiModeKeys, remainingTime } from './kimchi-modes';
 import { KIMCHI_SELF_CHECK_CODES } from '../refrigerator/self-check-codes';
@@ -13,13 +13,14 @@ export const KIMCHI_VARIANT: Readonly<PageVariant> = Object.freeze({
   homeTitleKey: 'WEBMOB_common_device_KREF',
   dimsRefusedOptions: false,
   // The kimchi appliance has no rapid-cool, rapid-freeze or ice-maker controls.
-  readsFridgeRecord: false,
+  fridge: 'delayDefrost',
   opensHelpOnFirstLaunch: false,
-  sampleDevice: kimchiSample,
+  modes: KREF_MODE_PAGE,
+  sample: kimchiSample(),
 });
 
 /** The kimchi-refrigerator page's controller: one reactive instance owns all screen state. */
-export class KrefController extends RefCore {
+export class KrefController extends RefCore implements ThinController {
   /** The kind of kimchi mode: "ripe", "storage" or "fridge". */
   kimchiMode?: string;
   kimchiModeValue?: string;
@@ -32,17 +33,7 @@ export class KrefController extends RefCore {
   remainigTime = '';
 
   constructor(deps: RefDeps) {
-    super(
-      {
-        ...deps,
-        steps: {
-          setModeOptions: (state, modes) => setModeOptions(state, modes, KREF_MODE_PAGE),
-          checkCVAndPantryRoom,
-          ...deps.steps,
-        },
-      },
-      KIMCHI_VARIANT,
-    );
+    super(deps, KIMCHI_VARIANT);
   }
 
   /** The mode value's texts; a value without texts keeps those of the mode before. */

@@ -198,9 +198,9 @@ describe('self check', () => {
     send(notify({ Alarms: alarms('SENSOR_F'), Diagnosis: { diagnosisStart: 'Ready' } }));
     bridge.calls.length = 0;
     c.selfCheck!.doAlarmService();
-    expect(c.dialogPopup.dialogPopupText).toBe('Call this service center number.<br>1-800&lt;b&gt;,2');
-    c.dialogPopup.button2Handler();
-    expect(c.dialogPopup.show).toBe(false);
+    expect(c.dialog.current?.message).toBe('Call this service center number.<br>1-800&lt;b&gt;,2');
+    c.dialog.press(1);
+    expect(c.dialog.open).toBe(false);
     expect(bridge.calls).toEqual([{ op: 'runOnNative', args: ['callDial', '{"selectedCountry" : "US"}'] }]);
   });
 });

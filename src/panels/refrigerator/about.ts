@@ -32,11 +32,9 @@ export function aboutPart(c: RefCore): AboutPart {
       variants: {
         show: (rows) => {
           c.countryToSelect = rows.map((Country) => ({ Country }));
-          c.countrySelectionPopupVisible = true;
+          c.popups.show('country');
         },
-        hide: () => {
-          c.countrySelectionPopupVisible = false;
-        },
+        hide: () => c.popups.hide('country'),
         // The marked row stays from one opening to the next.
         selected: () => c.countrySelectedIndex,
         select: (index) => {
@@ -52,13 +50,9 @@ export function aboutPart(c: RefCore): AboutPart {
       showInformation: (text) => {
         c.moduleInfoText = text;
         c.moduleInfoCancelHidden = true;
-        c.showModuleInfoPopup = true;
-        c.toggleBottomPopUpClass(true);
+        c.popups.show('moduleInfo');
       },
-      hideInformation: () => {
-        c.showModuleInfoPopup = false;
-        c.toggleBottomPopUpClass(false);
-      },
+      hideInformation: () => c.popups.hide('moduleInfo'),
     }),
   );
   built.set(toRaw(c), part);

@@ -19,9 +19,9 @@ function onAddSchedule(now = '2027-12-20T20:05:00', extra: unknown[] = []) {
     {},
     fullRecord({ Fridge: { DefrostReservations: [season('0'), season('1'), ...extra] } }),
   );
-  rig.c.goToDefrost();
+  rig.c.defrost.goToDefrost();
   vi.advanceTimersByTime(400);
-  rig.c.goToAddSchedule();
+  rig.c.schedule!.goToAddSchedule();
   vi.advanceTimersByTime(400);
   rig.bridge.calls.length = 0;
   return rig;
@@ -33,17 +33,17 @@ const settle = () => vi.advanceTimersByTime(130 + 400);
 const shown = ({ c }: Rig) => [c.displayStartDate, c.displayStartTime, c.displayEndDate, c.displayEndTime];
 
 function pickEndDate(rig: Rig, steps: number): void {
-  rig.c.goToAddDateSchedule('endDate');
+  rig.c.schedule!.goToAddDateSchedule('endDate');
   vi.advanceTimersByTime(400);
-  for (let i = 0; i < steps; i++) rig.c.increaseDays();
-  rig.c.setDate();
+  for (let i = 0; i < steps; i++) rig.c.schedule!.increaseDays();
+  rig.c.schedule!.setDate();
   settle();
 }
 
 function pickEndTime(rig: Rig, row: number): void {
-  rig.c.popTimeSelecter();
-  rig.c.onRadioBtnSelected(row);
-  rig.c.periodSelect(rig.c.radioBtnSelectedIndex + 1);
+  rig.c.schedule!.popTimeSelecter();
+  rig.c.schedule!.onRadioBtnSelected(row);
+  rig.c.schedule!.periodSelect(rig.c.radioBtnSelectedIndex + 1);
 }
 
 describe('opening Add Schedule', () => {
@@ -99,13 +99,13 @@ describe('the end time', () => {
 
   it('the popup marks the length chosen so far, the first row on a fresh screen; CANCEL keeps the end', () => {
     const rig = onAddSchedule();
-    rig.c.popTimeSelecter();
+    rig.c.schedule!.popTimeSelecter();
     expect(rig.c.radioBtnSelectedIndex).toBe(0);
-    rig.c.onRadioBtnSelected(2);
-    rig.c.terminatePopup();
+    rig.c.schedule!.onRadioBtnSelected(2);
+    rig.c.schedule!.terminatePopup();
     expect([rig.c.isTimeSelecter, rig.c.displayEndTime]).toEqual([false, '-']);
     pickEndTime(rig, 2);
-    rig.c.popTimeSelecter();
+    rig.c.schedule!.popTimeSelecter();
     expect(rig.c.radioBtnSelectedIndex).toBe(2);
     // The back key closes the popup and stays on the screen.
     rig.c.onBackPressed();
@@ -113,23 +113,44 @@ describe('the end time', () => {
     expect([rig.c.isTimeSelecter, rig.c.addSchedulePage]).toEqual([false, true]);
   });
 
+  it('the end-time popup closes with its screen: a device record home and a new Add Schedule find it closed', () => {
+    const rig = onAddSchedule();
+    rig.c.schedule!.popTimeSelecter();
+    rig.send({
+      type: 'requestResponse',
+      status: 200,
+      resourceURL: `/${PEER}/devices`,
+      data: { Devices: [fullRecord()] },
+    });
+    expect([rig.c.homePage, rig.c.isTimeSelecter, rig.c.popupBackGround]).toEqual([true, false, false]);
+    // Home's back key closes the panel, as it does with no popup open.
+    rig.c.onBackPressed();
+    vi.advanceTimersByTime(130);
+    expect(rig.bridge.calls.at(-1)).toEqual({ op: 'runOnNative', args: ['closeWebApp', ''] });
+    rig.c.defrost.goToDefrost();
+    vi.advanceTimersByTime(400);
+    rig.c.schedule!.goToAddSchedule();
+    vi.advanceTimersByTime(400);
+    expect([rig.c.addSchedulePage, rig.c.isTimeSelecter]).toEqual([true, false]);
+  });
+
   it('a new start time moves a chosen end by as much; a start picked then cancelled changes nothing', () => {
     const rig = onAddSchedule('2027-03-04T08:00:00');
     pickEndTime(rig, 1);
     expect(rig.c.displayEndTime).toBe('10:00 AM');
 
-    rig.c.goToAddTimeSchedule('startTime');
+    rig.c.schedule!.goToAddTimeSchedule('startTime');
     vi.advanceTimersByTime(400);
-    rig.c.increaseHours();
+    rig.c.schedule!.increaseHours();
     rig.c.onBackPressed();
     settle();
     expect(shown(rig).slice(1, 4)).toEqual(['08:00 AM', '-', '10:00 AM']);
 
-    rig.c.goToAddTimeSchedule('startTime');
+    rig.c.schedule!.goToAddTimeSchedule('startTime');
     vi.advanceTimersByTime(400);
-    rig.c.increaseHours();
-    rig.c.changeMeridian();
-    rig.c.saveSchedule();
+    rig.c.schedule!.increaseHours();
+    rig.c.schedule!.changeMeridian();
+    rig.c.schedule!.saveSchedule();
     settle();
     expect([rig.c.displayStartTime, rig.c.displayEndTime]).toEqual(['09:00 PM', '11:00 PM']);
     expect(rig.c.addSchedulePage).toBe(true);
@@ -139,7 +160,7 @@ describe('the end time', () => {
 describe('typed hours and minutes', () => {
   function onTimePicker() {
     const rig = onAddSchedule('2027-03-04T14:25:00');
-    rig.c.goToAddTimeSchedule('startTime');
+    rig.c.schedule!.goToAddTimeSchedule('startTime');
     vi.advanceTimersByTime(400);
     return rig;
   }
@@ -156,7 +177,7 @@ describe('typed hours and minutes', () => {
     ['', ''],
   ])('hours typed %j leave %j', (typed, kept) => {
     const { c } = onTimePicker();
-    expect(c.typeScheduleHours(typed)).toBe(kept);
+    expect(c.schedule!.typeScheduleHours(typed)).toBe(kept);
     expect(c.selectedSchedule.hours).toBe(kept);
   });
 
@@ -168,7 +189,7 @@ describe('typed hours and minutes', () => {
     ['0', '0'],
   ])('minutes typed %j leave %j', (typed, kept) => {
     const { c } = onTimePicker();
-    expect(c.typeScheduleMinutes(typed)).toBe(kept);
+    expect(c.schedule!.typeScheduleMinutes(typed)).toBe(kept);
   });
 
   it.each([
@@ -179,9 +200,9 @@ describe('typed hours and minutes', () => {
     ['7', '', '07:25 PM'],
   ])('SAVE with hours %j and minutes %j shows %s', (hours, minutes, start) => {
     const rig = onTimePicker();
-    rig.c.typeScheduleHours(hours);
-    rig.c.typeScheduleMinutes(minutes);
-    rig.c.saveSchedule();
+    rig.c.schedule!.typeScheduleHours(hours);
+    rig.c.schedule!.typeScheduleMinutes(minutes);
+    rig.c.schedule!.saveSchedule();
     settle();
     expect(rig.c.displayStartTime).toBe(start);
   });
@@ -196,12 +217,12 @@ describe('held arrows', () => {
     ['increaseDayContinuously', 'day', 4, [5, 6, 7]],
   ] as const)('%s steps %s every 200 ms until released', (repeat, field, first, steps) => {
     const rig = onAddSchedule('2027-03-04T14:25:00');
-    rig.c.goToAddTimeSchedule('startTime');
+    rig.c.schedule!.goToAddTimeSchedule('startTime');
     vi.advanceTimersByTime(400);
     Object.assign(rig.c.selectedSchedule, { month: 'Mar', day: 4 });
-    rig.c[repeat]();
+    rig.c.schedule![repeat]();
     // A second hold while the first repeats starts nothing: one handle, one repeat.
-    rig.c[repeat]();
+    rig.c.schedule![repeat]();
     vi.advanceTimersByTime(199);
     expect(rig.c.selectedSchedule[field]).toBe(first);
     const seen = [];
@@ -211,15 +232,15 @@ describe('held arrows', () => {
     }
     expect(seen).toEqual(steps);
     rig.c.longPress = true;
-    rig.c.stopLongPressEvent();
+    rig.c.schedule!.stopLongPressEvent();
     vi.advanceTimersByTime(1000);
     expect(rig.c.selectedSchedule[field]).toBe(steps[2]);
     expect(rig.c.longPress).toBe(false);
     // Released, the handle takes a new hold.
-    rig.c.increaseScheduleIntervalContinuously();
+    rig.c.schedule!.increaseScheduleIntervalContinuously();
     vi.advanceTimersByTime(200);
     expect(rig.c.schedulePeriod).toBe(2);
-    rig.c.stopLongPressEvent();
+    rig.c.schedule!.stopLongPressEvent();
   });
 });
 
@@ -233,8 +254,8 @@ describe('period mode', () => {
   ] as const)('%s from %j gives %i', (dir, from, to) => {
     const { c } = onAddSchedule();
     c.schedulePeriod = from;
-    if (dir === 'up') c.increaseScheduleInterval();
-    else c.decreaseScheduleInterval();
+    if (dir === 'up') c.schedule!.increaseScheduleInterval();
+    else c.schedule!.decreaseScheduleInterval();
     expect(c.schedulePeriod).toBe(to);
   });
 
@@ -247,7 +268,7 @@ describe('period mode', () => {
   ])('leaving the field with %j keeps %i', (value, kept) => {
     const { c } = onAddSchedule();
     c.schedulePeriod = value as string;
-    c.onscheduleIntervalLostFocus();
+    c.schedule!.onscheduleIntervalLostFocus();
     expect(c.schedulePeriod).toBe(kept);
   });
 
@@ -268,12 +289,12 @@ describe('period mode', () => {
   it('SAVE in period mode sets the end from the window length', () => {
     const rig = onAddSchedule('2027-03-04T08:00:00');
     pickEndTime(rig, 0);
-    rig.c.goToAddTimeSchedule('periodTime');
+    rig.c.schedule!.goToAddTimeSchedule('periodTime');
     vi.advanceTimersByTime(400);
     expect(rig.c.schedulePeriod).toBe(1);
-    rig.c.increaseScheduleInterval();
-    rig.c.increaseScheduleInterval();
-    rig.c.saveSchedule();
+    rig.c.schedule!.increaseScheduleInterval();
+    rig.c.schedule!.increaseScheduleInterval();
+    rig.c.schedule!.saveSchedule();
     settle();
     expect(rig.c.displayEndTime).toBe('11:00 AM');
   });
@@ -289,7 +310,7 @@ describe('SAVE', () => {
 
   it('posts the reservation with its tag; the answer leads back, the "Created" event shows the row', () => {
     const rig = ready();
-    rig.c.saveWind();
+    rig.c.schedule!.saveWind();
     expect(rig.bridge.calls).toEqual([
       {
         op: 'postDataOnResourceUrl',
@@ -325,7 +346,7 @@ describe('SAVE', () => {
     const rig = ready();
     for (const id of ['2', '3'])
       rig.send({ type: 'notification', data: [{ event: 'Created', DefrostReservations: [season(id)] }] });
-    rig.c.saveWind();
+    rig.c.schedule!.saveWind();
     vi.advanceTimersByTime(199);
     expect(rig.toasts).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -336,11 +357,11 @@ describe('SAVE', () => {
 
   it('sends nothing while dimmed, nor in demo mode', () => {
     const dimmed = onAddSchedule();
-    dimmed.c.saveWind();
+    dimmed.c.schedule!.saveWind();
     expect(dimmed.bridge.calls).toEqual([]);
     const demo = ready();
     demo.c.isStatic = true;
-    demo.c.saveWind();
+    demo.c.schedule!.saveWind();
     vi.advanceTimersByTime(1000);
     expect([demo.bridge.calls, demo.c.addSchedulePage]).toEqual([[], true]);
   });

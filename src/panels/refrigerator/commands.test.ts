@@ -43,7 +43,7 @@ describe('compartment commands, live', () => {
   ][] = [
     [
       'rapid cool',
-      (c) => c.powerFridgeOpr(c.powerFridge),
+      (c) => c.commands!.powerFridgeOpr(c.powerFridge),
       100,
       'fridge',
       '{"Fridge": {"rapidFridge": "On"}}',
@@ -53,7 +53,7 @@ describe('compartment commands, live', () => {
     ],
     [
       'rapid freeze',
-      (c) => c.powerFreezeOpr(c.powerFreeze),
+      (c) => c.commands!.powerFreezeOpr(c.powerFreeze),
       200,
       'fridge',
       '{"Fridge": {"rapidFreezing": "On"}}',
@@ -63,7 +63,7 @@ describe('compartment commands, live', () => {
     ],
     [
       'ice maker',
-      (c) => c.iceMakerOpr(),
+      (c) => c.commands!.iceMakerOpr(),
       0,
       'fridge',
       '{"Fridge": {"iceMaker": "On"}}',
@@ -73,7 +73,7 @@ describe('compartment commands, live', () => {
     ],
     [
       'cocktail ice maker',
-      (c) => c.subIceMakerOpr(),
+      (c) => c.commands!.subIceMakerOpr(),
       0,
       'mode',
       '{"Mode":{"modes":["ID2_ICEMAKER_ON"]}}',
@@ -83,7 +83,7 @@ describe('compartment commands, live', () => {
     ],
     [
       'demand-response override',
-      (c) => c.demandResponseOpr(),
+      (c) => c.commands!.demandResponseOpr(),
       0,
       'drlc',
       '{"DRLC": {"override": "On"}}',
@@ -93,7 +93,7 @@ describe('compartment commands, live', () => {
     ],
     [
       'delayed defrost',
-      (c) => c.defrostResponseOpr(),
+      (c) => c.commands!.defrostResponseOpr(),
       0,
       'fridge',
       '{"Fridge": {"delayDefrost" : "On"}}',
@@ -132,12 +132,12 @@ describe('compartment commands, live', () => {
       Mode: { modes: ['ID2_ICEMAKER_ON'] },
     });
     notify({ DRLC: { override: 'On' } });
-    c.powerFridgeOpr(c.powerFridge);
-    c.powerFreezeOpr(c.powerFreeze);
-    c.iceMakerOpr();
-    c.subIceMakerOpr();
-    c.demandResponseOpr();
-    c.defrostResponseOpr();
+    c.commands!.powerFridgeOpr(c.powerFridge);
+    c.commands!.powerFreezeOpr(c.powerFreeze);
+    c.commands!.iceMakerOpr();
+    c.commands!.subIceMakerOpr();
+    c.commands!.demandResponseOpr();
+    c.commands!.defrostResponseOpr();
     vi.advanceTimersByTime(200);
     expect(bridge.calls.map((call) => call.args[0])).toEqual([
       '{"Fridge": {"iceMaker": "Off"}}',
@@ -151,8 +151,8 @@ describe('compartment commands, live', () => {
 
   it('rapid cool and freeze send what was shown at the touch, whatever arrives during the wait', () => {
     const { c, bridge, notify } = onHome();
-    c.powerFridgeOpr(c.powerFridge);
-    c.powerFreezeOpr(c.powerFreeze);
+    c.commands!.powerFridgeOpr(c.powerFridge);
+    c.commands!.powerFreezeOpr(c.powerFreeze);
     expect(c.powerFreezeClicked).toBe(true);
     notify({ Fridge: { rapidFridge: 'On', rapidFreezing: 'On' } });
     vi.advanceTimersByTime(200);
@@ -165,11 +165,11 @@ describe('compartment commands, live', () => {
 
   it('the kimchi page: the delayed-defrost notification ends its tag at once, not after the watchdog', () => {
     const { c, bridge, notify } = onHome('kimchi');
-    c.defrostResponseOpr();
+    c.commands!.defrostResponseOpr();
     expect(bridge.calls).toEqual([put('fridge', '{"Fridge": {"delayDefrost" : "On"}}')]);
     notify({ Fridge: { delayDefrost: 'On' } });
     expect([c.checkResponse, c.loadingBar, c.delayDefrostState]).toEqual([[], false, true]);
-    c.defrostResponseOpr();
+    c.commands!.defrostResponseOpr();
     expect(bridge.calls[1]).toEqual(put('fridge', '{"Fridge": {"delayDefrost" : "Off"}}'));
   });
 });
@@ -181,12 +181,12 @@ describe('blocked defrost', () => {
       const { c, bridge, notify } = onHome('refrigerator', demo);
       notify({ Mode: { modes: ['DEFROST_BLOCK_ON'] } });
       const before = [c.Device.Fridge.delayDefrost, c.delayDefrostState];
-      c.defrostResponseOpr();
+      c.commands!.defrostResponseOpr();
       expect(bridge.calls).toEqual([]);
       expect([c.Device.Fridge.delayDefrost, c.delayDefrostState]).toEqual(before);
       expect(c.checkResponse).toEqual([]);
       notify({ Mode: { modes: ['DEFROST_BLOCK_OFF'] } });
-      c.defrostResponseOpr();
+      c.commands!.defrostResponseOpr();
       if (demo) expect(c.delayDefrostState).toBe(before[0] !== 'On');
       else expect(bridge.calls).toHaveLength(1);
     },
@@ -197,20 +197,20 @@ describe('compartment commands, demo', () => {
   it('flip local state only: no bridge call, no tag, no loading bar', () => {
     const { c, bridge } = onHome('refrigerator', true);
     const start = [c.powerFridge, c.powerFreeze, c.iceMakerState, c.subIceMakerState, c.drlcOverrideState];
-    c.powerFridgeOpr(c.powerFridge);
+    c.commands!.powerFridgeOpr(c.powerFridge);
     vi.advanceTimersByTime(99);
     expect(c.powerFridge).toBe(start[0]);
     vi.advanceTimersByTime(1);
     expect(c.powerFridge).toBe(!start[0]);
-    c.powerFreezeOpr(c.powerFreeze);
+    c.commands!.powerFreezeOpr(c.powerFreeze);
     expect(c.powerFreezeClicked).toBe(true);
     vi.advanceTimersByTime(200);
     expect(c.powerFreezeClicked).toBe(false);
     const ice = c.Device.Fridge.iceMaker;
-    c.iceMakerOpr();
+    c.commands!.iceMakerOpr();
     expect(c.Device.Fridge.iceMaker).toBe(ice === 'On' ? 'Off' : 'On');
-    c.subIceMakerOpr();
-    c.demandResponseOpr();
+    c.commands!.subIceMakerOpr();
+    c.commands!.demandResponseOpr();
     expect([c.powerFridge, c.powerFreeze, c.iceMakerState, c.subIceMakerState, c.drlcOverrideState]).toEqual(
       start.map((v) => !v),
     );
@@ -225,11 +225,11 @@ describe('filter notice banner', () => {
     notify({ Fridge: { filterState: '2' } });
     notify({ Fridge: { filterState: '3' } });
     expect([c.isFilterStatusShow, c.filterStatusArr[0]]).toEqual([true, 'REFM02_waterFilter_status2']);
-    c.filterNotificationClose();
+    c.commands!.filterNotificationClose();
     expect([c.isFilterStatusShow, c.filterStatusArr]).toEqual([true, ['REFM02_waterFilter_status3']]);
-    c.filterNotificationClose();
+    c.commands!.filterNotificationClose();
     expect([c.isFilterStatusShow, c.filterStatusArr]).toEqual([false, []]);
-    c.filterNotificationClose();
+    c.commands!.filterNotificationClose();
     expect(c.isFilterStatusShow).toBe(false);
   });
 });

@@ -1,11 +1,12 @@
 /**
  * The compartment commands of both refrigerator pages: each is a PUT of one field to the resource of the record it
  * changes, its value the opposite of what is stored or shown at the touch. Live, the switch follows only the
- * device's notification of the changed record; in demo mode the local state flips and nothing is sent.
+ * device's notification of the changed record; in demo mode the local state flips and nothing is sent. The home
+ * screens call them on the controller's `commands`.
  */
 import { logWhenIdle } from '../../runtime/log';
 import { REFCONST } from './refconst';
-import type { RefCore } from './core';
+import { RefPart } from './part';
 
 /** Rapid cool waits this long after the touch before it builds its payload. */
 export const POWER_COOL_DELAY_MS = 100;
@@ -26,75 +27,88 @@ export const PAYLOADS = Object.freeze({
   delayDefrost: (on: boolean) => `{"Fridge": {"delayDefrost" : "${on ? 'On' : 'Off'}"}}`,
 });
 
-/** Live: the tag waits for the device's report; demo: `flip` changes the local state instead. */
-function act(c: RefCore, tag: string, resource: string, payload: string, flip: () => void): void {
-  if (c.isStatic) flip();
-  else c.send(tag, 'PUT', resource, payload);
-}
+/**
+ * The compartment commands of one page. Kept off the page's reactive state: `c` is that state, so what a command
+ * changes renders.
+ */
+export class RefCommands extends RefPart {
+  /** Live: the tag waits for the device's report; demo: `flip` changes the local state instead. */
+  private act(tag: string, resource: string, payload: string, flip: () => void): void {
+    if (this.c.isStatic) flip();
+    else this.c.send(tag, 'PUT', resource, payload);
+  }
 
-export function powerFridgeOpr(c: RefCore, status: boolean): void {
-  // The payload follows the state passed at the touch, whatever a message changes during the wait.
-  const on = !status;
-  setTimeout(() => {
-    const payload = PAYLOADS.rapidFridge(on);
-    logWhenIdle('payload = ' + payload);
-    act(c, REFCONST.POWER_COOL, FRIDGE_PATH, payload, () => {
-      c.powerFridge = !c.powerFridge;
+  powerFridgeOpr(status: boolean): void {
+    const c = this.c;
+    // The payload follows the state passed at the touch, whatever a message changes during the wait.
+    const on = !status;
+    setTimeout(() => {
+      const payload = PAYLOADS.rapidFridge(on);
+      logWhenIdle('payload = ' + payload);
+      this.act(REFCONST.POWER_COOL, FRIDGE_PATH, payload, () => {
+        c.powerFridge = !c.powerFridge;
+      });
+    }, POWER_COOL_DELAY_MS);
+  }
+
+  powerFreezeOpr(status: boolean): void {
+    const c = this.c;
+    const on = !status;
+    c.powerFreezeClicked = true;
+    setTimeout(() => {
+      c.powerFreezeClicked = false;
+      this.act(REFCONST.POWER_FREEZE, FRIDGE_PATH, PAYLOADS.rapidFreezing(on), () => {
+        c.powerFreeze = !c.powerFreeze;
+      });
+    }, POWER_FREEZE_DELAY_MS);
+  }
+
+  iceMakerOpr(): void {
+    const c = this.c;
+    const fridge = c.Device.Fridge;
+    const on = fridge.iceMaker !== 'On';
+    this.act(REFCONST.ICE_MAKER, FRIDGE_PATH, PAYLOADS.iceMaker(on), () => {
+      fridge.iceMaker = on ? 'On' : 'Off';
+      c.iceMakerState = !c.iceMakerState;
     });
-  }, POWER_COOL_DELAY_MS);
-}
+  }
 
-export function powerFreezeOpr(c: RefCore, status: boolean): void {
-  const on = !status;
-  c.powerFreezeClicked = true;
-  setTimeout(() => {
-    c.powerFreezeClicked = false;
-    act(c, REFCONST.POWER_FREEZE, FRIDGE_PATH, PAYLOADS.rapidFreezing(on), () => {
-      c.powerFreeze = !c.powerFreeze;
+  subIceMakerOpr(): void {
+    const c = this.c;
+    const sub = c.Device.Fridge.subIceMaker;
+    const on = sub.state !== 'ON';
+    this.act(REFCONST.SUB_ICE_MAKER, MODE_PATH, PAYLOADS.subIceMaker(on), () => {
+      sub.state = on ? 'ON' : 'OFF';
+      c.subIceMakerState = !c.subIceMakerState;
     });
-  }, POWER_FREEZE_DELAY_MS);
-}
+  }
 
-export function iceMakerOpr(c: RefCore): void {
-  const fridge = c.Device.Fridge;
-  const on = fridge.iceMaker !== 'On';
-  act(c, REFCONST.ICE_MAKER, FRIDGE_PATH, PAYLOADS.iceMaker(on), () => {
-    fridge.iceMaker = on ? 'On' : 'Off';
-    c.iceMakerState = !c.iceMakerState;
-  });
-}
+  demandResponseOpr(): void {
+    const c = this.c;
+    const drlc = c.Device.DRLC;
+    const on = drlc.override !== 'On';
+    this.act(REFCONST.DRLC, DRLC_PATH, PAYLOADS.override(on), () => {
+      drlc.override = on ? 'On' : 'Off';
+      c.drlcOverrideState = !c.drlcOverrideState;
+    });
+  }
 
-export function subIceMakerOpr(c: RefCore): void {
-  const sub = c.Device.Fridge.subIceMaker;
-  const on = sub.state !== 'ON';
-  act(c, REFCONST.SUB_ICE_MAKER, MODE_PATH, PAYLOADS.subIceMaker(on), () => {
-    sub.state = on ? 'ON' : 'OFF';
-    c.subIceMakerState = !c.subIceMakerState;
-  });
-}
+  defrostResponseOpr(): void {
+    const c = this.c;
+    // While the device blocks the defrost, the switch is inert: nothing is sent or changed, demo included.
+    if (c.Device.Mode.blockStatus === true) return;
+    const fridge = c.Device.Fridge;
+    const on = fridge.delayDefrost !== 'On';
+    this.act(REFCONST.DELAY_DEFROST, FRIDGE_PATH, PAYLOADS.delayDefrost(on), () => {
+      fridge.delayDefrost = on ? 'On' : 'Off';
+      c.delayDefrostState = on;
+    });
+  }
 
-export function demandResponseOpr(c: RefCore): void {
-  const drlc = c.Device.DRLC;
-  const on = drlc.override !== 'On';
-  act(c, REFCONST.DRLC, DRLC_PATH, PAYLOADS.override(on), () => {
-    drlc.override = on ? 'On' : 'Off';
-    c.drlcOverrideState = !c.drlcOverrideState;
-  });
-}
-
-export function defrostResponseOpr(c: RefCore): void {
-  // While the device blocks the defrost, the switch is inert: nothing is sent or changed, demo included.
-  if (c.Device.Mode.blockStatus === true) return;
-  const fridge = c.Device.Fridge;
-  const on = fridge.delayDefrost !== 'On';
-  act(c, REFCONST.DELAY_DEFROST, FRIDGE_PATH, PAYLOADS.delayDefrost(on), () => {
-    fridge.delayDefrost = on ? 'On' : 'Off';
-    c.delayDefrostState = on;
-  });
-}
-
-/** The banner's OK: the next queued notice shows, or the banner hides once none is left. */
-export function filterNotificationClose(c: RefCore): void {
-  if (c.filterStatusArr.length > 0) c.filterStatusArr.shift();
-  if (c.filterStatusArr.length === 0) c.isFilterStatusShow = false;
+  /** The banner's OK: the next queued notice shows, or the banner hides once none is left. */
+  filterNotificationClose(): void {
+    const c = this.c;
+    if (c.filterStatusArr.length > 0) c.filterStatusArr.shift();
+    if (c.filterStatusArr.length === 0) c.isFilterStatusShow = false;
+  }
 }

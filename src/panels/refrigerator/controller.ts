@@ -1,7 +1,7 @@
+import type { ThinController } from '../../runtime/contracts';
 import { RefCore, type PageVariant, type RefDeps } from './core';
 import { refrigeratorSample } from './demo';
-import { REF_MODE_PAGE, setModeOptions } from './modes';
-import { checkCVAndPantryRoom } from './room-tables';
+import { REF_MODE_PAGE } from './modes';
 
 /** What the refrigerator page does apart from the kimchi page. */
 export const REFRIGERATOR_VARIANT: Readonly<PageVariant> = Object.freeze({
@@ -10,24 +10,15 @@ export const REFRIGERATOR_VARIANT: Readonly<PageVariant> = Object.freeze({
   imagePath: 'REF/assets/img/',
   homeTitleKey: 'WEBMOB_common_device_refrigerator',
   dimsRefusedOptions: true,
-  readsFridgeRecord: true,
+  fridge: 'all',
   opensHelpOnFirstLaunch: true,
-  sampleDevice: refrigeratorSample,
+  modes: REF_MODE_PAGE,
+  sample: refrigeratorSample(),
 });
 
 /** The refrigerator page's controller: one reactive instance owns all screen state. */
-export class RefController extends RefCore {
+export class RefController extends RefCore implements ThinController {
   constructor(deps: RefDeps) {
-    super(
-      {
-        ...deps,
-        steps: {
-          setModeOptions: (state, modes) => setModeOptions(state, modes, REF_MODE_PAGE),
-          checkCVAndPantryRoom,
-          ...deps.steps,
-        },
-      },
-      REFRIGERATOR_VARIANT,
-    );
+    super(deps, REFRIGERATOR_VARIANT);
   }
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { pageGlobals } from '../../runtime/globals';
-import { tagsOfFailedRequest } from './core';
+import { tagsOfFailedRequest } from './failed-requests';
 import { REFCONST } from './refconst';
-import { NO_SCREEN_STEPS } from './seams';
+import * as about from './about';
 import { PEER, UUID, fullRecord, makeRig, quietFakeTimers } from '../../../tests/unit/refrigerator';
 
 quietFakeTimers();
@@ -142,8 +142,8 @@ describe('parseRequestResponse', () => {
   });
 
   it('a failed reservation answer shows the reservation toast and the defrost screen, as a requestFailed does', () => {
-    const goToDefrost = vi.fn();
-    const rig = started({ steps: { goToDefrost } });
+    const rig = started();
+    const goToDefrost = vi.spyOn(rig.c.defrost, 'goToDefrost');
     rig.send({
       type: 'requestResponse',
       status: 409,
@@ -305,31 +305,11 @@ describe('parseRequestAccepted', () => {
   });
 });
 
-describe('screen steps of later screens', () => {
-  it('change nothing in the state by default', () => {
-    const { c, send } = started();
-    send(answer({ Devices: [fullRecord()] }));
-    const snapshot = () => JSON.stringify(c, (key, value: unknown) => (key === 'deps' ? undefined : value));
-    const before = snapshot();
-    NO_SCREEN_STEPS.setModeOptions(c, ['CV_COOL']);
-    NO_SCREEN_STEPS.checkCVAndPantryRoom(c, ['PANTRY_NAME_ROOM']);
-    NO_SCREEN_STEPS.addDefrostUserSchedule(c, 'update');
-    NO_SCREEN_STEPS.setDefrostUserSchedule(c, [{ id: '2' }]);
-    NO_SCREEN_STEPS.goToDefrost(c);
-    NO_SCREEN_STEPS.progressFixwise(c);
-    NO_SCREEN_STEPS.parseModuleInformation(c, { Versions: [] });
-    expect(NO_SCREEN_STEPS.setTimeInGMT(c, '2027-01-01T01:00:00')).toBe('2027-01-01T01:00:00');
-    expect(snapshot()).toBe(before);
-  });
-
-  it('are called at their places in the parse with what the record carries', () => {
-    const steps = {
-      setModeOptions: vi.fn(),
-      checkCVAndPantryRoom: vi.fn(),
-      setDefrostUserSchedule: vi.fn(),
-      parseModuleInformation: vi.fn(),
-    };
-    const { c, send } = started({ steps });
+describe('what the parse hands to the parts of the screens after home', () => {
+  it('the mode words, the reservation list and the module information, each with what the record carries', () => {
+    const { c, send } = started({ parts: { about } });
+    const parseModuleInformation = vi.spyOn(about.aboutPart(c), 'parseModuleInformation');
+    const setDefrostUserSchedule = vi.spyOn(c.defrost, 'setDefrostUserSchedule');
     const reservations = [{ id: '0' }];
     send(
       answer({
@@ -342,10 +322,89 @@ describe('screen steps of later screens', () => {
       }),
     );
     send(answer({ Information: { Versions: [{ number: '1' }] } }));
-    expect(steps.setModeOptions).toHaveBeenCalledWith(c, ['CV_COOL']);
-    expect(steps.checkCVAndPantryRoom).toHaveBeenCalledWith(c, ['CV_COOL']);
-    expect(steps.setDefrostUserSchedule).toHaveBeenCalledWith(c, reservations);
-    expect(steps.parseModuleInformation).toHaveBeenCalledWith(c, { Versions: [{ number: '1' }] });
+    // The convertible room's word decodes into its mode; its supported modes show the room.
+    expect([c.Device.Mode.cvRoom, c.isQuenvale]).toEqual(['CV_COOL', true]);
+    expect(setDefrostUserSchedule).toHaveBeenCalledWith(reservations);
+    expect(parseModuleInformation).toHaveBeenCalledWith({ Versions: [{ number: '1' }] });
     expect(c.Device.Mode.modes).toEqual(['CV_COOL']);
+  });
+});
+
+describe('the back key and the veil over the popups', () => {
+  function home() {
+    const rig = started({ stored: { 'RF-FirstLaunch': 'true' } });
+    rig.send(answer({ Devices: [fullRecord()] }));
+    rig.bridge.calls.length = 0;
+    return rig;
+  }
+  const back = (rig: ReturnType<typeof home>) => {
+    rig.c.onBackPressed();
+    vi.advanceTimersByTime(130);
+  };
+  const serviceCall = (rig: ReturnType<typeof home>) =>
+    rig.c.dialog.show({ kind: 'serviceCall', title: '', message: '', buttons: [{ label: 'Cancel' }] });
+
+  it('closes the language choice first, then the panel under a connection failure, before any dialog', () => {
+    const rig = home();
+    rig.c.screens.show(REFCONST.SCREENS_FIXWISE);
+    serviceCall(rig);
+    rig.c.popups.show('country');
+    rig.c.showConnectionFailurePopup();
+    back(rig);
+    expect([rig.c.countrySelectionPopupVisible, rig.c.dialog.open, rig.bridge.calls]).toEqual([
+      false,
+      true,
+      [],
+    ]);
+    back(rig);
+    expect(rig.bridge.calls).toEqual([{ op: 'runOnNative', args: ['closeWebApp', ''] }]);
+    expect(rig.c.dialog.open).toBe(true);
+  });
+
+  it('then the dialog, then the module information, then the screen; the menu and the help stay for home', () => {
+    const rig = home();
+    rig.c.screens.show(REFCONST.SCREENS_FIXWISE);
+    serviceCall(rig);
+    rig.c.popups.show('moduleInfo');
+    back(rig);
+    expect([rig.c.dialog.open, rig.c.showModuleInfoPopup]).toEqual([false, true]);
+    back(rig);
+    expect([rig.c.showModuleInfoPopup, rig.c.fixwisePage]).toEqual([false, true]);
+    back(rig);
+    vi.advanceTimersByTime(400);
+    expect(rig.c.aboutPage).toBe(true);
+    rig.c.screens.show(REFCONST.SCREENS_HOME);
+    rig.c.showOptionPopup();
+    rig.c.showUsageHelpPage();
+    back(rig);
+    expect(rig.bridge.calls).toEqual([{ op: 'runOnNative', args: ['closeWebApp', ''] }]);
+    expect([rig.c.optionPopup, rig.c.showHelpPage]).toEqual([true, true]);
+  });
+
+  it('the veil is none at start, over everything while a veiled popup or the dialog is open, beneath after', () => {
+    const rig = home();
+    const veil = () => [rig.c.BottomPopupDimBackgroundDiv, rig.c.BottomPopupDivCls];
+    expect(veil()).toEqual(['', '']);
+    serviceCall(rig);
+    expect(veil()).toEqual(['BottomPopupDimBackgroundDivIn', 'BottomPopupBGIn']);
+    rig.c.dialog.press(0);
+    expect(veil()).toEqual(['BottomPopupDimBackgroundDivOut', 'BottomPopupBGOut']);
+    // A popup closed while another stays open leaves the veil over the one still open.
+    rig.c.showConnectionFailurePopup();
+    rig.c.popups.show('moduleInfo');
+    rig.c.moduleInfoOk();
+    expect(veil()).toEqual(['BottomPopupDimBackgroundDivIn', 'BottomPopupBGIn']);
+  });
+
+  it('the menu runs its rows by index: a refused Settings keeps it open, About and any other index close it', () => {
+    const rig = home();
+    rig.c.showOptionPopup();
+    rig.c.selectIndexFromOptionMenu(0);
+    expect([rig.c.optionPopup, rig.c.homePage]).toEqual([true, true]);
+    rig.c.selectIndexFromOptionMenu(7);
+    expect([rig.c.optionPopup, rig.c.homePage]).toEqual([false, true]);
+    rig.c.showOptionPopup();
+    rig.c.selectIndexFromOptionMenu(1);
+    expect([rig.c.optionPopup, rig.c.aboutPage, rig.c.headerTitle]).toEqual([false, true, 'About Device']);
   });
 });

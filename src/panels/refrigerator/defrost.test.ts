@@ -131,7 +131,7 @@ describe('the reservation list', () => {
     vi.setSystemTime(new Date('2027-01-15T12:00:00'));
     for (const page of ['refrigerator', 'kimchi'] as const) {
       const { c } = withList(list, page);
-      c.goToDefrost();
+      c.defrost.goToDefrost();
       const view = rows(c);
       expect(view.dates).toHaveLength(4);
       expect(view.times).toHaveLength(4);
@@ -147,7 +147,7 @@ describe('the reservation list', () => {
     expect(rows(c).shown).toEqual([true, true]);
     expect(rows(c).times[2]).toBe('07:00 AM ~ 09:00 AM');
     // Slot 3 keeps its own entry, also when the rows are rebuilt on the next visit.
-    c.goToDefrost();
+    c.defrost.goToDefrost();
     expect([rows(c).times[2], rows(c).times[3]]).toEqual(['07:00 AM ~ 09:00 AM', '12:05 AM ~ 01:05 AM']);
 
     send({ type: 'notification', data: [{ event: 'Deleted', DefrostReservations: [{ id: '2' }] }] });
@@ -181,9 +181,9 @@ describe('creating and deleting user reservations', () => {
   it('a DELETE of slot 2 or 3 only, with its tag; the row stays until the device reports the deletion', () => {
     const { c, bridge } = withList([SUMMER, WINTER, USER_2, USER_3]);
     for (const refused of [0, 1, 4, '2/../0', '../3', -3, 2.5])
-      c.deleteDefrostUserSchedule(refused as number);
+      c.schedule!.deleteDefrostUserSchedule(refused as number);
     expect(bridge.calls).toEqual([]);
-    c.deleteDefrostUserSchedule(3);
+    c.schedule!.deleteDefrostUserSchedule(3);
     expect(bridge.calls).toEqual([{ op: 'deleteResourceUrl', args: [`${LIST}/3`] }]);
     expect(c.checkResponse).toEqual(['deleteSchedule']);
     expect(c.defrostDelay.userScheduleDisplay_3).toBe(true);
@@ -193,7 +193,7 @@ describe('creating and deleting user reservations', () => {
     const rig = makeRig();
     rig.initial({ demoMode: true });
     vi.runOnlyPendingTimers();
-    rig.c.deleteDefrostUserSchedule(2);
+    rig.c.schedule!.deleteDefrostUserSchedule(2);
     expect(rig.bridge.calls.filter((call) => call.op === 'deleteResourceUrl')).toEqual([]);
   });
 });

@@ -1,12 +1,19 @@
 /**
  * Delayed-defrost reservations of both refrigerator pages: the device's reservation list turned into the rows of the
- * Defrost Delay screen and the seasonal summary (the writes are in reservation-writes.ts). Times are wall-clock
- * times as the user reads them: nothing here converts between time zones.
+ * Defrost Delay screen and the seasonal summary (the writes are in reservation-writes.ts). The controller's
+ * `defrost` keeps them; the energy-management screen opens the Defrost Delay screen through it. Times are
+ * wall-clock times as the user reads them: nothing here converts between time zones.
  */
-import { isRecord, textOf, type DefrostReservationEntry } from './device';
+import {
+  emptyReservation,
+  isRecord,
+  numberOf,
+  textOf,
+  type DefrostReservationEntry,
+  type JsonRecord,
+} from './device';
 import { REFCONST } from './refconst';
-import type { RefCore } from './core';
-import type { ReservationSteps } from './seams';
+import { RefPart } from './part';
 
 export const MONTH_NAMES: readonly string[] = Object.freeze([
   'Jan',
@@ -132,51 +139,102 @@ export function seasonalSummary(list: readonly DefrostReservationEntry[], now: D
   return rowDate(list[month >= 5 && month <= 10 ? 0 : 1]);
 }
 
-/**
- * The device's list replaces the parsed one, the user rows' flags, the summary and every row. The device sends its
- * entries in slot order; in the one list it sends with a gap (three entries, the third slot "3"), slot 3 is kept at
- * its own position, so that a later "Created" of slot 2 fills slot 2 and does not overwrite it.
- */
-export function setDefrostUserSchedule(c: RefCore, list: readonly unknown[]): void {
-  const parsed = list.map(parsedEntry);
-  const thirdIsSlot3 = parsed.length === 3 && parsed[2].scheduleId !== '2';
-  if (thirdIsSlot3) parsed.splice(2, 0, placeholder());
-  c.Device.Fridge.DefrostReservations = parsed;
-  c.defrostDelay.userScheduleDisplay_2 = list.length >= 4 || (list.length === 3 && !thirdIsSlot3);
-  c.defrostDelay.userScheduleDisplay_3 = list.length >= 4 || thirdIsSlot3;
-  c.defrostSchedule = seasonalSummary(parsed, new Date());
-  addDefrostUserSchedule(c, 'start');
+/** The Defrost Delay screen's rows and the user slots' flags. */
+export interface DefrostDelay {
+  userScheduleDisplay_2: boolean;
+  userScheduleDisplay_3: boolean;
+  scheduleId: string;
+  addScheduleId: string;
+  deleteScheduleId: string;
+  defrostScheduleDate: string[];
+  defrostScheduleTime: RowTime[];
+  timeData: { start: string; startAmPm: string; end: string; endAmPm: string };
 }
 
-/** "start": every row afresh from the parsed list; any other mode: the row of the slot just created. */
-export function addDefrostUserSchedule(c: RefCore, mode: string): void {
-  const list = c.Device.Fridge.DefrostReservations;
-  const delay = c.defrostDelay;
-  if (mode === 'start') {
-    // Four rows always, so that a row the list lacks is an empty row and not a missing one.
-    const rows = Array.from({ length: Math.max(ROWS, list.length) }, (_, i) => list[i]);
-    delay.defrostScheduleDate = rows.map(rowDate);
-    delay.defrostScheduleTime = rows.map(rowTime);
-    return;
+export function emptyDefrostDelay(): DefrostDelay {
+  return {
+    userScheduleDisplay_2: false,
+    userScheduleDisplay_3: false,
+    scheduleId: '',
+    addScheduleId: '',
+    deleteScheduleId: '',
+    defrostScheduleDate: [],
+    defrostScheduleTime: [],
+    timeData: { start: '', startAmPm: '', end: '', endAmPm: '' },
+  };
+}
+
+/** Reservation slots are ids 0 to 3. */
+const RESERVATION_SLOTS = 4;
+
+/** The reservation rows of one page, kept off its reactive state: `c` is that state, so what changes renders. */
+export class RefDefrost extends RefPart {
+  /**
+   * The device's list replaces the parsed one, the user rows' flags, the summary and every row. The device sends
+   * its entries in slot order; in the one list it sends with a gap (three entries, the third slot "3"), slot 3 is
+   * kept at its own position, so that a later "Created" of slot 2 fills slot 2 and does not overwrite it.
+   */
+  setDefrostUserSchedule(list: readonly unknown[]): void {
+    const c = this.c;
+    const parsed = list.map(parsedEntry);
+    const thirdIsSlot3 = parsed.length === 3 && parsed[2].scheduleId !== '2';
+    if (thirdIsSlot3) parsed.splice(2, 0, placeholder());
+    c.Device.Fridge.DefrostReservations = parsed;
+    c.defrostDelay.userScheduleDisplay_2 = list.length >= 4 || (list.length === 3 && !thirdIsSlot3);
+    c.defrostDelay.userScheduleDisplay_3 = list.length >= 4 || thirdIsSlot3;
+    c.defrostSchedule = seasonalSummary(parsed, new Date());
+    this.addDefrostUserSchedule('start');
   }
-  const slot = Number(delay.addScheduleId);
-  if (!Number.isInteger(slot) || slot < 0 || slot >= ROWS) return;
-  delay.defrostScheduleDate[slot] = rowDate(list[slot]);
-  delay.defrostScheduleTime[slot] = rowTime(list[slot]);
-  if (slot === 2) delay.userScheduleDisplay_2 = true;
-  if (slot === 3) delay.userScheduleDisplay_3 = true;
-}
 
-/** The Defrost Delay screen; its rows are rebuilt from the parsed list on every visit. */
-export function goToDefrost(c: RefCore): void {
-  c.goToScreen(REFCONST.SCREENS_DEFROST);
-  addDefrostUserSchedule(c, 'start');
-}
+  /** "start": every row afresh from the parsed list; any other mode: the row of the slot just created. */
+  addDefrostUserSchedule(mode: string): void {
+    const list = this.c.Device.Fridge.DefrostReservations;
+    const delay = this.c.defrostDelay;
+    if (mode === 'start') {
+      // Four rows always, so that a row the list lacks is an empty row and not a missing one.
+      const rows = Array.from({ length: Math.max(ROWS, list.length) }, (_, i) => list[i]);
+      delay.defrostScheduleDate = rows.map(rowDate);
+      delay.defrostScheduleTime = rows.map(rowTime);
+      return;
+    }
+    const slot = Number(delay.addScheduleId);
+    if (!Number.isInteger(slot) || slot < 0 || slot >= ROWS) return;
+    delay.defrostScheduleDate[slot] = rowDate(list[slot]);
+    delay.defrostScheduleTime[slot] = rowTime(list[slot]);
+    if (slot === 2) delay.userScheduleDisplay_2 = true;
+    if (slot === 3) delay.userScheduleDisplay_3 = true;
+  }
 
-/** The steps of the device parse that belong to the reservations. */
-export const RESERVATION_STEPS: ReservationSteps = Object.freeze({
-  setTimeInGMT: (_c: RefCore, text: string) => setTimeInGMT(text),
-  addDefrostUserSchedule,
-  setDefrostUserSchedule,
-  goToDefrost,
-});
+  /** The Defrost Delay screen; its rows are rebuilt from the parsed list on every visit. */
+  goToDefrost(): void {
+    this.c.screens.go(REFCONST.SCREENS_DEFROST);
+    this.addDefrostUserSchedule('start');
+  }
+
+  /** A notification about one reservation (refrigerator page): its slot is filled, or its row hidden. */
+  reservationEvent(record: JsonRecord): void {
+    const list = record.DefrostReservations;
+    if (!Array.isArray(list) || list.length === 0 || !isRecord(list[0])) return;
+    const c = this.c;
+    const entry = list[0];
+    const id = textOf(entry.id);
+    if (record.event === 'Created') {
+      const slot = numberOf(entry.id);
+      // Only the device's four slots: an id outside them would stretch the list with holes.
+      if (slot === undefined || !Number.isInteger(slot) || slot < 0 || slot >= RESERVATION_SLOTS) return;
+      const reservations = c.Device.Fridge.DefrostReservations;
+      while (reservations.length <= slot) reservations.push(emptyReservation());
+      const target = reservations[slot];
+      target.scheduleId = id;
+      target.endTime = setTimeInGMT(textOf(entry.endTime));
+      target.startTime = setTimeInGMT(textOf(entry.startTime));
+      target.period = textOf(entry.period);
+      c.defrostDelay.addScheduleId = id;
+      this.addDefrostUserSchedule('update');
+    } else if (record.event === 'Deleted') {
+      c.defrostDelay.deleteScheduleId = id;
+      if (id === '2') c.defrostDelay.userScheduleDisplay_2 = false;
+      if (id === '3') c.defrostDelay.userScheduleDisplay_3 = false;
+    }
+  }
+}

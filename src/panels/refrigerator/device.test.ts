@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createDevice, recordTime } from './device';
+import { createDevice, readDeviceRecord, recordTime, type RecordState } from './device';
+import * as fixwise from './fixwise';
+import { REFCONST } from './refconst';
 import { PEER, UUID, fullRecord, homeRig, makeRig, quietFakeTimers } from '../../../tests/unit/refrigerator';
 
 quietFakeTimers();
@@ -170,8 +172,8 @@ describe('alarms', () => {
 
 describe('diagnosis, resources and markers', () => {
   it('a started self-check that reports "Ready" ends its tag and shows its result', () => {
-    const progressFixwise = vi.fn();
-    const { c, notify } = onHome({ steps: { progressFixwise } });
+    const { c, notify } = onHome({ parts: { fixwise } });
+    const progressFixwise = vi.spyOn(fixwise.selfCheckPart(c), 'progressFixwise');
     notify({ Diagnosis: { diagnosisStart: 'Ready' } });
     expect(progressFixwise).not.toHaveBeenCalled();
     c.fixwise.diagnosisStarted = true;
@@ -192,12 +194,11 @@ describe('diagnosis, resources and markers', () => {
   it('the creation marker ends its tag and steps back; the deletion marker ends its own', () => {
     const { c, bridge, send } = onHome();
     c.checkResponse.push('DefrostAddSchedule', 'deleteSchedule');
-    c.currentScreen = 9;
+    c.screens.show(REFCONST.SCREENS_ADDSCHEDULE);
     const path = `/${PEER}/devices/0/fridge/defrostreservations`;
     send({ type: 'requestResponse', status: 201, resourceURL: path });
     send({ type: 'requestResponse', status: 200, resourceURL: path + '/2' });
     expect(c.checkResponse).toEqual([]);
-    c.homePage = false;
     vi.advanceTimersByTime(530);
     expect(c.defrostPage).toBe(true);
     expect(bridge.calls).toEqual([]);
@@ -213,8 +214,8 @@ describe('reservation events', () => {
   });
 
   it('a created reservation fills its slot and shows its row; a deleted one hides its row', () => {
-    const addDefrostUserSchedule = vi.fn();
-    const { c, notify } = onHome({ steps: { addDefrostUserSchedule } });
+    const { c, notify } = onHome();
+    const addDefrostUserSchedule = vi.spyOn(c.defrost, 'addDefrostUserSchedule');
     notify(created('2'));
     expect(c.Device.Fridge.DefrostReservations[2]).toMatchObject({
       scheduleId: '2',
@@ -223,7 +224,7 @@ describe('reservation events', () => {
       period: '1',
     });
     expect(c.defrostDelay.addScheduleId).toBe('2');
-    expect(addDefrostUserSchedule).toHaveBeenCalledWith(c, 'update');
+    expect(addDefrostUserSchedule).toHaveBeenCalledWith('update');
     c.defrostDelay.userScheduleDisplay_3 = true;
     notify({ event: 'Deleted', DefrostReservations: [{ id: 3 }] });
     expect([c.defrostDelay.deleteScheduleId, c.defrostDelay.userScheduleDisplay_3]).toEqual(['3', false]);
@@ -314,5 +315,152 @@ describe('pending "getDevices"', () => {
     c.checkResponse.push('getDevices', 'getDevices');
     notify({ Doors: [] });
     expect(c.checkResponse).toEqual(['getDevices']);
+  });
+});
+
+describe('the record reducer, on its own', () => {
+  /** The page's values as a fresh page has them, frozen: the reducer must read them and change nothing. */
+  function state(extra: Partial<RecordState> = {}): RecordState {
+    const base: RecordState = {
+      Device: createDevice(),
+      IMAGE_PATH: 'REF/assets/img/',
+      demandResponseStatusNames: ['normal', 'normal', 'normal', 'DAL', 'TALR'],
+      deviceType: '',
+      showFreezerSection: true,
+      showFridgeSection: true,
+      isFreezerSectionParsed: false,
+      isFridgeSectionParsed: false,
+      showSelfCheck: false,
+      isQuenvale: false,
+      isPowerFridge: false,
+      isPowerFreeze: false,
+      isFilterStatusShow: false,
+      filterStatusArr: [],
+      isIceMaker: false,
+      iceMakerState: false,
+      ice_maker: '',
+      powerFridge: false,
+      powerFreeze: false,
+      delayDefrostState: false,
+      isDRLC: false,
+      drlcOverrideState: false,
+      ...extra,
+    };
+    return deepFreeze(base);
+  }
+  function deepFreeze<T>(value: T): T {
+    if (typeof value === 'object' && value !== null) {
+      for (const inner of Object.values(value)) deepFreeze(inner);
+      Object.freeze(value);
+    }
+    return value;
+  }
+  const all = { fridge: 'all', overridePending: false } as const;
+
+  it('reads a full record into the model members it names and the page values they decide', () => {
+    const patch = readDeviceRecord(
+      state(),
+      {
+        uuid: 'u',
+        id: '0',
+        type: 'Refrigerator',
+        description: '15K_REF_LCD_V4410',
+        resources: ['Fridge', 'Diagnosis', 7],
+        InformationLink: { href: '/devices/0/information' },
+        Temperatures: [
+          { id: '0', current: -20, desired: '-18', unit: 'Celsius' },
+          { id: '1', current: 3 },
+        ],
+        Alarms: [{ code: 'SENSOR_F', id: '1', triggeredTime: 't' }],
+        Fridge: { rapidFridge: 'On', filterState: '2', iceMaker: 'On' },
+        DRLC: { drlcLevel: 3, override: 'Off' },
+      },
+      all,
+    );
+    expect(patch.device).toMatchObject({
+      uuid: 'u',
+      type: 'Refrigerator',
+      resources: ['Fridge', 'Diagnosis'],
+      InformationLink: { href: '/devices/0/information' },
+      Temperatures: [
+        { id: '0', current: -20, desired: -18, unit: 'Celsius' },
+        { id: '1', current: 3, desired: 0 },
+      ],
+      Fridge: { rapidFridge: 'On', filterState: '2', iceMaker: 'On' },
+      DRLC: { drlcLevel: 3, override: 'Off' },
+    });
+    expect(patch.device.Alarms).toHaveLength(2);
+    expect(patch.view).toMatchObject({
+      deviceType: 'Refrigerator',
+      showSelfCheck: true,
+      isQuenvale: true,
+      isPowerFridge: true,
+      showFreezerSection: true,
+      showFridgeSection: false,
+      filterStatusArr: ['REFM02_waterFilter_status2'],
+      isFilterStatusShow: true,
+      powerFridge: true,
+      iceMakerState: true,
+      ice_maker: 'REF/assets/img/main_rf_ic_standard_ice_maker.png',
+      isDRLC: true,
+      statusDR: true,
+      demandResponseStatus: 'DAL',
+    });
+  });
+
+  it('changes nothing it is given, and an empty record gives an empty patch', () => {
+    const given = state();
+    expect(() =>
+      readDeviceRecord(given, { Temperatures: [{ id: '0', desired: 1 }], Fridge: {} }, all),
+    ).not.toThrow();
+    expect(given.Device.Temperatures[0].desired).toBe(0);
+    expect(readDeviceRecord(given, {}, all)).toEqual({ device: {}, view: {} });
+  });
+
+  it.each([
+    [
+      'values that are records or lists',
+      JSON.parse('{"type":{"toString":"x"},"description":[1],"id":{"valueOf":1}}'),
+    ],
+    [
+      'lists of junk',
+      { Temperatures: [null, 'x', { id: { toString: 'x' } }], Alarms: [3, null], resources: [{}] },
+    ],
+    [
+      'records where lists belong and lists where records belong',
+      { Temperatures: {}, Alarms: 'x', Fridge: [], DRLC: [1] },
+    ],
+    [
+      'unreadable numbers',
+      { DRLC: { drlcLevel: 'high', override: 'On' }, Temperatures: [{ id: '1', desired: 'cold' }] },
+    ],
+  ])('a record with %s reads as absent values, never throws', (_name, record) => {
+    const patch = readDeviceRecord(state(), record as Record<string, unknown>, all);
+    for (const value of [patch.device.type, patch.device.description, patch.device.id, patch.view.deviceType])
+      expect(['string', 'undefined']).toContain(typeof value);
+    if (patch.device.Temperatures) expect(patch.device.Temperatures[1].desired).toBe(0);
+    if (patch.device.DRLC)
+      expect([patch.view.statusDR, patch.view.demandResponseStatus]).toEqual([false, '']);
+    expect(patch.device.Alarms ?? []).toHaveLength(patch.device.Alarms ? 1 : 0);
+  });
+
+  it('the kimchi page takes the delayed defrost alone; a notification answering the override takes only it', () => {
+    const kimchi = readDeviceRecord(
+      state(),
+      { Fridge: { rapidFridge: 'On', delayDefrost: 'On' } },
+      { fridge: 'delayDefrost', overridePending: false },
+    );
+    expect(kimchi.device.Fridge).toMatchObject({ rapidFridge: 'Off', delayDefrost: 'On' });
+    expect(kimchi.view).toEqual({ delayDefrostState: true });
+    const stored = state({
+      Device: { ...createDevice(), DRLC: { drlcLevel: 2, drlcStartTime: '', duration: '', override: 'Off' } },
+    });
+    const answer = readDeviceRecord(
+      stored,
+      { event: 'Changed', DRLC: { override: 'On', drlcLevel: 4 } },
+      { ...all, overridePending: true },
+    );
+    expect(answer.device.DRLC).toMatchObject({ drlcLevel: 2, override: 'On' });
+    expect([answer.view.statusDR, answer.view.demandResponseStatus]).toEqual([false, 'normal']);
   });
 });

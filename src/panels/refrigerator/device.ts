@@ -1,10 +1,12 @@
 /**
  * The refrigerators' device model: the record the host delivers, the `Device` the controller keeps, the display
- * flags built from it, and the pure steps that apply one record to them. The controller core (core.ts) runs the
- * steps in their order; nothing here sends, waits or touches the page.
+ * flags built from it, and the reducers that read one record into a patch of them. The controller core (core.ts)
+ * applies the patch and does what the record asks of the page (tags, screens, requests); nothing here sends,
+ * waits, touches the page or changes the state it is given.
  */
 import { REFCONST } from './refconst';
 import { isRecord, textOf } from '../../frame/messages';
+import type { SelectedSchedule } from '../../runtime/contracts';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -129,7 +131,8 @@ function emptyAlarm(): AlarmEntry {
   return { alarmType: '', code: '', id: '', triggeredTime: '' };
 }
 
-function emptyReservation(): DefrostReservationEntry {
+/** A reservation slot before the device fills it. */
+export function emptyReservation(): DefrostReservationEntry {
   return { id: '', endTime: '', startTime: '', period: '', endDate: '', startDate: '' };
 }
 
@@ -197,6 +200,13 @@ export interface ScheduleDate {
   amPm: string;
 }
 
+/** The pickers' working record (the schedule service steps it). */
+export type { SelectedSchedule } from '../../runtime/contracts';
+
+export function emptySelectedSchedule(): SelectedSchedule {
+  return { id: '', hours: '', minutes: '', amPm: 'AM', month: '', day: '', keypadOn: false };
+}
+
 /** The display flags that `init` resets with the model. */
 export interface DisplayFlags {
   isQuenvale: boolean;
@@ -215,8 +225,6 @@ export interface DisplayFlags {
   isFilterStatusShow: boolean;
   filterStatusArr: string[];
   powerFreezeClicked: boolean;
-  currentScreen: number;
-  popupBackGround: boolean;
   isDRLC: boolean;
   startDate: ScheduleDate;
   endDate: ScheduleDate;
@@ -227,7 +235,7 @@ export const ICE_MAKER_RUNNING = 'main_rf_ic_standard_ice_maker.gif';
 export const SUB_ICE_MAKER_STILL = 'main_rf_ic_cocktail_ice_maker.png';
 const WIDE_VIEW_BOX = '0 0 356 356';
 
-function emptyScheduleDate(): ScheduleDate {
+export function emptyScheduleDate(): ScheduleDate {
   return { month: '', day: '', minutes: 0, amPm: '' };
 }
 
@@ -250,8 +258,6 @@ export function initialFlags(imagePath: string, iceMakerName: string): DisplayFl
     isFilterStatusShow: false,
     filterStatusArr: [],
     powerFreezeClicked: false,
-    currentScreen: REFCONST.SCREENS_HOME,
-    popupBackGround: false,
     isDRLC: false,
     startDate: emptyScheduleDate(),
     endDate: emptyScheduleDate(),
@@ -271,77 +277,127 @@ export function recordTime(record: JsonRecord): number {
   return Date.parse(time);
 }
 
-/** What the temperature rule reads and writes of the state. */
-export interface TemperatureState {
-  Device: RefDevice;
+/** The page's values that a device record changes, beside the `Device` model. */
+export interface RecordView {
+  deviceType: string;
   showFreezerSection: boolean;
   showFridgeSection: boolean;
   isFreezerSectionParsed: boolean;
   isFridgeSectionParsed: boolean;
-}
-
-/** Applies one entry of a `Temperatures` list: id "0" is the freezer, id "1" the fridge, other ids are not read. */
-export function applyTemperature(state: TemperatureState, entry: unknown, time: number): void {
-  if (!isRecord(entry)) return;
-  const id = textOf(entry.id);
-  if (id !== '0' && id !== '1') return;
-  const slot = id === '0' ? 0 : 1;
-  const stored = state.Device.Temperatures[slot];
-  // An entry older than the one shown is out of date.
-  if (stored.eventTime > time) return;
-  stored.id = id;
-  const current = numberOf(entry.current);
-  if (current !== undefined) stored.current = current;
-  const desired = numberOf(entry.desired);
-  const freezer = slot === 0;
-  if (desired !== undefined) {
-    stored.desired = desired;
-    if (freezer) state.showFreezerSection = state.isFreezerSectionParsed = true;
-    else state.showFridgeSection = state.isFridgeSectionParsed = true;
-  } else if (freezer ? !state.isFreezerSectionParsed : !state.isFridgeSectionParsed) {
-    // Only the first entry of a compartment may hide it: a later one without `desired` changes nothing.
-    if (freezer) {
-      state.isFreezerSectionParsed = true;
-      state.showFreezerSection = false;
-    } else {
-      state.isFridgeSectionParsed = true;
-      state.showFridgeSection = false;
-    }
-  }
-  if (entry.name !== undefined) stored.name = textOf(entry.name);
-  if (entry.unit !== undefined) stored.unit = textOf(entry.unit);
-  stored.eventTime = time;
-}
-
-export interface ModelFlagState {
+  showSelfCheck: boolean;
   isQuenvale: boolean;
   isPowerFridge: boolean;
   isPowerFreeze: boolean;
   isFilterStatusShow: boolean;
+  filterStatusArr: string[];
+  isIceMaker: boolean;
+  iceMakerState: boolean;
+  ice_maker: string;
+  powerFridge: boolean;
+  powerFreeze: boolean;
+  delayDefrostState: boolean;
+  isDRLC: boolean;
+  drlcOverrideState: boolean;
+  statusDR?: boolean;
+  demandResponseStatus?: string;
 }
 
-/** The starting controls of a model description; the Fridge and Mode steps of the same record may change them. */
-export function manageRefModels(state: ModelFlagState, description: string): void {
-  state.isFilterStatusShow = false;
-  if (description === REFCONST.LCD15K) {
-    state.isQuenvale = state.isPowerFridge = state.isPowerFreeze = true;
-  } else if (description === REFCONST.LCD16K) {
-    state.isPowerFridge = state.isPowerFreeze = true;
-  } else if (description === REFCONST.LED15K) {
-    state.isQuenvale = state.isPowerFridge = false;
-    state.isPowerFreeze = true;
-  } else {
-    state.isQuenvale = state.isPowerFridge = state.isPowerFreeze = false;
+/** What the reducers read: the model, the page's values and the page's fixed texts and folder. */
+export interface RecordState extends RecordView {
+  readonly Device: RefDevice;
+  readonly IMAGE_PATH: string;
+  readonly demandResponseStatusNames: readonly string[];
+}
+
+/** What one record changes: members of the model replaced whole, and page values. */
+export interface RecordPatch {
+  device: Partial<RefDevice>;
+  view: Partial<RecordView>;
+}
+
+export interface ReadOptions {
+  /** The members of a `Fridge` record the page takes: all of them, or the delayed defrost alone (kimchi page). */
+  fridge: 'all' | 'delayDefrost';
+  /** The demand-response override command waits for its answer. */
+  overridePending: boolean;
+}
+
+type Sections = Pick<
+  RecordView,
+  'showFreezerSection' | 'showFridgeSection' | 'isFreezerSectionParsed' | 'isFridgeSectionParsed'
+>;
+
+/**
+ * The `Temperatures` list: id "0" is the freezer, id "1" the fridge, other ids are not read. An entry older than
+ * the one shown is out of date; only the first entry of a compartment without `desired` may hide it.
+ */
+export function temperaturesPatch(
+  state: Pick<RecordState, 'Device' | keyof Sections>,
+  list: readonly unknown[],
+  time: number,
+): { Temperatures: RefDevice['Temperatures'] } & Sections {
+  const temps: RefDevice['Temperatures'] = [
+    { ...state.Device.Temperatures[0] },
+    { ...state.Device.Temperatures[1] },
+  ];
+  const out: Sections = {
+    showFreezerSection: state.showFreezerSection,
+    showFridgeSection: state.showFridgeSection,
+    isFreezerSectionParsed: state.isFreezerSectionParsed,
+    isFridgeSectionParsed: state.isFridgeSectionParsed,
+  };
+  for (const entry of list) {
+    if (!isRecord(entry)) continue;
+    const id = textOf(entry.id);
+    if (id !== '0' && id !== '1') continue;
+    const freezer = id === '0';
+    const stored = temps[freezer ? 0 : 1];
+    if (stored.eventTime > time) continue;
+    stored.id = id;
+    const current = numberOf(entry.current);
+    if (current !== undefined) stored.current = current;
+    const desired = numberOf(entry.desired);
+    if (desired !== undefined) {
+      stored.desired = desired;
+      if (freezer) out.showFreezerSection = out.isFreezerSectionParsed = true;
+      else out.showFridgeSection = out.isFridgeSectionParsed = true;
+    } else if (freezer ? !out.isFreezerSectionParsed : !out.isFridgeSectionParsed) {
+      if (freezer) [out.isFreezerSectionParsed, out.showFreezerSection] = [true, false];
+      else [out.isFridgeSectionParsed, out.showFridgeSection] = [true, false];
+    }
+    if (entry.name !== undefined) stored.name = textOf(entry.name);
+    if (entry.unit !== undefined) stored.unit = textOf(entry.unit);
+    stored.eventTime = time;
   }
+  return { Temperatures: temps, ...out };
+}
+
+export type ModelFlags = Pick<
+  RecordView,
+  'isQuenvale' | 'isPowerFridge' | 'isPowerFreeze' | 'isFilterStatusShow'
+>;
+
+/** The starting controls of a model description; the Fridge and Mode steps of the same record may change them. */
+export function modelFlags(description: string): ModelFlags {
+  const flags = (isQuenvale: boolean, isPowerFridge: boolean, isPowerFreeze: boolean): ModelFlags => ({
+    isQuenvale,
+    isPowerFridge,
+    isPowerFreeze,
+    isFilterStatusShow: false,
+  });
+  if (description === REFCONST.LCD15K) return flags(true, true, true);
+  if (description === REFCONST.LCD16K) return flags(false, true, true);
+  if (description === REFCONST.LED15K) return flags(false, false, true);
+  return flags(false, false, false);
 }
 
 /**
- * Appends the alarms of a record. The device repeats an alarm it already reported (a notification after the full
- * record, a re-sent notification); one alarm is one entry, told apart by `id`, `code` and `triggeredTime`, so a repeat
- * gives neither a second fault card nor a larger count.
+ * The alarms of a record after those kept. The device repeats an alarm it already reported (a notification after
+ * the full record, a re-sent notification); one alarm is one entry, told apart by `id`, `code` and
+ * `triggeredTime`, so a repeat gives neither a second fault card nor a larger count.
  */
-export function appendAlarms(device: RefDevice, list: unknown): void {
-  if (!Array.isArray(list)) return;
+export function alarmsAfter(kept: readonly AlarmEntry[], list: readonly unknown[]): AlarmEntry[] {
+  const alarms = [...kept];
   for (const item of list) {
     if (!isRecord(item)) continue;
     const alarm: AlarmEntry = {
@@ -350,27 +406,12 @@ export function appendAlarms(device: RefDevice, list: unknown): void {
       id: textOf(item.id),
       triggeredTime: textOf(item.triggeredTime),
     };
-    const known = device.Alarms.some(
+    const known = alarms.some(
       (a) => a.id === alarm.id && a.code === alarm.code && a.triggeredTime === alarm.triggeredTime,
     );
-    if (!known) device.Alarms.push(alarm);
+    if (!known) alarms.push(alarm);
   }
-}
-
-/** What the Fridge step reads and writes of the state. */
-export interface FridgeState {
-  Device: RefDevice;
-  IMAGE_PATH: string;
-  isFilterStatusShow: boolean;
-  filterStatusArr: string[];
-  isPowerFreeze: boolean;
-  isPowerFridge: boolean;
-  isIceMaker: boolean;
-  iceMakerState: boolean;
-  ice_maker: string;
-  powerFridge: boolean;
-  powerFreeze: boolean;
-  delayDefrostState: boolean;
+  return alarms;
 }
 
 /** Filter notices by `filterState`. */
@@ -379,97 +420,173 @@ export const FILTER_NOTICES: Readonly<Record<string, string>> = Object.freeze({
   '3': 'REFM02_waterFilter_status3',
 });
 
+type FridgeView = Pick<
+  RecordView,
+  | 'isFilterStatusShow'
+  | 'filterStatusArr'
+  | 'isPowerFreeze'
+  | 'isPowerFridge'
+  | 'isIceMaker'
+  | 'iceMakerState'
+  | 'ice_maker'
+  | 'powerFridge'
+  | 'powerFreeze'
+  | 'delayDefrostState'
+>;
+
+/** The delayed-defrost member of a `Fridge` record: the one member both pages take. */
+export function delayDefrostPatch(
+  model: FridgeModel,
+  fridge: JsonRecord,
+): { Fridge: FridgeModel; delayDefrostState?: boolean } {
+  if (fridge.delayDefrost === undefined) return { Fridge: model };
+  const delayDefrost = textOf(fridge.delayDefrost);
+  return { Fridge: { ...model, delayDefrost }, delayDefrostState: delayDefrost === 'On' };
+}
+
 /**
- * Applies a `Fridge` record (refrigerator page), all but the reservation list, which the reservation screens
- * rebuild. Each record with filter state "2" or "3" queues its notice once more: the queue is the device's own story.
+ * A `Fridge` record (refrigerator page), all but the reservation list, which the reservation screens rebuild.
+ * Each record with filter state "2" or "3" queues its notice once more: the queue is the device's own story.
  */
-export function applyFridge(state: FridgeState, fridge: JsonRecord, time: number): void {
-  const model = state.Device.Fridge;
+export function fridgePatch(
+  state: Pick<RecordState, 'Device' | 'IMAGE_PATH' | keyof FridgeView>,
+  fridge: JsonRecord,
+  time: number,
+): { Fridge: FridgeModel } & Partial<FridgeView> {
+  const model = { ...state.Device.Fridge };
   const mode = state.Device.Mode;
+  const view: Partial<FridgeView> = {};
   if (fridge.filterState !== undefined) {
     model.filterState = textOf(fridge.filterState);
     const notice = FILTER_NOTICES[model.filterState];
-    state.isFilterStatusShow = notice !== undefined;
-    if (notice !== undefined) state.filterStatusArr.push(notice);
+    view.isFilterStatusShow = notice !== undefined;
+    if (notice !== undefined) view.filterStatusArr = [...state.filterStatusArr, notice];
   }
   if (fridge.rapidFreezing !== undefined) {
     model.rapidFreezing = textOf(fridge.rapidFreezing);
-    state.isPowerFreeze = mode.fconvert === 'FREEZER' || mode.fconvert === '';
+    view.isPowerFreeze = mode.fconvert === 'FREEZER' || mode.fconvert === '';
   }
   if (fridge.rapidFridge !== undefined) {
     model.rapidFridge = textOf(fridge.rapidFridge);
-    if (mode.rvacation !== 'ON') state.isPowerFridge = true;
+    if (mode.rvacation !== 'ON') view.isPowerFridge = true;
   }
   if (fridge.iceMaker !== undefined) {
     // NaN (an unreadable time) is never "not earlier": such a value is ignored.
     if (model.iceMakerEventTime <= time) {
       model.iceMaker = textOf(fridge.iceMaker);
       model.iceMakerEventTime = time;
-      state.iceMakerState = model.iceMaker === 'On';
+      view.iceMakerState = model.iceMaker === 'On';
       const running = model.iceMaker === 'On' && mode.iceStatus === 'RUN';
-      state.ice_maker = state.IMAGE_PATH + (running ? ICE_MAKER_RUNNING : ICE_MAKER_STILL);
+      view.ice_maker = state.IMAGE_PATH + (running ? ICE_MAKER_RUNNING : ICE_MAKER_STILL);
     }
-    state.isIceMaker = true;
+    view.isIceMaker = true;
   }
-  state.powerFridge = model.rapidFridge === 'On';
-  state.powerFreeze = model.rapidFreezing === 'On';
-  applyDelayDefrost(state, fridge);
+  view.powerFridge = model.rapidFridge === 'On';
+  view.powerFreeze = model.rapidFreezing === 'On';
+  const delay = delayDefrostPatch(model, fridge);
+  return { ...view, ...delay };
 }
 
-/** The delayed-defrost member of a `Fridge` record: the one member both pages take. */
-export function applyDelayDefrost(
-  state: { Device: RefDevice; delayDefrostState: boolean },
-  fridge: JsonRecord,
-): void {
-  if (fridge.delayDefrost === undefined) return;
-  state.Device.Fridge.delayDefrost = textOf(fridge.delayDefrost);
-  state.delayDefrostState = state.Device.Fridge.delayDefrost === 'On';
-}
-
-/** What the DRLC step reads and writes of the state. */
-export interface DrlcState {
-  Device: RefDevice;
-  isDRLC: boolean;
-  drlcOverrideState: boolean;
-  statusDR?: boolean;
-  demandResponseStatus?: string;
-  demandResponseStatusNames: string[];
-}
+type DrlcView = Pick<RecordView, 'isDRLC' | 'drlcOverrideState' | 'statusDR' | 'demandResponseStatus'>;
 
 /**
- * Applies a `DRLC` record. A notification (a record with `event`) that answers the pending override command gives
- * only `override`; other notifications give what they carry; a full record replaces the stored record whole.
+ * A `DRLC` record. A notification (a record with `event`) that answers the pending override command gives only
+ * `override`; other notifications give what they carry; a full record replaces the stored record whole.
  */
-export function applyDrlc(
-  state: DrlcState,
+export function drlcPatch(
+  state: Pick<RecordState, 'Device' | 'demandResponseStatusNames'>,
   drlc: JsonRecord,
   isNotification: boolean,
   overridePending: boolean,
-): void {
-  state.isDRLC = true;
-  const stored = state.Device.DRLC;
+): { DRLC: DrlcModel } & DrlcView {
+  let stored: DrlcModel;
   if (isNotification) {
-    if (overridePending) {
-      if (drlc.override !== undefined) stored.override = textOf(drlc.override);
-    } else {
-      if (drlc.override !== undefined) stored.override = textOf(drlc.override);
-      if (drlc.drlcLevel !== undefined) stored.drlcLevel = numberOf(drlc.drlcLevel) ?? Number.NaN;
-    }
+    stored = { ...state.Device.DRLC };
+    if (drlc.override !== undefined) stored.override = textOf(drlc.override);
+    if (!overridePending && drlc.drlcLevel !== undefined)
+      stored.drlcLevel = numberOf(drlc.drlcLevel) ?? Number.NaN;
   } else {
-    state.Device.DRLC = {
+    stored = {
       drlcLevel: numberOf(drlc.drlcLevel) ?? Number.NaN,
       drlcStartTime: textOf(drlc.drlcStartTime),
       duration: textOf(drlc.duration),
       override: textOf(drlc.override),
     };
   }
-  const { drlcLevel, override } = state.Device.DRLC;
-  state.drlcOverrideState = override === 'On';
-  state.statusDR = drlcLevel >= 1;
-  // A level outside 0 to 4 has no status text.
-  state.demandResponseStatus = state.demandResponseStatusNames[drlcLevel] ?? '';
-  if (drlcLevel > 0 && override === 'On') {
-    state.demandResponseStatus = state.demandResponseStatusNames[0] ?? '';
-    state.statusDR = false;
+  const { drlcLevel, override } = stored;
+  const names = state.demandResponseStatusNames;
+  // A level outside 0 to 4 has no status text; an override shows the normal state.
+  const overridden = drlcLevel > 0 && override === 'On';
+  return {
+    DRLC: stored,
+    isDRLC: true,
+    drlcOverrideState: override === 'On',
+    statusDR: overridden ? false : drlcLevel >= 1,
+    demandResponseStatus: (overridden ? names[0] : names[drlcLevel]) ?? '',
+  };
+}
+
+function stringList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+}
+
+/** The model's identity members of a record (the keys it carries), and what the page derives from them. */
+function identityPatch(record: JsonRecord): RecordPatch {
+  const device: Partial<RefDevice> = {};
+  const view: Partial<RecordView> = {};
+  if (record.type !== undefined) view.deviceType = device.type = textOf(record.type);
+  if (record.connected !== undefined) device.connected = record.connected === true;
+  if (record.description !== undefined) {
+    device.description = textOf(record.description);
+    Object.assign(view, modelFlags(device.description));
   }
+  if (record.id !== undefined) device.id = textOf(record.id);
+  if (record.name !== undefined) device.name = textOf(record.name);
+  if (Array.isArray(record.resources)) {
+    device.resources = stringList(record.resources);
+    // Offered once a record names it, for the page's life.
+    if (device.resources.some((name) => name.includes('Diagnosis'))) view.showSelfCheck = true;
+  }
+  if (record.uuid !== undefined) device.uuid = textOf(record.uuid);
+  for (const link of ['ConfigurationLink', 'InformationLink'] as const) {
+    const value = record[link];
+    if (isRecord(value) && value.href !== undefined) device[link] = { href: textOf(value.href) };
+  }
+  return { device, view };
+}
+
+/**
+ * One device record of whichever road (full record, notification, marker) read into a patch: the steps in their
+ * order, each reading the state as the steps before it left it. The mode words, the reservation list and what
+ * the record asks of the page (tags, screens, requests) are the controller's; `Device.Mode` is not touched here.
+ */
+export function readDeviceRecord(state: RecordState, record: JsonRecord, options: ReadOptions): RecordPatch {
+  const time = recordTime(record);
+  // The steps' keys do not overlap, but for the model's controls, which the Fridge step may turn on after the
+  // description's step.
+  const { device, view } = identityPatch(record);
+  if (Array.isArray(record.Temperatures)) {
+    const { Temperatures, ...sections } = temperaturesPatch(state, record.Temperatures, time);
+    device.Temperatures = Temperatures;
+    Object.assign(view, sections);
+  }
+  if (Array.isArray(record.Alarms)) device.Alarms = alarmsAfter(state.Device.Alarms, record.Alarms);
+  const diagnosis = record.Diagnosis;
+  if (isRecord(diagnosis) && diagnosis.diagnosisStart !== undefined)
+    device.Diagnosis = { diagnosisStart: textOf(diagnosis.diagnosisStart) };
+  if (isRecord(record.Fridge)) {
+    const { Fridge, ...fridge } =
+      options.fridge === 'all'
+        ? fridgePatch(state, record.Fridge, time)
+        : delayDefrostPatch(state.Device.Fridge, record.Fridge);
+    device.Fridge = Fridge;
+    Object.assign(view, fridge);
+  }
+  if (isRecord(record.DRLC)) {
+    const notification = record.event !== undefined;
+    const { DRLC, ...drlc } = drlcPatch(state, record.DRLC, notification, options.overridePending);
+    device.DRLC = DRLC;
+    Object.assign(view, drlc);
+  }
+  return { device, view };
 }

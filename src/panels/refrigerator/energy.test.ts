@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { pageGlobals } from '../../runtime/globals';
-import { NO_TIME_ZONE, createOffset, localTime, phoneTimeZone, timePayload, utcTime } from './energy';
+import { NO_TIME_ZONE, createOffset, localTime, phoneTimeZone, timePayload, utcTime } from './energy-screens';
 import { PEER, UUID, fullRecord, makeRig, quietFakeTimers } from '../../../tests/unit/refrigerator';
 
 const originalTz = process.env.TZ;
@@ -99,7 +99,7 @@ describe('opening energy management', () => {
       const rig = onHome();
       databaseArrived(rig);
       expect(pageGlobals.isDBDownloadedJS).toBe(true);
-      rig.c.goToEnergyManager();
+      rig.c.energyScreens!.goToEnergyManager();
 
       const [time, month, read, ...rest] = rig.bridge.calls;
       expect(rest).toEqual([]);
@@ -146,15 +146,15 @@ describe('opening energy management', () => {
           energyData: months.map((value, i) => ({ value, date: `2027010${i + 1}-2027013${i + 1}` })),
         },
       });
-    rig.c.goToEnergyManager();
+    rig.c.energyScreens!.goToEnergyManager();
     vi.advanceTimersByTime(400);
     expect([rig.c.energyManager.thisMonthEnergy, rig.c.energyManager.lastMonthEnergy]).toEqual(shown);
   });
 
   it('is refused, silently, until the usage database has arrived; the monitor too', () => {
     const rig = onHome();
-    rig.c.goToEnergyManager();
-    rig.c.goToEnergyMonitor();
+    rig.c.energyScreens!.goToEnergyManager();
+    rig.c.energyScreens!.goToEnergyMonitor();
     vi.advanceTimersByTime(1000);
     expect(rig.bridge.calls).toEqual([]);
     expect([rig.c.homePage, rig.c.energyManagerPage, rig.c.energyMonitorPage]).toEqual([true, false, false]);
@@ -165,12 +165,12 @@ describe('opening energy management', () => {
     rig.initial({ demoMode: true });
     vi.advanceTimersByTime(1000);
     rig.bridge.calls.length = 0;
-    rig.c.goToEnergyManager();
+    rig.c.energyScreens!.goToEnergyManager();
     vi.advanceTimersByTime(400);
     expect(rig.c.energyManagerPage).toBe(true);
     expect(rig.c.energyManager).toEqual({ thisMonthEnergy: '23', lastMonthEnergy: '11' });
     // The monitor opens too, on the built-in bars.
-    rig.c.goToEnergyMonitor();
+    rig.c.energyScreens!.goToEnergyMonitor();
     vi.advanceTimersByTime(400);
     expect(rig.c.energyMonitorPage).toBe(true);
     expect(rig.c.energyService?.graph?.slots.some((slot) => slot.barHeight > 0)).toBe(true);
@@ -181,7 +181,7 @@ describe('opening energy management', () => {
   it('a silent host: once the counters read has had its five minutes, the devices are read again and the page goes home', () => {
     const rig = onHome();
     databaseArrived(rig);
-    rig.c.goToEnergyManager();
+    rig.c.energyScreens!.goToEnergyManager();
     vi.advanceTimersByTime(400);
     expect(rig.c.energyManagerPage).toBe(true);
     rig.bridge.calls.length = 0;
@@ -205,7 +205,7 @@ describe('screen changes', () => {
     const rig = onHome();
     databaseArrived(rig);
     const before = rig.c.containSubCl;
-    rig.c.goToEnergyManager();
+    rig.c.energyScreens!.goToEnergyManager();
     rig.c.goToDemandResponse();
     vi.advanceTimersByTime(400);
     expect([rig.c.demandResponsePage, rig.c.energyManagerPage, rig.c.containSubCl]).toEqual([
@@ -214,7 +214,7 @@ describe('screen changes', () => {
       before,
     ]);
 
-    rig.c.goToEnergyManager();
+    rig.c.energyScreens!.goToEnergyManager();
     rig.send({
       type: 'requestResponse',
       status: 200,
@@ -234,7 +234,7 @@ describe('the energy monitor from Settings', () => {
     vi.setSystemTime(NOON);
     const rig = onHome({ page, record: { type } });
     databaseArrived(rig);
-    rig.c.goToEnergyMonitor();
+    rig.c.energyScreens!.goToEnergyMonitor();
     expect(rig.bridge.calls).toEqual([
       {
         op: 'runOnNative',
@@ -252,7 +252,7 @@ describe('the energy monitor from Settings', () => {
       () => rig.c.showMonthlyData(),
     ].map((select) => {
       select();
-      return rig.c.getYAxisValue(1);
+      return rig.c.energy.getYAxisValue(1);
     });
     expect(tops).toEqual([35, 150, 500]);
     // The kimchi refrigerator's bubbles take the amber fill; the refrigerator keeps the screen's own.

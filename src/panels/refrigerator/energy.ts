@@ -1,78 +1,15 @@
 /**
- * Energy management of both refrigerator pages: the phone's time written to the device when the screen opens, the
- * device's counters and usage database read every five minutes, and the figures the screen shows.
+ * Energy of both refrigerator pages as the home needs it: the device's counters and usage database read every
+ * five minutes. The energy screens' own work loads with them (energy-screens.ts).
  */
-import { debugMessage, pageGlobals } from '../../runtime/globals';
-import type { RefCore } from './core';
-import { LONG_REQUEST_BUDGET_MS } from './refconst';
+import { debugMessage } from '../../runtime/globals';
+import { isSafeSaveLocation } from '../../frame/usage-database';
+import { RefPart } from './part';
+import { numberOf, type JsonRecord } from './device';
 
 /** The counters and the usage database are read again this often. */
 export const ENERGY_POLL_MS = 300000;
-export const TIME_PATH = '/devices/0/configuration/time';
 export const ENERGY_CONSUMPTION_PATH = '/devices/0/energyconsumption';
-/** The `tzID` sent when the phone names no time zone. */
-export const NO_TIME_ZONE = 'No timezone found';
-
-const two = (n: number): string => String(n).padStart(2, '0');
-
-function stamp(year: number, month: number, day: number, h: number, m: number, s: number): string {
-  return `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}T${two(h)}:${two(m)}:${two(s)}`;
-}
-
-/** The phone's local date and time, "YYYY-MM-DDTHH:MM:SS". */
-export function localTime(date: Date): string {
-  return stamp(
-    date.getFullYear(),
-    date.getMonth() + 1,
-    date.getDate(),
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-  );
-}
-
-/** The same instant in UTC, "YYYY-MM-DDTHH:MM:SS". */
-export function utcTime(date: Date): string {
-  return stamp(
-    date.getUTCFullYear(),
-    date.getUTCMonth() + 1,
-    date.getUTCDate(),
-    date.getUTCHours(),
-    date.getUTCMinutes(),
-    date.getUTCSeconds(),
-  );
-}
-
-/** The zone's offset from UTC at `date`: "+05:30" east of UTC, "-08:00" west of it, "+00:00" at UTC itself. */
-export function createOffset(date: Date): string {
-  // The platform counts UTC minus local time, so a zone west of UTC is positive.
-  const offset = date.getTimezoneOffset();
-  const sign = offset > 0 ? '-' : '+';
-  const minutes = Math.abs(offset);
-  return `${sign}${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;
-}
-
-/** The phone's time-zone name ("Asia/Kolkata"), or undefined when the platform gives none. */
-export function phoneTimeZone(): string | undefined {
-  try {
-    const zone: unknown = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    return typeof zone === 'string' && zone !== '' ? zone : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The `Time` record as the device takes it, spacing included. Each value goes in as JSON text, so a zone name
- * holding quotes or backslashes stays one value.
- */
-export function timePayload(date: Date, zone: string | undefined): string {
-  const q = (value: string) => JSON.stringify(value);
-  return (
-    `{"Time": {"currentTime": ${q(localTime(date))},"tzOffset":${q(createOffset(date))},` +
-    `"utcTime":${q(utcTime(date))},"tzID":${q(zone ?? NO_TIME_ZONE)}}}`
-  );
-}
 
 /** A counter in kWh as the screen shows it: one decimal. */
 export function kwhText(kwh: number): string {
@@ -81,18 +18,12 @@ export function kwhText(kwh: number): string {
 
 /**
  * The page's energy timers and reads: the five-minute poll (one handle, cleared before it is armed again and
- * when the page goes away) and the usage-database reads with their bounded retry.
+ * when the page goes away), the usage-database reads with their bounded retry and the device's counters.
  */
-export class RefEnergy {
+export class RefEnergy extends RefPart {
   private poll: ReturnType<typeof setInterval> | null = null;
   /** A denied database read may be repeated once at once; after that it waits for the next poll tick. */
   private retryLeft = true;
-  declare private readonly c: RefCore;
-
-  constructor(c: RefCore) {
-    // Not enumerable: a copy of the page's state (a snapshot, a log line) must not walk back into it.
-    Object.defineProperty(this, 'c', { value: c });
-  }
 
   get polling(): boolean {
     return this.poll !== null;
@@ -141,29 +72,47 @@ export class RefEnergy {
   }
 
   /**
-   * What opening energy management sends before the screen changes: the phone's time, the month data, and the
-   * counters (with the loading bar off). Returns false when the screen is refused: outside demo mode it waits for
-   * the usage database.
+   * The usage database the device names: kept and fetched (outside demo mode) only when the path is a plain file
+   * path of the device, never one that would climb out of the peer's tree or carry a query.
    */
-  openManager(now: Date = new Date()): boolean {
+  energyRecord(energy: JsonRecord): void {
     const c = this.c;
-    if (!pageGlobals.isDBDownloadedJS && !c.isStatic) return false;
-    if (!c.isStatic) c.sendUntracked('PUT', TIME_PATH, timePayload(now, phoneTimeZone()));
-    c.showMonthlyData();
-    if (!c.isStatic)
-      c.sendUntracked('GET', ENERGY_CONSUMPTION_PATH, '', { loading: false, budget: LONG_REQUEST_BUDGET_MS });
-    return true;
+    if (energy.saveLocation === undefined) return;
+    if (!isSafeSaveLocation(energy.saveLocation)) {
+      console.error('usage database location refused:', energy.saveLocation);
+      return;
+    }
+    c.Device.energyMonitorLocation = energy.saveLocation;
+    if (c.isStatic) return;
+    this.readDatabase();
+    if (energy.monthlyConsumption !== undefined || energy.cumulativeConsumption !== undefined)
+      this.parsePowerConsumption(energy);
   }
 
-  /** The screen's two figures: the device's counters, or the host's month totals while both counters are 0. */
-  setEnergyValue(): void {
-    const { Device, energyManager, energyService } = this.c;
-    if (Device.cumulativeConsumption === 0 && Device.monthlyConsumption === 0) {
-      energyManager.thisMonthEnergy = energyService?.currMonthEnergyData ?? '0.0';
-      energyManager.lastMonthEnergy = energyService?.prevMonthEnergyData ?? '0.0';
-    } else {
-      energyManager.thisMonthEnergy = kwhText(Device.cumulativeConsumption);
-      energyManager.lastMonthEnergy = kwhText(Device.monthlyConsumption);
-    }
+  /** The device's counters, in tenths of a kWh. */
+  parsePowerConsumption(record: JsonRecord): void {
+    const { Device, energyManager } = this.c;
+    const cumulative = numberOf(record.cumulativeConsumption);
+    const monthly = numberOf(record.monthlyConsumption);
+    Device.cumulativeConsumption = cumulative === undefined ? 0 : cumulative / 10;
+    Device.monthlyConsumption = monthly === undefined ? 0 : monthly / 10;
+    if (isSafeSaveLocation(record.saveLocation)) Device.energyMonitorLocation = record.saveLocation;
+    energyManager.thisMonthEnergy = kwhText(Device.cumulativeConsumption);
+    energyManager.lastMonthEnergy = kwhText(Device.monthlyConsumption);
+  }
+
+  /** The energy monitor's axis value at `fraction` of the selected tab's top. */
+  getYAxisValue(fraction: number): number {
+    return this.c.energyService?.getYAxisValue(fraction) ?? fraction * 100;
+  }
+
+  /** No screen of these pages pages the monitor by availability or offers a reset. */
+  isEnergyDataAvailable(isNext?: unknown): boolean {
+    void isNext;
+    return false;
+  }
+
+  isEnergyReset(): boolean {
+    return false;
   }
 }

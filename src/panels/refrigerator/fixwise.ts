@@ -119,21 +119,16 @@ export function selfCheckPart(c: RefCore): SelfCheckPart<FixwiseError> {
         numbers: () => c.serviceCenterNumber,
         offer: 'text',
         message: () => c.t('WEBMOB_common_connect_service_call'),
-        dialog: (message, _choices, ok) => {
-          const d = c.dialogPopup;
-          d.dialogPopupTitle = c.t('WEBMOB_common_service_call');
-          d.dialogPopupText = message;
-          d.button1Title = c.t('WEBMOB_common_cancel');
-          d.button2Title = c.t('WEBMOB_common_ok');
-          d.button2Enabled = true;
-          d.button2Handler = () => {
-            d.show = false;
-            c.toggleBottomPopUpClass(false);
-            ok(0);
-          };
-          d.show = true;
-          c.toggleBottomPopUpClass(true);
-        },
+        dialog: (message, _choices, ok) =>
+          c.dialog.show({
+            kind: 'serviceCall',
+            title: c.t('WEBMOB_common_service_call'),
+            message,
+            buttons: [
+              { label: c.t('WEBMOB_common_cancel') },
+              { label: c.t('WEBMOB_common_ok'), run: () => ok(0) },
+            ],
+          }),
         country: () => hostCountry(c.selectedCountry),
         canCall: () => c.supportCalling === true,
         hostCommand: (command, payload) => c.hostCommand(command, payload),

@@ -5,6 +5,7 @@
  */
 import { logWhenIdle } from '../../runtime/log';
 import {
+  checkCVAndPantryRoom,
   KREF_ROOM_TABLES,
   REF_ROOM_TABLES,
   drawRoomIcon,
@@ -227,4 +228,28 @@ export function setModeOptions(target: ModeTarget, modes: readonly unknown[], pa
     derive(target, page);
   }
   setCVRoomName(target, target.Device.Mode.cvn, page);
+}
+
+/** What a `Mode` record's reader keeps of the lists themselves, as sent. */
+interface ModeLists {
+  Device: { Mode: { modes: string[]; supportedModes: string[] } };
+}
+
+/**
+ * A `Mode` record: its words decode into the compartments' modes and icons (a word missing later changes nothing;
+ * the supported modes may show the convertible room and the pantry, never hide them); the lists are kept as sent.
+ */
+export function readModeRecord(
+  target: ModeTarget & ModeLists & RoomTarget,
+  mode: Record<string, unknown>,
+  page: ModePage,
+): void {
+  const strings = (value: unknown) =>
+    Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+  const modes = strings(mode.modes);
+  const supported = strings(mode.supportedModes);
+  if (modes.length > 0) setModeOptions(target, modes, page);
+  if (mode.supportedModes !== undefined) checkCVAndPantryRoom(target, supported);
+  target.Device.Mode.modes = modes;
+  target.Device.Mode.supportedModes = supported;
 }

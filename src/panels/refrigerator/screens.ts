@@ -1,86 +1,104 @@
-import { REFCONST } from './refconst';
+import type { ScreenTable } from '../../frame/screens';
+import { REFCONST, type RefScreen } from './refconst';
+
+/** A screen of the refrigerator pages, or the loading screen they start on (no screen shows then). */
+export type RefScreenKey = RefScreen | 'loading';
 
 /** The page flag of each screen: exactly one is on after a screen change. */
-export type ScreenFlag =
-  | 'homePage'
-  | 'aboutPage'
-  | 'settingsPage'
-  | 'energyMonitorPage'
-  | 'fixwisePage'
-  | 'energyManagerPage'
-  | 'demandResponsePage'
-  | 'defrostPage'
-  | 'addSchedulePage'
-  | 'addDateSchedulePage'
-  | 'addTimeSchedulePage';
+export const SCREEN_FLAGS = [
+  'homePage',
+  'aboutPage',
+  'settingsPage',
+  'energyMonitorPage',
+  'fixwisePage',
+  'energyManagerPage',
+  'demandResponsePage',
+  'defrostPage',
+  'addSchedulePage',
+  'addDateSchedulePage',
+  'addTimeSchedulePage',
+] as const;
 
-export interface RefScreenEntry {
-  flag: ScreenFlag;
-  /** Header title key; the home screen's is the page's own. */
-  title: string | null;
-  /** Where one back step leads; null: the back key closes the panel (home) or does nothing. */
-  back: number | null;
+export type ScreenFlag = (typeof SCREEN_FLAGS)[number];
+
+/** Each page flag as a read-only field of the controller, read from its screen machine. */
+export function pageFlagAccessors(): PropertyDescriptorMap {
+  const flags = (self: unknown) => (self as { screens: { flags: Record<string, boolean> } }).screens.flags;
+  return Object.fromEntries(
+    SCREEN_FLAGS.map((flag) => [
+      flag,
+      {
+        get: function (this: unknown) {
+          return flags(this)[flag] === true;
+        },
+      },
+    ]),
+  );
 }
 
 const ADD_SCHEDULE_TITLE = 'WEBMOB_device_ref_energymanager_addschedule_title';
 
-/** The refrigerator pages' screens by number. */
-export const REF_SCREENS: Readonly<Record<number, RefScreenEntry>> = Object.freeze({
-  [REFCONST.SCREENS_HOME]: { flag: 'homePage', title: null, back: null },
-  [REFCONST.SCREENS_ABOUT]: {
-    flag: 'aboutPage',
-    title: 'WEBMOB_common_about_device',
-    back: REFCONST.SCREENS_HOME,
-  },
-  [REFCONST.SCREENS_SETTINGS]: {
-    flag: 'settingsPage',
-    title: 'WEBMOB_common_settings',
-    back: REFCONST.SCREENS_HOME,
-  },
-  [REFCONST.SCREENS_ENERGY_MONITOR]: {
-    flag: 'energyMonitorPage',
-    title: 'WEBMOB_common_energy_monitor_title',
-    back: REFCONST.SCREENS_SETTINGS,
-  },
-  [REFCONST.SCREENS_FIXWISE]: {
-    flag: 'fixwisePage',
-    title: 'WEBMOB_device_ref_fixwise_fixwise',
-    back: REFCONST.SCREENS_ABOUT,
-  },
-  [REFCONST.SCREENS_ENERGY_MANAGER]: {
-    flag: 'energyManagerPage',
-    title: 'WEBMOB_device_ref_energymanager_title',
-    back: REFCONST.SCREENS_SETTINGS,
-  },
-  [REFCONST.SCREENS_DEMAND_RESPONSE]: {
-    flag: 'demandResponsePage',
-    title: 'WEBMOB_device_ref_energymanager_demand_respons_title',
-    back: REFCONST.SCREENS_ENERGY_MANAGER,
-  },
-  [REFCONST.SCREENS_DEFROST]: {
-    flag: 'defrostPage',
-    title: 'WEBMOB_device_ref_energymanager_defrost_delay_title',
-    back: REFCONST.SCREENS_ENERGY_MANAGER,
-  },
-  [REFCONST.SCREENS_ADDSCHEDULE]: {
-    flag: 'addSchedulePage',
-    title: ADD_SCHEDULE_TITLE,
-    back: REFCONST.SCREENS_DEFROST,
-  },
-  [REFCONST.SCREENS_ADD_DATE_SCHEDULE]: {
-    flag: 'addDateSchedulePage',
-    title: ADD_SCHEDULE_TITLE,
-    back: REFCONST.SCREENS_ADDSCHEDULE,
-  },
-  [REFCONST.SCREENS_ADD_TIME_SCHEDULE]: {
-    flag: 'addTimeSchedulePage',
-    title: ADD_SCHEDULE_TITLE,
-    back: REFCONST.SCREENS_ADDSCHEDULE,
-  },
-});
-
-export const SCREEN_FLAGS: readonly ScreenFlag[] = Object.values(REF_SCREENS).map((entry) => entry.flag);
-
-export function screenEntry(screen: number): RefScreenEntry | undefined {
-  return Object.hasOwn(REF_SCREENS, screen) ? REF_SCREENS[screen] : undefined;
+/**
+ * The refrigerator pages' screens: view, page flag, header title key and where one back step leads (home: the
+ * back key closes the panel). `homeTitle` is the page's own home title; `settings` runs as Settings shows.
+ */
+export function refScreens(homeTitle: string, settings: () => void): ScreenTable<RefScreenKey> {
+  const S = REFCONST;
+  const screen = (view: string, flag: ScreenFlag, title: string, back: RefScreenKey) => ({
+    view,
+    flag,
+    title,
+    back,
+  });
+  return {
+    [S.SCREENS_HOME]: { view: 'home', flag: 'homePage', title: homeTitle, back: 'close' },
+    [S.SCREENS_ABOUT]: screen('about', 'aboutPage', 'WEBMOB_common_about_device', S.SCREENS_HOME),
+    [S.SCREENS_SETTINGS]: {
+      ...screen('settings', 'settingsPage', 'WEBMOB_common_settings', S.SCREENS_HOME),
+      enter: settings,
+    },
+    [S.SCREENS_ENERGY_MONITOR]: screen(
+      'energyMonitor',
+      'energyMonitorPage',
+      'WEBMOB_common_energy_monitor_title',
+      S.SCREENS_SETTINGS,
+    ),
+    [S.SCREENS_FIXWISE]: screen(
+      'fixwise',
+      'fixwisePage',
+      'WEBMOB_device_ref_fixwise_fixwise',
+      S.SCREENS_ABOUT,
+    ),
+    [S.SCREENS_ENERGY_MANAGER]: screen(
+      'energyManager',
+      'energyManagerPage',
+      'WEBMOB_device_ref_energymanager_title',
+      S.SCREENS_SETTINGS,
+    ),
+    [S.SCREENS_DEMAND_RESPONSE]: screen(
+      'demandResponse',
+      'demandResponsePage',
+      'WEBMOB_device_ref_energymanager_demand_respons_title',
+      S.SCREENS_ENERGY_MANAGER,
+    ),
+    [S.SCREENS_DEFROST]: screen(
+      'defrost',
+      'defrostPage',
+      'WEBMOB_device_ref_energymanager_defrost_delay_title',
+      S.SCREENS_ENERGY_MANAGER,
+    ),
+    [S.SCREENS_ADDSCHEDULE]: screen('addSchedule', 'addSchedulePage', ADD_SCHEDULE_TITLE, S.SCREENS_DEFROST),
+    [S.SCREENS_ADD_DATE_SCHEDULE]: screen(
+      'datePicker',
+      'addDateSchedulePage',
+      ADD_SCHEDULE_TITLE,
+      S.SCREENS_ADDSCHEDULE,
+    ),
+    [S.SCREENS_ADD_TIME_SCHEDULE]: screen(
+      'timePicker',
+      'addTimeSchedulePage',
+      ADD_SCHEDULE_TITLE,
+      S.SCREENS_ADDSCHEDULE,
+    ),
+  };
 }
