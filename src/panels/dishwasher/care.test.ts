@@ -6,7 +6,7 @@ import type { DXPService } from '../../runtime/dxp-service';
 import type { NativeInterface } from '../../runtime/contracts';
 import type { EnergyService } from '../../energy/energy-service';
 import { DelayPicker } from './delay-picker';
-import { buildDishwasher } from '../../../tests/unit/dishwasher';
+import { buildDishwasher, dialogOf } from '../../../tests/unit/dishwasher';
 
 interface Sent {
   verb: string;
@@ -96,8 +96,8 @@ describe('customer service', () => {
     const { panel, host } = makePanel();
     panel.selectedCountry = 'CA';
     panel.care!.aboutAction('tutorial');
-    expect(panel.alertState).toBe(ALERT_STATE.COUNTRY_SELECTION);
-    expect(panel.radioBtnToSelect).toEqual(['Canada', 'Canada(French)']);
+    expect(dialogOf(panel).alertState).toBe(ALERT_STATE.COUNTRY_SELECTION);
+    expect(dialogOf(panel).radioBtnToSelect).toEqual(['Canada', 'Canada(French)']);
     panel.onRadioBtnSelected(1);
     panel.popupBtnClicked(1);
     vi.advanceTimersByTime(149);
@@ -121,7 +121,7 @@ describe('customer service', () => {
     const { panel, host } = makePanel();
     panel.isStatic = true;
     panel.care!.aboutAction('helpdesk');
-    expect(panel.dialogPopup).toBe(false);
+    expect(dialogOf(panel).dialogPopup).toBe(false);
     expect(host).toEqual([['customerService', '{"service" : "helpdesk","selectedCountry" : "FR"}']]);
   });
 
@@ -411,7 +411,7 @@ describe('favourites', () => {
     panel.favorites!.saveFavorite();
     expect(JSON.parse(store.get(KEY)!).map((f: { name: string }) => f.name)).toEqual(['A', 'B']);
     vi.advanceTimersByTime(500);
-    expect(panel.dialogPopup).toBe(false);
+    expect(dialogOf(panel).dialogPopup).toBe(false);
   });
 
   it('refuses a name in use: nothing stored, the dialog 500 ms later, the editor stays', () => {
@@ -424,9 +424,12 @@ describe('favourites', () => {
     expect(store.get(KEY)).toBe(before);
     expect(panel.currentPage).toBe(WASHER_SCREEN.ADD_FAVORITE_PAGE);
     vi.advanceTimersByTime(499);
-    expect(panel.dialogPopup).toBe(false);
+    expect(dialogOf(panel).dialogPopup).toBe(false);
     vi.advanceTimersByTime(1);
-    expect([panel.dialogPopup, panel.alertState]).toEqual([true, ALERT_STATE.DUPLICATE_NAME]);
+    expect([dialogOf(panel).dialogPopup, dialogOf(panel).alertState]).toEqual([
+      true,
+      ALERT_STATE.DUPLICATE_NAME,
+    ]);
   });
 
   it('only closes the rack popup when save is tapped while it is open', () => {
