@@ -214,11 +214,11 @@ describe('self-diagnosis', () => {
 
   it('follows a diagnosis started elsewhere to its no-error result', () => {
     const { panel } = makePanel();
-    panel.showDiagnosisPage({ diagnosisStart: 'Run' });
+    panel.messages.showDiagnosisPage({ diagnosisStart: 'Run' });
     expect(panel.currentPage).toBe(WASHER_SCREEN.SELF_CARE_PAGE);
     expect([panel.startDiagnosis, panel.fixwise, panel.diagnosisState]).toEqual([true, true, 'Run']);
     expect(panel.checkResponse).toEqual(['DIAGNOSIS_COMMAND']);
-    panel.showDiagnosisPage({ diagnosisStart: 'Ready' });
+    panel.messages.showDiagnosisPage({ diagnosisStart: 'Ready' });
     expect(panel.currentPage).toBe(WASHER_SCREEN.NO_ERROR_PAGE);
     expect([panel.startDiagnosis, panel.fixwise, panel.fixwiseMessage]).toEqual([false, false, true]);
     expect(panel.checkResponse).toEqual([]);
@@ -228,15 +228,15 @@ describe('self-diagnosis', () => {
     const { panel } = makePanel();
     panel.care!.startDiagnosisNow();
     panel.currentPage = WASHER_SCREEN.ERROR_PAGE;
-    panel.showDiagnosisPage({ diagnosisStart: 'Run' });
-    panel.showDiagnosisPage({ diagnosisStart: 'Ready' });
+    panel.messages.showDiagnosisPage({ diagnosisStart: 'Run' });
+    panel.messages.showDiagnosisPage({ diagnosisStart: 'Ready' });
     expect(panel.currentPage).toBe(WASHER_SCREEN.ERROR_PAGE);
     expect(panel.fixwiseMessage).toBe(false);
   });
 
   it('does not leave the screen for a "Ready" that no diagnosis preceded', () => {
     const { panel } = makePanel();
-    panel.showDiagnosisPage({ diagnosisStart: 'Ready' });
+    panel.messages.showDiagnosisPage({ diagnosisStart: 'Ready' });
     expect(panel.currentPage).toBe(WASHER_SCREEN.HOME_PAGE);
   });
 
@@ -256,25 +256,25 @@ describe('self-diagnosis', () => {
 describe('home banners and notices', () => {
   it('shows the add-dish banner only while a wash runs and the self-clean banner only when ready', () => {
     const { panel, device } = makePanel();
-    panel.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
+    panel.banners.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
     expect(panel.AddDishAlarm).toBe(false);
-    panel.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
+    panel.banners.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
     expect([panel.selfCleanAlarm, panel.alarmIcon]).toEqual([
       true,
       'DW/assets/img/dw_main_ic_self_clean.svg#Layer_1',
     ]);
     device.Operation.state = 'Run';
-    panel.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
+    panel.banners.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
     expect([panel.AddDishAlarm, panel.selfCleanAlarm]).toEqual([true, false]);
-    panel.hideAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
+    panel.banners.hideAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
     expect([panel.AddDishAlarm, panel.alarmInfoText, panel.alarmIcon]).toEqual([false, '', '']);
   });
 
   it('never brings the self-clean banner back once closed', () => {
     const { panel } = makePanel();
-    panel.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
-    panel.alarmBtnClicked(2);
-    panel.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
+    panel.banners.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
+    panel.banners.alarmBtnClicked(2);
+    panel.banners.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
     expect(panel.selfCleanAlarm).toBe(false);
   });
 
@@ -284,8 +284,8 @@ describe('home banners and notices', () => {
   ])('Apply: %s, hides the banner and shows the toast', (_what, codes, index) => {
     const { panel, device, toasts, sent } = makePanel();
     device.CourseData = codes.map(course);
-    panel.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
-    panel.alarmBtnClicked(1);
+    panel.banners.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
+    panel.banners.alarmBtnClicked(1);
     expect(panel.selectedModeIndex).toBe(index);
     expect(panel.selfCleanAlarm).toBe(false);
     expect(toasts).toEqual([panel.t('WEBMOB_device_dishwasher_toast_self_clean')]);
@@ -299,9 +299,9 @@ describe('home banners and notices', () => {
       { icon: 'salt', description: 'Salt' },
       { icon: 'rinse', description: 'Rinse' },
     ];
-    panel.alarmBtnClicked(3);
+    panel.banners.alarmBtnClicked(3);
     expect([panel.displayAidAlarm, panel.inAppAidAlarms.length]).toEqual([true, 1]);
-    panel.alarmBtnClicked(3);
+    panel.banners.alarmBtnClicked(3);
     expect(panel.displayAidAlarm).toBe(false);
   });
 });

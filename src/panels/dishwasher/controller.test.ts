@@ -571,11 +571,11 @@ describe('popups', () => {
     show(s, WASHER_SCREEN.HOME_PAGE);
     s.delayStartValue = '07';
     s.openPopup('delay');
-    expect([s.popups.open.delay, s.delHrsTemp, s.BottomPopupDivCls, s.scrollableOverflow]).toEqual([
+    expect([s.popups.open.delay, s.delHrsTemp, s.BottomPopupDivCls, s.popups.scrollLocked]).toEqual([
       true,
       '07',
       'BottomPopupBGIn',
-      'hidden',
+      true,
     ]);
     s.openPopup('rack');
     s.openPopup('mode');
@@ -590,7 +590,7 @@ describe('popups', () => {
       s.popups.open.tillerway,
       s.showHelpPage,
     ]).toEqual([false, false, false, false, true]);
-    expect([s.ModeSelectionPopupDivCls, s.scrollableOverflow]).toEqual(['ModeSelectionPopOutDiv', 'overlay']);
+    expect([s.ModeSelectionPopupDivCls, s.popups.scrollLocked]).toEqual(['ModeSelectionPopOutDiv', false]);
   });
 
   it('opens the favourite editor’s own rack popup there', () => {
@@ -616,9 +616,9 @@ describe('options menu', () => {
     s.isStatic = true;
     show(s, WASHER_SCREEN.ENERGY_MONITOR);
     expect(visible(s)).toEqual([2]);
-    expect(s.isOptionItemDisabled(2)).toBe(true);
+    expect(s.optionsMenu[2].disabled?.()).toBe(true);
     s.remoteControlEnabled = true;
-    expect(s.isOptionItemDisabled(2)).toBe(false);
+    expect(s.optionsMenu[2].disabled?.()).toBe(false);
     show(s, WASHER_SCREEN.FAVORITE_PAGE);
     expect([visible(s), s.hasOptionItems()]).toEqual([[], false]);
     s.favoriteList = [favorite('A')];

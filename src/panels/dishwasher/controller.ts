@@ -21,19 +21,20 @@ import { backChain } from '../../frame/back-chain';
 import type { OptionItem } from '../../frame/options-menu';
 import { HoldTimer } from '../../frame/hold-timer';
 import { RemoteControl } from '../../frame/remote-control';
-import { ALERT_STATE, type AlarmKind, type AlertState } from './alert-state';
+import { ALERT_STATE, type AlertState } from './alert-state';
 import { WASHER_COMMANDS } from './commands';
 import { CourseEnumData, type CourseEnumRow } from './courses';
 import { CycleControl } from './cycle';
 import { DeviceMessages } from './device-messages';
+import { AlarmBanners } from './banners';
 import type { CarePart } from './care';
 import type { FavoritesPart } from './favorites-part';
 import { createDevice, type Device, type JsonRecord } from './device';
-import type { AidAlarmNotice } from './device-records';
+import { progressTexts, type AidAlarmNotice } from './device-records';
 import { buildErrorCodeMap, type ErrorCodeMap } from './error-codes';
 import { newFavoriteRecord, type FavoriteRecord } from './favorite-record';
 import { WASHER_SCREEN, type ScreenState, type WasherScreen } from './screens';
-import { washerScreens } from './screen-table';
+import { washerOptionItems, washerScreens } from './screen-table';
 
 export { WASHER_COMMANDS } from './commands';
 /** How long demo mode waits before it "answers" with the built-in device. */
@@ -84,13 +85,6 @@ export interface DialogActions {
 
 const STATUS_400 = 400;
 
-const ADD_DISH_ICON = 'DW/assets/img/dw_main_ic_add_dish.svg#Layer_1';
-const SELF_CLEAN_ICON = 'DW/assets/img/dw_main_ic_self_clean.svg#Layer_1';
-const SELF_CLEAN_COURSE = '88';
-
-/** The device service fills an icon element from an image file, where it offers that. */
-type IconLoader = DXPService & { loadSVG?: (path: string, element: Element) => void };
-
 /** The host's payloads: fixed texts with every outside value inserted as a JSON string. */
 const jsonText = (value: unknown): string => JSON.stringify(String(value ?? ''));
 
@@ -112,6 +106,8 @@ export class DWController extends PanelController implements ThinController {
   readonly cycle: CycleControl;
   /** The host's answers and notifications, and the device records they carry. */
   readonly messages: DeviceMessages;
+  /** The home screen's add-dish and self-clean banners and the reservoir notices. */
+  readonly banners: AlarmBanners;
   /** Settings, about, service, module information, diagnosis and self-clean history; there once loaded. */
   care: CarePart | null = null;
   /** The favourites' storage, list and editor; there once loaded. */
@@ -153,15 +149,6 @@ export class DWController extends PanelController implements ThinController {
   });
   /** The options menu: ids 0 to 3, each with its own visibility and work. */
   readonly optionsMenu: OptionItem[];
-  /** The home banners' buttons by their numbers: 1 apply the self-clean course, 2 close that banner, 3 the notice's OK. */
-  private readonly alarmButtons: readonly (() => void)[] = markRaw([
-    () => this.applySelfCleanCourse(),
-    () => {
-      this.isAlarmClosed = true;
-      this.hideAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
-    },
-    () => this.aidNotificationClose(),
-  ]);
   /**
    * The back key: the dialog (the connection-failure one closes the panel too) and every popup with it, then
    * the popups at once, a running diagnosis swallows it, the usage help, multi-select, then the screen's rule.
@@ -285,6 +272,7 @@ export class DWController extends PanelController implements ThinController {
     super(deps, { block: picked.block, missing: 'readable', fallback: deps.strings.language.DEFAULT });
     this.cycle = markRaw(new CycleControl(this));
     this.messages = markRaw(new DeviceMessages(this));
+    this.banners = markRaw(new AlarmBanners(this, deps.dxp));
     this.selectedLanguage = deps.language.get();
     this.isLanguageEnglish = this.selectedLanguage === 'EN';
 
@@ -299,7 +287,7 @@ export class DWController extends PanelController implements ThinController {
     this.jetpocketLabel = this.t('WEBMOB_device_dishwasher_option_jetpocket');
     this.autoReleaseLabel = this.t('WEBMOB_device_dishwasher_settings_autorelease');
     this.screens = washerScreens(this, this.storage);
-    this.optionsMenu = this.optionItems();
+    this.optionsMenu = washerOptionItems(this);
   }
 
   /** The appliance takes remote commands (the remote-control part's flag; demo mode sets it itself). */
@@ -515,11 +503,6 @@ export class DWController extends PanelController implements ThinController {
     return this.popups.anyOpen ? 'ModeSelectionPopupDiv' : 'ModeSelectionPopOutDiv';
   }
 
-  /** Vertical overflow of the scrollable area: an open popup freezes it. */
-  get scrollableOverflow(): 'hidden' | 'overlay' {
-    return this.popups.scrollLocked ? 'hidden' : 'overlay';
-  }
-
   private get veiled(): boolean {
     return this.popups.veiled || this.dialog.open;
   }
@@ -546,53 +529,6 @@ export class DWController extends PanelController implements ThinController {
 
   // ---- Options menu ---------------------------------------------------------------------------------
 
-  private optionItems(): OptionItem[] {
-    return [
-      {
-        id: 0,
-        title: this.t('WEBMOB_common_settings'),
-        visible: () => this.homePage,
-        run: () => this.goTo(WASHER_SCREEN.SETTINGS_PAGE),
-      },
-      {
-        id: 1,
-        title: this.t('WEBMOB_common_about_device'),
-        visible: () => this.homePage,
-        run: () => this.goTo(WASHER_SCREEN.ABOUT_PAGE),
-      },
-      {
-        id: 2,
-        title: this.t('WEBMOB_common_energy_monitor_reset'),
-        visible: () => this.energyMonitorPage && this.isEnergyReset(),
-        disabled: () => this.energyMonitorPage && this.isEnergyResetDisabled(),
-        // The reset deletes the whole usage history: ask first (the dialog closes the menu).
-        run: () =>
-          this.showDialog(
-            ALERT_STATE.RESET_ENERGY_DATA,
-            this.t('WEBMOB_common_energy_monitor_reset'),
-            this.t('DW_energy_reset_confirm_desc'),
-            this.t('WEBMOB_common_cancel_capital'),
-            this.t('DW_energy_reset_confirm_ok'),
-            {
-              ok: () => {
-                if (this.isStatic) this.showToast(this.t('DW_energy_reset_demo_toast'));
-                else this.sendResetCommand();
-              },
-            },
-          ),
-      },
-      {
-        id: 3,
-        title: this.t('WEBMOB_device_dishwasher_comm_delete'),
-        visible: () => this.favoritePage && this.favoriteList.length > 0,
-        run: () => {
-          this.favorites?.showSelectableFavoriteList();
-          this.closeAllPopups();
-        },
-      },
-    ];
-  }
-
   private optionItem(id: number): OptionItem | undefined {
     return this.optionsMenu.find((item) => item.id === id);
   }
@@ -604,11 +540,6 @@ export class DWController extends PanelController implements ThinController {
   /** The header offers the options button only where some menu item shows. */
   hasOptionItems(): boolean {
     return this.optionsMenu.some((item) => item.visible());
-  }
-
-  /** Whether the options menu's item is greyed and refuses taps. */
-  isOptionItemDisabled(itemIndex: number): boolean {
-    return this.optionItem(itemIndex)?.disabled?.() ?? false;
   }
 
   selectIndexFromOptionMenu(index: number): void {
@@ -625,25 +556,9 @@ export class DWController extends PanelController implements ThinController {
 
   // ---- Device model and host messages ---------------------------------------------------------------
 
-  /**
-   * Progress texts of the home screen, by the device's progress word. The device's word indexes it,
-   * so it has no prototype: "constructor" or "toString" find no text rather than a function.
-   */
+  /** Progress texts of the home screen, by the device's progress word. */
   get progressStateMap(): Readonly<Record<string, string>> {
-    const washing = this.t('WEBMOB_device_dishwasher_progressing_washing');
-    // Not state: a reactive view of it would answer "hasOwnProperty" with a function.
-    return markRaw(
-      Object.assign(Object.create(null) as Record<string, string>, {
-        None: '',
-        Prewash: washing,
-        Wash: washing,
-        Rinse: this.t('WEBMOB_device_dishwasher_progressing_rinsing'),
-        Drying: this.t('WEBMOB_device_dishwasher_progressing_drying'),
-        Predrain: this.t('WEBMOB_device_dishwasher_progressing_draining'),
-        Delaywash: this.t('WEBMOB_device_washer_progressing_delay_start'),
-        Finish: 'Finish',
-      }),
-    );
+    return progressTexts((key) => this.t(key));
   }
 
   /** The error codes that open the error screen, with their texts in the page's language. */
@@ -743,103 +658,5 @@ export class DWController extends PanelController implements ThinController {
     this.currentPage = WASHER_SCREEN.NO_ERROR_PAGE;
     this.fixwise = false;
     this.fixwiseMessage = true;
-  }
-
-  showDiagnosisPage(record: unknown): void {
-    if (typeof record !== 'object' || record === null) return;
-    const state = (record as { diagnosisStart?: unknown }).diagnosisStart;
-    if (typeof state !== 'string') return;
-    this.diagnosisState = state;
-    const onErrorScreen = this.currentPage === WASHER_SCREEN.ERROR_PAGE;
-    if (state === 'Ready') {
-      this.dismissLoadingBar(WASHER_COMMANDS.DIAGNOSIS_COMMAND);
-      if (this.startDiagnosis) {
-        this.startDiagnosis = false;
-        // Errors found by the diagnosis arrive as alarms and keep the error screen.
-        if (!onErrorScreen) this.showNoErrorResult();
-      }
-    } else if (state === 'Run') {
-      this.startDiagnosis = true;
-      this.dismissLoadingBar(WASHER_COMMANDS.DIAGNOSIS_COMMAND);
-      if (onErrorScreen) return;
-      // A diagnosis started from another phone shows the running state here too.
-      if (!this.checkResponse.includes(WASHER_COMMANDS.DIAGNOSIS_COMMAND))
-        this.checkResponse.push(WASHER_COMMANDS.DIAGNOSIS_COMMAND);
-      if (this.currentPage !== WASHER_SCREEN.SELF_CARE_PAGE) {
-        this.goTo(WASHER_SCREEN.SELF_CARE_PAGE);
-        this.fixwise = true;
-      }
-    }
-  }
-
-  // ---- Home banners and notices ---------------------------------------------------------------------
-
-  /** Icons are filled in once the view has drawn the element that shows them. */
-  loadIcon(elementId: string, path: string): void {
-    if (!path) return;
-    void Promise.resolve().then(() => {
-      const element = typeof document === 'undefined' ? null : document.getElementById(elementId);
-      if (element) (this.deps.dxp as IconLoader).loadSVG?.(path, element);
-    });
-  }
-
-  showAlarmInfo(kind: AlarmKind): void {
-    const state = this.Device?.Operation.state;
-    if (kind === ALERT_STATE.ADD_DISH_ALARM) {
-      if (!this.AddDishAlarm && state === 'Run') {
-        this.AddDishAlarm = true;
-        this.selfCleanAlarm = false;
-        this.alarmInfoText = this.t('WEBMOB_device_dishwasher_add_dish_desc');
-        this.alarmIcon = ADD_DISH_ICON;
-        this.alarmExpanded = false;
-      }
-    } else if (kind === ALERT_STATE.SELF_CLEAN_ALARM) {
-      if (!this.isAlarmClosed && !this.selfCleanAlarm && state === 'Ready') {
-        this.AddDishAlarm = false;
-        this.selfCleanAlarm = true;
-        this.alarmInfoText =
-          this.t('WEBMOB_device_dishwasher_selfclean_desc1') +
-          this.t('WEBMOB_device_dishwasher_selfclean_desc2');
-        this.alarmIcon = SELF_CLEAN_ICON;
-        this.alarmExpanded = false;
-      }
-    }
-    this.loadIcon('alarm-icon', this.alarmIcon);
-  }
-
-  hideAlarmInfo(kind: AlarmKind): void {
-    if (kind === ALERT_STATE.ADD_DISH_ALARM && this.AddDishAlarm) this.AddDishAlarm = false;
-    else if (kind === ALERT_STATE.SELF_CLEAN_ALARM && this.selfCleanAlarm) this.selfCleanAlarm = false;
-    else return;
-    this.alarmExpanded = false;
-    this.alarmInfoText = '';
-    this.alarmIcon = '';
-  }
-
-  toggleAlarmInfoArea(): void {
-    this.alarmExpanded = !this.alarmExpanded;
-  }
-
-  alarmBtnClicked(button: number): void {
-    this.alarmButtons[button - 1]?.();
-  }
-
-  /** The self-clean banner's apply: the self-clean course is chosen (when the device lists it once), not sent. */
-  private applySelfCleanCourse(): void {
-    const courses = this.Device?.CourseData ?? [];
-    const selfClean = courses.flatMap((course, index) =>
-      course.courseNameHex === SELF_CLEAN_COURSE ? [index] : [],
-    );
-    if (selfClean.length === 1) this.selectedModeIndex = selfClean[0];
-    this.cycle.resetDelayStartTime();
-    this.cycle.setCourseOptions();
-    this.hideAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
-    this.showToast(this.t('WEBMOB_device_dishwasher_toast_self_clean'));
-  }
-
-  aidNotificationClose(): void {
-    this.inAppAidAlarms.shift();
-    if (this.inAppAidAlarms.length === 0) this.displayAidAlarm = false;
-    else this.loadIcon('rinse-aid-icon', this.inAppAidAlarms[0].icon);
   }
 }

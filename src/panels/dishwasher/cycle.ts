@@ -316,7 +316,7 @@ export class CycleControl {
     this.c.current = 40;
     this.updateEstimatedTime();
     this.c.disableContents = true;
-    if (device.AlarmIndicator.isAddDishAlarmShow) this.c.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
+    if (device.AlarmIndicator.isAddDishAlarmShow) this.c.banners.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
   }
 
   startProgress(): void {
@@ -369,7 +369,8 @@ export class CycleControl {
       this.c.progressHead = false;
       this.c.current = 0;
       this.c.disableContents = false;
-      if (device?.AlarmIndicator.isSelfCleanAlarmShow) this.c.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
+      if (device?.AlarmIndicator.isSelfCleanAlarmShow)
+        this.c.banners.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
       return;
     }
     if (drain) this.c.settingsAction('drain');

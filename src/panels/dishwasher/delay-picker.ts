@@ -1,4 +1,5 @@
-import { Stepper, type HoldTimer, type StepperStore } from '../../frame/hold-timer';
+import type { HoldTimer } from '../../frame/hold-timer';
+import { Stepper, type StepperStore } from '../../frame/stepper';
 import type { DWController } from './controller';
 import { twoDigits, wholeNumber } from './cycle';
 

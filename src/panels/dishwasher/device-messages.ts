@@ -43,8 +43,9 @@ export class DeviceMessages {
   }
 
   parseRequestResponse(message: RequestResponseMessage): void {
+    const c = this.c;
     if (readNumber(message.status) === DWCONST.STATUS_99000) {
-      this.c.showConnectionFailurePopup();
+      c.showConnectionFailurePopup();
       return;
     }
 
@@ -53,19 +54,19 @@ export class DeviceMessages {
       if (isRecord(data.Device)) {
         this.applyFullAnswer(data.Device);
       } else if (isRecord(data.Configuration)) {
-        this.c.parseConfiguration(data.Configuration);
+        c.parseConfiguration(data.Configuration);
       }
       // The care part shows it (loaded first when the answer comes before any of its screens).
       const information = data.Information;
-      if (isRecord(information)) this.c.withCare((care) => care.parseModuleInformation(information));
+      if (isRecord(information)) c.withCare((care) => care.parseModuleInformation(information));
     }
 
     if (isUsageDatabaseAnswer(message.resourceURL)) this.usageDatabaseAnswered(message);
 
     const status = readNumber(message.status);
-    if (isSuccess(status)) this.c.handleStatusCode(status, message);
-    this.c.dismissLoadingBar(WASHER_COMMANDS.GET_DEVICES);
-    if (this.c.currentPage === WASHER_SCREEN.SPLASH_PAGE) this.c.goTo(WASHER_SCREEN.HOME_PAGE);
+    if (isSuccess(status)) c.handleStatusCode(status, message);
+    c.dismissLoadingBar(WASHER_COMMANDS.GET_DEVICES);
+    if (c.currentPage === WASHER_SCREEN.SPLASH_PAGE) c.goTo(WASHER_SCREEN.HOME_PAGE);
   }
 
   /**
@@ -87,18 +88,19 @@ export class DeviceMessages {
    * a pending reset; an error answer just ends the reset's wait, so the loading bar can go.
    */
   private usageDatabaseAnswered(message: RequestResponseMessage): void {
+    const c = this.c;
     if (!isSuccess(readNumber(message.status))) {
       debugMessage(`Usage database not received (status ${readText(message.status)})`);
-      this.c.dismissLoadingBar(WASHER_COMMANDS.DB_RESET);
+      c.dismissLoadingBar(WASHER_COMMANDS.DB_RESET);
       return;
     }
-    this.c.isDBDownloaded = true;
+    c.isDBDownloaded = true;
     if (pageGlobals.isCallFromReset !== 2) return;
-    this.c.dismissLoadingBar(WASHER_COMMANDS.DB_RESET);
+    c.dismissLoadingBar(WASHER_COMMANDS.DB_RESET);
     pageGlobals.isCallFromReset = 1;
     pageGlobals.energyResetDone = true;
-    if (this.c.currentPage === WASHER_SCREEN.ENERGY_MONITOR) this.c.energyService.goToEnergyMonitor(this.c);
-    else this.c.openEnergyMonitor();
+    if (c.currentPage === WASHER_SCREEN.ENERGY_MONITOR) c.energyService.goToEnergyMonitor(this.c);
+    else c.openEnergyMonitor();
   }
 
   parseRequestAccepted(message: RequestAcceptedMessage): void {
@@ -117,15 +119,16 @@ export class DeviceMessages {
   }
 
   parseNotification(message: NotificationMessage): void {
+    const c = this.c;
     const note = readNotification(message.data);
     if (note.kind === 'back') {
-      if (!this.c.loadingBar) this.c.onBackPressed();
+      if (!c.loadingBar) c.onBackPressed();
     } else if (note.kind === 'connection') {
       if (note.connected === false) {
-        this.c.showConnectionFailurePopup();
+        c.showConnectionFailurePopup();
       } else if (note.connected === true) {
-        this.c.closeConnectionFailurePopup();
-        this.c.callGetDevice();
+        c.closeConnectionFailurePopup();
+        c.callGetDevice();
       }
     } else if (note.kind === 'records') {
       for (const record of note.records) this.parseDeviceData(record);
@@ -138,14 +141,15 @@ export class DeviceMessages {
 
   /** Applies one device record, part by part, in the order the parts depend on each other. */
   parseDeviceData(record: unknown): void {
+    const c = this.c;
     if (!isRecord(record)) return;
     if (this.isOtherDevice(record)) return;
-    const device = this.c.Device;
+    const device = c.Device;
     if (!device) return;
 
     // After a finished cycle the panel shows the result until the next full answer.
-    if (this.c.stateFinish) {
-      if (isRecord(record.Configuration)) this.c.parseConfiguration(record.Configuration);
+    if (c.stateFinish) {
+      if (isRecord(record.Configuration)) c.parseConfiguration(record.Configuration);
       return;
     }
 
@@ -156,23 +160,24 @@ export class DeviceMessages {
     // The location must be known before a usage-database option of the same record fetches it.
     Object.assign(this.c, reduceEnergyConsumption(record));
     if (isRecord(record.Mode)) this.parseMode(record.Mode);
-    if (isRecord(record.Configuration)) this.c.parseConfiguration(record.Configuration);
-    if (isRecord(record.Diagnosis)) this.c.showDiagnosisPage(record.Diagnosis);
+    if (isRecord(record.Configuration)) c.parseConfiguration(record.Configuration);
+    if (isRecord(record.Diagnosis)) this.showDiagnosisPage(record.Diagnosis);
     const details = reduceDetails(record);
     Object.assign(device, details.device);
     Object.assign(this.c, details.set);
-    if ('mobileTimeChanged' in record) this.c.cycle.updateEstimatedTime();
+    if ('mobileTimeChanged' in record) c.cycle.updateEstimatedTime();
   }
 
   /** Applies an `Operation` record, then what its state word asks of the page. */
   parseOperation(record: JsonRecord): void {
-    const device = this.c.Device;
+    const c = this.c;
+    const device = c.Device;
     if (!device) return;
     const texts = {
-      hr: this.c.t('WEBMOB_device_washer_comm_hr'),
-      min: this.c.t('WEBMOB_device_washer_comm_min'),
-      remaining: this.c.t('WEBMOB_device_dishwasher_remaining'),
-      none: this.c.t('WEBMOB_device_dishwasher_delaystart_none'),
+      hr: c.t('WEBMOB_device_washer_comm_hr'),
+      min: c.t('WEBMOB_device_washer_comm_min'),
+      remaining: c.t('WEBMOB_device_dishwasher_remaining'),
+      none: c.t('WEBMOB_device_dishwasher_delaystart_none'),
     };
     const patch = reduceOperation(record, device.Operation, this.c, texts, new Date());
     device.Operation = patch.operation;
@@ -181,30 +186,31 @@ export class DeviceMessages {
   }
 
   private operationStateReported(device: Device, state: string): void {
+    const c = this.c;
     // A cancel confirmation is moot once the device reports where it stands.
-    this.c.closeDialogOf(ALERT_STATE.CANCEL_AND_DRAIN, ALERT_STATE.CANCEL_CYCLE);
+    c.closeDialogOf(ALERT_STATE.CANCEL_AND_DRAIN, ALERT_STATE.CANCEL_CYCLE);
     if (state === 'Ready') {
-      this.c.dismissLoadingBar(WASHER_COMMANDS.CANCEL_COMMAND);
-      if (device.AlarmIndicator.isSelfCleanAlarmShow) this.c.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
+      c.dismissLoadingBar(WASHER_COMMANDS.CANCEL_COMMAND);
+      if (device.AlarmIndicator.isSelfCleanAlarmShow) c.banners.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
       return;
     }
     if (state === 'Run') {
-      this.c.dismissLoadingBar(WASHER_COMMANDS.START_COMMAND);
-      if (device.AlarmIndicator.isAddDishAlarmShow) this.c.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
-      if (this.c.popups.open.mode || this.c.popups.open.rack || this.c.popups.open.delay)
-        this.c.closeAllPopups();
+      c.dismissLoadingBar(WASHER_COMMANDS.START_COMMAND);
+      if (device.AlarmIndicator.isAddDishAlarmShow) c.banners.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
+      if (c.popups.open.mode || c.popups.open.rack || c.popups.open.delay) c.closeAllPopups();
       // The device's course replaces a choice the user has not sent.
       const index = courseIndexOf(device.CourseData, device.CurrentCourseHexString);
-      if (index !== null) this.c.selectedModeIndex = index;
-      this.c.cycle.setCourseOptions();
-      this.c.cycle.resetDelayStartTime();
+      if (index !== null) c.selectedModeIndex = index;
+      c.cycle.setCourseOptions();
+      c.cycle.resetDelayStartTime();
     }
-    if (state === 'Run' || state === 'Pause') this.c.dismissLoadingBar(WASHER_COMMANDS.PAUSE_COMMAND);
+    if (state === 'Run' || state === 'Pause') c.dismissLoadingBar(WASHER_COMMANDS.PAUSE_COMMAND);
   }
 
   /** Applies a `Mode` record: the course string first, then each option word. */
   parseMode(record: JsonRecord): void {
-    const device = this.c.Device;
+    const c = this.c;
+    const device = c.Device;
     if (!device) return;
     // Decoded from the plain lists: the decode reads them hundreds of times and tracks nothing.
     const washer = toRaw(device).Washer;
@@ -215,83 +221,114 @@ export class DeviceMessages {
     if (patch.device.CourseData) markRaw(patch.device.CourseData);
     Object.assign(device, patch.device);
     Object.assign(this.c, patch.set);
-    for (let i = 0; i < patch.settingsAnswers; i++)
-      this.c.dismissLoadingBar(WASHER_COMMANDS.SETTINGS_COMMAND);
+    for (let i = 0; i < patch.settingsAnswers; i++) c.dismissLoadingBar(WASHER_COMMANDS.SETTINGS_COMMAND);
     if (patch.courseReported) {
-      this.c.cycle.resetDelayStartTime();
-      this.c.cycle.setCourseOptions();
+      c.cycle.resetDelayStartTime();
+      c.cycle.setCourseOptions();
     }
     for (let i = 0; i < patch.usageDatabaseReady; i++) {
-      if (pageGlobals.isCallFromReset === 1 && this.c.currentPage === WASHER_SCREEN.ENERGY_MONITOR) {
+      if (pageGlobals.isCallFromReset === 1 && c.currentPage === WASHER_SCREEN.ENERGY_MONITOR) {
         pageGlobals.isCallFromReset = 2;
       }
-      this.c.fetchDBfromDevice();
+      c.fetchDBfromDevice();
     }
     if (patch.european) {
-      this.c.jetpocketLabel = this.c.t('WEBMOB_device_dishwasher_option_jetpocket_eu');
-      this.c.autoReleaseLabel = this.c.t('WEBMOB_device_dishwasher_auto_door_open');
+      c.jetpocketLabel = c.t('WEBMOB_device_dishwasher_option_jetpocket_eu');
+      c.autoReleaseLabel = c.t('WEBMOB_device_dishwasher_auto_door_open');
     }
   }
 
   /** Applies a `Washer` record, then shows the options of the selected course again. */
   parseCycleOptions(record: JsonRecord): void {
-    if (this.c.Device) Object.assign(this.c.Device, reduceWasher(record, this.c.Device));
-    this.c.cycle.setCourseOptions();
+    const c = this.c;
+    if (c.Device) Object.assign(c.Device, reduceWasher(record, c.Device));
+    c.cycle.setCourseOptions();
   }
 
   /** Applies the alarms of a device record; takes the whole record, since a clearing reads `event`. */
   parseAlarms(record: JsonRecord): void {
-    const device = this.c.Device;
-    const patch = device && reduceAlarms(record, device.AlarmIndicator, (key) => this.c.t(key));
+    const c = this.c;
+    const device = c.Device;
+    const patch = device && reduceAlarms(record, device.AlarmIndicator, (key) => c.t(key));
     if (!device || !patch) return;
     Object.assign(device, patch.device);
     if (patch.notices.length > 0) {
-      this.c.displayAidAlarm = true;
-      this.c.inAppAidAlarms.push(...patch.notices);
+      c.displayAidAlarm = true;
+      c.inAppAidAlarms.push(...patch.notices);
     }
     for (const effect of patch.effects) this.alarmReported(effect);
   }
 
   private alarmReported(effect: AlarmsPatch['effects'][number]): void {
+    const c = this.c;
     if ('banner' in effect) {
-      if (effect.show) this.c.showAlarmInfo(effect.banner);
-      else this.c.hideAlarmInfo(effect.banner);
+      if (effect.show) c.banners.showAlarmInfo(effect.banner);
+      else c.banners.hideAlarmInfo(effect.banner);
     } else if ('doorClosed' in effect) {
-      this.c.closeDialogOf(ALERT_STATE.DOOR_OPEN);
+      c.closeDialogOf(ALERT_STATE.DOOR_OPEN);
     } else if ('errorCode' in effect) {
-      this.c.errorCode = effect.errorCode;
+      c.errorCode = effect.errorCode;
       if (!isKnownErrorCode(effect.errorCode)) return;
-      if (this.c.currentPage !== WASHER_SCREEN.ERROR_PAGE) this.c.previousPage = this.c.currentPage;
-      this.c.goTo(WASHER_SCREEN.ERROR_PAGE);
-    } else if (this.c.previousPage !== -1) {
+      if (c.currentPage !== WASHER_SCREEN.ERROR_PAGE) c.previousPage = c.currentPage;
+      c.goTo(WASHER_SCREEN.ERROR_PAGE);
+    } else if (c.previousPage !== -1) {
       // The error has ended: back to the screen from before it (home, if that was the splash).
-      const back =
-        this.c.previousPage === WASHER_SCREEN.SPLASH_PAGE ? WASHER_SCREEN.HOME_PAGE : this.c.previousPage;
-      this.c.previousPage = -1;
-      this.c.goTo(back);
+      const back = c.previousPage === WASHER_SCREEN.SPLASH_PAGE ? WASHER_SCREEN.HOME_PAGE : c.previousPage;
+      c.previousPage = -1;
+      c.goTo(back);
     }
   }
 
   /** Demo mode: the built-in device answers after a second, as a real one would. */
   parseStaticData(): void {
+    const c = this.c;
     // The demo device's record loads while demo mode waits its second; only demo mode needs it.
     let demo: typeof import('./demo') | undefined;
     const loading = import('./demo').then((module) => (demo = module));
     const answer = ({ demoDeviceAnswer }: typeof import('./demo')) => {
       this.parseRequestResponse(demoDeviceAnswer());
-      this.c.showEnergyMonitorOption = true;
-      this.c.isDBDownloaded = true;
-      this.c.remoteControlEnabled = true;
-      this.c.tillerwayOnOffText = 'ON';
-      if (this.c.Device) {
+      c.showEnergyMonitorOption = true;
+      c.isDBDownloaded = true;
+      c.remoteControlEnabled = true;
+      c.tillerwayOnOffText = 'ON';
+      if (c.Device) {
         // So the demo cycle shows the add-dish banner once started and the self-clean one when done.
-        this.c.Device.AlarmIndicator.isAddDishAlarmShow = true;
-        this.c.Device.AlarmIndicator.isSelfCleanAlarmShow = true;
+        c.Device.AlarmIndicator.isAddDishAlarmShow = true;
+        c.Device.AlarmIndicator.isSelfCleanAlarmShow = true;
       }
     };
-    this.c.scheduleDemoAnswer(() => {
+    c.scheduleDemoAnswer(() => {
       if (demo) answer(demo);
       else void loading.then(answer);
     });
+  }
+
+  /** A `Diagnosis` record: the self-diagnosis started, running (here or from another phone) or done. */
+  showDiagnosisPage(record: unknown): void {
+    const c = this.c;
+    if (typeof record !== 'object' || record === null) return;
+    const state = (record as { diagnosisStart?: unknown }).diagnosisStart;
+    if (typeof state !== 'string') return;
+    c.diagnosisState = state;
+    const onErrorScreen = c.currentPage === WASHER_SCREEN.ERROR_PAGE;
+    if (state === 'Ready') {
+      c.dismissLoadingBar(WASHER_COMMANDS.DIAGNOSIS_COMMAND);
+      if (c.startDiagnosis) {
+        c.startDiagnosis = false;
+        // Errors found by the diagnosis arrive as alarms and keep the error screen.
+        if (!onErrorScreen) c.showNoErrorResult();
+      }
+    } else if (state === 'Run') {
+      c.startDiagnosis = true;
+      c.dismissLoadingBar(WASHER_COMMANDS.DIAGNOSIS_COMMAND);
+      if (onErrorScreen) return;
+      // A diagnosis started from another phone shows the running state here too.
+      if (!c.checkResponse.includes(WASHER_COMMANDS.DIAGNOSIS_COMMAND))
+        c.checkResponse.push(WASHER_COMMANDS.DIAGNOSIS_COMMAND);
+      if (c.currentPage !== WASHER_SCREEN.SELF_CARE_PAGE) {
+        c.goTo(WASHER_SCREEN.SELF_CARE_PAGE);
+        c.fixwise = true;
+      }
+    }
   }
 }

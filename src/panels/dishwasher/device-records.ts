@@ -1,8 +1,9 @@
 /**
  * The dishwasher's device records as pure reducers: one record part in (with what the page holds now), a typed
  * patch out. The controller applies a patch in one assignment and then does the few things a patch only names
- * (a token to end, a banner, a screen), in the order they come. No DOM and no Vue here.
+ * (a token to end, a banner, a screen), in the order they come. No DOM here.
  */
+import { markRaw } from 'vue';
 import { USAGE_OPTION_CODE } from '../../frame/usage-database';
 import { ALERT_STATE, type AlarmKind } from './alert-state';
 import { DRAIN_COURSE, DWCONST } from './courses';
@@ -12,6 +13,7 @@ import {
   courseIndexOf,
   decodeDrumCleanLog,
   delayText,
+  isRecord,
   readAlarms,
   remainingTimeText,
   textList,
@@ -41,6 +43,27 @@ export const AID_ICONS = {
   rinse: 'DW/assets/img/dw_noti_ic_rinse.svg#Layer_1',
 } as const;
 
+/**
+ * Progress texts of the home screen, by the device's progress word. The device's word indexes it, so it has
+ * no prototype: "constructor" or "toString" find no text rather than a function.
+ */
+export function progressTexts(t: (key: string) => string): Readonly<Record<string, string>> {
+  const washing = t('WEBMOB_device_dishwasher_progressing_washing');
+  // Not state: a reactive view of it would answer "hasOwnProperty" with a function.
+  return markRaw(
+    Object.assign(Object.create(null) as Record<string, string>, {
+      None: '',
+      Prewash: washing,
+      Wash: washing,
+      Rinse: t('WEBMOB_device_dishwasher_progressing_rinsing'),
+      Drying: t('WEBMOB_device_dishwasher_progressing_drying'),
+      Predrain: t('WEBMOB_device_dishwasher_progressing_draining'),
+      Delaywash: t('WEBMOB_device_washer_progressing_delay_start'),
+      Finish: 'Finish',
+    }),
+  );
+}
+
 // ---- Operation ------------------------------------------------------------------------------------
 
 /** The page's fields an `Operation` record writes (the delay, the remaining time, the ring, the estimate). */
@@ -58,29 +81,10 @@ export interface OperationFields extends FinishInputs {
   ampm: string;
 }
 
-const OPERATION_KEYS: readonly (keyof OperationFields)[] = [
-  'remainingTime',
-  'remHrs',
-  'remMin',
-  'delHrs',
-  'delMin',
-  'delayStartValue',
-  'delHrsTemp',
-  'delayStartStatus',
-  'stateFinish',
-  'progressStart',
-  'progressHead',
-  'current',
-  'disableContents',
-  'stateDraining',
-  'estimationTime',
-  'ampm',
-];
-
 export interface OperationPatch {
   /** The model's new `Operation`. */
   operation: DeviceOperation;
-  /** The page's fields that changed. */
+  /** The page's fields the record writes (and those the steps read, as they then stand). */
   set: Partial<OperationFields>;
   /** The state word the record reported: the page ends its tokens and moves its banners and popups for it. */
   state?: string;
@@ -106,7 +110,15 @@ export function reduceOperation(
   now: Date,
 ): OperationPatch {
   const operation = { ...operationNow };
-  const w = pick(page, OPERATION_KEYS);
+  // What the steps read, as the steps before them leave it; every other field is only written.
+  const w: Partial<OperationFields> & FinishInputs & Pick<OperationFields, 'current'> = {
+    remainingTime: page.remainingTime,
+    remHrs: page.remHrs,
+    remMin: page.remMin,
+    delHrs: page.delHrs,
+    delMin: page.delMin,
+    current: page.current,
+  };
   const estimate = () => Object.assign(w, estimateFinish(w, operation.progress, now));
 
   const delay = textOf(record.delayStartTime);
@@ -161,7 +173,7 @@ export function reduceOperation(
       estimate();
     }
   }
-  return { operation, set: changed(page, w), state };
+  return { operation, set: w, state };
 }
 
 // ---- Mode -----------------------------------------------------------------------------------------
@@ -175,17 +187,10 @@ export interface ModeFields {
   drumCleanLog: 'Empty' | Date[];
 }
 
-const MODE_KEYS: readonly (keyof ModeFields)[] = [
-  'selectedModeIndex',
-  'stateDraining',
-  'washingTimes',
-  'drumCleanProposal',
-  'drumCleanLog',
-];
-
 export interface ModePatch {
   /** The model's parts that changed (`Mode` always, the courses and settings when the record had them). */
   device: Partial<Pick<Device, 'Mode' | 'CourseData' | 'SettingOptions' | 'CurrentCourseHexString'>>;
+  /** The page's fields the option words write. */
   set: Partial<ModeFields>;
   /** How many words answered a settings write (each ends one pending settings token). */
   settingsAnswers: number;
@@ -204,7 +209,7 @@ export interface ModePatch {
 export function reduceMode(
   record: JsonRecord,
   device: Readonly<Device>,
-  page: Readonly<ModeFields>,
+  page: Readonly<Pick<ModeFields, 'selectedModeIndex'>>,
   decodeCourses: (courseString: unknown) => CourseRecord[] | null,
 ): ModePatch | null {
   const supported = textList(record.supportedOptions);
@@ -227,7 +232,7 @@ export function reduceMode(
   }
   if (!options) return patch;
   mode.options = options;
-  const w = pick(page, MODE_KEYS);
+  const w: Partial<ModeFields> = {};
   const settings: SettingOptions = { ...device.SettingOptions };
   for (const word of options) {
     const value = wordValue(word);
@@ -245,7 +250,7 @@ export function reduceMode(
       patch.device.CurrentCourseHexString = value;
       patch.courseReported = true;
       // The device's course is the one shown; one it lists twice, or not at all, keeps the selection.
-      w.selectedModeIndex = courseIndexOf(courses, value) ?? w.selectedModeIndex;
+      w.selectedModeIndex = courseIndexOf(courses, value) ?? w.selectedModeIndex ?? page.selectedModeIndex;
       if (value === DRAIN_COURSE) patch.settingsAnswers += 1;
       w.stateDraining = value === DRAIN_COURSE;
     }
@@ -255,7 +260,7 @@ export function reduceMode(
     if (word.includes('DrumCleanProposal_')) w.drumCleanProposal = value;
     if (word.includes('DrumCleanLog_')) w.drumCleanLog = decodeDrumCleanLog(word);
   }
-  patch.set = changed(page, w);
+  patch.set = w;
   return patch;
 }
 
@@ -406,7 +411,7 @@ export interface DetailsPatch {
 /** Where the usage database lies (`EnergyConsumption`); read before a usage-database word of the same record. */
 export function reduceEnergyConsumption(record: JsonRecord): Partial<DetailFields> {
   const energy = record.EnergyConsumption;
-  const location = isPlainRecord(energy) ? textOf(energy.saveLocation) : undefined;
+  const location = isRecord(energy) ? textOf(energy.saveLocation) : undefined;
   if (location === undefined) return {};
   return {
     energyMonitorLocation: location,
@@ -426,22 +431,4 @@ export function reduceDetails(record: JsonRecord): DetailsPatch {
   const type = textOf(record.type);
   if (type !== undefined) patch.set.deviceType = type;
   return patch;
-}
-
-function isPlainRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A working copy of the page's fields a reducer writes (the page hands in its whole state). */
-function pick<T extends object>(page: Readonly<T>, keys: readonly (keyof T)[]): T {
-  const out = {} as T;
-  for (const key of keys) out[key] = page[key];
-  return out;
-}
-
-/** The fields of `after` whose values differ from `before`. */
-function changed<T extends object>(before: Readonly<T>, after: T): Partial<T> {
-  const out: Partial<T> = {};
-  for (const key of Object.keys(after) as (keyof T)[]) if (after[key] !== before[key]) out[key] = after[key];
-  return out;
 }

@@ -1,6 +1,8 @@
 import { FirstLaunchFlag } from '../../frame/first-launch';
 import type { KeyValueStore } from '../../frame/panel-controller';
+import type { OptionItem } from '../../frame/options-menu';
 import { ScreenMachine } from '../../frame/screens';
+import { ALERT_STATE } from './alert-state';
 import type { DWController } from './controller';
 import { WASHER_SCREEN, type WasherScreen } from './screens';
 
@@ -135,4 +137,55 @@ function enterSelfCare(c: DWController): void {
   c.mainLoadingScreen = true;
   c.fixwise = true;
   c.fixwiseMessage = false;
+}
+
+/**
+ * The header's options menu: settings and about at home, the energy reset on the energy screen (asked first,
+ * greyed while remote control is off), the favourites' delete on a filled list.
+ */
+export function washerOptionItems(c: DWController): OptionItem[] {
+  return [
+    {
+      id: 0,
+      title: c.t('WEBMOB_common_settings'),
+      visible: () => c.homePage,
+      run: () => c.goTo(WASHER_SCREEN.SETTINGS_PAGE),
+    },
+    {
+      id: 1,
+      title: c.t('WEBMOB_common_about_device'),
+      visible: () => c.homePage,
+      run: () => c.goTo(WASHER_SCREEN.ABOUT_PAGE),
+    },
+    {
+      id: 2,
+      title: c.t('WEBMOB_common_energy_monitor_reset'),
+      visible: () => c.energyMonitorPage && c.isEnergyReset(),
+      disabled: () => c.energyMonitorPage && c.isEnergyResetDisabled(),
+      // The reset deletes the whole usage history: ask first (the dialog closes the menu).
+      run: () =>
+        c.showDialog(
+          ALERT_STATE.RESET_ENERGY_DATA,
+          c.t('WEBMOB_common_energy_monitor_reset'),
+          c.t('DW_energy_reset_confirm_desc'),
+          c.t('WEBMOB_common_cancel_capital'),
+          c.t('DW_energy_reset_confirm_ok'),
+          {
+            ok: () => {
+              if (c.isStatic) c.showToast(c.t('DW_energy_reset_demo_toast'));
+              else c.sendResetCommand();
+            },
+          },
+        ),
+    },
+    {
+      id: 3,
+      title: c.t('WEBMOB_device_dishwasher_comm_delete'),
+      visible: () => c.favoritePage && c.favoriteList.length > 0,
+      run: () => {
+        c.favorites?.showSelectableFavoriteList();
+        c.closeAllPopups();
+      },
+    },
+  ];
 }
