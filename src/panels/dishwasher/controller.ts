@@ -188,7 +188,7 @@ export class DWController extends PanelController implements ThinController {
   // Device-driven state.
   /** Absent until the first full device answer; records that arrive before it are dropped. */
   Device: Device | null = null;
-  /** The fixed course table; the course decoding puts it here again on every call. */
+  /** The fixed course table (course names and icons), as the page offers it. */
   CourseEnumData: Readonly<Record<string, CourseEnumRow>> = CourseEnumData;
   /** Path of the usage database on the device, from `EnergyConsumption.saveLocation`. */
   energyMonitorLocation = '';
