@@ -6,7 +6,7 @@ import type {
 } from '../../runtime/contracts';
 import { debugMessage, pageGlobals } from '../../runtime/globals';
 import { readNumber, readText } from '../../runtime/host-value';
-import { isSuccess, readNotification } from '../../frame/messages';
+import { isOtherDevice, isSuccess, readNotification } from '../../frame/messages';
 import { isUsageDatabaseAnswer } from '../../frame/usage-database';
 import { ALERT_STATE } from './alert-state';
 import { WASHER_COMMANDS } from './commands';
@@ -74,7 +74,7 @@ export class DeviceMessages {
    * anything is rebuilt, so a stray answer cannot wipe the model of this one.
    */
   private applyFullAnswer(record: JsonRecord): void {
-    if (this.isOtherDevice(record)) {
+    if (isOtherDevice(record, this.c)) {
       debugMessage('Device answer of another device dropped');
       return;
     }
@@ -135,15 +135,11 @@ export class DeviceMessages {
     }
   }
 
-  private isOtherDevice(record: JsonRecord): boolean {
-    return !this.c.isStatic && record.uuid !== undefined && record.uuid !== this.c.deviceUuid;
-  }
-
   /** Applies one device record, part by part, in the order the parts depend on each other. */
   parseDeviceData(record: unknown): void {
     const c = this.c;
     if (!isRecord(record)) return;
-    if (this.isOtherDevice(record)) return;
+    if (isOtherDevice(record, this.c)) return;
     const device = c.Device;
     if (!device) return;
 
