@@ -432,6 +432,29 @@ describe('dialog', () => {
     expect(s.BottomPopupDimBackgroundDiv).toBe('BottomPopupDimBackgroundDivIn');
   });
 
+  it('keeps the veil on for a dialog that a button of the one before opens, and off with nothing on show', () => {
+    const s = shell();
+    // Once the veil followed the handlers, the press turned it off after the button had opened the next one.
+    s.showDialog(ALERT_STATE.DELETE_FAVORITE_ITEM, '', 'Delete?', 'Cancel', 'OK', {
+      ok: () => s.showDialog(ALERT_STATE.DUPLICATE_NAME, '', 'Taken', '', 'OK'),
+    });
+    s.popupBtnClicked(1);
+    expect([dialogOf(s).alertState, s.BottomPopupDimBackgroundDiv, s.BottomPopupDivCls]).toEqual([
+      ALERT_STATE.DUPLICATE_NAME,
+      'BottomPopupDimBackgroundDivIn',
+      'BottomPopupBGIn',
+    ]);
+    s.popupBtnClicked(1);
+    // Asked for on a screen without a rack popup, nothing opens and nothing is veiled.
+    show(s, WASHER_SCREEN.SETTINGS_PAGE);
+    s.openPopup('rack');
+    expect([s.popups.anyOpen, s.BottomPopupDimBackgroundDiv, s.ModeSelectionPopupDivCls]).toEqual([
+      false,
+      'BottomPopupDimBackgroundDivOut',
+      'ModeSelectionPopOutDiv',
+    ]);
+  });
+
   it('OK on the connection-failure dialog closes the panel unless a cycle has finished', () => {
     for (const stateFinish of [false, true]) {
       const s = shell();
