@@ -70,4 +70,20 @@ describe('popup table', () => {
     popups.closeAll();
     expect([popups.open.menu, popups.opened.menu, popups.opened.editor]).toEqual([false, true, false]);
   });
+
+  it("runs a popup's open work on show, and derives the veil from the popups that draw one", () => {
+    const log: string[] = [];
+    const popups = new PopupTable<'sheet' | 'menu'>({
+      sheet: { veil: true, onOpen: () => log.push('sheet opened') },
+      menu: {},
+    });
+    popups.show('menu');
+    expect([popups.veiled, log]).toEqual([false, []]);
+    popups.show('sheet');
+    expect([popups.veiled, log]).toEqual([true, ['sheet opened']]);
+    popups.hide('sheet');
+    expect(popups.veiled).toBe(false);
+    // Names from a view or a message are checked against the table, never against its prototype.
+    expect([popups.has('sheet'), popups.has('toString'), popups.has('other')]).toEqual([true, false, false]);
+  });
 });

@@ -9,6 +9,10 @@ import { markRaw } from 'vue';
 export interface PopupEntry {
   /** The scrollable area stays still while this popup is open. */
   locksScroll?: boolean;
+  /** Draws the dimmed veil behind it (a bottom sheet): `veiled` is on while one such popup is open. */
+  veil?: boolean;
+  /** Runs each time `show` opens it (a picker taking its value from the page). */
+  onOpen?: () => void;
   /** Runs when "close all" or the back key closes it. */
   onClose?: () => void;
   /**
@@ -37,9 +41,16 @@ export class PopupTable<N extends string> {
     this.opened = { ...this.open };
   }
 
+  /** Opens a popup; its `onOpen` runs. */
   show(name: N): void {
     this.open[name] = true;
     this.opened[name] = true;
+    this.entries[name].onOpen?.();
+  }
+
+  /** Whether `name` is a popup of the table (a name that came from a view or a message). */
+  has(name: string): name is N {
+    return Object.hasOwn(this.entries, name);
   }
 
   hide(name: N): void {
@@ -57,6 +68,11 @@ export class PopupTable<N extends string> {
   /** Whether an open popup freezes the scrollable area. */
   get scrollLocked(): boolean {
     return this.names.some((name) => this.open[name] && this.entries[name].locksScroll);
+  }
+
+  /** Whether an open popup draws the dimmed veil: the page's veil class follows this, never a handler. */
+  get veiled(): boolean {
+    return this.names.some((name) => this.open[name] && this.entries[name].veil);
   }
 
   /** Closes every popup; each open one's `onClose` runs. */

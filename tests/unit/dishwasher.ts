@@ -35,3 +35,24 @@ export function buildDishwasher(options: DishwasherOptions = {}) {
   }
   return page;
 }
+
+/**
+ * The dialog on show, read from the page's dialog model in the Parts' own terms: kind (-1 when none), texts
+ * ("" for none), the radio rows and the chosen one.
+ */
+export function dialogOf(c: DWController) {
+  const shown = c.dialog.current;
+  const choices = shown?.choices;
+  return {
+    dialogPopup: c.dialog.open,
+    alertState: c.dialog.kind ?? -1,
+    popupTitle: shown?.title ?? '',
+    popupMessage: shown?.message ?? '',
+    popupCancelBtn: shown?.buttons[0]?.label ?? '',
+    popupOkBtn: shown?.buttons[1]?.label ?? '',
+    radioBtnToSelect: choices ?? [],
+    radioBtnSelectedIndex: c.dialog.selected,
+    isRadioSelection: choices !== undefined,
+    showServiceCenterText: choices !== undefined && (shown?.message ?? '') !== '',
+  };
+}

@@ -6,7 +6,7 @@ import type { DXPService } from '../../runtime/dxp-service';
 import type { NativeInterface } from '../../runtime/contracts';
 import type { EnergyService } from '../../energy/energy-service';
 import { DelayPicker } from './delay-picker';
-import { buildDishwasher } from '../../../tests/unit/dishwasher';
+import { buildDishwasher, dialogOf } from '../../../tests/unit/dishwasher';
 
 interface Sent {
   verb: string;
@@ -96,8 +96,8 @@ describe('customer service', () => {
     const { panel, host } = makePanel();
     panel.selectedCountry = 'CA';
     panel.care!.about.aboutAction('tutorial');
-    expect(panel.alertState).toBe(ALERT_STATE.COUNTRY_SELECTION);
-    expect(panel.radioBtnToSelect).toEqual(['Canada', 'Canada(French)']);
+    expect(dialogOf(panel).alertState).toBe(ALERT_STATE.COUNTRY_SELECTION);
+    expect(dialogOf(panel).radioBtnToSelect).toEqual(['Canada', 'Canada(French)']);
     panel.onRadioBtnSelected(1);
     panel.popupBtnClicked(1);
     vi.advanceTimersByTime(149);
@@ -121,7 +121,7 @@ describe('customer service', () => {
     const { panel, host } = makePanel();
     panel.isStatic = true;
     panel.care!.about.aboutAction('helpdesk');
-    expect(panel.dialogPopup).toBe(false);
+    expect(dialogOf(panel).dialogPopup).toBe(false);
     expect(host).toEqual([['customerService', '{"service" : "helpdesk","selectedCountry" : "FR"}']]);
   });
 
@@ -185,7 +185,7 @@ describe('version row hold', () => {
     vi.advanceTimersByTime(5000);
     expect(panel.checkResponse).toEqual(['MODULE_INFO']);
     panel.care!.about.parseModuleInformation({ Versions: [] });
-    expect([panel.checkResponse, panel.loadingBar, panel.dialogPopup]).toEqual([[], false, false]);
+    expect([panel.checkResponse, panel.loadingBar, dialogOf(panel).dialogPopup]).toEqual([[], false, false]);
   });
 
   it('sends nothing for a touch shorter than 5000 ms', () => {
@@ -224,11 +224,11 @@ describe('self-diagnosis', () => {
 
   it('follows a diagnosis started elsewhere to its no-error result', () => {
     const { panel } = makePanel();
-    panel.showDiagnosisPage({ diagnosisStart: 'Run' });
+    panel.messages.showDiagnosisPage({ diagnosisStart: 'Run' });
     expect(panel.currentPage).toBe(WASHER_SCREEN.SELF_CARE_PAGE);
     expect([panel.startDiagnosis, panel.fixwise, panel.diagnosisState]).toEqual([true, true, 'Run']);
     expect(panel.checkResponse).toEqual(['DIAGNOSIS_COMMAND']);
-    panel.showDiagnosisPage({ diagnosisStart: 'Ready' });
+    panel.messages.showDiagnosisPage({ diagnosisStart: 'Ready' });
     expect(panel.currentPage).toBe(WASHER_SCREEN.NO_ERROR_PAGE);
     expect([panel.startDiagnosis, panel.fixwise, panel.fixwiseMessage]).toEqual([false, false, true]);
     expect(panel.checkResponse).toEqual([]);
@@ -238,15 +238,15 @@ describe('self-diagnosis', () => {
     const { panel } = makePanel();
     panel.care!.selfCheck.startDiagnosisNow();
     panel.currentPage = WASHER_SCREEN.ERROR_PAGE;
-    panel.showDiagnosisPage({ diagnosisStart: 'Run' });
-    panel.showDiagnosisPage({ diagnosisStart: 'Ready' });
+    panel.messages.showDiagnosisPage({ diagnosisStart: 'Run' });
+    panel.messages.showDiagnosisPage({ diagnosisStart: 'Ready' });
     expect(panel.currentPage).toBe(WASHER_SCREEN.ERROR_PAGE);
     expect(panel.fixwiseMessage).toBe(false);
   });
 
   it('does not leave the screen for a "Ready" that no diagnosis preceded', () => {
     const { panel } = makePanel();
-    panel.showDiagnosisPage({ diagnosisStart: 'Ready' });
+    panel.messages.showDiagnosisPage({ diagnosisStart: 'Ready' });
     expect(panel.currentPage).toBe(WASHER_SCREEN.HOME_PAGE);
   });
 
@@ -266,25 +266,25 @@ describe('self-diagnosis', () => {
 describe('home banners and notices', () => {
   it('shows the add-dish banner only while a wash runs and the self-clean banner only when ready', () => {
     const { panel, device } = makePanel();
-    panel.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
+    panel.banners.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
     expect(panel.AddDishAlarm).toBe(false);
-    panel.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
+    panel.banners.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
     expect([panel.selfCleanAlarm, panel.alarmIcon]).toEqual([
       true,
       'DW/assets/img/dw_main_ic_self_clean.svg#Layer_1',
     ]);
     device.Operation.state = 'Run';
-    panel.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
+    panel.banners.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
     expect([panel.AddDishAlarm, panel.selfCleanAlarm]).toEqual([true, false]);
-    panel.hideAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
+    panel.banners.hideAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
     expect([panel.AddDishAlarm, panel.alarmInfoText, panel.alarmIcon]).toEqual([false, '', '']);
   });
 
   it('never brings the self-clean banner back once closed', () => {
     const { panel } = makePanel();
-    panel.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
-    panel.alarmBtnClicked(2);
-    panel.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
+    panel.banners.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
+    panel.banners.alarmBtnClicked(2);
+    panel.banners.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
     expect(panel.selfCleanAlarm).toBe(false);
   });
 
@@ -294,8 +294,8 @@ describe('home banners and notices', () => {
   ])('Apply: %s, hides the banner and shows the toast', (_what, codes, index) => {
     const { panel, device, toasts, sent } = makePanel();
     device.CourseData = codes.map(course);
-    panel.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
-    panel.alarmBtnClicked(1);
+    panel.banners.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
+    panel.banners.alarmBtnClicked(1);
     expect(panel.selectedModeIndex).toBe(index);
     expect(panel.selfCleanAlarm).toBe(false);
     expect(toasts).toEqual([panel.t('WEBMOB_device_dishwasher_toast_self_clean')]);
@@ -309,9 +309,9 @@ describe('home banners and notices', () => {
       { icon: 'salt', description: 'Salt' },
       { icon: 'rinse', description: 'Rinse' },
     ];
-    panel.alarmBtnClicked(3);
+    panel.banners.alarmBtnClicked(3);
     expect([panel.displayAidAlarm, panel.inAppAidAlarms.length]).toEqual([true, 1]);
-    panel.alarmBtnClicked(3);
+    panel.banners.alarmBtnClicked(3);
     expect(panel.displayAidAlarm).toBe(false);
   });
 });
@@ -421,7 +421,7 @@ describe('favourites', () => {
     panel.favorites!.saveFavorite();
     expect(JSON.parse(store.get(KEY)!).map((f: { name: string }) => f.name)).toEqual(['A', 'B']);
     vi.advanceTimersByTime(500);
-    expect(panel.dialogPopup).toBe(false);
+    expect(dialogOf(panel).dialogPopup).toBe(false);
   });
 
   it('refuses a name in use: nothing stored, the dialog 500 ms later, the editor stays', () => {
@@ -434,9 +434,12 @@ describe('favourites', () => {
     expect(store.get(KEY)).toBe(before);
     expect(panel.currentPage).toBe(WASHER_SCREEN.ADD_FAVORITE_PAGE);
     vi.advanceTimersByTime(499);
-    expect(panel.dialogPopup).toBe(false);
+    expect(dialogOf(panel).dialogPopup).toBe(false);
     vi.advanceTimersByTime(1);
-    expect([panel.dialogPopup, panel.alertState]).toEqual([true, ALERT_STATE.DUPLICATE_NAME]);
+    expect([dialogOf(panel).dialogPopup, dialogOf(panel).alertState]).toEqual([
+      true,
+      ALERT_STATE.DUPLICATE_NAME,
+    ]);
   });
 
   it('only closes the rack popup when save is tapped while it is open', () => {

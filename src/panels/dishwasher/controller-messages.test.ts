@@ -4,7 +4,7 @@ import { pageGlobals, resetPageGlobals } from '../../runtime/globals';
 import { ALERT_STATE } from './alert-state';
 import { DEMO_COURSE_STRING, demoDeviceRecord } from './demo';
 import { WASHER_SCREEN } from './screens';
-import { buildDishwasher } from '../../../tests/unit/dishwasher';
+import { buildDishwasher, dialogOf } from '../../../tests/unit/dishwasher';
 
 const PEER = 'P1';
 const UUID = 'uuid-1';
@@ -92,7 +92,7 @@ describe('the first full answer', () => {
     const { panel } = makePanel();
     panel.parseRequestResponse(fullAnswer(deviceRecord(), 99000));
     expect(panel.Device).toBeNull();
-    expect(panel.alertState).toBe(ALERT_STATE.CONNECTION_FAILURE);
+    expect(dialogOf(panel).alertState).toBe(ALERT_STATE.CONNECTION_FAILURE);
     expect(panel.currentPage).toBe(WASHER_SCREEN.SPLASH_PAGE);
   });
 
@@ -145,9 +145,9 @@ describe('notifications', () => {
       { Operation: { remainingTime: '09:09:00' } },
     ];
     panel.parseNotification(notify(connection(false)));
-    expect(panel.alertState).toBe(ALERT_STATE.CONNECTION_FAILURE);
+    expect(dialogOf(panel).alertState).toBe(ALERT_STATE.CONNECTION_FAILURE);
     panel.parseNotification(notify(connection(true)));
-    expect(panel.dialogPopup).toBe(false);
+    expect(dialogOf(panel).dialogPopup).toBe(false);
     expect(reads().at(-1)).toBe(`/${PEER}/devices/0`);
     expect(panel.remHrs).toBe('02');
   });
@@ -257,8 +257,8 @@ describe('operation reports', () => {
     const { panel } = loadedPanel();
     panel.showDialog(ALERT_STATE.CANCEL_CYCLE, 't', 'm', 'c', 'o');
     panel.parseNotification(notify({ Operation: { state: 'Pause' } }));
-    expect(panel.dialogPopup).toBe(false);
-    expect(panel.alertState).toBe(-1);
+    expect(dialogOf(panel).dialogPopup).toBe(false);
+    expect(dialogOf(panel).alertState).toBe(-1);
   });
 
   it('leave other pending tokens alone, and the loading bar on while any remains', () => {
@@ -377,8 +377,8 @@ describe('alarms', () => {
     expect(panel.Device?.AlarmIndicator.isDoorOpenAlarmShow).toBe(true);
     panel.showDialog(ALERT_STATE.DOOR_OPEN, 't', 'm', '', 'o');
     panel.parseNotification(notify({ Alarms: [alarm('DoorA_Closed')] }));
-    expect(panel.dialogPopup).toBe(false);
-    expect(panel.alertState).toBe(-1);
+    expect(dialogOf(panel).dialogPopup).toBe(false);
+    expect(dialogOf(panel).alertState).toBe(-1);
   });
 });
 
@@ -392,13 +392,13 @@ describe('configuration and module information', () => {
       data: { Configuration: { remoteControlEnabled: false } },
     });
     expect(panel.checkResponse).toEqual([]);
-    expect(panel.alertState).toBe(ALERT_STATE.TILLERWAY_DISABLED);
+    expect(dialogOf(panel).alertState).toBe(ALERT_STATE.TILLERWAY_DISABLED);
     expect(panel.tillerwayOnOffText).toBe(panel.t('WEBMOB_common_off_capital'));
     panel.popupBtnClicked(1);
     panel.parseNotification(notify({ Configuration: { remoteControlEnabled: false } }));
-    expect(panel.dialogPopup).toBe(true);
+    expect(dialogOf(panel).dialogPopup).toBe(true);
     panel.parseNotification(notify({ Configuration: { remoteControlEnabled: true } }));
-    expect(panel.dialogPopup).toBe(false);
+    expect(dialogOf(panel).dialogPopup).toBe(false);
     expect(panel.remoteControlEnabled).toBe(true);
   });
 
@@ -409,8 +409,8 @@ describe('configuration and module information', () => {
       status: 200,
       data: { Information: { Versions: [{ number: '<img src=x onerror=alert(1)>' }, { number: '2.0' }] } },
     });
-    expect(panel.alertState).toBe(ALERT_STATE.VERSION_INFO);
-    expect(panel.popupMessage).toBe(
+    expect(dialogOf(panel).alertState).toBe(ALERT_STATE.VERSION_INFO);
+    expect(dialogOf(panel).popupMessage).toBe(
       'Software Ver : &lt;img src=x onerror=alert(1)&gt; <br> Firmware Ver : 2.0',
     );
   });

@@ -8,7 +8,7 @@ import type { LanguageFile } from '../../runtime/language';
 import { LANGUAGE_FILE } from './strings/default';
 import { CarePart } from './care';
 import { FavoritesPart } from './favorites-part';
-import { buildDishwasher } from '../../../tests/unit/dishwasher';
+import { buildDishwasher, dialogOf } from '../../../tests/unit/dishwasher';
 
 function fakes(opts: { lang?: string; strings?: LanguageFile; platform?: string } = {}) {
   const lang = { tag: opts.lang ?? 'en-US' };
@@ -98,15 +98,13 @@ describe('controller start', () => {
     expect(s.tillerwayOnOffText).toBe('OFF');
     expect(s.optionsMenu.map((item) => item.id)).toEqual([0, 1, 2, 3]);
     expect(s.optionsMenu[0].title).toBe('Settings');
-    expect([s.selectedModeIndex, s.isLowerRackSelected, s.isUpperRackSelected, s.alertState]).toEqual([
-      1,
-      true,
-      false,
-      -1,
-    ]);
+    expect([
+      s.selectedModeIndex,
+      s.isLowerRackSelected,
+      s.isUpperRackSelected,
+      dialogOf(s).alertState,
+    ]).toEqual([1, true, false, -1]);
     expect(s.checkResponse).toEqual([]);
-    expect(s.diameter).toBe(0);
-    expect(shell({ platform: 'iPhone' }).diameter).toBe(2);
   });
 
   it('never shows a raw key or "undefined" for a text the table lacks', () => {
@@ -336,13 +334,13 @@ describe('back key', () => {
 
     s.showConnectionFailurePopup();
     s.onBackPressed();
-    expect(s.dialogPopup).toBe(false);
+    expect(dialogOf(s).dialogPopup).toBe(false);
     expect(s.fakes.native.runOnNative).toHaveBeenCalledTimes(1);
 
     s.stateFinish = true;
     s.showConnectionFailurePopup();
     s.onBackPressed();
-    expect(s.dialogPopup).toBe(false);
+    expect(dialogOf(s).dialogPopup).toBe(false);
     expect(s.fakes.native.runOnNative).toHaveBeenCalledTimes(1);
   });
 
@@ -395,10 +393,14 @@ describe('runtime contract', () => {
       s.loadingBar = true;
       s.checkResponse = ['getDevices', 'START_COMMAND'];
       s.requestFailHandler({ type: 'requestFailed', status });
-      expect([s.loadingBar, s.checkResponse, s.dialogPopup]).toEqual([false, [], dialog]);
+      expect([s.loadingBar, s.checkResponse, dialogOf(s).dialogPopup]).toEqual([false, [], dialog]);
     }
-    expect(s.alertState).toBe(ALERT_STATE.CONNECTION_FAILURE);
-    expect([s.popupTitle, s.popupCancelBtn, s.popupOkBtn]).toEqual(['Connection lost', '', 'OK']);
+    expect(dialogOf(s).alertState).toBe(ALERT_STATE.CONNECTION_FAILURE);
+    expect([dialogOf(s).popupTitle, dialogOf(s).popupCancelBtn, dialogOf(s).popupOkBtn]).toEqual([
+      'Connection lost',
+      '',
+      'OK',
+    ]);
   });
 
   it('forwards the energy monitor operations with the state object', () => {
@@ -417,17 +419,40 @@ describe('dialog', () => {
   it('replaces an open dialog and closes the popups', () => {
     const s = shell();
     s.showDialog(ALERT_STATE.VERSION_INFO, 'Version', 'v1', '', 'OK', { choices: ['a', 'b'] });
-    expect(s.isRadioSelection).toBe(true);
+    expect(dialogOf(s).isRadioSelection).toBe(true);
     s.openPopup('options');
     s.showDialog(ALERT_STATE.DOOR_OPEN, '', 'Door open', '', 'OK');
-    expect([s.alertState, s.popupTitle, s.popupMessage, s.isRadioSelection, s.popups.open.options]).toEqual([
-      ALERT_STATE.DOOR_OPEN,
-      '',
-      'Door open',
-      false,
-      false,
-    ]);
+    expect([
+      dialogOf(s).alertState,
+      dialogOf(s).popupTitle,
+      dialogOf(s).popupMessage,
+      dialogOf(s).isRadioSelection,
+      s.popups.open.options,
+    ]).toEqual([ALERT_STATE.DOOR_OPEN, '', 'Door open', false, false]);
     expect(s.BottomPopupDimBackgroundDiv).toBe('BottomPopupDimBackgroundDivIn');
+  });
+
+  it('keeps the veil on for a dialog that a button of the one before opens, and off with nothing on show', () => {
+    const s = shell();
+    // Once the veil followed the handlers, the press turned it off after the button had opened the next one.
+    s.showDialog(ALERT_STATE.DELETE_FAVORITE_ITEM, '', 'Delete?', 'Cancel', 'OK', {
+      ok: () => s.showDialog(ALERT_STATE.DUPLICATE_NAME, '', 'Taken', '', 'OK'),
+    });
+    s.popupBtnClicked(1);
+    expect([dialogOf(s).alertState, s.BottomPopupDimBackgroundDiv, s.BottomPopupDivCls]).toEqual([
+      ALERT_STATE.DUPLICATE_NAME,
+      'BottomPopupDimBackgroundDivIn',
+      'BottomPopupBGIn',
+    ]);
+    s.popupBtnClicked(1);
+    // Asked for on a screen without a rack popup, nothing opens and nothing is veiled.
+    show(s, WASHER_SCREEN.SETTINGS_PAGE);
+    s.openPopup('rack');
+    expect([s.popups.anyOpen, s.BottomPopupDimBackgroundDiv, s.ModeSelectionPopupDivCls]).toEqual([
+      false,
+      'BottomPopupDimBackgroundDivOut',
+      'ModeSelectionPopOutDiv',
+    ]);
   });
 
   it('OK on the connection-failure dialog closes the panel unless a cycle has finished', () => {
@@ -437,7 +462,7 @@ describe('dialog', () => {
       s.showConnectionFailurePopup();
       s.popupBtnClicked(1);
       expect(s.fakes.native.runOnNative).toHaveBeenCalledTimes(stateFinish ? 0 : 1);
-      expect([s.dialogPopup, s.alertState]).toEqual([false, -1]);
+      expect([dialogOf(s).dialogPopup, dialogOf(s).alertState]).toEqual([false, -1]);
     }
   });
 
@@ -447,13 +472,13 @@ describe('dialog', () => {
   ])('OK on cancel confirmation %i cancels, drain %s; its other button does nothing', (alert, drain) => {
     const s = shell();
     s.cycle.cancelCycleConfirm(drain);
-    expect(s.alertState).toBe(alert);
+    expect(dialogOf(s).alertState).toBe(alert);
     s.popupBtnClicked(2);
     expect(s.spies.cancelWasherOperation).not.toHaveBeenCalled();
     s.cycle.cancelCycleConfirm(drain);
     s.popupBtnClicked(1);
     expect(s.spies.cancelWasherOperation).toHaveBeenCalledWith(drain);
-    expect([s.dialogPopup, s.alertState, s.BottomPopupDimBackgroundDiv]).toEqual([
+    expect([dialogOf(s).dialogPopup, dialogOf(s).alertState, s.BottomPopupDimBackgroundDiv]).toEqual([
       false,
       -1,
       'BottomPopupDimBackgroundDivOut',
@@ -467,10 +492,10 @@ describe('dialog', () => {
     const s = shell();
     s.selectedCountry = 'CA';
     s.care!.about.aboutAction('tutorial');
-    expect(s.alertState).toBe(ALERT_STATE.COUNTRY_SELECTION);
+    expect(dialogOf(s).alertState).toBe(ALERT_STATE.COUNTRY_SELECTION);
     s.onRadioBtnSelected(row);
     s.popupBtnClicked(1);
-    expect(s.dialogPopup).toBe(false);
+    expect(dialogOf(s).dialogPopup).toBe(false);
     vi.advanceTimersByTime(149);
     expect(s.fakes.native.runOnNative).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -496,7 +521,10 @@ describe('dialog', () => {
     s.favoriteList = ['A', 'B', 'C'].map((name, i) => ({ ...favorite(name), id: i + 1 }));
     s.fakes.store.set('uuid-1_Favorite', JSON.stringify(s.favoriteList));
     s.favorites!.deleteItemFromFavorite(1);
-    expect([s.alertState, s.selectedFavoriteItemIndex]).toEqual([ALERT_STATE.DELETE_FAVORITE_ITEM, 1]);
+    expect([dialogOf(s).alertState, s.selectedFavoriteItemIndex]).toEqual([
+      ALERT_STATE.DELETE_FAVORITE_ITEM,
+      1,
+    ]);
     s.popupBtnClicked(2);
     expect([s.favoriteList.length, s.selectedFavoriteItemIndex]).toEqual([3, null]);
 
@@ -513,7 +541,7 @@ describe('dialog', () => {
   it('the multi-delete dialog deletes on OK and leaves multi-select mode on cancel', () => {
     const s = shell();
     s.favorites!.confirmDeleteItemsFromFavorite();
-    expect(s.alertState).toBe(ALERT_STATE.DELETE_FAVORITE_ITEMS);
+    expect(dialogOf(s).alertState).toBe(ALERT_STATE.DELETE_FAVORITE_ITEMS);
     s.popupBtnClicked(2);
     expect(s.spies.cancelMultiSelect).toHaveBeenCalledTimes(1);
     expect(s.spies.deleteItemsFromFavorite).not.toHaveBeenCalled();
@@ -528,33 +556,35 @@ describe('service centre', () => {
     const s = shell();
     s.serviceCenterNumber = '111, 222';
     s.openPopup('serviceCenter');
-    expect(s.alertState).toBe(ALERT_STATE.SERVICE_CENTER_SELECTION);
-    expect([s.radioBtnToSelect, s.radioBtnSelectedIndex]).toEqual([['111', ' 222'], 0]);
-    expect([s.isRadioSelection, s.showServiceCenterText]).toEqual([true, true]);
-    expect(s.popupMessage).toBe('Call the service center for help.');
+    expect(dialogOf(s).alertState).toBe(ALERT_STATE.SERVICE_CENTER_SELECTION);
+    expect([dialogOf(s).radioBtnToSelect, dialogOf(s).radioBtnSelectedIndex]).toEqual([['111', ' 222'], 0]);
+    expect([dialogOf(s).isRadioSelection, dialogOf(s).showServiceCenterText]).toEqual([true, true]);
+    expect(dialogOf(s).popupMessage).toBe('Call the service center for help.');
     s.onRadioBtnSelected(1);
     s.popupBtnClicked(1);
     expect(s.spies.serviceCallCommand).toHaveBeenCalledWith(' 222');
-    expect([s.isRadioSelection, s.showServiceCenterText]).toEqual([false, false]);
+    expect([dialogOf(s).isRadioSelection, dialogOf(s).showServiceCenterText]).toEqual([false, false]);
   });
 
   it('calls one number after a line break, escaped, and does nothing without a number', () => {
     const s = shell();
     s.serviceCenterNumber = '111';
     s.openPopup('serviceCenter');
-    expect(s.alertState).toBe(ALERT_STATE.SERVICE_CALL);
-    expect(s.popupMessage).toBe('Call the service center for help.<br>111');
-    expect(s.isRadioSelection).toBe(false);
+    expect(dialogOf(s).alertState).toBe(ALERT_STATE.SERVICE_CALL);
+    expect(dialogOf(s).popupMessage).toBe('Call the service center for help.<br>111');
+    expect(dialogOf(s).isRadioSelection).toBe(false);
     s.popupBtnClicked(1);
     expect(s.spies.serviceCallCommand).toHaveBeenCalledWith('111');
 
     s.serviceCenterNumber = '1<img src=x onerror=alert(1)>';
     s.openPopup('serviceCenter');
-    expect(s.popupMessage).toBe('Call the service center for help.<br>1&lt;img src=x onerror=alert(1)&gt;');
+    expect(dialogOf(s).popupMessage).toBe(
+      'Call the service center for help.<br>1&lt;img src=x onerror=alert(1)&gt;',
+    );
 
     const none = shell();
     none.openPopup('serviceCenter');
-    expect(none.dialogPopup).toBe(false);
+    expect(dialogOf(none).dialogPopup).toBe(false);
   });
 });
 
@@ -564,11 +594,11 @@ describe('popups', () => {
     show(s, WASHER_SCREEN.HOME_PAGE);
     s.delayStartValue = '07';
     s.openPopup('delay');
-    expect([s.popups.open.delay, s.delHrsTemp, s.BottomPopupDivCls, s.scrollableOverflow]).toEqual([
+    expect([s.popups.open.delay, s.delHrsTemp, s.BottomPopupDivCls, s.popups.scrollLocked]).toEqual([
       true,
       '07',
       'BottomPopupBGIn',
-      'hidden',
+      true,
     ]);
     s.openPopup('rack');
     s.openPopup('mode');
@@ -583,7 +613,7 @@ describe('popups', () => {
       s.popups.open.tillerway,
       s.showHelpPage,
     ]).toEqual([false, false, false, false, true]);
-    expect([s.ModeSelectionPopupDivCls, s.scrollableOverflow]).toEqual(['ModeSelectionPopOutDiv', 'overlay']);
+    expect([s.ModeSelectionPopupDivCls, s.popups.scrollLocked]).toEqual(['ModeSelectionPopOutDiv', false]);
   });
 
   it('opens the favourite editor’s own rack popup there', () => {
@@ -609,9 +639,9 @@ describe('options menu', () => {
     s.isStatic = true;
     show(s, WASHER_SCREEN.ENERGY_MONITOR);
     expect(visible(s)).toEqual([2]);
-    expect(s.isOptionItemDisabled(2)).toBe(true);
+    expect(s.optionsMenu[2].disabled?.()).toBe(true);
     s.remoteControlEnabled = true;
-    expect(s.isOptionItemDisabled(2)).toBe(false);
+    expect(s.optionsMenu[2].disabled?.()).toBe(false);
     show(s, WASHER_SCREEN.FAVORITE_PAGE);
     expect([visible(s), s.hasOptionItems()]).toEqual([[], false]);
     s.favoriteList = [favorite('A')];
@@ -623,20 +653,20 @@ describe('options menu', () => {
     show(s, WASHER_SCREEN.ENERGY_MONITOR);
     s.openPopup('options');
     s.selectIndexFromOptionMenu(2);
-    expect([s.popups.open.options, s.dialogPopup, s.alertState]).toEqual([
+    expect([s.popups.open.options, dialogOf(s).dialogPopup, dialogOf(s).alertState]).toEqual([
       false,
       true,
       ALERT_STATE.RESET_ENERGY_DATA,
     ]);
-    expect([s.popupTitle, s.popupMessage, s.popupCancelBtn, s.popupOkBtn]).toEqual([
-      'Reset energy data',
-      s.t('DW_energy_reset_confirm_desc'),
-      'CANCEL',
-      'RESET',
-    ]);
+    expect([
+      dialogOf(s).popupTitle,
+      dialogOf(s).popupMessage,
+      dialogOf(s).popupCancelBtn,
+      dialogOf(s).popupOkBtn,
+    ]).toEqual(['Reset energy data', s.t('DW_energy_reset_confirm_desc'), 'CANCEL', 'RESET']);
     expect(s.spies.sendResetCommand).not.toHaveBeenCalled();
     s.popupBtnClicked(2);
-    expect([s.dialogPopup, s.spies.sendResetCommand.mock.calls.length]).toEqual([false, 0]);
+    expect([dialogOf(s).dialogPopup, s.spies.sendResetCommand.mock.calls.length]).toEqual([false, 0]);
     s.selectIndexFromOptionMenu(2);
     s.popupBtnClicked(1);
     expect(s.spies.sendResetCommand).toHaveBeenCalledTimes(1);
@@ -660,22 +690,5 @@ describe('options menu', () => {
     expect([s.spies.showSelectableFavoriteList.mock.calls.length, s.popups.open.options]).toEqual([1, false]);
     s.selectIndexFromOptionMenu(0);
     expect(s.currentPage).toBe(WASHER_SCREEN.SETTINGS_PAGE);
-  });
-});
-
-describe('progress ring', () => {
-  it('sizes itself once from its box, and again only after being measured while hidden', () => {
-    const s = shell();
-    s.roundProgressLoaded(0, 0);
-    expect(s.radius).toBe(0);
-    s.roundProgressLoaded(230, 230);
-    expect([s.circleWidth, s.stroke, s.radius, s.diameter]).toEqual([230, 12, 115, 230]);
-    s.roundProgressLoaded(100, 100);
-    expect(s.radius).toBe(115);
-
-    const apple = shell({ platform: 'iPad' });
-    apple.roundProgressLoaded(200, 200);
-    expect([apple.stroke, apple.diameter]).toEqual([10, 202]);
-    expect(s.getProgressColor()).toBe('url(#gradient)');
   });
 });

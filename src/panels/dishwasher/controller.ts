@@ -1,4 +1,4 @@
-import { markRaw, toRaw } from 'vue';
+import { markRaw } from 'vue';
 import type { DXPService } from '../../runtime/dxp-service';
 import type {
   NativeInterface,
@@ -9,49 +9,38 @@ import type {
   RequestResponseMessage,
   ThinController,
 } from '../../runtime/contracts';
-import { debugMessage, pageGlobals } from '../../runtime/globals';
-import { readNumber, readText } from '../../runtime/host-value';
+import { debugMessage } from '../../runtime/globals';
+import { readText } from '../../runtime/host-value';
 import { pickLanguageBlock, type LanguageFile } from '../../runtime/language';
 import type { EnergyPort } from '../../energy/energy-state';
 import { PanelController, type KeyValueStore } from '../../frame/panel-controller';
 import { DialogModel } from '../../frame/dialog';
 import { PopupTable } from '../../frame/popups';
 import { ScreenMachine } from '../../frame/screens';
+import { backChain } from '../../frame/back-chain';
 import type { OptionItem } from '../../frame/options-menu';
-import { FirstLaunchFlag } from '../../frame/first-launch';
 import { HoldTimer } from '../../frame/hold-timer';
-import { USAGE_OPTION_CODE, isUsageDatabaseAnswer } from '../../frame/usage-database';
-import { ALERT_STATE, type AlarmKind, type AlertState } from './alert-state';
+import { RemoteControl } from '../../frame/remote-control';
+import { ALERT_STATE, type AlertState } from './alert-state';
 import { WASHER_COMMANDS } from './commands';
-import { CourseEnumData, CourseParseService, DRAIN_COURSE, DWCONST, type CourseEnumRow } from './courses';
+import { CourseEnumData, type CourseEnumRow } from './courses';
 import { CycleControl } from './cycle';
+import { DeviceMessages } from './device-messages';
+import { AlarmBanners } from './banners';
 import type { CarePart } from './care';
 import type { FavoritesPart } from './favorites-part';
-import {
-  applyWasherRecord,
-  clockParts,
-  courseIndexOf,
-  createDevice,
-  decodeDrumCleanLog,
-  delayText,
-  isRecord,
-  readAlarms,
-  remainingTimeText,
-  textList,
-  textOf,
-  wordValue,
-  type Device,
-  type JsonRecord,
-  type TimeUnitTexts,
-} from './device';
-import { buildErrorCodeMap, isKnownErrorCode, type ErrorCodeMap } from './error-codes';
+import { createDevice, type Device, type JsonRecord } from './device';
+import { progressTexts, type AidAlarmNotice } from './device-records';
+import { buildErrorCodeMap, type ErrorCodeMap } from './error-codes';
 import { newFavoriteRecord, type FavoriteRecord } from './favorite-record';
 import { WASHER_SCREEN, type ScreenState, type WasherScreen } from './screens';
+import { washerOptionItems, washerScreens } from './screen-table';
 
 export { WASHER_COMMANDS } from './commands';
 /** How long demo mode waits before it "answers" with the built-in device. */
 export { DEMO_ANSWER_DELAY_MS } from '../../frame/panel-controller';
 export { readableFallback } from '../../frame/text';
+export { AID_ICONS, type AidAlarmNotice } from './device-records';
 export { newFavoriteRecord, type FavoriteRecord };
 
 /** The page's language tag `LANG`, which the language pick may replace by "EN". */
@@ -83,62 +72,31 @@ export interface ErrorCodeEntry {
   description: string;
 }
 
-export interface AidAlarmNotice {
-  icon: string;
-  description: string;
-}
-
-/** What one button of the page's dialog does. */
+/** What the buttons of the page's dialog do. */
 export interface DialogActions {
   /** Gets the radio row that was chosen. */
   ok?: (selected: number) => void;
   cancel?: () => void;
+  /** Closed without a button (the back key). */
+  dismiss?: () => void;
   /** Radio rows to choose from; the choice is the dialog's `selected`. */
   choices?: string[];
 }
 
-const FIRST_LAUNCH_KEY = 'Dishwasher_firstTimeLaunch';
-const DEMO_FIRST_LAUNCH_KEY = 'Demo_Dishwasher_firstTimeLaunch';
 const STATUS_400 = 400;
-
-export const AID_ICONS = {
-  salt: 'DW/assets/img/dw_noti_ic_salt.svg#Layer_1',
-  rinse: 'DW/assets/img/dw_noti_ic_rinse.svg#Layer_1',
-} as const;
-const ADD_DISH_ICON = 'DW/assets/img/dw_main_ic_add_dish.svg#Layer_1';
-const SELF_CLEAN_ICON = 'DW/assets/img/dw_main_ic_self_clean.svg#Layer_1';
-const SELF_CLEAN_COURSE = '88';
-
-/** Members of a requestAccepted message that belong to the message, never to a device record. */
-const ENVELOPE_KEYS = new Set(['type', 'isSuccess', 'data', 'status', 'resourceURL', 'location', 'error']);
-
-/** The device service fills an icon element from an image file, where it offers that. */
-type IconLoader = DXPService & { loadSVG?: (path: string, element: Element) => void };
 
 /** The host's payloads: fixed texts with every outside value inserted as a JSON string. */
 const jsonText = (value: unknown): string => JSON.stringify(String(value ?? ''));
-
-function isSuccessStatus(status: unknown): boolean {
-  const code = readNumber(status);
-  return Number.isFinite(code) && code >= 200 && code <= 299;
-}
-
-/** Device booleans sometimes arrive as texts; anything else is not a value. */
-function readBoolean(value: unknown): boolean | undefined {
-  if (typeof value === 'boolean') return value;
-  if (value === 'true') return true;
-  if (value === 'false') return false;
-  return undefined;
-}
 
 /** The popups of the page; the dialog is the dialog model's. */
 type WasherPopup = 'mode' | 'rack' | 'rackFavorite' | 'options' | 'delay' | 'tillerway';
 
 /**
  * The dishwasher page's controller: one reactive instance owns all screen state. It keeps the device model
- * current from the host's messages, shows screens, the dialog and popups from the frame's tables, and owns its
- * parts: cycle control (with the home screen), and care and favourites, whose code loads with their screens.
- * The parts call this controller; nothing here calls up into anything.
+ * current from the host's messages (the record reducers of device-records.ts), shows screens, the dialog and
+ * popups from the frame's tables, and owns its parts: cycle control (with the home screen), remote control, and
+ * care and favourites, whose code loads with their screens. The parts call this controller; nothing here calls
+ * up into anything.
  */
 export class DWController extends PanelController implements ThinController {
   declare protected readonly deps: DWDeps;
@@ -146,6 +104,10 @@ export class DWController extends PanelController implements ThinController {
 
   /** Course, options, start, pause, cancel, delay and the estimated finish. */
   readonly cycle: CycleControl;
+  /** The host's answers and notifications, and the device records they carry. */
+  readonly messages: DeviceMessages;
+  /** The home screen's add-dish and self-clean banners and the reservoir notices. */
+  readonly banners: AlarmBanners;
   /** Settings, about, service, module information, diagnosis and self-clean history; there once loaded. */
   care: CarePart | null = null;
   /** The favourites' storage, list and editor; there once loaded. */
@@ -155,16 +117,55 @@ export class DWController extends PanelController implements ThinController {
 
   readonly screens: ScreenMachine<WasherScreen>;
   readonly dialog = new DialogModel<AlertState>();
+  /** Every popup freezes the scrollable area; the bottom sheets draw the veil. */
   readonly popups = new PopupTable<WasherPopup>({
     mode: { locksScroll: true },
-    rack: { locksScroll: true },
-    rackFavorite: {},
+    rack: { locksScroll: true, veil: true },
+    rackFavorite: { locksScroll: true, veil: true },
     options: { locksScroll: true },
-    delay: { locksScroll: true },
-    tillerway: { locksScroll: true },
+    // The picker starts from the delay chosen last.
+    delay: { locksScroll: true, veil: true, onOpen: () => (this.delHrsTemp = this.delayStartValue) },
+    tillerway: { locksScroll: true, veil: true },
+  });
+  /** Whether the appliance takes commands from the phone; its "off" notice is the page's dialog. */
+  readonly remote: RemoteControl = new RemoteControl({
+    read: (resource) => this.read(resource),
+    demo: () => this.isStatic,
+    notice: {
+      show: () =>
+        this.showDialog(
+          ALERT_STATE.TILLERWAY_DISABLED,
+          this.t('WEBMOB_device_dishwasher_cuisio_control_off'),
+          this.t('WEBMOB_device_dishwasher_cuisio_control_off_desc2'),
+          '',
+          this.t('WEBMOB_common_ok'),
+        ),
+      close: () => this.closeDialogOf(ALERT_STATE.TILLERWAY_DISABLED),
+    },
+    reported: (enabled) => {
+      this.dismissLoadingBar(WASHER_COMMANDS.PARSE_CONFIGURATION);
+      this.tillerwayOnOffText = this.t(enabled ? 'WEBMOB_common_on_capital' : 'WEBMOB_common_off_capital');
+    },
   });
   /** The options menu: ids 0 to 3, each with its own visibility and work. */
   readonly optionsMenu: OptionItem[];
+  /**
+   * The back key: the dialog (the connection-failure one closes the panel too) and every popup with it, then
+   * the popups at once, a running diagnosis swallows it, the usage help, multi-select, then the screen's rule.
+   */
+  private readonly backKey = backChain({
+    dialog: {
+      active: () => this.dialog.open,
+      close: () => {
+        this.dialog.dismiss();
+        this.closeAllPopups();
+      },
+    },
+    popups: { active: () => this.popups.anyOpen, close: () => this.closeAllPopups() },
+    busy: () => this.diagnosisState === 'Run',
+    guide: { active: () => this.showHelpPage && this.homePage, close: () => this.closeUsageHelpPage() },
+    select: { active: () => this.isMultiSelectMode, close: () => this.favorites?.cancelMultiSelect() },
+  });
 
   // Screens.
   /** The screen to return to when the device's error ends; -1 when none. */
@@ -187,7 +188,7 @@ export class DWController extends PanelController implements ThinController {
   // Device-driven state.
   /** Absent until the first full device answer; records that arrive before it are dropped. */
   Device: Device | null = null;
-  /** The fixed course table; the course decoding puts it here again on every call. */
+  /** The fixed course table (course names and icons), as the page offers it. */
   CourseEnumData: Readonly<Record<string, CourseEnumRow>> = CourseEnumData;
   /** Path of the usage database on the device, from `EnergyConsumption.saveLocation`. */
   energyMonitorLocation = '';
@@ -195,7 +196,6 @@ export class DWController extends PanelController implements ThinController {
   optionCodeValue = '';
   /** The device record's `type`; the energy monitor picks its scale from it. */
   deviceType = '';
-  remoteControlEnabled = false;
   tillerwayOnOffText = '';
   disableContents = false;
   stateFinish = false;
@@ -222,14 +222,12 @@ export class DWController extends PanelController implements ThinController {
   cancelDrainBtn = '';
   jetpocketLabel = '';
   autoReleaseLabel = '';
+  /** The progress ring's value (0 to 100) and its start and head marks; its geometry is the ring view's. */
+  current = 0;
+  progressHead = false;
+  progressStart = false;
 
-  // Popups' looks.
   showHelpPage = false;
-  BottomPopupDimBackgroundDiv = 'BottomPopupDimBackgroundDivOut';
-  BottomPopupDivCls = 'BottomPopupBGOut';
-  ModeSelectionPopupDivCls = 'ModeSelectionPopOutDiv';
-  /** Vertical overflow of the scrollable area: the course popup and the bottom popups freeze it. */
-  scrollableOverflow: 'hidden' | 'overlay' = 'overlay';
 
   // Settings, diagnosis and alarms.
   fixwise = false;
@@ -264,27 +262,6 @@ export class DWController extends PanelController implements ThinController {
   backFromCyclePage = false;
   selectedFavoriteItemIndex: number | null = null;
 
-  // Progress ring.
-  max = 100;
-  current = 0;
-  iterations = 50;
-  circleWidth = 0;
-  circleHeight = 0;
-  radius = 0;
-  stroke = 0;
-  diameter = 0;
-  clockwise = true;
-  rounded = true;
-  gradient = true;
-  progressHead = false;
-  progressStart = false;
-  bgColor = '#FAFAFA';
-  currentColor = 'rgb(0,224,232)';
-  currentAnimation = 'easeOutCubic';
-
-  /** A service, not state: kept out of the reactive proxy. */
-  protected readonly courseParseService = markRaw(new CourseParseService((message) => debugMessage(message)));
-
   private pending: Partial<Record<'care' | 'favorites', Promise<void>>> = {};
 
   constructor(deps: DWDeps) {
@@ -294,12 +271,13 @@ export class DWController extends PanelController implements ThinController {
     if (picked.isDefault) deps.language.set('EN');
     super(deps, { block: picked.block, missing: 'readable', fallback: deps.strings.language.DEFAULT });
     this.cycle = markRaw(new CycleControl(this));
+    this.messages = markRaw(new DeviceMessages(this));
+    this.banners = markRaw(new AlarmBanners(this, deps.dxp));
     this.selectedLanguage = deps.language.get();
     this.isLanguageEnglish = this.selectedLanguage === 'EN';
 
     const platform = deps.platform ?? (typeof navigator === 'undefined' ? '' : navigator.platform);
     this.applePhone = platform === 'iPhone' || platform === 'iPad';
-    if (this.applePhone) this.diameter = 2;
 
     // Texts taken once at start.
     this.headerTitle = this.t('WEBMOB_common_device_dishwasher');
@@ -308,8 +286,17 @@ export class DWController extends PanelController implements ThinController {
     this.cancelDrainBtn = this.t('WEBMOB_device_dishwasher_btn_cancel_drain');
     this.jetpocketLabel = this.t('WEBMOB_device_dishwasher_option_jetpocket');
     this.autoReleaseLabel = this.t('WEBMOB_device_dishwasher_settings_autorelease');
-    this.screens = this.screenTable();
-    this.optionsMenu = this.optionItems();
+    this.screens = washerScreens(this, this.storage);
+    this.optionsMenu = washerOptionItems(this);
+  }
+
+  /** The appliance takes remote commands (the remote-control part's flag; demo mode sets it itself). */
+  get remoteControlEnabled(): boolean {
+    return this.remote.enabled;
+  }
+
+  set remoteControlEnabled(enabled: boolean) {
+    this.remote.enabled = enabled;
   }
 
   // ---- Parts loaded with their screens --------------------------------------------------------------
@@ -322,7 +309,7 @@ export class DWController extends PanelController implements ThinController {
   }
 
   /** Runs `work` on the care part now, or once it has loaded. */
-  private withCare(work: (care: CarePart) => void): void {
+  withCare(work: (care: CarePart) => void): void {
     if (this.care) {
       work(this.care);
       return;
@@ -341,87 +328,6 @@ export class DWController extends PanelController implements ThinController {
   }
 
   // ---- Screens --------------------------------------------------------------------------------------
-
-  private screenTable(): ScreenMachine<WasherScreen> {
-    const S = WASHER_SCREEN;
-    return new ScreenMachine<WasherScreen>(
-      {
-        [S.SPLASH_PAGE]: { view: 'SplashPage', back: 'close' },
-        [S.HOME_PAGE]: {
-          view: 'HomePage',
-          reload: true,
-          title: 'WEBMOB_common_device_dishwasher',
-          back: 'close',
-          enter: () => this.enterHome(),
-        },
-        [S.SETTINGS_PAGE]: { view: 'SettingsPage', title: 'WEBMOB_common_settings', back: S.HOME_PAGE },
-        [S.ABOUT_PAGE]: { view: 'AboutPage', title: 'WEBMOB_common_about_device', back: S.HOME_PAGE },
-        [S.SELF_CARE_PAGE]: {
-          view: 'SelfCarePage',
-          title: 'WEBMOB_common_self_diagnosis',
-          back: S.ABOUT_PAGE,
-          enter: () => this.enterSelfCare(),
-        },
-        // The self-diagnosis result without error shares the self-care view.
-        [S.NO_ERROR_PAGE]: {
-          view: 'SelfCarePage',
-          title: 'WEBMOB_common_self_diagnosis',
-          back: S.ABOUT_PAGE,
-          enter: () => this.enterSelfCare(),
-        },
-        [S.ERROR_PAGE]: {
-          view: 'ErrorPage',
-          reload: true,
-          title: 'WEBMOB_common_device_dishwasher',
-          back: 'close',
-          enter: () => {
-            if (this.previousPage === S.SPLASH_PAGE) this.configurationCall();
-            this.mainLoadingScreen = true;
-          },
-        },
-        [S.ENERGY_MONITOR]: {
-          view: 'EnergyMonitorPage',
-          back: S.SETTINGS_PAGE,
-          enter: () => {
-            this.energyService.goToEnergyMonitor(this);
-            this.headerTitle = this.t('WEBMOB_common_energy_monitor_title');
-          },
-        },
-        [S.FAVORITE_PAGE]: {
-          view: 'FavoritePage',
-          title: 'WEBMOB_device_dishwasher_settings_my_favorite',
-          back: S.HOME_PAGE,
-          enter: () => this.favorites?.enterList(),
-        },
-        [S.SELF_CLEAN_HISTORY_PAGE]: {
-          view: 'SelfCleanHistoryPage',
-          title: 'WEBMOB_device_dishwasher_settings_self_clean_history',
-          back: S.SETTINGS_PAGE,
-          enter: () => this.care?.applyHistoryFilterStyle(),
-        },
-        [S.ADD_FAVORITE_PAGE]: {
-          view: 'AddFavoritePage',
-          back: S.FAVORITE_PAGE,
-          enter: () => this.favorites?.enterEditor(),
-        },
-        [S.CYCLE_PAGE]: {
-          view: 'CyclePage',
-          title: 'WEBMOB_device_dishwasher_comm_cycle',
-          back: () => {
-            this.backFromCyclePage = true;
-            this.goTo(S.ADD_FAVORITE_PAGE);
-          },
-        },
-      },
-      {
-        start: S.SPLASH_PAGE,
-        first: S.HOME_PAGE,
-        title: (key) => (this.headerTitle = this.t(key)),
-        close: () => this.closeApp(),
-        leave: () => this.leaveScreen(),
-      },
-    );
-  }
 
   /** The screen the page is on (one of `WASHER_SCREEN`). */
   get currentPage(): WasherScreen {
@@ -446,78 +352,14 @@ export class DWController extends PanelController implements ThinController {
     this.screens.show(this.currentPage);
   }
 
-  /** What every screen change does before the new screen shows: page flags, popups, the screen's own flags. */
-  private leaveScreen(): void {
-    this.homePage = false;
-    this.addFavoritePage = false;
-    this.favoritePage = false;
-    this.fixwise = false;
-    this.fixwiseMessage = false;
-    this.energyMonitorPage = false;
-    this.closeAllPopups();
-
-    const page = this.currentPage;
-    if (page === WASHER_SCREEN.ENERGY_MONITOR) this.energyMonitorPage = true;
-    if (page === WASHER_SCREEN.FAVORITE_PAGE) this.favoritePage = true;
-    if (page === WASHER_SCREEN.ADD_FAVORITE_PAGE) this.addFavoritePage = true;
-    if (page === WASHER_SCREEN.CYCLE_PAGE) this.favoriteWashName = this.readFavoriteNameField();
-    if (page === WASHER_SCREEN.ERROR_PAGE) {
-      const map = this.errorCodeMap;
-      const entry = Object.hasOwn(map, this.errorCode) ? map[this.errorCode] : undefined;
-      this.errorTitle = entry?.title || 'Unknown Error';
-      this.errorCode = entry?.code ?? '';
-      this.errorDescription = entry?.description ?? '';
-    }
-  }
-
-  /** The name typed in the favourite editor, which the course list must not lose. */
-  private readFavoriteNameField(): string {
-    if (typeof document === 'undefined') return this.favoriteWashName;
-    const field = document.getElementById('inputMFName');
-    return field instanceof HTMLInputElement ? field.value : this.favoriteWashName;
-  }
-
   /** Runs each time the view slot's view is on show (its flag, title and entry work). */
   screenEntry(): void {
     this.screens.enter();
   }
 
-  private enterHome(): void {
-    this.homePage = true;
-    this.mainLoadingScreen = true;
-    const key = this.isStatic ? DEMO_FIRST_LAUNCH_KEY : FIRST_LAUNCH_KEY;
-    if (new FirstLaunchFlag(this.storage, key).takeFirst()) this.showUsageHelpPage();
-  }
-
-  private enterSelfCare(): void {
-    this.configurationCall();
-    this.mainLoadingScreen = true;
-    this.fixwise = true;
-    this.fixwiseMessage = false;
-  }
-
-  /** One back step: popups first, then the running diagnosis, the help, multi-select, then the screen. */
+  /** One back step through the page's back chain, then the screen's own rule. */
   onBackPressed(): void {
-    this.screens.back(() => {
-      if (this.isAnyPopupOpen()) {
-        if (this.dialog.isOpen(ALERT_STATE.CONNECTION_FAILURE) && !this.stateFinish) {
-          this.closeConnectionFailurePopup();
-          this.closeApp();
-        }
-        this.closeAllPopups();
-        return true;
-      }
-      if (this.diagnosisState === 'Run') return true;
-      if (this.showHelpPage && this.homePage) {
-        this.closeUsageHelpPage();
-        return true;
-      }
-      if (this.isMultiSelectMode) {
-        this.favorites?.cancelMultiSelect();
-        return true;
-      }
-      return false;
-    });
+    this.screens.back(this.backKey);
   }
 
   goTo(page: WasherScreen): void {
@@ -553,17 +395,21 @@ export class DWController extends PanelController implements ThinController {
       '',
       this.t('WEBMOB_common_ok'),
       {
-        ok: () => {
-          this.closeConnectionFailurePopup();
-          if (!this.stateFinish) this.closeApp();
-        },
+        ok: () => this.leaveAfterConnectionFailure(),
+        // The back key closes it as its OK does.
+        dismiss: () => this.leaveAfterConnectionFailure(),
       },
     );
   }
 
+  /** The panel closes with the connection, unless a finished cycle is on show. */
+  private leaveAfterConnectionFailure(): void {
+    this.closeConnectionFailurePopup();
+    if (!this.stateFinish) this.closeApp();
+  }
+
   closeConnectionFailurePopup(): void {
     this.dialog.clear();
-    this.toggleBottomPopUpClass(false);
   }
 
   requestFailHandler(response: RequestFailedMessage | RequestDeniedMessage): void {
@@ -578,65 +424,8 @@ export class DWController extends PanelController implements ThinController {
     debugMessage(`status ${status} for ${readText(response?.resourceURL) ?? ''}`);
   }
 
-  getProgressColor(): string {
-    return this.gradient ? 'url(#gradient)' : this.currentColor;
-  }
-
-  /** Sizes the progress ring from its box, once; a box measured while hidden is measured again next time. */
-  roundProgressLoaded(width: number, height: number): void {
-    if (this.circleWidth !== 0) return;
-    this.circleWidth = width;
-    this.circleHeight = height;
-    this.max = 100;
-    this.stroke = Math.ceil(height / 20);
-    this.radius = height / 2;
-    this.diameter = 2 * this.radius + (this.applePhone ? 2 : 0);
-  }
-
-  // ---- Dialog ---------------------------------------------------------------------------------------
-
-  /** Whether the dialog shows. */
-  get dialogPopup(): boolean {
-    return this.dialog.open;
-  }
-
-  /** The kind of the dialog on show, or -1. */
-  get alertState(): AlertState | -1 {
-    return this.dialog.kind ?? -1;
-  }
-
-  get popupTitle(): string {
-    return this.dialog.current?.title ?? '';
-  }
-
-  get popupMessage(): string {
-    return this.dialog.current?.message ?? '';
-  }
-
-  get popupCancelBtn(): string {
-    return this.dialog.current?.buttons[0]?.label ?? '';
-  }
-
-  get popupOkBtn(): string {
-    return this.dialog.current?.buttons[1]?.label ?? '';
-  }
-
-  get radioBtnToSelect(): string[] {
-    return this.dialog.current?.choices ?? [];
-  }
-
-  get radioBtnSelectedIndex(): number {
-    return this.dialog.selected;
-  }
-
-  get isRadioSelection(): boolean {
-    return this.dialog.current?.choices !== undefined;
-  }
-
-  /** A choice of service centres shows its message above the numbers. */
-  get showServiceCenterText(): boolean {
-    return this.isRadioSelection && this.popupMessage !== '';
-  }
+  // ---- Dialog and popups ---------------------------------------------------------------------------
+  // The views draw `dialog` and `popups` themselves; the class names the page's styles use follow their state.
 
   /**
    * Opens the dialog with its cancel and OK buttons (an empty label is not drawn) and what each does; any dialog
@@ -660,15 +449,13 @@ export class DWController extends PanelController implements ThinController {
         { label: okBtn, run: actions.ok },
       ],
       choices: actions.choices,
+      dismiss: actions.dismiss,
     });
-    this.toggleBottomPopUpClass(true);
   }
 
-  /** The dialog's OK (1) or cancel (2) button. */
+  /** The dialog's OK (1) or cancel (2) button: OK is its second (confirming) button; another number only closes it. */
   popupBtnClicked(state: number): void {
-    if (state === 1 || state === 2) this.dialog.press(state === 1 ? 1 : 0);
-    else this.dialog.clear();
-    this.toggleBottomPopUpClass(false);
+    this.dialog.press(2 - state);
   }
 
   onRadioBtnSelected(selectedIndex: number): void {
@@ -676,89 +463,48 @@ export class DWController extends PanelController implements ThinController {
   }
 
   /** Closes the dialog if it is of `kind` (a report that makes it moot). */
-  private closeDialogOf(...kinds: AlertState[]): void {
+  closeDialogOf(...kinds: AlertState[]): void {
     if (kinds.some((kind) => this.dialog.isOpen(kind))) this.closeAllPopups();
-  }
-
-  // ---- Popups ---------------------------------------------------------------------------------------
-
-  protected isAnyPopupOpen(): boolean {
-    return this.popups.anyOpen || this.dialog.open;
   }
 
   /** Closes every popup and the dialog; the usage help stays as it is. */
   closeAllPopups(): void {
     this.popups.closeAll();
     this.dialog.clear();
-    this.toggleBottomPopUpClass(false);
-    this.changePopUpClass(false);
   }
 
+  /**
+   * Opens a popup by the name the views give it: the table's own, where "rack" is the favourite editor's own
+   * rack popup on that screen (and none on a screen without one), and "serviceCenter" the service call's dialog.
+   */
   openPopup(popupName: string): void {
-    switch (popupName) {
-      case 'mode':
-        this.openModeSelectionPopUp();
-        break;
-      case 'rack':
-        this.openRackSelectionPopUp();
-        break;
-      case 'delay':
-        this.popups.open.delay = true;
-        this.delHrsTemp = this.delayStartValue;
-        this.toggleBottomPopUpClass(true);
-        this.changePopUpClass(true);
-        break;
-      case 'tillerway':
-        this.popups.open.tillerway = true;
-        this.toggleBottomPopUpClass(true);
-        this.changePopUpClass(true);
-        break;
-      case 'options':
-        this.showOptionPopup();
-        break;
-      case 'serviceCenter':
-        this.care?.selfCheck.openServiceCenterDialog();
-        break;
-      default:
-        break;
-    }
-  }
-
-  openModeSelectionPopUp(): void {
-    this.popups.open.mode = true;
-    this.changePopUpClass(true);
-  }
-
-  openRackSelectionPopUp(): void {
-    if (this.homePage) this.popups.open.rack = true;
-    else if (this.addFavoritePage) this.popups.open.rackFavorite = true;
-    this.toggleBottomPopUpClass(true);
-    this.changePopUpClass(true);
-  }
-
-  showOptionPopup(): void {
-    this.popups.open.options = true;
-    this.changePopUpClass(true);
+    if (popupName === 'serviceCenter') this.care?.selfCheck.openServiceCenterDialog();
+    else if (popupName === 'rack') {
+      const rack = this.homePage ? 'rack' : this.addFavoritePage ? 'rackFavorite' : null;
+      if (rack) this.popups.show(rack);
+    } else if (this.popups.has(popupName)) this.popups.show(popupName);
   }
 
   closeModePopUp(): void {
-    this.popups.open.mode = false;
-    this.changePopUpClass(false);
+    this.popups.hide('mode');
   }
 
-  /** The controller's own dimmed-background class pair of the bottom popups and the dialog. */
-  toggleBottomPopUpClass(show: boolean): void {
-    this.BottomPopupDimBackgroundDiv = show
-      ? 'BottomPopupDimBackgroundDivIn'
-      : 'BottomPopupDimBackgroundDivOut';
-    this.BottomPopupDivCls = show ? 'BottomPopupBGIn' : 'BottomPopupBGOut';
+  /** The veil behind the bottom sheets and the dialog slides in while one of them shows. */
+  get BottomPopupDimBackgroundDiv(): string {
+    return this.veiled ? 'BottomPopupDimBackgroundDivIn' : 'BottomPopupDimBackgroundDivOut';
   }
 
-  changePopUpClass(closemultiDialogPopUp?: boolean): void {
-    this.ModeSelectionPopupDivCls = closemultiDialogPopUp
-      ? 'ModeSelectionPopupDiv'
-      : 'ModeSelectionPopOutDiv';
-    this.scrollableOverflow = closemultiDialogPopUp ? 'hidden' : 'overlay';
+  get BottomPopupDivCls(): string {
+    return this.veiled ? 'BottomPopupBGIn' : 'BottomPopupBGOut';
+  }
+
+  /** The course list slides in while a popup is open. */
+  get ModeSelectionPopupDivCls(): string {
+    return this.popups.anyOpen ? 'ModeSelectionPopupDiv' : 'ModeSelectionPopOutDiv';
+  }
+
+  private get veiled(): boolean {
+    return this.popups.veiled || this.dialog.open;
   }
 
   showUsageHelpPage(): void {
@@ -773,63 +519,15 @@ export class DWController extends PanelController implements ThinController {
   /** Whether the scrollable area must stay still: an overlay, the loading bar or a starting diagnosis is up. */
   isScrollLocked(): boolean {
     return (
-      this.scrollableOverflow === 'hidden' ||
       this.popups.scrollLocked ||
+      this.dialog.open ||
       this.loadingBar ||
       this.startDiagnosis ||
-      (this.showHelpPage && this.homePage) ||
-      this.dialog.open
+      (this.showHelpPage && this.homePage)
     );
   }
 
   // ---- Options menu ---------------------------------------------------------------------------------
-
-  private optionItems(): OptionItem[] {
-    return [
-      {
-        id: 0,
-        title: this.t('WEBMOB_common_settings'),
-        visible: () => this.homePage,
-        run: () => this.goTo(WASHER_SCREEN.SETTINGS_PAGE),
-      },
-      {
-        id: 1,
-        title: this.t('WEBMOB_common_about_device'),
-        visible: () => this.homePage,
-        run: () => this.goTo(WASHER_SCREEN.ABOUT_PAGE),
-      },
-      {
-        id: 2,
-        title: this.t('WEBMOB_common_energy_monitor_reset'),
-        visible: () => this.energyMonitorPage && this.isEnergyReset(),
-        disabled: () => this.energyMonitorPage && this.isEnergyResetDisabled(),
-        // The reset deletes the whole usage history: ask first (the dialog closes the menu).
-        run: () =>
-          this.showDialog(
-            ALERT_STATE.RESET_ENERGY_DATA,
-            this.t('WEBMOB_common_energy_monitor_reset'),
-            this.t('DW_energy_reset_confirm_desc'),
-            this.t('WEBMOB_common_cancel_capital'),
-            this.t('DW_energy_reset_confirm_ok'),
-            {
-              ok: () => {
-                if (this.isStatic) this.showToast(this.t('DW_energy_reset_demo_toast'));
-                else this.sendResetCommand();
-              },
-            },
-          ),
-      },
-      {
-        id: 3,
-        title: this.t('WEBMOB_device_dishwasher_comm_delete'),
-        visible: () => this.favoritePage && this.favoriteList.length > 0,
-        run: () => {
-          this.favorites?.showSelectableFavoriteList();
-          this.closeAllPopups();
-        },
-      },
-    ];
-  }
 
   private optionItem(id: number): OptionItem | undefined {
     return this.optionsMenu.find((item) => item.id === id);
@@ -842,11 +540,6 @@ export class DWController extends PanelController implements ThinController {
   /** The header offers the options button only where some menu item shows. */
   hasOptionItems(): boolean {
     return this.optionsMenu.some((item) => item.visible());
-  }
-
-  /** Whether the options menu's item is greyed and refuses taps. */
-  isOptionItemDisabled(itemIndex: number): boolean {
-    return this.optionItem(itemIndex)?.disabled?.() ?? false;
   }
 
   selectIndexFromOptionMenu(index: number): void {
@@ -863,38 +556,14 @@ export class DWController extends PanelController implements ThinController {
 
   // ---- Device model and host messages ---------------------------------------------------------------
 
-  /**
-   * Progress texts of the home screen, by the device's progress word. The device's word indexes it,
-   * so it has no prototype: "constructor" or "toString" find no text rather than a function.
-   */
+  /** Progress texts of the home screen, by the device's progress word. */
   get progressStateMap(): Readonly<Record<string, string>> {
-    const washing = this.t('WEBMOB_device_dishwasher_progressing_washing');
-    // Not state: a reactive view of it would answer "hasOwnProperty" with a function.
-    return markRaw(
-      Object.assign(Object.create(null) as Record<string, string>, {
-        None: '',
-        Prewash: washing,
-        Wash: washing,
-        Rinse: this.t('WEBMOB_device_dishwasher_progressing_rinsing'),
-        Drying: this.t('WEBMOB_device_dishwasher_progressing_drying'),
-        Predrain: this.t('WEBMOB_device_dishwasher_progressing_draining'),
-        Delaywash: this.t('WEBMOB_device_washer_progressing_delay_start'),
-        Finish: 'Finish',
-      }),
-    );
+    return progressTexts((key) => this.t(key));
   }
 
   /** The error codes that open the error screen, with their texts in the page's language. */
   get errorCodeMap(): ErrorCodeMap {
     return buildErrorCodeMap((key) => this.t(key));
-  }
-
-  private get timeUnits(): TimeUnitTexts {
-    return {
-      hr: this.t('WEBMOB_device_washer_comm_hr'),
-      min: this.t('WEBMOB_device_washer_comm_min'),
-      remaining: this.t('WEBMOB_device_dishwasher_remaining'),
-    };
   }
 
   /** Builds the model afresh from its defaults; every full device answer starts here. */
@@ -906,438 +575,38 @@ export class DWController extends PanelController implements ThinController {
 
   /** Asks the appliance whether it accepts remote commands; a plain read, outside the watchdog. */
   configurationCall(): void {
-    if (this.isStatic) return;
-    this.read('/devices/0/configuration');
+    this.remote.check();
   }
 
+  // Host messages: the device-messages part reads them (the runtime calls these).
   parseRequestResponse(message: RequestResponseMessage): void {
-    if (readNumber(message.status) === DWCONST.STATUS_99000) {
-      this.showConnectionFailurePopup();
-      return;
-    }
-
-    const data = message.data;
-    if (isRecord(data)) {
-      if (isRecord(data.Device)) {
-        this.applyFullAnswer(data.Device);
-      } else if (isRecord(data.Configuration)) {
-        this.parseConfiguration(data.Configuration);
-      }
-      // The care part shows it (loaded first when the answer comes before any of its screens).
-      const information = data.Information;
-      if (isRecord(information)) this.withCare((care) => care.about.parseModuleInformation(information));
-    }
-
-    if (isUsageDatabaseAnswer(message.resourceURL)) this.usageDatabaseAnswered(message);
-
-    if (isSuccessStatus(message.status)) this.handleStatusCode(Number(message.status), message);
-    this.dismissLoadingBar(WASHER_COMMANDS.GET_DEVICES);
-    if (this.currentPage === WASHER_SCREEN.SPLASH_PAGE) this.goTo(WASHER_SCREEN.HOME_PAGE);
-  }
-
-  /**
-   * A full device record rebuilds the model. One naming another device is dropped whole before
-   * anything is rebuilt, so a stray answer cannot wipe the model of this one.
-   */
-  private applyFullAnswer(record: JsonRecord): void {
-    if (this.isOtherDevice(record)) {
-      debugMessage('Device answer of another device dropped');
-      return;
-    }
-    this.init();
-    this.parseDeviceData(record);
-    pageGlobals.isCallFromReset = 1;
-  }
-
-  /**
-   * The answer to the usage-database read. Only a success unlocks the energy monitor or completes
-   * a pending reset; an error answer just ends the reset's wait, so the loading bar can go.
-   */
-  private usageDatabaseAnswered(message: RequestResponseMessage): void {
-    if (!isSuccessStatus(message.status)) {
-      debugMessage(`Usage database not received (status ${readText(message.status)})`);
-      this.dismissLoadingBar(WASHER_COMMANDS.DB_RESET);
-      return;
-    }
-    this.isDBDownloaded = true;
-    if (pageGlobals.isCallFromReset !== 2) return;
-    this.dismissLoadingBar(WASHER_COMMANDS.DB_RESET);
-    pageGlobals.isCallFromReset = 1;
-    pageGlobals.energyResetDone = true;
-    if (this.currentPage === WASHER_SCREEN.ENERGY_MONITOR) this.energyService.goToEnergyMonitor(this);
-    else this.openEnergyMonitor();
+    this.messages.parseRequestResponse(message);
   }
 
   parseRequestAccepted(message: RequestAcceptedMessage): void {
-    const data = message.data;
-    if (isRecord(data) && data.energyData !== undefined) {
-      this.parseEnergyUsageData(data);
-      return;
-    }
-    if (message.isSuccess === undefined) return;
-    // The envelope's own members (its "type" above all) are no device data.
-    const record: JsonRecord = {};
-    for (const [key, value] of Object.entries(message as unknown as JsonRecord)) {
-      if (!ENVELOPE_KEYS.has(key)) record[key] = value;
-    }
-    if (Object.keys(record).length > 0) this.parseDeviceData(record);
+    this.messages.parseRequestAccepted(message);
   }
 
   parseNotification(message: NotificationMessage): void {
-    const data = message.data;
-    if (data === undefined || data === null) return;
-    if (data === 'backPressed') {
-      if (!this.loadingBar) this.onBackPressed();
-      return;
-    }
-    if (typeof data !== 'object') return;
-
-    const first: unknown = Array.isArray(data) ? data[0] : data;
-    if (isRecord(first) && isRecord(first.Device) && 'vrkConnectionState' in first.Device) {
-      const connected = readBoolean(first.Device.vrkConnectionState);
-      if (connected === false) {
-        this.showConnectionFailurePopup();
-      } else if (connected === true) {
-        this.closeConnectionFailurePopup();
-        this.callGetDevice();
-      }
-      return;
-    }
-
-    if (Array.isArray(data)) {
-      for (const record of data) this.parseDeviceData(record);
-    } else {
-      this.parseDeviceData(data);
-    }
+    this.messages.parseNotification(message);
   }
 
-  private isOtherDevice(record: JsonRecord): boolean {
-    return !this.isStatic && record.uuid !== undefined && record.uuid !== this.deviceUuid;
-  }
-
-  /** Applies one device record, part by part, in the order the parts depend on each other. */
+  /** Applies one device record, part by part. */
   parseDeviceData(record: unknown): void {
-    if (!isRecord(record)) return;
-    if (this.isOtherDevice(record)) return;
-    const device = this.Device;
-    if (!device) return;
-
-    // After a finished cycle the panel shows the result until the next full answer.
-    if (this.stateFinish) {
-      if (isRecord(record.Configuration)) this.parseConfiguration(record.Configuration);
-      return;
-    }
-
-    if (Array.isArray(record.Alarms) && record.Alarms.length > 0) {
-      device.Alarms = readAlarms(record.Alarms);
-      this.parseAlarms(record);
-    }
-    if (isRecord(record.Operation)) this.parseOperation(record.Operation);
-    // The supported lists must be in place before the course string is decoded.
-    if (isRecord(record.Washer)) this.parseCycleOptions(record.Washer);
-    // The location must be known before a usage-database option of the same record fetches it.
-    if (isRecord(record.EnergyConsumption)) {
-      const location = textOf(record.EnergyConsumption.saveLocation);
-      if (location !== undefined) {
-        this.energyMonitorLocation = location;
-        this.showEnergyMonitorOption = true;
-        this.optionCodeValue = USAGE_OPTION_CODE;
-      }
-    }
-    if (isRecord(record.Mode)) this.parseMode(record.Mode);
-    if (isRecord(record.Configuration)) this.parseConfiguration(record.Configuration);
-    if (isRecord(record.Diagnosis)) this.showDiagnosisPage(record.Diagnosis);
-    const resources = textList(record.resources);
-    if (resources) {
-      device.resources = resources;
-      if (resources.some((name) => name.includes('Diagnosis'))) this.showSelfCheck = true;
-    }
-    const type = textOf(record.type);
-    if (type !== undefined) this.deviceType = type;
-    if ('mobileTimeChanged' in record) this.cycle.updateEstimatedTime();
+    this.messages.parseDeviceData(record);
   }
 
-  /**
-   * Applies an `Operation` record. Each step reads what earlier messages stored, so the delay text
-   * of a message sees the progress and state from before it.
-   */
-  parseOperation(record: JsonRecord): void {
-    const device = this.Device;
-    if (!device) return;
-    const operation = device.Operation;
-    const units = this.timeUnits;
-
-    const delay = textOf(record.delayStartTime);
-    if (delay !== undefined) {
-      operation.delayStartTime = delay;
-      const { hours, minutes } = clockParts(delay);
-      this.delHrs = hours;
-      this.delMin = minutes;
-      this.delayStartValue = hours;
-      this.delHrsTemp = hours;
-      const delayed = operation.progress === 'Delaywash';
-      const text = delayText(hours, minutes, units, delayed);
-      this.delayStartStatus = delayed ? `${text} ${units.remaining}` : text;
-      if (operation.state === 'Run') this.cycle.updateEstimatedTime();
-    }
-
-    const progress = textOf(record.progress);
-    if (progress !== undefined) {
-      operation.progress = progress;
-      if (progress === 'Finish') {
-        this.stateFinish = true;
-      } else if (progress === 'Delaywash') {
-        this.delayStartStatus = `${delayText(this.delHrs, this.delMin, units, true)} ${units.remaining}`;
-      } else if (this.delHrs === '00' && this.delMin === '00') {
-        this.delayStartStatus = this.t('WEBMOB_device_dishwasher_delaystart_none');
-      }
-    }
-
-    const percentage = readNumber(record.progressPercentage);
-    if (record.progressPercentage !== undefined && Number.isFinite(percentage)) {
-      operation.progressPercentage = percentage;
-      this.progressHead = true;
-      // The ring never runs backwards from full: only a "Ready" state empties it.
-      if (this.current < this.max) this.current = percentage;
-    }
-
-    const remaining = textOf(record.remainingTime);
-    if (remaining !== undefined) {
-      operation.remainingTime = remaining;
-      const { hours, minutes } = clockParts(remaining);
-      this.remHrs = hours;
-      this.remMin = minutes;
-      this.remainingTime = remainingTimeText(hours, minutes, units);
-      if (operation.state === 'Run') this.cycle.updateEstimatedTime();
-    }
-
-    const state = textOf(record.state);
-    if (state !== undefined) this.applyOperationState(device, state);
-  }
-
-  private applyOperationState(device: Device, state: string): void {
-    device.Operation.state = state;
-    // A cancel confirmation is moot once the device reports where it stands.
-    this.closeDialogOf(ALERT_STATE.CANCEL_AND_DRAIN, ALERT_STATE.CANCEL_CYCLE);
-
-    if (state === 'Ready') {
-      this.progressStart = false;
-      this.progressHead = false;
-      this.current = 0;
-      this.dismissLoadingBar(WASHER_COMMANDS.CANCEL_COMMAND);
-      this.disableContents = false;
-      // The drain course word can arrive before the "Ready" that still drains.
-      if (device.Operation.progress !== 'Predrain') this.stateDraining = false;
-      if (device.AlarmIndicator.isSelfCleanAlarmShow) this.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
-      return;
-    }
-    if (state === 'Run') {
-      this.dismissLoadingBar(WASHER_COMMANDS.START_COMMAND);
-      if (device.AlarmIndicator.isAddDishAlarmShow) this.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
-      if (this.popups.open.mode || this.popups.open.rack || this.popups.open.delay) this.closeAllPopups();
-      // The device's course replaces a choice the user has not sent.
-      this.selectDeviceCourse(device);
-      this.cycle.setCourseOptions();
-      this.cycle.resetDelayStartTime();
-    }
-    if (state === 'Run' || state === 'Pause') {
-      this.progressStart = true;
-      this.progressHead = true;
-      this.disableContents = true;
-      this.cycle.updateEstimatedTime();
-      this.dismissLoadingBar(WASHER_COMMANDS.PAUSE_COMMAND);
-    }
-  }
-
-  private selectDeviceCourse(device: Device): void {
-    const index = courseIndexOf(device.CourseData, device.CurrentCourseHexString);
-    if (index !== null) this.selectedModeIndex = index;
-  }
-
-  /** Applies a `Mode` record: the course string first, then each option word. */
-  parseMode(record: JsonRecord): void {
-    const device = this.Device;
-    if (!device) return;
-    const supported = textList(record.supportedOptions);
-    if (supported) {
-      device.Mode.supportedOptions = supported;
-      this.courseParseService.getCourseParsed(supported[0], this);
-      // The course list is only ever replaced whole: the views follow \`CourseData\` itself, and need no deep
-      // proxies of its records (marked on the plain list, before any view has read it).
-      markRaw(toRaw(device).CourseData);
-    }
-    const options = textList(record.options);
-    if (!options) return;
-    device.Mode.options = options;
-    for (const word of options) this.applyOptionWord(device, word);
-  }
-
-  /** One option word; it is tested against every row, so a word may match several. */
-  private applyOptionWord(device: Device, word: string): void {
-    const value = wordValue(word);
-    if (word.includes('AutoDoorRelease')) {
-      device.SettingOptions.isAutoReleaseOn = word.includes('AutoDoorRelease_On');
-      this.dismissLoadingBar(WASHER_COMMANDS.SETTINGS_COMMAND);
-    }
-    if (word.includes('Sound')) {
-      device.SettingOptions.isSoundOn = word.includes('Sound_On');
-      this.dismissLoadingBar(WASHER_COMMANDS.SETTINGS_COMMAND);
-    }
-    if (word.includes('Course')) {
-      device.CurrentCourseHexString = value;
-      this.selectDeviceCourse(device);
-      this.cycle.resetDelayStartTime();
-      this.cycle.setCourseOptions();
-      if (value === DRAIN_COURSE) {
-        this.dismissLoadingBar(WASHER_COMMANDS.SETTINGS_COMMAND);
-        this.stateDraining = true;
-      } else {
-        this.stateDraining = false;
-      }
-    }
-    if (word.includes('UsagesDB_ok')) {
-      if (pageGlobals.isCallFromReset === 1 && this.currentPage === WASHER_SCREEN.ENERGY_MONITOR) {
-        pageGlobals.isCallFromReset = 2;
-      }
-      this.fetchDBfromDevice();
-    }
-    if (word.includes('DeviceType_') && value === DWCONST.DEVICETYPE_EUROPE) {
-      this.jetpocketLabel = this.t('WEBMOB_device_dishwasher_option_jetpocket_eu');
-      this.autoReleaseLabel = this.t('WEBMOB_device_dishwasher_auto_door_open');
-    }
-    if (word.includes('WashingTimes_')) this.washingTimes = value;
-    if (word.includes('DrumCleanProposal_')) this.drumCleanProposal = value;
-    if (word.includes('DrumCleanLog_')) this.drumCleanLog = decodeDrumCleanLog(word);
-  }
-
-  /** Applies a `Washer` record, then shows the options of the selected course again. */
-  parseCycleOptions(record: JsonRecord): void {
-    if (this.Device) applyWasherRecord(this.Device, record);
-    this.cycle.setCourseOptions();
-  }
-
-  /** Applies the alarms of a device record; takes the whole record, since a clearing reads `event`. */
-  parseAlarms(record: JsonRecord): void {
-    const device = this.Device;
-    if (!device) return;
-    const indicator = device.AlarmIndicator;
-    for (const alarm of readAlarms(record.Alarms)) {
-      const code = alarm.code;
-      if (!code) continue;
-      const status = wordValue(code);
-      if (code.includes('DishA_')) {
-        if (status === 'Enable') {
-          indicator.isAddDishAlarmShow = true;
-          this.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
-        } else if (status === 'Disable') {
-          indicator.isAddDishAlarmShow = false;
-          this.hideAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
-        }
-      } else if (code.includes('SaltA_')) {
-        if (status === 'Empty') {
-          indicator.isSaltIconShow = true;
-          this.queueAidNotice(AID_ICONS.salt, 'WEBMOB_device_dishwasher_salt_need');
-        } else if (status === 'Normal') {
-          indicator.isSaltIconShow = false;
-        }
-      } else if (code.includes('RinseA_')) {
-        if (status === 'Empty') {
-          indicator.isRinseAidAlarmShow = true;
-          this.queueAidNotice(AID_ICONS.rinse, 'WEBMOB_device_dishwasher_rinseaid_need');
-        } else if (status === 'Normal') {
-          indicator.isRinseAidAlarmShow = false;
-        }
-      } else if (code.includes('DrumClean_')) {
-        if (status === 'Need') {
-          indicator.isSelfCleanAlarmShow = true;
-          this.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
-        } else if (status === 'Needless') {
-          indicator.isSelfCleanAlarmShow = false;
-          this.hideAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
-        }
-      } else if (code.includes('DoorA_')) {
-        if (status === 'Opened') {
-          indicator.isDoorOpenAlarmShow = true;
-        } else if (status === 'Closed') {
-          indicator.isDoorOpenAlarmShow = false;
-          this.closeDialogOf(ALERT_STATE.DOOR_OPEN);
-        }
-      } else if (code.includes('ErrorCode_')) {
-        this.errorCode = status;
-        if (isKnownErrorCode(status)) {
-          if (this.currentPage !== WASHER_SCREEN.ERROR_PAGE) this.previousPage = this.currentPage;
-          this.goTo(WASHER_SCREEN.ERROR_PAGE);
-        }
-      } else if (code.includes('ErrorCode') && record.event === 'Deleted') {
-        this.leaveErrorScreen();
-      }
-    }
-  }
-
-  /** The error alarm has ended: back to the screen from before it (home, if that was the splash). */
-  private leaveErrorScreen(): void {
-    if (this.previousPage === -1) return;
-    const back =
-      this.previousPage === WASHER_SCREEN.SPLASH_PAGE ? WASHER_SCREEN.HOME_PAGE : this.previousPage;
-    this.previousPage = -1;
-    this.goTo(back);
-  }
-
-  /** Every report of an empty reservoir queues one more notice; the banner's OK takes them off. */
-  private queueAidNotice(icon: string, descriptionKey: string): void {
-    this.displayAidAlarm = true;
-    this.inAppAidAlarms.push({ icon, description: this.t(descriptionKey) });
+  parseStaticData(): void {
+    this.messages.parseStaticData();
   }
 
   parseConfiguration(record: JsonRecord): void {
-    if (!('remoteControlEnabled' in record)) return;
-    const enabled = readBoolean(record.remoteControlEnabled);
-    if (enabled === undefined) {
-      debugMessage('Configuration with an unreadable remoteControlEnabled ignored');
-      return;
-    }
-    this.dismissLoadingBar(WASHER_COMMANDS.PARSE_CONFIGURATION);
-    this.remoteControlEnabled = enabled;
-    this.tillerwayOnOffText = this.t(enabled ? 'WEBMOB_common_on_capital' : 'WEBMOB_common_off_capital');
-    if (enabled) {
-      this.closeDialogOf(ALERT_STATE.TILLERWAY_DISABLED);
-      return;
-    }
-    this.showDialog(
-      ALERT_STATE.TILLERWAY_DISABLED,
-      this.t('WEBMOB_device_dishwasher_cuisio_control_off'),
-      this.t('WEBMOB_device_dishwasher_cuisio_control_off_desc2'),
-      '',
-      this.t('WEBMOB_common_ok'),
-    );
+    this.remote.apply(record);
   }
 
   /** Reads the usage database the device reported; its arrival unlocks the energy monitor. */
   fetchDBfromDevice(): void {
     this.fetchUsageDatabase(this.energyMonitorLocation);
-  }
-
-  /** Demo mode: the built-in device answers after a second, as a real one would. */
-  parseStaticData(): void {
-    // The demo device's record loads while demo mode waits its second; only demo mode needs it.
-    let demo: typeof import('./demo') | undefined;
-    const loading = import('./demo').then((module) => (demo = module));
-    const answer = ({ demoDeviceAnswer }: typeof import('./demo')) => {
-      this.parseRequestResponse(demoDeviceAnswer());
-      this.showEnergyMonitorOption = true;
-      this.isDBDownloaded = true;
-      this.remoteControlEnabled = true;
-      this.tillerwayOnOffText = 'ON';
-      if (this.Device) {
-        // So the demo cycle shows the add-dish banner once started and the self-clean one when done.
-        this.Device.AlarmIndicator.isAddDishAlarmShow = true;
-        this.Device.AlarmIndicator.isSelfCleanAlarmShow = true;
-      }
-    };
-    this.scheduleDemoAnswer(() => {
-      if (demo) answer(demo);
-      else void loading.then(answer);
-    });
   }
 
   // ---- Device writes of the settings and the drain ---------------------------------------------------
@@ -1389,106 +658,5 @@ export class DWController extends PanelController implements ThinController {
     this.currentPage = WASHER_SCREEN.NO_ERROR_PAGE;
     this.fixwise = false;
     this.fixwiseMessage = true;
-  }
-
-  showDiagnosisPage(record: unknown): void {
-    if (typeof record !== 'object' || record === null) return;
-    const state = (record as { diagnosisStart?: unknown }).diagnosisStart;
-    if (typeof state !== 'string') return;
-    this.diagnosisState = state;
-    const onErrorScreen = this.currentPage === WASHER_SCREEN.ERROR_PAGE;
-    if (state === 'Ready') {
-      this.dismissLoadingBar(WASHER_COMMANDS.DIAGNOSIS_COMMAND);
-      if (this.startDiagnosis) {
-        this.startDiagnosis = false;
-        // Errors found by the diagnosis arrive as alarms and keep the error screen.
-        if (!onErrorScreen) this.showNoErrorResult();
-      }
-    } else if (state === 'Run') {
-      this.startDiagnosis = true;
-      this.dismissLoadingBar(WASHER_COMMANDS.DIAGNOSIS_COMMAND);
-      if (onErrorScreen) return;
-      // A diagnosis started from another phone shows the running state here too.
-      if (!this.checkResponse.includes(WASHER_COMMANDS.DIAGNOSIS_COMMAND))
-        this.checkResponse.push(WASHER_COMMANDS.DIAGNOSIS_COMMAND);
-      if (this.currentPage !== WASHER_SCREEN.SELF_CARE_PAGE) {
-        this.goTo(WASHER_SCREEN.SELF_CARE_PAGE);
-        this.fixwise = true;
-      }
-    }
-  }
-
-  // ---- Home banners and notices ---------------------------------------------------------------------
-
-  /** Icons are filled in once the view has drawn the element that shows them. */
-  loadIcon(elementId: string, path: string): void {
-    if (!path) return;
-    void Promise.resolve().then(() => {
-      const element = typeof document === 'undefined' ? null : document.getElementById(elementId);
-      if (element) (this.deps.dxp as IconLoader).loadSVG?.(path, element);
-    });
-  }
-
-  showAlarmInfo(kind: AlarmKind): void {
-    const state = this.Device?.Operation.state;
-    if (kind === ALERT_STATE.ADD_DISH_ALARM) {
-      if (!this.AddDishAlarm && state === 'Run') {
-        this.AddDishAlarm = true;
-        this.selfCleanAlarm = false;
-        this.alarmInfoText = this.t('WEBMOB_device_dishwasher_add_dish_desc');
-        this.alarmIcon = ADD_DISH_ICON;
-        this.alarmExpanded = false;
-      }
-    } else if (kind === ALERT_STATE.SELF_CLEAN_ALARM) {
-      if (!this.isAlarmClosed && !this.selfCleanAlarm && state === 'Ready') {
-        this.AddDishAlarm = false;
-        this.selfCleanAlarm = true;
-        this.alarmInfoText =
-          this.t('WEBMOB_device_dishwasher_selfclean_desc1') +
-          this.t('WEBMOB_device_dishwasher_selfclean_desc2');
-        this.alarmIcon = SELF_CLEAN_ICON;
-        this.alarmExpanded = false;
-      }
-    }
-    this.loadIcon('alarm-icon', this.alarmIcon);
-  }
-
-  hideAlarmInfo(kind: AlarmKind): void {
-    if (kind === ALERT_STATE.ADD_DISH_ALARM && this.AddDishAlarm) this.AddDishAlarm = false;
-    else if (kind === ALERT_STATE.SELF_CLEAN_ALARM && this.selfCleanAlarm) this.selfCleanAlarm = false;
-    else return;
-    this.alarmExpanded = false;
-    this.alarmInfoText = '';
-    this.alarmIcon = '';
-  }
-
-  toggleAlarmInfoArea(): void {
-    this.alarmExpanded = !this.alarmExpanded;
-  }
-
-  /** 1: apply the self-clean course; 2: close the self-clean banner for good; 3: OK on the aid notice. */
-  alarmBtnClicked(button: number): void {
-    if (button === 1) {
-      const courses = this.Device?.CourseData ?? [];
-      const selfClean = courses.flatMap((course, index) =>
-        course.courseNameHex === SELF_CLEAN_COURSE ? [index] : [],
-      );
-      if (selfClean.length === 1) this.selectedModeIndex = selfClean[0];
-      this.cycle.resetDelayStartTime();
-      this.cycle.setCourseOptions();
-      this.hideAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
-      this.showToast(this.t('WEBMOB_device_dishwasher_toast_self_clean'));
-    } else if (button === 2) {
-      this.isAlarmClosed = true;
-      this.hideAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
-    } else if (button === 3) {
-      this.aidNotificationClose();
-    }
-  }
-
-  aidNotificationClose(): void {
-    this.inAppAidAlarms.shift();
-    if (this.inAppAidAlarms.length === 0) this.displayAidAlarm = false;
-    else this.loadIcon('rinse-aid-icon', this.inAppAidAlarms[0].icon);
   }
 }

@@ -231,15 +231,21 @@ export class CourseParseService {
     const device = state.Device;
     if (!device) return;
     // Decoded from the plain lists: the decode reads them hundreds of times and tracks nothing.
-    const courses = decodeCourseString(courseString, toRaw(device.Washer));
+    const courses = this.decode(courseString, toRaw(device.Washer));
+    if (courses) device.CourseData = courses;
+  }
+
+  /** The courses of a course string against these supported lists; null, logged, for a malformed string. */
+  decode(courseString: unknown, washer: DeviceWasher): CourseRecord[] | null {
+    const courses = decodeCourseString(courseString, washer);
     if (!courses) {
       this.log(MALFORMED_COURSE_STRING);
-      return;
+      return null;
     }
     const listed = listedCourseCount(courseString);
     if (listed > courses.length) {
       this.log(`The course string lists ${listed} courses; the first ${courses.length} are kept`);
     }
-    device.CourseData = courses;
+    return courses;
   }
 }

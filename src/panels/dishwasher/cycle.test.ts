@@ -9,7 +9,7 @@ import { DelayPicker, stepDelayHours } from './delay-picker';
 import type { DXPService } from '../../runtime/dxp-service';
 import type { NativeInterface } from '../../runtime/contracts';
 import type { EnergyService } from '../../energy/energy-service';
-import { buildDishwasher } from '../../../tests/unit/dishwasher';
+import { buildDishwasher, dialogOf } from '../../../tests/unit/dishwasher';
 
 const HOME_CHOICE: CycleChoice = {
   isUpperRackSelected: true,
@@ -329,7 +329,12 @@ describe('play / pause', () => {
     device.AlarmIndicator.isDoorOpenAlarmShow = true;
     panel.cycle.startProgress();
     expect(sent).toEqual([]);
-    expect([panel.alertState, panel.popupMessage, panel.popupOkBtn, panel.popupCancelBtn]).toEqual([
+    expect([
+      dialogOf(panel).alertState,
+      dialogOf(panel).popupMessage,
+      dialogOf(panel).popupOkBtn,
+      dialogOf(panel).popupCancelBtn,
+    ]).toEqual([
       ALERT_STATE.DOOR_OPEN,
       panel.t('WEBMOB_device_dishwasher_door_open_popup_desc'),
       panel.t('WEBMOB_common_ok'),
@@ -426,7 +431,12 @@ describe('cancel and drain', () => {
     const { panel, device } = makePanel();
     device.Operation.progress = progress;
     panel.cycle.cancelCycleConfirm(drain);
-    expect([panel.alertState, panel.popupMessage, panel.popupCancelBtn, panel.popupOkBtn]).toEqual([
+    expect([
+      dialogOf(panel).alertState,
+      dialogOf(panel).popupMessage,
+      dialogOf(panel).popupCancelBtn,
+      dialogOf(panel).popupOkBtn,
+    ]).toEqual([
       kind,
       panel.t(key),
       panel.t('WEBMOB_device_dishwasher_comm_no_capital'),

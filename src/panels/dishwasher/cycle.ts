@@ -112,6 +112,35 @@ export function finishTime(now: Date, addHours: number, addMinutes: number): { t
   return { time: ` ${shown}:${twoDigits(finish.getMinutes())}`, ampm: hour >= 12 ? ' PM' : ' AM' };
 }
 
+/** What the estimated finish reads: the remaining time and the device's delay, as the page holds them. */
+export interface FinishInputs {
+  remainingTime: string;
+  remHrs: string;
+  remMin: string;
+  delHrs: string;
+  delMin: string;
+}
+
+/**
+ * The estimated finish: now plus the remaining time, plus the delay while a delayed start counts down. Null
+ * while no remaining time is known (the shown estimate then stays).
+ */
+export function estimateFinish(
+  inputs: FinishInputs,
+  progress: string | undefined,
+  now: Date,
+): { estimationTime: string; ampm: string } | null {
+  if (!inputs.remainingTime) return null;
+  let hours = wholeNumber(inputs.remHrs);
+  let minutes = wholeNumber(inputs.remMin);
+  if (progress === 'Delaywash' && inputs.delHrs && inputs.delMin) {
+    hours += wholeNumber(inputs.delHrs);
+    minutes += wholeNumber(inputs.delMin);
+  }
+  const { time, ampm } = finishTime(now, hours, minutes);
+  return { estimationTime: time, ampm };
+}
+
 /**
  * Cycle control, a part of the dishwasher controller: course and option choice, start, pause, resume, cancel,
  * cancel-and-drain, delay start and the estimated finish time. Its state is the controller's (the views bind it
@@ -287,7 +316,7 @@ export class CycleControl {
     this.c.current = 40;
     this.updateEstimatedTime();
     this.c.disableContents = true;
-    if (device.AlarmIndicator.isAddDishAlarmShow) this.c.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
+    if (device.AlarmIndicator.isAddDishAlarmShow) this.c.banners.showAlarmInfo(ALERT_STATE.ADD_DISH_ALARM);
   }
 
   startProgress(): void {
@@ -340,7 +369,8 @@ export class CycleControl {
       this.c.progressHead = false;
       this.c.current = 0;
       this.c.disableContents = false;
-      if (device?.AlarmIndicator.isSelfCleanAlarmShow) this.c.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
+      if (device?.AlarmIndicator.isSelfCleanAlarmShow)
+        this.c.banners.showAlarmInfo(ALERT_STATE.SELF_CLEAN_ALARM);
       return;
     }
     if (drain) this.c.settingsAction('drain');
@@ -364,15 +394,7 @@ export class CycleControl {
   // ---- estimated finish --------------------------------------------------------------------------
 
   updateEstimatedTime(): void {
-    if (!this.c.remainingTime) return;
-    let hours = wholeNumber(this.c.remHrs);
-    let minutes = wholeNumber(this.c.remMin);
-    if (this.c.Device?.Operation.progress === 'Delaywash' && this.c.delHrs && this.c.delMin) {
-      hours += wholeNumber(this.c.delHrs);
-      minutes += wholeNumber(this.c.delMin);
-    }
-    const { time, ampm } = finishTime(new Date(), hours, minutes);
-    this.c.estimationTime = time;
-    this.c.ampm = ampm;
+    const estimate = estimateFinish(this.c, this.c.Device?.Operation.progress, new Date());
+    if (estimate) Object.assign(this.c, estimate);
   }
 }

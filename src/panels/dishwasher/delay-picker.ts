@@ -1,3 +1,5 @@
+import type { HoldTimer } from '../../frame/hold-timer';
+import { Stepper, type StepperStore } from '../../frame/stepper';
 import type { DWController } from './controller';
 import { twoDigits, wholeNumber } from './cycle';
 
@@ -11,29 +13,47 @@ export const DELAY_MAX_HOURS = 24;
 export const DELAY_REPEAT_MS = 200;
 export const DELAY_REPEAT_RUNS = 24;
 
-/** One step of the delay picker over 0..24, wrapping at both ends. */
+/** The picker's hours over 0..24 in their two-digit form, wrapping at both ends; a held value outside reads as 0. */
+function delayStepper(store: StepperStore, timer?: HoldTimer): Stepper {
+  return new Stepper({
+    min: 0,
+    max: DELAY_MAX_HOURS,
+    wrap: true,
+    outside: 'min',
+    parse: wholeNumber,
+    format: twoDigits,
+    repeatMs: DELAY_REPEAT_MS,
+    repeatRuns: DELAY_REPEAT_RUNS,
+    timer,
+    store,
+  });
+}
+
+/** One step of the delay picker from `current`. */
 export function stepDelayHours(current: string, up: boolean): string {
-  let v = wholeNumber(current);
-  if (v < 0 || v > DELAY_MAX_HOURS) v = 0;
-  if (up) v = v < DELAY_MAX_HOURS ? v + 1 : 0;
-  else v = v > 0 ? v - 1 : DELAY_MAX_HOURS;
-  return twoDigits(v);
+  let held = current;
+  const stepper = delayStepper({ get: () => held, set: (value) => (held = String(value)) });
+  if (up) stepper.increase();
+  else stepper.decrease();
+  return held;
 }
 
 export class DelayPicker {
   private readonly c: DWController;
+  private readonly hours: Stepper;
 
   constructor(controller: DWController) {
     this.c = controller;
+    // The repeat runs on the holder the version-row hold shares: one press acts once, until the release.
+    this.hours = delayStepper(
+      { get: () => controller.delHrsTemp, set: (value) => (controller.delHrsTemp = String(value)) },
+      controller.hold,
+    );
   }
 
   updateDelayStartTime(up: boolean): void {
-    this.c.delHrsTemp = stepDelayHours(this.c.delHrsTemp, up);
-  }
-
-  private repeatDelayStep(up: boolean): void {
-    // The holder stays set after the last run, so a new repeat waits for the release.
-    this.c.hold.repeat(DELAY_REPEAT_MS, DELAY_REPEAT_RUNS, () => this.updateDelayStartTime(up));
+    if (up) this.hours.increase();
+    else this.hours.decrease();
   }
 
   /** The shared holder as a handle: null while nothing holds it. */
@@ -42,16 +62,16 @@ export class DelayPicker {
   }
 
   increaseDelayContinuously(): void {
-    this.repeatDelayStep(true);
+    this.hours.hold(true);
   }
 
   decreaseDelayContinuously(): void {
-    this.repeatDelayStep(false);
+    this.hours.hold(false);
   }
 
   /** Cancels whatever the shared holder holds (a repeat or a hold) and empties it. */
   clearHoldTimer(): void {
-    this.c.hold.release();
+    this.hours.release();
   }
 
   stopLongPressEvent(): void {

@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
-  applyWasherRecord,
   courseIndexOf,
-  createDevice,
   decodeDrumCleanLog,
   delayText,
   remainingTimeText,
   wordValue,
   type CourseRecord,
 } from './device';
-import { DEMO_DEVICE_RECORD } from './demo';
 import { readVersions } from '../../frame/customer-service';
 import { isSafeSaveLocation } from '../../frame/usage-database';
 
@@ -58,43 +55,6 @@ describe('decodeDrumCleanLog', () => {
       '2017-01-03T09:48:46.000Z',
       '2016-12-29T07:13:57.000Z',
     ]);
-  });
-});
-
-describe('applyWasherRecord', () => {
-  it('copies the demo record and sets the page-side flags from its values', () => {
-    const device = createDevice();
-    applyWasherRecord(device, { ...DEMO_DEVICE_RECORD.Washer, sanitize: 'On', jetpocket: 'ON_OFF' });
-    expect(device.Washer).toMatchObject({
-      supportedUpperLower: ['OFF_OFF', 'ON_OFF', 'OFF_ON', 'ON_ON'],
-      supportedHiTempWash: ['Off', 'On'],
-      upperLower: 'ON_ON',
-      jetpocket: 'ON_OFF',
-      sanitize: 'On',
-      hiTempWash: 'Off',
-    });
-    expect(device.CurrentCycleOptions).toEqual({
-      isSpeedBoosterOn: false,
-      isHiTempWashOn: false,
-      isSanitizeOn: true,
-      isJetpocketOn: true,
-      isUpperRackSelected: true,
-      isLowerRackSelected: true,
-    });
-  });
-
-  it('leaves fields of absent keys, and flags of unknown values, as they were', () => {
-    const device = createDevice();
-    device.Washer.supportedSanitize = ['Off', 'On'];
-    device.CurrentCycleOptions.isSanitizeOn = true;
-    applyWasherRecord(device, { selectedZone: 'ON_MAYBE', sanitize: 'Auto', speedBooster: 7 });
-    expect(device.Washer.supportedSanitize).toEqual(['Off', 'On']);
-    expect(device.Washer.speedBooster).toBe('');
-    expect(device.CurrentCycleOptions).toMatchObject({
-      isUpperRackSelected: true,
-      isLowerRackSelected: true,
-      isSanitizeOn: true,
-    });
   });
 });
 

@@ -258,58 +258,6 @@ export function decodeDrumCleanLog(word: string): 'Empty' | Date[] {
   return dates;
 }
 
-/** "ON"/"On" → true, "OFF"/"Off" → false, anything else leaves the flag as it was. */
-function flag(value: string | undefined, on: string, off: string, current: boolean): boolean {
-  if (value === on) return true;
-  if (value === off) return false;
-  return current;
-}
-
-/** Applies a `Washer` record to the model; absent keys leave their fields unchanged. */
-export function applyWasherRecord(device: Device, record: JsonRecord): void {
-  const washer = device.Washer;
-  const options = device.CurrentCycleOptions;
-  const lists: [keyof JsonRecord, keyof DeviceWasher][] = [
-    ['supportedSanitize', 'supportedSanitize'],
-    ['supportedJetpocket', 'supportedJetpocket'],
-    ['supportedHighTemperatureDry', 'supportedHiTempWash'],
-    ['supportedSpeedBooster', 'supportedSpeedBooster'],
-    ['supportedSelectedZone', 'supportedUpperLower'],
-  ];
-  for (const [key, field] of lists) {
-    const list = textList(record[key]);
-    if (list) (washer[field] as string[]) = list;
-  }
-
-  const zone = textOf(record.selectedZone);
-  if (zone !== undefined) {
-    washer.upperLower = zone;
-    const [upper, lower] = zone.split('_');
-    options.isUpperRackSelected = flag(upper, 'ON', 'OFF', options.isUpperRackSelected);
-    options.isLowerRackSelected = flag(lower, 'ON', 'OFF', options.isLowerRackSelected);
-  }
-  const jetpocket = textOf(record.jetpocket);
-  if (jetpocket !== undefined) {
-    washer.jetpocket = jetpocket;
-    options.isJetpocketOn = flag(jetpocket.split('_')[0], 'ON', 'OFF', options.isJetpocketOn);
-  }
-  const sanitize = textOf(record.sanitize);
-  if (sanitize !== undefined) {
-    washer.sanitize = sanitize;
-    options.isSanitizeOn = flag(sanitize, 'On', 'Off', options.isSanitizeOn);
-  }
-  const hiTemp = textOf(record.highTemperatureDry);
-  if (hiTemp !== undefined) {
-    washer.hiTempWash = hiTemp;
-    options.isHiTempWashOn = flag(hiTemp, 'On', 'Off', options.isHiTempWashOn);
-  }
-  const booster = textOf(record.speedBooster);
-  if (booster !== undefined) {
-    washer.speedBooster = booster;
-    options.isSpeedBoosterOn = flag(booster, 'On', 'Off', options.isSpeedBoosterOn);
-  }
-}
-
 /** The alarm entries of a device record that can be applied: those with a text `code`. */
 export function readAlarms(value: unknown): DWAlarm[] {
   if (!Array.isArray(value)) return [];

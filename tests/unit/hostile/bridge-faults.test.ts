@@ -46,8 +46,8 @@ describe.each(BRIDGES)('the dishwasher page on %s', (_, hostBridge) => {
     expect(() => page.send(INITIAL)).not.toThrow();
     page.settle();
     const { panel } = page;
-    expect(panel.dialogPopup).toBe(true);
-    expect(panel.alertState).toBe(ALERT_STATE.CONNECTION_FAILURE);
+    expect(panel.dialog.open).toBe(true);
+    expect(panel.dialog.kind).toBe(ALERT_STATE.CONNECTION_FAILURE);
     expect(panel.loadingBar).toBe(false);
     expect(panel.checkResponse).toEqual([]);
     expect(page.dxp.stopVarArray).toEqual([]);
@@ -64,8 +64,8 @@ describe('paths that would leave the peer', () => {
       page.send({ ...INITIAL, peerId });
       page.settle();
       expect(page.bridgeCalls).toEqual([]);
-      expect(page.panel.dialogPopup).toBe(true);
-      expect(page.panel.alertState).toBe(ALERT_STATE.CONNECTION_FAILURE);
+      expect(page.panel.dialog.open).toBe(true);
+      expect(page.panel.dialog.kind).toBe(ALERT_STATE.CONNECTION_FAILURE);
       expect(page.panel.loadingBar).toBe(false);
       expect(page.dxp.stopVarArray).toEqual([]);
       expect(unexpectedErrors()).toEqual([]);

@@ -62,7 +62,7 @@ function expectOutcome(page: Page, outcome: Outcome): void {
   const { panel } = page;
   expect(panel.loadingBar, 'loading bar').toBe(false);
   expect(page.dxp.stopVarArray, 'armed watchdogs').toEqual([]);
-  const popup = panel.dialogPopup && panel.alertState === ALERT_STATE.CONNECTION_FAILURE;
+  const popup = panel.dialog.open && panel.dialog.kind === ALERT_STATE.CONNECTION_FAILURE;
   expect(popup ? 'popup' : panel.screenState, 'where the page ended').toBe(
     outcome === 'popup' ? 'popup' : 'HomePage',
   );

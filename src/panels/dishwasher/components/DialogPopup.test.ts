@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 import { CONTROLLER_KEY } from '../../../runtime/boot';
 import { ALERT_STATE } from '../alert-state';
 import DialogPopup from './DialogPopup.vue';
-import { buildDishwasher } from '../../../../tests/unit/dishwasher';
+import { buildDishwasher, dialogOf } from '../../../../tests/unit/dishwasher';
 
 function mountDialog() {
   // The service-centre dialog is the care part's, which loads with the screens that open it.
@@ -40,6 +40,6 @@ describe('dialog view', () => {
     expect(wrapper.find('[data-test="dialog-cancel"]').exists()).toBe(false);
     expect(wrapper.get('[data-test="dialog-message"]').html()).not.toContain('script');
     await wrapper.get('[data-test="dialog-ok"]').trigger('click');
-    expect([controller.dialogPopup, controller.alertState]).toEqual([false, -1]);
+    expect([dialogOf(controller).dialogPopup, dialogOf(controller).alertState]).toEqual([false, -1]);
   });
 });
