@@ -104,7 +104,7 @@ describe.each(PAGES)('$name page', ({ path, title }) => {
         expect(await panel.page.locator('[data-test="section-fridge"]').textContent()).toContain('38℉');
       }
       expect(await panel.page.locator('.loading-bar').count()).toBe(0);
-      expect(await panel.page.locator('.ref-statusbar').count()).toBe(1);
+      expect(await panel.page.locator('.panel-frame__status').count()).toBe(1);
       expect(panel.errors).toEqual([]);
     } finally {
       await panel.close();

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
+import { startPanel } from '../../frame/start-panel';
 import { LANG } from '../../runtime/language';
-import { showToast } from '../../ui/toast';
-import { startKitchenPage } from '../runtime/boot';
+import { KITCHEN_START } from '../runtime/boot';
 import { LANGUAGE_BLOCKS } from '../strings';
 import App from './App.vue';
 import { FoodReminderController, type ReminderFlows } from './controller';
@@ -21,16 +21,17 @@ const flows: ReminderFlows = {
     }),
 };
 
-void startKitchenPage({
+void startPanel({
+  ...KITCHEN_START,
   blocks: LANGUAGE_BLOCKS,
   root: App,
-  controller: (kitchen, block, bridge) =>
+  controller: ({ dxp, bridge, toast }, { block }) =>
     new FoodReminderController(
       {
-        dxp: kitchen,
-        kitchen,
+        dxp,
+        kitchen: dxp,
         bridge,
-        toast: showToast,
+        toast,
         lang: () => LANG,
         platform: () => navigator.platform,
         flows,

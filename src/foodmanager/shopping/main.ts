@@ -1,6 +1,6 @@
+import { startPanel } from '../../frame/start-panel';
 import { LANG } from '../../runtime/language';
-import { showToast } from '../../ui/toast';
-import { startKitchenPage } from '../runtime/boot';
+import { KITCHEN_START } from '../runtime/boot';
 import { LANGUAGE_BLOCKS } from '../strings';
 import App from './App.vue';
 import { ShoppingListController } from './controller';
@@ -9,19 +9,13 @@ import '../../ui/base.css';
 import '../reminder/style.css';
 import './style.css';
 
-void startKitchenPage({
+void startPanel({
+  ...KITCHEN_START,
   blocks: LANGUAGE_BLOCKS,
   root: App,
-  controller: (kitchen, block, bridge) =>
+  controller: ({ dxp, bridge, toast }, { block }) =>
     new ShoppingListController(
-      {
-        dxp: kitchen,
-        kitchen,
-        bridge,
-        toast: showToast,
-        lang: () => LANG,
-        platform: () => navigator.platform,
-      },
+      { dxp, kitchen: dxp, bridge, toast, lang: () => LANG, platform: () => navigator.platform },
       block,
     ),
 });

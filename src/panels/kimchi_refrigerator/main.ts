@@ -1,9 +1,15 @@
+import { startPanel } from '../../frame/start-panel';
 import { KrefController } from './controller';
 import { LANGUAGE_BLOCKS } from './strings';
-import { startRefrigeratorPage } from '../refrigerator/start';
+import { REFRIGERATOR_START, refrigeratorController } from '../refrigerator/start';
 import App from './App.vue';
 import '../../ui/tokens.css';
 import '../../ui/base.css';
 import '../refrigerator/style.css';
 
-void startRefrigeratorPage({ controller: KrefController, blocks: LANGUAGE_BLOCKS, root: App });
+void startPanel({
+  ...REFRIGERATOR_START,
+  blocks: LANGUAGE_BLOCKS,
+  root: App,
+  controller: refrigeratorController(KrefController),
+});

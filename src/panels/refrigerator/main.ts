@@ -1,9 +1,15 @@
+import { startPanel } from '../../frame/start-panel';
 import { RefController } from './controller';
 import { LANGUAGE_BLOCKS } from './strings';
-import { startRefrigeratorPage } from './start';
+import { REFRIGERATOR_START, refrigeratorController } from './start';
 import App from './App.vue';
 import '../../ui/tokens.css';
 import '../../ui/base.css';
 import './style.css';
 
-void startRefrigeratorPage({ controller: RefController, blocks: LANGUAGE_BLOCKS, root: App });
+void startPanel({
+  ...REFRIGERATOR_START,
+  blocks: LANGUAGE_BLOCKS,
+  root: App,
+  controller: refrigeratorController(RefController),
+});

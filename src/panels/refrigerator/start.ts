@@ -1,43 +1,30 @@
-import { bootPanel } from '../../runtime/boot';
-import type { NativeInterface } from '../../runtime/contracts';
-import { DXPService } from '../../runtime/dxp-service';
-import { LANG } from '../../runtime/language';
-import { loadLanguageBlock, type LanguageBlockLoaders } from '../../frame/text';
-import type { Component } from 'vue';
-import type { RefCore, RefDeps } from './core';
-import { showToast } from '../../ui/toast';
-import { installNativeCallback } from '../../runtime/native-callback';
+import type { PageBridge, PanelStart, StartDeps, StartText } from '../../frame/start-panel';
 import { LazyEnergyService } from '../../energy/lazy-energy-service';
-
-export interface RefrigeratorPage {
-  /** The page's controller class. */
-  controller: new (deps: RefDeps) => RefCore;
-  /** The page's string table, one loader per language block. */
-  blocks: LanguageBlockLoaders;
-  /** The page's root view: the refrigerator frame around its home screen. */
-  root: Component;
-}
+import { showToast } from '../../ui/toast';
+import type { RefCore, RefDeps } from './core';
 
 /**
- * Starts a refrigerator page: the host's entry in place at once, so that an "initial" sent while the language
- * block loads waits in the runtime's queue; then the device service, the picked block and the controller, which
- * sets its defaults. Nothing is requested until the host's first "initial" message.
+ * What both refrigerator pages start with beside their string table, root view and controller: the energy
+ * service, whose code loads when an energy screen first needs it, and the energy poll's stop and restart with
+ * the page's hiding and showing.
  */
-export async function startRefrigeratorPage(page: RefrigeratorPage): Promise<void> {
-  installNativeCallback();
-  const bridge = () => (window as { nativeInterface?: NativeInterface }).nativeInterface;
-  const dxp = new DXPService(bridge);
-  const { block } = await loadLanguageBlock(page.blocks, LANG);
-  // The energy monitor's code loads when an energy screen first needs it.
-  const energy = new LazyEnergyService(() =>
-    import('../../energy/energy-service').then(({ EnergyService }) => new EnergyService({ bridge })),
-  );
-  const controller = new page.controller({ dxp, bridge, translation: block, toast: showToast, energy });
-  dxp.bind(controller);
+export const REFRIGERATOR_START = {
+  energy: (bridge: PageBridge) =>
+    new LazyEnergyService(() =>
+      import('../../energy/energy-service').then(({ EnergyService }) => new EnergyService({ bridge })),
+    ),
+  toast: showToast,
   // A page the host has put away polls nothing; one it shows again from its cache polls anew.
-  window.addEventListener('pagehide', () => controller.stopEnergyConsumptionTimer());
-  window.addEventListener('pageshow', (event) => {
-    if (event.persisted && controller.mainLoadingScreen) controller.startEnergyConsumptionTimer();
-  });
-  bootPanel({ controller, root: page.root });
-}
+  started: (controller: RefCore) => {
+    window.addEventListener('pagehide', () => controller.stopEnergyConsumptionTimer());
+    window.addEventListener('pageshow', (event) => {
+      if (event.persisted && controller.mainLoadingScreen) controller.startEnergyConsumptionTimer();
+    });
+  },
+} satisfies Partial<PanelStart<RefCore, never, LazyEnergyService>>;
+
+/** The page's controller class on the started services and the picked block. */
+export const refrigeratorController =
+  <C extends RefCore>(Controller: new (deps: RefDeps) => C) =>
+  (deps: StartDeps<RefDeps['dxp'], LazyEnergyService>, text: StartText): C =>
+    new Controller({ ...deps, translation: text.block });

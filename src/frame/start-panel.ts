@@ -1,0 +1,84 @@
+import type { Component } from 'vue';
+import { bootPanel } from '../runtime/boot';
+import { pageBridge } from '../runtime/bridge-call';
+import type { NativeInterface, RuntimeState, ThinController } from '../runtime/contracts';
+import { DXPService } from '../runtime/dxp-service';
+import { pageGlobals } from '../runtime/globals';
+import { LANG, type Translation } from '../runtime/language';
+import { installNativeCallback, type MessageTarget } from '../runtime/native-callback';
+import type { EnergyPort } from '../energy/energy-state';
+import { loadLanguageBlock, type LanguageBlockLoaders, type LoadedBlock } from './text';
+
+export type PageBridge = () => NativeInterface | undefined;
+
+/** What a page's controller is built with: the services the start made. */
+export interface StartDeps<S, E> {
+  dxp: S;
+  bridge: PageBridge;
+  /** The page's energy service; undefined on a page without one. */
+  energy: E;
+  toast?: (text: string) => void;
+}
+
+/** The picked language block; `blocks` holds it under its tag, and "DEFAULT" too when the page asked for it. */
+export interface StartText extends LoadedBlock {
+  blocks: Record<string, Translation>;
+}
+
+/** The controller as the start and the runtime use it: the host's messages go to it. */
+export type StartedController = RuntimeState & MessageTarget;
+
+/** One page's start, as data and functions. */
+export interface PanelStart<
+  C extends StartedController,
+  S extends DXPService = DXPService,
+  E extends EnergyPort | undefined = undefined,
+> {
+  /** The page's string table, one loader per block. */
+  blocks: LanguageBlockLoaders;
+  /** "DEFAULT" is loaded too when another block is picked (a page that fills the keys a block lacks from it). */
+  withDefault?: boolean;
+  /** False: no log lines at all (the kitchen pages). */
+  log?: boolean;
+  /** The device service on the host bridge; `DXPService` unless the page's family has its own variant. */
+  service?: (bridge: PageBridge) => S;
+  /** The page's energy service, for a page with the energy monitor. */
+  energy?: (bridge: PageBridge) => E;
+  toast?: (text: string) => void;
+  /** Builds the page's controller, which sets its defaults; nothing is requested before the host's "initial". */
+  controller: (deps: StartDeps<S, E>, text: StartText) => C;
+  /** The page's own work once its controller is bound, before the views mount (window listeners, say). */
+  started?: (controller: C) => void;
+  /** The page's root view. */
+  root: Component;
+}
+
+/**
+ * Starts a panel page. The host's entry goes in place first, so that what the host sends while the language
+ * block loads waits in the runtime's queue; then the picked block (and "DEFAULT" when asked), the device
+ * service, the energy service and the controller, bound to its service; then `bootPanel` hands the controller
+ * the waiting messages and mounts the views. Resolves to the controller once the views have mounted.
+ */
+export async function startPanel<
+  C extends StartedController,
+  S extends DXPService = DXPService,
+  E extends EnergyPort | undefined = undefined,
+>(page: PanelStart<C, S, E>): Promise<C> {
+  if (page.log === false) pageGlobals.debugMode = false;
+  installNativeCallback();
+  const picked = await loadLanguageBlock(page.blocks, LANG);
+  const blocks = { [picked.tag]: picked.block };
+  if (page.withDefault && !picked.isDefault)
+    blocks.DEFAULT = (await loadLanguageBlock(page.blocks, 'DEFAULT')).block;
+  const bridge = pageBridge as PageBridge;
+  const dxp = page.service ? page.service(bridge) : (new DXPService(bridge) as S);
+  const deps = { dxp, bridge, energy: page.energy?.(bridge) as E, toast: page.toast };
+  const controller = page.controller(deps, { ...picked, blocks });
+  // The runtime speaks to the controller through its contract; a family's own contract (the kitchen pages')
+  // offers what binding and booting use of it: the host's entry and the runtime's fields.
+  const thin = controller as unknown as ThinController;
+  dxp.bind(thin);
+  page.started?.(controller);
+  bootPanel({ controller: thin, root: page.root });
+  return controller;
+}
