@@ -85,15 +85,18 @@ function databaseFiles(): Plugin {
 /**
  * Marks each script of the panel pages so that Chromium compiles all its functions while the file streams
  * in, off the main thread, instead of one by one on their first call: the first screen is built with
- * compiled code. Other engines read the mark as a comment.
+ * compiled code. Other engines read the mark as a comment. A small chunk (a shared view, a helper) compiles in
+ * next to no time either way, and the mark, which gzip cannot shorten, would cost it more bytes than it saves.
  */
+const EAGER_COMPILE_MIN_CHARS = 4096;
+
 function eagerCompileHints(): Plugin {
   return {
     name: 'eager-compile-hints',
     apply: 'build',
     writeBundle(options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !options.dir) continue;
+        if (chunk.type !== 'chunk' || !options.dir || chunk.code.length < EAGER_COMPILE_MIN_CHARS) continue;
         const file = resolve(options.dir, chunk.fileName);
         writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
       }
