@@ -1,5 +1,6 @@
 import { callDialPayload, serviceCenterNumbers } from './customer-service';
 import { escapeHtml } from '../runtime/sanitize';
+import { newSelfCheckState, type SelfCheckState } from './self-check-state';
 
 /**
  * The self-check as every appliance page has it: one write of the device's diagnosis resource, the result of the
@@ -12,28 +13,7 @@ export const DIAGNOSIS_RESOURCE = '/devices/0/diagnosis';
 /** A run takes minutes: its write waits this long for the device before the watchdog gives up. */
 export const DIAGNOSIS_WATCHDOG_MS = 300000;
 
-/** The self-check screen's state: one of its views at a time, the run pending, the faults found. */
-export interface SelfCheckState<F = unknown> {
-  /** The Start view shows. */
-  started: boolean;
-  /** A run was asked for and its finish not yet handled. */
-  diagnosisStarted: boolean;
-  /** The Result view shows. */
-  detected: boolean;
-  /** The Errors view shows. */
-  viewErros: boolean;
-  totalErrors: number;
-  errors: F[];
-}
-
-export const newSelfCheckState = <F>(): SelfCheckState<F> => ({
-  started: true,
-  diagnosisStarted: false,
-  detected: false,
-  viewErros: false,
-  totalErrors: 0,
-  errors: [],
-});
+export { newSelfCheckState, type SelfCheckState } from './self-check-state';
 
 /** The service call: which numbers are offered, the page's dialog, and what OK dials. */
 export interface ServiceCallConfig {

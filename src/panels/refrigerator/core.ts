@@ -36,7 +36,7 @@ import {
 } from './device';
 import { FRIDGE_TAGS, isReservationEntry, tagsOfFailedRequest } from './failed-requests';
 import type { PageVariant, RefDeps } from './page';
-import { startFixwiseState, type Fixwise } from './self-check-state';
+import { newSelfCheckState, type SelfCheckState } from '../../frame/self-check-state';
 import type { AboutPart } from '../../frame/about';
 import type { SelfCheckPart } from '../../frame/self-check';
 import type { FixwiseError } from './fixwise';
@@ -197,7 +197,7 @@ export class RefCore extends PanelController implements ThinController {
   selectedSchedule: SelectedSchedule = emptySelectedSchedule();
   startDate: ScheduleDate = emptyScheduleDate();
   endDate: ScheduleDate = emptyScheduleDate();
-  fixwise: Fixwise = startFixwiseState();
+  fixwise: SelfCheckState = newSelfCheckState();
 
   /** Until the first full record there is no model, and records are ignored. */
   private hasModel = false;
