@@ -176,7 +176,8 @@ export class DeviceMessages {
       none: c.t('WEBMOB_device_dishwasher_delaystart_none'),
     };
     const patch = reduceOperation(record, device.Operation, this.c, texts, new Date());
-    device.Operation = patch.operation;
+    // Field by field into the record on show: only the fields that changed reach the views that read them.
+    Object.assign(device.Operation, patch.operation);
     Object.assign(this.c, patch.set);
     if (patch.state !== undefined) this.operationStateReported(device, patch.state);
   }
@@ -247,7 +248,8 @@ export class DeviceMessages {
     const device = c.Device;
     const patch = device && reduceAlarms(record, device.AlarmIndicator, (key) => c.t(key));
     if (!device || !patch) return;
-    Object.assign(device, patch.device);
+    device.Alarms = patch.device.Alarms;
+    Object.assign(device.AlarmIndicator, patch.device.AlarmIndicator);
     if (patch.notices.length > 0) {
       c.displayAidAlarm = true;
       c.inAppAidAlarms.push(...patch.notices);
