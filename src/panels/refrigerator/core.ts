@@ -583,6 +583,23 @@ export class RefCore extends PanelController implements ThinController {
   }
 
   /**
+   * Writes a record's patch into the model on show. Its sections (each a whole copy with the record's changes) go
+   * in field by field, so a notification reaches only the views of the fields it changed.
+   */
+  private writeDevice(patch: Partial<RefDevice>): void {
+    const { Temperatures, Fridge, DRLC, Diagnosis, ...rest } = patch;
+    const device = this.Device;
+    Temperatures?.forEach((room, i) => {
+      if (device.Temperatures[i]) Object.assign(device.Temperatures[i], room);
+      else device.Temperatures[i] = room;
+    });
+    if (Fridge) Object.assign(device.Fridge, Fridge);
+    if (DRLC) Object.assign(device.DRLC, DRLC);
+    if (Diagnosis) Object.assign(device.Diagnosis, Diagnosis);
+    Object.assign(device, rest);
+  }
+
+  /**
    * Applies one device record, of whichever road: the reducers' patch in one assignment, then what the record
    * asks of the page, in the record's order (tags, the self-check result, the reservation rows, the mode words).
    */
@@ -599,7 +616,7 @@ export class RefCore extends PanelController implements ThinController {
 
     this.defrost.reservationEvent(record);
     const patch = readDeviceRecord(this, record, { fridge, overridePending: drlcPending });
-    Object.assign(this.Device, patch.device);
+    this.writeDevice(patch.device);
     Object.assign(this, patch.view);
 
     if (patch.device.Diagnosis?.diagnosisStart === 'Ready' && this.fixwise.diagnosisStarted) {
