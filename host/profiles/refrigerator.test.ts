@@ -4,6 +4,7 @@ import { resetPageGlobals } from '../../src/runtime/globals';
 import { RefController } from '../../src/panels/refrigerator/controller';
 import type { RefCore } from '../../src/panels/refrigerator/core';
 import * as energyScreens from '../../src/panels/refrigerator/energy-screens';
+import * as energyPart from '../../src/panels/refrigerator/energy';
 import REFRIGERATOR_TEXTS from '../../src/panels/refrigerator/strings/default';
 import { KrefController } from '../../src/panels/kimchi_refrigerator/controller';
 import KIMCHI_TEXTS from '../../src/panels/kimchi_refrigerator/strings/default';
@@ -203,8 +204,8 @@ describe('pages on the simulated host', () => {
       translation: page === 'kimchi' ? KIMCHI_TEXTS : REFRIGERATOR_TEXTS,
       storage: { get: () => 'true', set: () => undefined },
       energy: energy ? new EnergyService({ bridge: () => bridge, lang: () => 'EN' }) : undefined,
-      // The energy screens' part, which the page loads with Settings.
-      parts: { energyScreens },
+      // The energy screens' part, which the page loads with Settings, and the energy poll it loads after itself.
+      parts: { energyScreens, energy: energyPart },
     };
     const controller: RefCore = page === 'kimchi' ? new KrefController(deps) : new RefController(deps);
     page$.c = controller;

@@ -10,7 +10,9 @@ import * as about from '../../src/panels/refrigerator/about';
 import * as fixwise from '../../src/panels/refrigerator/fixwise';
 import * as schedule from '../../src/panels/refrigerator/add-schedule';
 import * as energyScreens from '../../src/panels/refrigerator/energy-screens';
-import * as commands from '../../src/panels/refrigerator/commands';
+import * as screenCommands from '../../src/panels/refrigerator/screen-commands';
+import * as defrost from '../../src/panels/refrigerator/defrost';
+import * as energy from '../../src/panels/refrigerator/energy';
 import REFRIGERATOR_TEXTS from '../../src/panels/refrigerator/strings/default';
 
 export const PEER = 'peer1';
@@ -30,7 +32,7 @@ export function makeRig(options: RigOptions = {}) {
       const deps = {
         ...fakes,
         translation: kimchi ? KIMCHI_TEXTS : REFRIGERATOR_TEXTS,
-        parts: { about, fixwise, schedule, energyScreens, commands, ...options.parts },
+        parts: { about, fixwise, schedule, energyScreens, screenCommands, defrost, energy, ...options.parts },
       };
       return kimchi ? new KrefController(deps) : new RefController(deps);
     },

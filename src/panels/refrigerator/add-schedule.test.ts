@@ -19,7 +19,7 @@ function onAddSchedule(now = '2027-12-20T20:05:00', extra: unknown[] = []) {
     {},
     fullRecord({ Fridge: { DefrostReservations: [season('0'), season('1'), ...extra] } }),
   );
-  rig.c.defrost.goToDefrost();
+  rig.c.defrost!.goToDefrost();
   vi.advanceTimersByTime(400);
   rig.c.schedule!.goToAddSchedule();
   vi.advanceTimersByTime(400);
@@ -127,7 +127,7 @@ describe('the end time', () => {
     rig.c.onBackPressed();
     vi.advanceTimersByTime(130);
     expect(rig.bridge.calls.at(-1)).toEqual({ op: 'runOnNative', args: ['closeWebApp', ''] });
-    rig.c.defrost.goToDefrost();
+    rig.c.defrost!.goToDefrost();
     vi.advanceTimersByTime(400);
     rig.c.schedule!.goToAddSchedule();
     vi.advanceTimersByTime(400);

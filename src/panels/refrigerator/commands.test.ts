@@ -83,7 +83,7 @@ describe('compartment commands, live', () => {
     ],
     [
       'demand-response override',
-      (c) => c.commands!.demandResponseOpr(),
+      (c) => c.screenCommands!.demandResponseOpr(),
       0,
       'drlc',
       '{"DRLC": {"override": "On"}}',
@@ -93,7 +93,7 @@ describe('compartment commands, live', () => {
     ],
     [
       'delayed defrost',
-      (c) => c.commands!.defrostResponseOpr(),
+      (c) => c.screenCommands!.defrostResponseOpr(),
       0,
       'fridge',
       '{"Fridge": {"delayDefrost" : "On"}}',
@@ -136,8 +136,8 @@ describe('compartment commands, live', () => {
     c.commands!.powerFreezeOpr(c.powerFreeze);
     c.commands!.iceMakerOpr();
     c.commands!.subIceMakerOpr();
-    c.commands!.demandResponseOpr();
-    c.commands!.defrostResponseOpr();
+    c.screenCommands!.demandResponseOpr();
+    c.screenCommands!.defrostResponseOpr();
     vi.advanceTimersByTime(200);
     expect(bridge.calls.map((call) => call.args[0])).toEqual([
       '{"Fridge": {"iceMaker": "Off"}}',
@@ -165,11 +165,11 @@ describe('compartment commands, live', () => {
 
   it('the kimchi page: the delayed-defrost notification ends its tag at once, not after the watchdog', () => {
     const { c, bridge, notify } = onHome('kimchi');
-    c.commands!.defrostResponseOpr();
+    c.screenCommands!.defrostResponseOpr();
     expect(bridge.calls).toEqual([put('fridge', '{"Fridge": {"delayDefrost" : "On"}}')]);
     notify({ Fridge: { delayDefrost: 'On' } });
     expect([c.checkResponse, c.loadingBar, c.delayDefrostState]).toEqual([[], false, true]);
-    c.commands!.defrostResponseOpr();
+    c.screenCommands!.defrostResponseOpr();
     expect(bridge.calls[1]).toEqual(put('fridge', '{"Fridge": {"delayDefrost" : "Off"}}'));
   });
 });
@@ -181,12 +181,12 @@ describe('blocked defrost', () => {
       const { c, bridge, notify } = onHome('refrigerator', demo);
       notify({ Mode: { modes: ['DEFROST_BLOCK_ON'] } });
       const before = [c.Device.Fridge.delayDefrost, c.delayDefrostState];
-      c.commands!.defrostResponseOpr();
+      c.screenCommands!.defrostResponseOpr();
       expect(bridge.calls).toEqual([]);
       expect([c.Device.Fridge.delayDefrost, c.delayDefrostState]).toEqual(before);
       expect(c.checkResponse).toEqual([]);
       notify({ Mode: { modes: ['DEFROST_BLOCK_OFF'] } });
-      c.commands!.defrostResponseOpr();
+      c.screenCommands!.defrostResponseOpr();
       if (demo) expect(c.delayDefrostState).toBe(before[0] !== 'On');
       else expect(bridge.calls).toHaveLength(1);
     },
@@ -210,7 +210,7 @@ describe('compartment commands, demo', () => {
     c.commands!.iceMakerOpr();
     expect(c.Device.Fridge.iceMaker).toBe(ice === 'On' ? 'Off' : 'On');
     c.commands!.subIceMakerOpr();
-    c.commands!.demandResponseOpr();
+    c.screenCommands!.demandResponseOpr();
     expect([c.powerFridge, c.powerFreeze, c.iceMakerState, c.subIceMakerState, c.drlcOverrideState]).toEqual(
       start.map((v) => !v),
     );

@@ -1,21 +1,22 @@
 /**
- * The compartment commands of both refrigerator pages: each is a PUT of one field to the resource of the record it
- * changes, its value the opposite of what is stored or shown at the touch. Live, the switch follows only the
- * device's notification of the changed record; in demo mode the local state flips and nothing is sent. The home
- * screens call them on the controller's `commands`.
+ * The home screen's compartment commands of both refrigerator pages: each is a PUT of one field to the resource of
+ * the record it changes, its value the opposite of what is stored or shown at the touch. Live, the switch follows
+ * only the device's notification of the changed record; in demo mode the local state flips and nothing is sent.
+ * The home screens call them on the controller's `commands`, which the page has from its start, so no touch waits
+ * for code; the switches of the screens after home are screen-commands.ts, loaded with those screens.
  */
 import { logWhenIdle } from '../../runtime/log';
 import { REFCONST } from './refconst';
 import { RefPart } from './part';
+import type { RefCore } from './core';
 
 /** Rapid cool waits this long after the touch before it builds its payload. */
 export const POWER_COOL_DELAY_MS = 100;
 /** Rapid freeze shows its pressed look this long before it acts. */
 export const POWER_FREEZE_DELAY_MS = 200;
 
-const FRIDGE_PATH = '/devices/0/fridge';
+export const FRIDGE_PATH = '/devices/0/fridge';
 const MODE_PATH = '/devices/0/mode';
-const DRLC_PATH = '/devices/0/drlc';
 
 // The payloads exactly as the device firmware takes them, spacing included.
 export const PAYLOADS = Object.freeze({
@@ -23,19 +24,27 @@ export const PAYLOADS = Object.freeze({
   rapidFreezing: (on: boolean) => `{"Fridge": {"rapidFreezing": "${on ? 'On' : 'Off'}"}}`,
   iceMaker: (on: boolean) => `{"Fridge": {"iceMaker": "${on ? 'On' : 'Off'}"}}`,
   subIceMaker: (on: boolean) => `{"Mode":{"modes":["ID2_ICEMAKER_${on ? 'ON' : 'OFF'}"]}}`,
-  override: (on: boolean) => `{"DRLC": {"override": "${on ? 'On' : 'Off'}"}}`,
-  delayDefrost: (on: boolean) => `{"Fridge": {"delayDefrost" : "${on ? 'On' : 'Off'}"}}`,
 });
+
+/** Live: the tag waits for the device's report; demo: `flip` changes the local state instead. */
+export function sendOrFlip(
+  c: RefCore,
+  tag: string,
+  resource: string,
+  payload: string,
+  flip: () => void,
+): void {
+  if (c.isStatic) flip();
+  else c.send(tag, 'PUT', resource, payload);
+}
 
 /**
  * The compartment commands of one page. Kept off the page's reactive state: `c` is that state, so what a command
  * changes renders.
  */
 export class RefCommands extends RefPart {
-  /** Live: the tag waits for the device's report; demo: `flip` changes the local state instead. */
   private act(tag: string, resource: string, payload: string, flip: () => void): void {
-    if (this.c.isStatic) flip();
-    else this.c.send(tag, 'PUT', resource, payload);
+    sendOrFlip(this.c, tag, resource, payload, flip);
   }
 
   powerFridgeOpr(status: boolean): void {
@@ -80,28 +89,6 @@ export class RefCommands extends RefPart {
     this.act(REFCONST.SUB_ICE_MAKER, MODE_PATH, PAYLOADS.subIceMaker(on), () => {
       sub.state = on ? 'ON' : 'OFF';
       c.subIceMakerState = !c.subIceMakerState;
-    });
-  }
-
-  demandResponseOpr(): void {
-    const c = this.c;
-    const drlc = c.Device.DRLC;
-    const on = drlc.override !== 'On';
-    this.act(REFCONST.DRLC, DRLC_PATH, PAYLOADS.override(on), () => {
-      drlc.override = on ? 'On' : 'Off';
-      c.drlcOverrideState = !c.drlcOverrideState;
-    });
-  }
-
-  defrostResponseOpr(): void {
-    const c = this.c;
-    // While the device blocks the defrost, the switch is inert: nothing is sent or changed, demo included.
-    if (c.Device.Mode.blockStatus === true) return;
-    const fridge = c.Device.Fridge;
-    const on = fridge.delayDefrost !== 'On';
-    this.act(REFCONST.DELAY_DEFROST, FRIDGE_PATH, PAYLOADS.delayDefrost(on), () => {
-      fridge.delayDefrost = on ? 'On' : 'Off';
-      c.delayDefrostState = on;
     });
   }
 

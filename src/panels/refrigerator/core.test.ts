@@ -143,7 +143,7 @@ describe('parseRequestResponse', () => {
 
   it('a failed reservation answer shows the reservation toast and the defrost screen, as a requestFailed does', () => {
     const rig = started();
-    const goToDefrost = vi.spyOn(rig.c.defrost, 'goToDefrost');
+    const goToDefrost = vi.spyOn(rig.c.defrost!, 'goToDefrost');
     rig.send({
       type: 'requestResponse',
       status: 409,
@@ -309,7 +309,7 @@ describe('what the parse hands to the parts of the screens after home', () => {
   it('the mode words, the reservation list and the module information, each with what the record carries', () => {
     const { c, send } = started({ parts: { about } });
     const parseModuleInformation = vi.spyOn(about.aboutPart(c), 'parseModuleInformation');
-    const setDefrostUserSchedule = vi.spyOn(c.defrost, 'setDefrostUserSchedule');
+    const setDefrostUserSchedule = vi.spyOn(c.defrost!, 'setDefrostUserSchedule');
     const reservations = [{ id: '0' }];
     send(
       answer({

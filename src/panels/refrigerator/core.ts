@@ -2,9 +2,10 @@
  * The controller core of both refrigerator pages: state, host messages, pending tags, the screens, popups, dialog
  * and menu as the frame's tables, and the device parse. A page's controller is this class given its page variant
  * (the data in which the kimchi and the refrigerator page differ); no copy of it exists per page. The work of
- * the screens sits in parts the views call: `defrost` (the reservation rows), `energy` (the poll and the
- * counters), `commands` (the switches, loaded once the page has loaded) and, loaded with their screens,
- * `energyScreens` and `schedule` (the reservation editor).
+ * the screens sits in parts the views call: `commands` (the home's switches, there from the start); loaded once
+ * the page has loaded, `defrost` (the reservation rows) and `energy` (the poll and the counters), whose host
+ * messages wait in the shelf until they are there; and, loaded with their screens, `energyScreens`,
+ * `screenCommands` (the switches after home) and `schedule` (the reservation editor).
  */
 import { markRaw } from 'vue';
 import type {
@@ -23,6 +24,7 @@ import { DialogModel } from '../../frame/dialog';
 import { backChain } from '../../frame/back-chain';
 import type { OptionItem } from '../../frame/options-menu';
 import { isRecord, isSuccess } from '../../frame/messages';
+import { isSafeSaveLocation } from '../../frame/usage-database';
 import {
   createDevice,
   emptyScheduleDate,
@@ -40,14 +42,16 @@ import { newSelfCheckState, type SelfCheckState } from '../../frame/self-check-s
 import type { AboutPart } from '../../frame/about';
 import type { SelfCheckPart } from '../../frame/self-check';
 import type { FixwiseError } from './fixwise';
-import type { RefCommands } from './commands';
+import { RefCommands } from './commands';
 import { FIRST_LAUNCH_KEY, REFCONST } from './refconst';
 import { SCREEN_FLAGS, pageFlagAccessors, refScreens, type RefScreenKey } from './screens';
 import { HoldTimer } from '../../frame/hold-timer';
-import { RefEnergy } from './energy';
-import { MONTH_NAMES, NOT_CHOSEN, RefDefrost, emptyDefrostDelay, type DefrostDelay } from './defrost';
+import type { RefEnergy } from './energy';
+import type { RefDefrost } from './defrost';
+import { MONTH_NAMES, NOT_CHOSEN, emptyDefrostDelay, type DefrostDelay } from './defrost-state';
 import type { PickerStatus, SchedulePart } from './add-schedule';
 import type { EnergyScreens } from './energy-screens';
+import type { ScreenCommands } from './screen-commands';
 import { readModeRecord } from './modes';
 import { PartShelf, type PartName, type RefParts } from './parts';
 
@@ -201,13 +205,16 @@ export class RefCore extends PanelController implements ThinController {
 
   /** Until the first full record there is no model, and records are ignored. */
   private hasModel = false;
-  /** The compartment commands, loaded once the page has loaded (before any control can be touched). */
-  commands: RefCommands | null = null;
-  readonly defrost = markRaw(new RefDefrost(this));
-  /** The poll, the usage-database reads and the device's counters. */
-  readonly energy: RefEnergy = markRaw(new RefEnergy(this));
+  /** The home's compartment commands, there from the start so that no touch waits for code. */
+  readonly commands: RefCommands = markRaw(new RefCommands(this));
+  /** The reservation rows, once loaded after the page; the reservation screens wait for it. */
+  defrost: RefDefrost | null = null;
+  /** The poll, the usage-database reads and the device's counters, once loaded after the page. */
+  energy: RefEnergy | null = null;
   /** The energy screens' work, once Settings has loaded it. */
   energyScreens: EnergyScreens | null = null;
+  /** The switches of the demand-response and Defrost Delay screens, once those screens have loaded them. */
+  screenCommands: ScreenCommands | null = null;
   /** The reservation editor, once the reservation screens have loaded it. */
   schedule: SchedulePart | null = null;
   /** The parts loaded so far, and those on their way. */
@@ -330,11 +337,13 @@ export class RefCore extends PanelController implements ThinController {
     return this.shelf.load(name);
   }
 
-  /** A part that works on the page's state is built on it as it arrives: the commands and the two editors. */
+  /** A part that works on the page's state is built on it as it arrives. */
   private built(part: RefParts[PartName]): void {
     if ('SchedulePart' in part) this.schedule = markRaw(new part.SchedulePart(this));
-    if ('RefCommands' in part) this.commands = markRaw(new part.RefCommands(this));
+    if ('ScreenCommands' in part) this.screenCommands = markRaw(new part.ScreenCommands(this));
     if ('EnergyScreens' in part) this.energyScreens = markRaw(new part.EnergyScreens(this));
+    if ('RefDefrost' in part) this.defrost = markRaw(new part.RefDefrost(this));
+    if ('RefEnergy' in part) this.energy = markRaw(new part.RefEnergy(this));
   }
 
   // ---- frame --------------------------------------------------------------------------------------------
@@ -482,7 +491,7 @@ export class RefCore extends PanelController implements ThinController {
         isRecord(energy) &&
         ('cumulativeConsumption' in energy || 'usageThreshold' in energy || 'monthlyConsumption' in energy)
       ) {
-        this.energy.parsePowerConsumption(energy);
+        this.shelf.when('energy', () => this.energy?.parsePowerConsumption(energy));
       }
     }
     const url = message.resourceURL;
@@ -565,7 +574,7 @@ export class RefCore extends PanelController implements ThinController {
       // The kimchi page's table has no reservation text: its general save failure says it rather than an empty toast.
       const text = this.t('WEBMOB_common_schedule_save_failed') || this.t('WEBMOB_common_save_failed');
       setTimeout(() => this.showToast(text), RESERVATION_TOAST_MS);
-      this.defrost.goToDefrost();
+      this.shelf.with('defrost', () => this.defrost?.goToDefrost());
     } else if (status === REFCONST.STATUS_507) {
       setTimeout(() => this.showToast(this.t('WEBMOB_common_save_failed')), SAVE_FAILED_TOAST_MS);
     }
@@ -614,7 +623,8 @@ export class RefCore extends PanelController implements ThinController {
     const fridge = this.variant.fridge;
     const drlcPending = this.checkResponse.includes(REFCONST.DRLC);
 
-    this.defrost.reservationEvent(record);
+    if (Array.isArray(record.DefrostReservations))
+      this.shelf.when('defrost', () => this.defrost?.reservationEvent(record));
     const patch = readDeviceRecord(this, record, { fridge, overridePending: drlcPending });
     this.writeDevice(patch.device);
     Object.assign(this, patch.view);
@@ -627,13 +637,14 @@ export class RefCore extends PanelController implements ThinController {
     if (isRecord(record.Fridge)) {
       // The kimchi page takes only the delayed defrost of the record, but it must take that, or its switch would
       // stay behind the loading bar until the watchdog gives up.
-      if (Array.isArray(record.Fridge.DefrostReservations))
-        this.defrost.setDefrostUserSchedule(record.Fridge.DefrostReservations);
+      const reservations = record.Fridge.DefrostReservations;
+      if (Array.isArray(reservations))
+        this.shelf.when('defrost', () => this.defrost?.setDefrostUserSchedule(reservations));
       for (const tag of fridge === 'all' ? FRIDGE_TAGS : [REFCONST.DELAY_DEFROST])
         this.dismissLoadingBar(tag);
     }
     if (isRecord(record.Mode)) readModeRecord(this, record.Mode, this.variant.modes);
-    if (isRecord(record.EnergyConsumption)) this.energy.energyRecord(record.EnergyConsumption);
+    if (isRecord(record.EnergyConsumption)) this.usageDatabaseNamed(record.EnergyConsumption);
     if (isRecord(record.DRLC) && record.event !== undefined && drlcPending)
       this.dismissLoadingBar(REFCONST.DRLC);
     if ('AddDefrostSchedule' in record) {
@@ -664,13 +675,29 @@ export class RefCore extends PanelController implements ThinController {
 
   // ---- energy counters and the usage database -----------------------------------------------------------
 
+  /**
+   * The usage database the device names: kept at once (the options menu offers Settings by it), and only when the
+   * path is a plain file path of the device, never one that would climb out of the peer's tree or carry a query.
+   * Outside demo mode the energy part then reads it, and the counters beside it.
+   */
+  private usageDatabaseNamed(energy: JsonRecord): void {
+    const location = energy.saveLocation;
+    if (location === undefined) return;
+    if (!isSafeSaveLocation(location)) {
+      console.error('usage database location refused:', location);
+      return;
+    }
+    this.Device.energyMonitorLocation = location;
+    if (!this.isStatic) this.shelf.when('energy', () => this.energy?.energyRecord(energy));
+  }
+
   startEnergyConsumptionTimer(): void {
-    this.energy.startPoll();
+    this.shelf.when('energy', () => this.energy?.startPoll());
   }
 
   /** The page goes away (closed, or hidden by the host): nothing of it keeps polling the device. */
   stopEnergyConsumptionTimer(): void {
-    this.energy.stopPoll();
+    this.shelf.when('energy', () => this.energy?.stopPoll());
   }
 
   override closeApp(): void {
@@ -680,11 +707,11 @@ export class RefCore extends PanelController implements ThinController {
 
   /** The host denied a request because the usage database is not there yet. */
   fetchDBfromDevice(): void {
-    this.energy.databaseDenied();
+    this.shelf.when('energy', () => this.energy?.databaseDenied());
   }
 
   parsePowerConsumption(record: JsonRecord): void {
-    this.energy.parsePowerConsumption(record);
+    this.shelf.when('energy', () => this.energy?.parsePowerConsumption(record));
   }
 }
 

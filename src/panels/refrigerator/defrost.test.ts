@@ -131,7 +131,7 @@ describe('the reservation list', () => {
     vi.setSystemTime(new Date('2027-01-15T12:00:00'));
     for (const page of ['refrigerator', 'kimchi'] as const) {
       const { c } = withList(list, page);
-      c.defrost.goToDefrost();
+      c.defrost!.goToDefrost();
       const view = rows(c);
       expect(view.dates).toHaveLength(4);
       expect(view.times).toHaveLength(4);
@@ -147,7 +147,7 @@ describe('the reservation list', () => {
     expect(rows(c).shown).toEqual([true, true]);
     expect(rows(c).times[2]).toBe('07:00 AM ~ 09:00 AM');
     // Slot 3 keeps its own entry, also when the rows are rebuilt on the next visit.
-    c.defrost.goToDefrost();
+    c.defrost!.goToDefrost();
     expect([rows(c).times[2], rows(c).times[3]]).toEqual(['07:00 AM ~ 09:00 AM', '12:05 AM ~ 01:05 AM']);
 
     send({ type: 'notification', data: [{ event: 'Deleted', DefrostReservations: [{ id: '2' }] }] });

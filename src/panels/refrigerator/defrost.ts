@@ -1,8 +1,9 @@
 /**
  * Delayed-defrost reservations of both refrigerator pages: the device's reservation list turned into the rows of the
  * Defrost Delay screen and the seasonal summary (the writes are in reservation-writes.ts). The controller's
- * `defrost` keeps them; the energy-management screen opens the Defrost Delay screen through it. Times are
- * wall-clock times as the user reads them: nothing here converts between time zones.
+ * `defrost` keeps them, once loaded after the page (the messages before that wait for it); the energy-management
+ * screen opens the Defrost Delay screen through it. Times are wall-clock times as the user reads them: nothing
+ * here converts between time zones.
  */
 import {
   emptyReservation,
@@ -14,35 +15,13 @@ import {
 } from './device';
 import { REFCONST } from './refconst';
 import { RefPart } from './part';
+import { MONTH_NAMES, type RowTime } from './defrost-state';
 
-export const MONTH_NAMES: readonly string[] = Object.freeze([
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-]);
+export { MONTH_NAMES, NOT_CHOSEN, emptyDefrostDelay, type DefrostDelay, type RowTime } from './defrost-state';
 
 /** Day text ("May 1"), hour on the 12-hour clock ("00"–"09", "10"–"12"), minutes ("05"), "AM" or "PM". */
 export type TimeTuple = readonly [day: string, hour: string, minute: string, meridian: string];
 
-/** What a row's lower line shows: "hh:mm" and its meridian for the start and the end of the window. */
-export interface RowTime {
-  start: string;
-  startAmPm: string;
-  end: string;
-  endAmPm: string;
-}
-
-/** What the Add Schedule screen shows for a value not chosen yet. */
-export const NOT_CHOSEN = '-';
 export const EMPTY_TUPLE: TimeTuple = Object.freeze(['', '', '', '']) as unknown as TimeTuple;
 /** The rows of the screen: the two seasons and the two user slots. */
 const ROWS = 4;
@@ -137,31 +116,6 @@ function placeholder(): DefrostReservationEntry {
 export function seasonalSummary(list: readonly DefrostReservationEntry[], now: Date): string {
   const month = now.getMonth() + 1;
   return rowDate(list[month >= 5 && month <= 10 ? 0 : 1]);
-}
-
-/** The Defrost Delay screen's rows and the user slots' flags. */
-export interface DefrostDelay {
-  userScheduleDisplay_2: boolean;
-  userScheduleDisplay_3: boolean;
-  scheduleId: string;
-  addScheduleId: string;
-  deleteScheduleId: string;
-  defrostScheduleDate: string[];
-  defrostScheduleTime: RowTime[];
-  timeData: { start: string; startAmPm: string; end: string; endAmPm: string };
-}
-
-export function emptyDefrostDelay(): DefrostDelay {
-  return {
-    userScheduleDisplay_2: false,
-    userScheduleDisplay_3: false,
-    scheduleId: '',
-    addScheduleId: '',
-    deleteScheduleId: '',
-    defrostScheduleDate: [],
-    defrostScheduleTime: [],
-    timeData: { start: '', startAmPm: '', end: '', endAmPm: '' },
-  };
 }
 
 /** Reservation slots are ids 0 to 3. */

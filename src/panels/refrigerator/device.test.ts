@@ -215,7 +215,7 @@ describe('reservation events', () => {
 
   it('a created reservation fills its slot and shows its row; a deleted one hides its row', () => {
     const { c, notify } = onHome();
-    const addDefrostUserSchedule = vi.spyOn(c.defrost, 'addDefrostUserSchedule');
+    const addDefrostUserSchedule = vi.spyOn(c.defrost!, 'addDefrostUserSchedule');
     notify(created('2'));
     expect(c.Device.Fridge.DefrostReservations[2]).toMatchObject({
       scheduleId: '2',

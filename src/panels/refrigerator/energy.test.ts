@@ -252,7 +252,7 @@ describe('the energy monitor from Settings', () => {
       () => rig.c.showMonthlyData(),
     ].map((select) => {
       select();
-      return rig.c.energy.getYAxisValue(1);
+      return rig.c.energy!.getYAxisValue(1);
     });
     expect(tops).toEqual([35, 150, 500]);
     // The kimchi refrigerator's bubbles take the amber fill; the refrigerator keeps the screen's own.
@@ -280,7 +280,7 @@ describe('the five-minute poll', () => {
     rig.c.closeApp();
     vi.advanceTimersByTime(900000);
     expect(rig.bridge.calls).toEqual([{ op: 'runOnNative', args: ['closeWebApp', ''] }]);
-    expect(rig.c.energy.polling).toBe(false);
+    expect(rig.c.energy!.polling).toBe(false);
   });
 
   it('does not read while a tag is pending, nor the bare peer path while no database is known', () => {
@@ -297,7 +297,7 @@ describe('the five-minute poll', () => {
     const rig = makeRig();
     rig.initial({ demoMode: true });
     vi.advanceTimersByTime(1000);
-    expect(rig.c.energy.polling).toBe(false);
+    expect(rig.c.energy!.polling).toBe(false);
   });
 });
 

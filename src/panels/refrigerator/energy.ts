@@ -1,6 +1,7 @@
 /**
- * Energy of both refrigerator pages as the home needs it: the device's counters and usage database read every
- * five minutes. The energy screens' own work loads with them (energy-screens.ts).
+ * Energy of both refrigerator pages: the device's counters and usage database read every five minutes. Nothing of
+ * it shows on the home, so it loads once the page has loaded (the messages before that wait for it); the energy
+ * screens' own work loads with them (energy-screens.ts).
  */
 import { debugMessage } from '../../runtime/globals';
 import { isSafeSaveLocation } from '../../frame/usage-database';
@@ -71,19 +72,8 @@ export class RefEnergy extends RefPart {
     this.c.fetchUsageDatabase(location);
   }
 
-  /**
-   * The usage database the device names: kept and fetched (outside demo mode) only when the path is a plain file
-   * path of the device, never one that would climb out of the peer's tree or carry a query.
-   */
+  /** The device named its usage database (the page has kept its location): it is read, and the counters beside it. */
   energyRecord(energy: JsonRecord): void {
-    const c = this.c;
-    if (energy.saveLocation === undefined) return;
-    if (!isSafeSaveLocation(energy.saveLocation)) {
-      console.error('usage database location refused:', energy.saveLocation);
-      return;
-    }
-    c.Device.energyMonitorLocation = energy.saveLocation;
-    if (c.isStatic) return;
     this.readDatabase();
     if (energy.monthlyConsumption !== undefined || energy.cumulativeConsumption !== undefined)
       this.parsePowerConsumption(energy);
