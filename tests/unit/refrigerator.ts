@@ -14,6 +14,8 @@ import * as screenCommands from '../../src/panels/refrigerator/screen-commands';
 import * as defrost from '../../src/panels/refrigerator/defrost';
 import * as energy from '../../src/panels/refrigerator/energy';
 import REFRIGERATOR_TEXTS from '../../src/panels/refrigerator/strings/default';
+import { refrigeratorSample } from '../../src/panels/refrigerator/demo';
+import { kimchiSample } from '../../src/panels/kimchi_refrigerator/demo';
 
 export const PEER = 'peer1';
 export const UUID = 'uuid-1';
@@ -23,6 +25,8 @@ export interface RigOptions {
   /** Stand-ins for parts of the screens after home (a spy on one step, say). */
   parts?: Partial<RefParts>;
   stored?: Record<string, string>;
+  /** False leaves the demo device's record to load as the page loads it (handed in by default). */
+  demoRecord?: boolean;
 }
 
 export function makeRig(options: RigOptions = {}) {
@@ -33,6 +37,7 @@ export function makeRig(options: RigOptions = {}) {
         ...fakes,
         translation: kimchi ? KIMCHI_TEXTS : REFRIGERATOR_TEXTS,
         parts: { about, fixwise, schedule, energyScreens, screenCommands, defrost, energy, ...options.parts },
+        sample: options.demoRecord === false ? undefined : kimchi ? kimchiSample() : refrigeratorSample(),
       };
       return kimchi ? new KrefController(deps) : new RefController(deps);
     },

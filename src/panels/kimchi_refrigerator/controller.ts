@@ -1,7 +1,6 @@
 import type { ThinController } from '../../runtime/contracts';
 import { RefCore, type PageVariant, type RefDeps } from '../refrigerator/core';
 import { KREF_MODE_PAGE } from '../refrigerator/modes';
-import { kimchiSample } from './demo';
 import { kimchiModeKeys, remainingTime } from './kimchi-modes';
 import { KIMCHI_SELF_CHECK_CODES } from '../refrigerator/self-check-codes';
 
@@ -16,7 +15,8 @@ export const KIMCHI_VARIANT: Readonly<PageVariant> = Object.freeze({
   fridge: 'delayDefrost',
   opensHelpOnFirstLaunch: false,
   modes: KREF_MODE_PAGE,
-  sample: kimchiSample(),
+  // Only demo mode shows it: it loads then.
+  sample: () => import('./demo').then((demo) => demo.kimchiSample()),
 });
 
 /** The kimchi-refrigerator page's controller: one reactive instance owns all screen state. */

@@ -1,6 +1,5 @@
 import type { ThinController } from '../../runtime/contracts';
 import { RefCore, type PageVariant, type RefDeps } from './core';
-import { refrigeratorSample } from './demo';
 import { REF_MODE_PAGE } from './modes';
 
 /** What the refrigerator page does apart from the kimchi page. */
@@ -13,7 +12,8 @@ export const REFRIGERATOR_VARIANT: Readonly<PageVariant> = Object.freeze({
   fridge: 'all',
   opensHelpOnFirstLaunch: true,
   modes: REF_MODE_PAGE,
-  sample: refrigeratorSample(),
+  // Only demo mode shows it: it loads then.
+  sample: () => import('./demo').then((demo) => demo.refrigeratorSample()),
 });
 
 /** The refrigerator page's controller: one reactive instance owns all screen state. */

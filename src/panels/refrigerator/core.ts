@@ -205,6 +205,8 @@ export class RefCore extends PanelController implements ThinController {
 
   /** Until the first full record there is no model, and records are ignored. */
   private hasModel = false;
+  /** The demo device's record, once demo mode has loaded it (or a test has handed it in). */
+  private demoRecord: Readonly<JsonRecord> | null;
   /** The home's compartment commands, there from the start so that no touch waits for code. */
   readonly commands: RefCommands = markRaw(new RefCommands(this));
   /** The reservation rows, once loaded after the page; the reservation screens wait for it. */
@@ -225,6 +227,7 @@ export class RefCore extends PanelController implements ThinController {
     super(deps, { block: deps.translation, missing: 'empty' });
     const given: Partial<RefParts> = deps.parts ?? {};
     for (const name of Object.keys(given) as PartName[]) this.shelf.take(name, given[name]);
+    this.demoRecord = deps.sample ? markRaw(deps.sample) : null;
     this.variant = markRaw(variant);
     this.IMAGE_PATH = variant.imagePath;
     // The home's title from the start: the header is built behind the loading screen with it.
@@ -665,12 +668,25 @@ export class RefCore extends PanelController implements ThinController {
     }
   }
 
+  /**
+   * Demo mode: the page's sample device after the demo delay. Its record is not part of the first load: it loads
+   * while the delay runs, and the answer waits for it only when it comes later than that.
+   */
   parseStaticData(): void {
+    const loading = this.demoRecord
+      ? Promise.resolve(this.demoRecord)
+      : this.variant.sample().then((record) => (this.demoRecord = markRaw(record)));
+    loading.catch((error: unknown) => console.error('The demo device did not load:', error));
     this.scheduleDemoAnswer(() => {
-      this.init();
-      this.checkResponse.push(REFCONST.GET_DEVICE);
-      this.parseDeviceData(JSON.parse(JSON.stringify(this.variant.sample)) as JsonRecord);
+      if (this.demoRecord) this.demoAnswer(this.demoRecord);
+      else void loading.then((record) => this.demoAnswer(record)).catch(() => undefined);
     });
+  }
+
+  private demoAnswer(sample: Readonly<JsonRecord>): void {
+    this.init();
+    this.checkResponse.push(REFCONST.GET_DEVICE);
+    this.parseDeviceData(JSON.parse(JSON.stringify(sample)) as JsonRecord);
   }
 
   // ---- energy counters and the usage database -----------------------------------------------------------

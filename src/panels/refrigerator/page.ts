@@ -20,6 +20,8 @@ export interface RefDeps extends FrameDeps {
   translation: Translation;
   /** Parts already at hand (tests); the others load with their screens. */
   parts?: Partial<RefParts>;
+  /** The demo device's record at hand (tests); else the page's `sample` loads it when demo mode starts. */
+  sample?: Readonly<JsonRecord>;
 }
 
 /** What differs between the kimchi-refrigerator and the refrigerator page: data the page hands in. */
@@ -40,6 +42,6 @@ export interface PageVariant {
   opensHelpOnFirstLaunch: boolean;
   /** The page's mode-word tables and icon drawing. */
   modes: ModePage;
-  /** The page's sample device for demo mode; each demo start parses a copy. */
-  sample: Readonly<JsonRecord>;
+  /** Loads the page's sample device for demo mode; each demo start parses a copy. */
+  sample: () => Promise<Readonly<JsonRecord>>;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PART_LOADERS, PartShelf, type PartName, type RefParts } from './parts';
 import * as defrost from './defrost';
 import * as energy from './energy';
@@ -137,6 +137,30 @@ describe('the parts a refrigerator page loads after its first screen', () => {
     rig.c.stopEnergyConsumptionTimer();
     await rig.c.loadPart('energy');
     expect(rig.c.energy!.polling).toBe(false);
+  });
+
+  it.each(['refrigerator', 'kimchi'] as const)(
+    '%s: demo mode loads its device while the demo delay runs, and answers with it once the delay is over',
+    async (page) => {
+      const rig = makeRig({ page, demoRecord: false, stored: { 'RF-FirstLaunch': 'true' } });
+      rig.initial({ demoMode: true });
+      // The record comes while the delay runs (the answer waits for it when it comes later).
+      await vi.dynamicImportSettled();
+      vi.advanceTimersByTime(999);
+      expect(rig.c.homePage).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect([rig.c.homePage, rig.c.mainLoadingScreen, rig.c.loadingBar]).toEqual([true, true, false]);
+      expect(rig.c.Device.Temperatures.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('a demo device that loads after the delay is answered once it is there', async () => {
+    const rig = makeRig({ demoRecord: false, stored: { 'RF-FirstLaunch': 'true' } });
+    rig.initial({ demoMode: true });
+    vi.advanceTimersByTime(1000);
+    expect(rig.c.homePage).toBe(false);
+    await vi.waitFor(() => expect(rig.c.homePage).toBe(true));
+    expect(rig.c.loadingBar).toBe(false);
   });
 
   it('the home switches are there from the start; a screen switch loads with its screen', () => {
