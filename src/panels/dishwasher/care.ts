@@ -85,9 +85,9 @@ function selfCheckPart(c: DWController): SelfCheckPart {
 }
 
 /**
- * The care part of the dishwasher controller: the frame's about and self-check parts as this page configures
- * them, and the self-clean history. Its code loads with the about, self-care, error and history screens; its
- * state is the controller's.
+ * The care part of the dishwasher controller: the settings switches, the frame's about and self-check parts as
+ * this page configures them, and the self-clean history. Its code loads with the settings, about, self-care,
+ * error and history screens; its state is the controller's.
  */
 export class CarePart {
   /** About, customer service, the version hold and module information. */
@@ -101,6 +101,24 @@ export class CarePart {
     this.c = controller;
     this.about = aboutPart(controller);
     this.selfCheck = selfCheckPart(controller);
+  }
+
+  // ---- settings ----------------------------------------------------------------------------------
+
+  /** Sends the opposite of the device's last report; the switch follows the device's next report. */
+  settingsSwitch(action: 'sound' | 'autoRelease'): void {
+    const c = this.c;
+    const settings = c.Device?.SettingOptions;
+    const sound = action === 'sound';
+    if (c.isStatic) {
+      // The demo device has no answer to give: the panel flips its own switches.
+      if (!settings) return;
+      if (sound) settings.isSoundOn = !settings.isSoundOn;
+      else settings.isAutoReleaseOn = !settings.isAutoReleaseOn;
+      return;
+    }
+    if (sound) c.sendModeOption(settings?.isSoundOn ? 'Sound_Off' : 'Sound_On');
+    else c.sendModeOption(settings?.isAutoReleaseOn ? 'AutoDoorRelease_Off' : 'AutoDoorRelease_On');
   }
 
   // ---- self-clean history ------------------------------------------------------------------------

@@ -611,23 +611,17 @@ export class DWController extends PanelController implements ThinController {
 
   // ---- Device writes of the settings and the drain ---------------------------------------------------
 
-  /** Sends the opposite of the device's last report; the switch follows the device's next report. */
+  /**
+   * The settings screen's switches (the care part's, loaded with that screen) and the drain of a cancelled cycle;
+   * the demo device, which has no answer to give, drains nothing.
+   */
   settingsAction(action: string): void {
-    const settings = this.Device?.SettingOptions;
-    let option: string;
-    if (action === 'sound') option = settings?.isSoundOn ? 'Sound_Off' : 'Sound_On';
-    else if (action === 'autoRelease')
-      option = settings?.isAutoReleaseOn ? 'AutoDoorRelease_Off' : 'AutoDoorRelease_On';
-    else if (action === 'drain') option = 'Course_89';
-    else return;
+    if (action === 'sound' || action === 'autoRelease') this.withCare((care) => care.settingsSwitch(action));
+    else if (action === 'drain' && !this.isStatic) this.sendModeOption('Course_89');
+  }
 
-    if (this.isStatic) {
-      // The demo device has no answer to give: the panel flips its own switches.
-      if (!settings) return;
-      if (action === 'sound') settings.isSoundOn = !settings.isSoundOn;
-      else if (action === 'autoRelease') settings.isAutoReleaseOn = !settings.isAutoReleaseOn;
-      return;
-    }
+  /** One option of the device's mode record; a switch follows the device's next report. */
+  sendModeOption(option: string): void {
     this.send(
       WASHER_COMMANDS.SETTINGS_COMMAND,
       'PUT',
