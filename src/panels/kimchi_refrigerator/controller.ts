@@ -1,13 +1,14 @@
 import type { ThinController } from '../../runtime/contracts';
 import { RefCore, type PageVariant, type RefDeps } from '../refrigerator/core';
+import type { SelfCheckCodes } from '../refrigerator/page';
 import { KREF_MODE_PAGE } from '../refrigerator/modes';
 import { kimchiModeKeys, remainingTime } from './kimchi-modes';
-import { KIMCHI_SELF_CHECK_CODES } from '../refrigerator/self-check-codes';
 
 /** What the kimchi-refrigerator page does apart from the refrigerator page. */
 export const KIMCHI_VARIANT: Readonly<PageVariant> = Object.freeze({
   version: 'KR.1.0.8',
-  extraSelfCheckCodes: KIMCHI_SELF_CHECK_CODES,
+  // The kimchi compartment's own sensors, from the table the self check loads with it.
+  extraSelfCheckCodes: (codes: SelfCheckCodes) => codes.KIMCHI_SELF_CHECK_CODES,
   imagePath: 'KREF/assets/img/',
   homeTitleKey: 'WEBMOB_common_device_KREF',
   dimsRefusedOptions: false,

@@ -5,7 +5,7 @@ import { REF_MODE_PAGE } from './modes';
 /** What the refrigerator page does apart from the kimchi page. */
 export const REFRIGERATOR_VARIANT: Readonly<PageVariant> = Object.freeze({
   version: 'RF.1.0.25',
-  extraSelfCheckCodes: [],
+  extraSelfCheckCodes: () => [],
   imagePath: 'REF/assets/img/',
   homeTitleKey: 'WEBMOB_common_device_refrigerator',
   dimsRefusedOptions: true,

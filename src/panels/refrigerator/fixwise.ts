@@ -9,7 +9,10 @@ import { hostCountry } from './about';
 import type { RefCore } from './core';
 import { REFCONST } from './refconst';
 import { cvRoomHeading } from './room-tables';
-import { selfCheckRow as row, type SelfCheckCode } from './self-check-codes';
+import * as selfCheckCodes from './self-check-codes';
+import type { SelfCheckCode } from './self-check-codes';
+
+const row = selfCheckCodes.selfCheckRow;
 
 export { KIMCHI_SELF_CHECK_CODES, type SelfCheckCode } from './self-check-codes';
 
@@ -67,7 +70,7 @@ const ROOM_MARKS: Readonly<Record<string, readonly [number, number]>> = Object.f
 
 /** The fault cards of the device's alarm codes, in their order; unknown codes give none. */
 export function faultCards(c: RefCore, codes: readonly unknown[]): FixwiseError[] {
-  const table = [...SELF_CHECK_CODES, ...c.variant.extraSelfCheckCodes];
+  const table = [...SELF_CHECK_CODES, ...c.variant.extraSelfCheckCodes(selfCheckCodes)];
   const room = cvRoomHeading(c);
   const cards: FixwiseError[] = [];
   for (const code of codes) {

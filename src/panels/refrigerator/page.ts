@@ -7,6 +7,9 @@ import type { ModePage } from './modes';
 import type { RefParts } from './parts';
 import type { SelfCheckCode } from './self-check-codes';
 
+/** The table of self-check rows, as the self check has it when it loads. */
+export type SelfCheckCodes = typeof import('./self-check-codes');
+
 /** What the controller asks of the device service: the refrigerators read all devices of the peer. */
 export type RefDevicePort = Pick<
   DXPService,
@@ -30,8 +33,11 @@ export interface PageVariant {
   imagePath: string;
   /** The About screen's version text. */
   version: string;
-  /** The self-check rows of the page's own appliance, after the shared ones. */
-  extraSelfCheckCodes: readonly SelfCheckCode[];
+  /**
+   * The self-check rows of the page's own appliance, after the shared ones: picked from the rows' table, which
+   * loads with the self check.
+   */
+  extraSelfCheckCodes: (codes: SelfCheckCodes) => readonly SelfCheckCode[];
   /** Header title key of the home screen. */
   homeTitleKey: string;
   /** The options menu draws a refused row dimmed. */

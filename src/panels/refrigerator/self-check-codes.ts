@@ -1,6 +1,6 @@
 /**
  * A self-check row: the device's code and the string-table keys of its card. The kimchi page's own rows live here
- * rather than with the self check, so its page variant names them without loading the self check up front.
+ * beside the row maker; its page variant picks them from this table when the self check has loaded it.
  */
 export interface SelfCheckCode {
   code: string;
