@@ -64,7 +64,7 @@ function selfCheckPart(c: DWController): SelfCheckPart {
       c.startDiagnosis = true;
     },
     // Only demo mode counts a result here: it finds nothing, and the self-care view shows so.
-    resulted: () => c.showNoErrorResult(),
+    resulted: () => showNoErrorResult(c),
     serviceCall: {
       numbers: () => c.serviceCenterNumber,
       offer: 'numbers',
@@ -84,6 +84,13 @@ function selfCheckPart(c: DWController): SelfCheckPart {
   });
 }
 
+/** The diagnosis found nothing: the self-care view shows the no-error result. */
+function showNoErrorResult(c: DWController): void {
+  c.currentPage = WASHER_SCREEN.NO_ERROR_PAGE;
+  c.fixwise = false;
+  c.fixwiseMessage = true;
+}
+
 /**
  * The care part of the dishwasher controller: the settings switches, the frame's about and self-check parts as
  * this page configures them, and the self-clean history. Its code loads with the settings, about, self-care,
@@ -101,6 +108,22 @@ export class CarePart {
     this.c = controller;
     this.about = aboutPart(controller);
     this.selfCheck = selfCheckPart(controller);
+  }
+
+  // ---- self-care ---------------------------------------------------------------------------------
+
+  /** The self-care screen (and its no-error result) as it shows: remote control read again, the start view. */
+  enterSelfCare(): void {
+    const c = this.c;
+    c.configurationCall();
+    c.mainLoadingScreen = true;
+    c.fixwise = true;
+    c.fixwiseMessage = false;
+  }
+
+  /** The diagnosis found nothing: the self-care view shows the no-error result. */
+  showNoErrorResult(): void {
+    showNoErrorResult(this.c);
   }
 
   // ---- settings ----------------------------------------------------------------------------------

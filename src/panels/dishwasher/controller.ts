@@ -644,13 +644,4 @@ export class DWController extends PanelController implements ThinController {
     if (!this.remoteControlEnabled || this.isStatic) return;
     this.send(WASHER_COMMANDS.DB_RESET, 'PUT', '/devices/0', this.getResetCommand());
   }
-
-  // ---- Self-diagnosis results -----------------------------------------------------------------------
-
-  /** The diagnosis found nothing: the self-care view shows the no-error result. */
-  showNoErrorResult(): void {
-    this.currentPage = WASHER_SCREEN.NO_ERROR_PAGE;
-    this.fixwise = false;
-    this.fixwiseMessage = true;
-  }
 }

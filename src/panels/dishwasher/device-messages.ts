@@ -314,7 +314,7 @@ export class DeviceMessages {
       if (c.startDiagnosis) {
         c.startDiagnosis = false;
         // Errors found by the diagnosis arrive as alarms and keep the error screen.
-        if (!onErrorScreen) c.showNoErrorResult();
+        if (!onErrorScreen) c.withCare((care) => care.showNoErrorResult());
       }
     } else if (state === 'Run') {
       c.startDiagnosis = true;

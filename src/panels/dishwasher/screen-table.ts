@@ -31,14 +31,14 @@ export function washerScreens(c: DWController, storage: KeyValueStore): ScreenMa
         view: 'SelfCarePage',
         title: 'WEBMOB_common_self_diagnosis',
         back: S.ABOUT_PAGE,
-        enter: () => enterSelfCare(c),
+        enter: () => c.care?.enterSelfCare(),
       },
       // The self-diagnosis result without error shares the self-care view.
       [S.NO_ERROR_PAGE]: {
         view: 'SelfCarePage',
         title: 'WEBMOB_common_self_diagnosis',
         back: S.ABOUT_PAGE,
-        enter: () => enterSelfCare(c),
+        enter: () => c.care?.enterSelfCare(),
       },
       [S.ERROR_PAGE]: {
         view: 'ErrorPage',
@@ -130,13 +130,6 @@ function enterHome(c: DWController, storage: KeyValueStore): void {
   c.mainLoadingScreen = true;
   const key = c.isStatic ? DEMO_FIRST_LAUNCH_KEY : FIRST_LAUNCH_KEY;
   if (new FirstLaunchFlag(storage, key).takeFirst()) c.showUsageHelpPage();
-}
-
-function enterSelfCare(c: DWController): void {
-  c.configurationCall();
-  c.mainLoadingScreen = true;
-  c.fixwise = true;
-  c.fixwiseMessage = false;
 }
 
 /**
