@@ -101,13 +101,16 @@ describe('written values', () => {
   it('writes an element that comes back with its v-if, and stops with its view', async () => {
     mountView();
     await nextTick();
-    state.shown = false;
-    await nextTick();
-    state.temp = 7;
-    state.shown = true;
-    await nextTick();
-    await nextTick();
-    expect($('span').textContent).toBe('7');
+    for (const temp of [1, 7]) {
+      // Built again with the value it had (1) or a new one (7): either way the new element shows it.
+      state.shown = false;
+      await nextTick();
+      state.temp = temp;
+      state.shown = true;
+      await nextTick();
+      await nextTick();
+      expect($('span').textContent).toBe(String(temp));
+    }
 
     const button = $('button');
     unmount();
