@@ -101,6 +101,12 @@ describe('written values', () => {
   it('writes an element that comes back with its v-if, and stops with its view', async () => {
     mountView();
     await nextTick();
+    // The change that takes the element away is not written into it on its way out.
+    const leaving = $('span');
+    const changes = await changesOf(() => ((state.temp = 9), (state.shown = false)));
+    expect(leaving.textContent).toBe('1');
+    expect(changes.filter((r) => r.type === 'characterData')).toEqual([]);
+
     for (const temp of [1, 7]) {
       // Built again with the value it had (1) or a new one (7): either way the new element shows it.
       state.shown = false;

@@ -7,7 +7,7 @@
  * The element is a template ref (`useTemplateRef`), so an element that comes and goes with a `v-if` is written
  * again each time it comes. Called in a component's setup, the effects end with the component.
  */
-import { watchEffect, type DirectiveBinding } from 'vue';
+import { watchPostEffect, type DirectiveBinding } from 'vue';
 import { vSafeHtml } from '../runtime/sanitize';
 
 // The directive's own drawing: the same sanitising, and the same interim form until the sanitiser is there.
@@ -21,12 +21,13 @@ export interface ElementRef<E extends Element = Element> {
 
 /**
  * Runs `write` with the element and the value whenever either changes; an unchanged value on the same element
- * writes nothing, so the document sees no change for it.
+ * writes nothing, so the document sees no change for it. It runs after the views have rendered, so an element
+ * that the same change takes away is not written first.
  */
 function writer<E extends Element, V>(target: ElementRef<E>, value: () => V, write: (el: E, v: V) => void) {
   let lastEl: E | null = null;
   let last: V | undefined;
-  watchEffect(() => {
+  watchPostEffect(() => {
     const el = target.value;
     if (!el) return;
     const v = value();
