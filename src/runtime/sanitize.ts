@@ -1,4 +1,4 @@
-import type { Directive } from 'vue';
+import type { ObjectDirective } from 'vue';
 import type { Config, DOMPurify } from 'dompurify';
 
 const ESCAPES: Record<string, string> = {
@@ -113,7 +113,7 @@ function render(el: HTMLElement, value: unknown): void {
 }
 
 /** v-safe-html: shows string-table markup after sanitising it. The only way a view puts markup on the page. */
-export const vSafeHtml: Directive<HTMLElement, unknown> = {
+export const vSafeHtml: ObjectDirective<HTMLElement, unknown> = {
   mounted: (el, binding) => render(el, binding.value),
   updated: (el, binding) => {
     if (binding.value !== shown.get(el)) render(el, binding.value);
