@@ -5,10 +5,13 @@
  */
 
 /**
- * Work per task while the rest of a list is drawn: about one frame. Each slice is followed by a frame, so smaller
- * slices make the whole draw longer (at 4x slowdown a frame between slices costs some 8-10 ms of its own).
+ * Work per task while the rest of a list is drawn: the first slice takes about one frame, and each slice after
+ * it half as long again, up to `MAX_SLICE_MS`. Each slice is followed by a frame of its own (its style, layout
+ * and paint), so slices of one frame each would make a long list's whole draw several times longer; growing
+ * slices keep the frames right after the first screen quick, when a tap is most likely, and the frames few.
  */
 export const SLICE_MS = 16;
+export const MAX_SLICE_MS = 100;
 
 /** Runs `run` once the next frame has painted; at once where there are no frames (no document). */
 export function afterFirstPaint(run: () => void): void {
@@ -29,15 +32,17 @@ function nextTask(run: () => void): void {
 
 /**
  * Calls `step` (one piece of the drawing, its views flushed when it resolves) until it answers false; the
- * first call comes after the first paint. The returned function stops it.
+ * first call comes after the first paint, the slices grow as `SLICE_MS` says. The returned function stops it.
  */
 export function drawInSlices(step: () => Promise<boolean>, sliceMs = SLICE_MS): () => void {
   let stopped = false;
+  let budget = sliceMs;
   const slice = async () => {
     const start = performance.now();
     do {
       if (stopped || !(await step())) return;
-    } while (performance.now() - start < sliceMs);
+    } while (performance.now() - start < budget);
+    budget = Math.min(budget * 1.5, MAX_SLICE_MS);
     nextTask(() => void slice());
   };
   afterFirstPaint(() => void slice());
