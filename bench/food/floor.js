@@ -12,6 +12,9 @@ const digitModel = rowModel?.querySelector('.digit');
 const strokeModel = digitModel?.querySelector('path');
 if (!list || !rowModel || !digitModel || !strokeModel)
   console.error('floor: the page shows no food row to copy');
+// The page draws its rows in blocks: the floor writes them so too.
+const blockModel =
+  rowModel && rowModel.parentElement !== list ? rowModel.parentElement.cloneNode(false) : null;
 rowModel?.remove();
 strokeModel?.remove();
 list?.replaceChildren();
@@ -56,7 +59,12 @@ function fill(row, f) {
   if (word) word.textContent = f.days === 1 ? 'Day' : 'Days';
 }
 
-const rows = orderedRows(list, () => rowModel.cloneNode(true), fill);
+const rows = orderedRows(
+  list,
+  () => rowModel.cloneNode(true),
+  fill,
+  blockModel && (() => blockModel.cloneNode(false)),
+);
 
 foodRoad(
   {

@@ -64,21 +64,28 @@ export function foodRoad(view, demoAnswer) {
  * The food list in the page's order, one row per food: rows made by `make`, rewritten by `fill`. A change
  * rewrites its own row and moves it only when its place in the order changed.
  */
-export function orderedRows(list, make, fill) {
+export function orderedRows(list, make, fill, block) {
   const rows = new Map();
   let foods = [];
   return {
     list(all) {
       foods = all.sort(byDue);
       rows.clear();
-      list.replaceChildren(
-        ...foods.map((f) => {
-          const row = make();
-          fill(row, f);
-          rows.set(f.id, row);
-          return row;
-        }),
-      );
+      const made = foods.map((f) => {
+        const row = make();
+        fill(row, f);
+        rows.set(f.id, row);
+        return row;
+      });
+      // With `block`, the rows go in blocks of 12, as the page draws them.
+      if (!block) return list.replaceChildren(...made);
+      const blocks = [];
+      for (let i = 0; i < made.length; i += 12) {
+        const b = block();
+        b.append(...made.slice(i, i + 12));
+        blocks.push(b);
+      }
+      list.replaceChildren(...blocks);
     },
     change(f) {
       const at = foods.findIndex((x) => x.id === f.id);
@@ -88,7 +95,10 @@ export function orderedRows(list, make, fill) {
       fill(row, f);
       foods.sort(byDue);
       const now = foods.indexOf(f);
-      if (now !== at) list.insertBefore(row, rows.get(foods[now + 1]?.id) ?? null);
+      if (now === at) return;
+      const next = rows.get(foods[now + 1]?.id);
+      if (next) next.parentElement.insertBefore(row, next);
+      else (block ? list.lastElementChild : list).append(row);
     },
   };
 }

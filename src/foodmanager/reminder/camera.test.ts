@@ -93,6 +93,18 @@ describe('camera answers', () => {
     expect(c.loadingBar).toBe(false);
   });
 
+  it('places the labels once the view is in when every answer came before it', () => {
+    const { c, send } = started();
+    // The pictures' view mounts once the list has painted: until then the boxes have no size.
+    c.camera.setMeasure(undefined);
+    for (const n of [0, 1, 2]) send(cameraAnswer(n, PIC[n]));
+    expect(c.labels.placedLabels).toEqual([]);
+    c.camera.setMeasure(() => ({ width: 300, height: 100 }));
+    c.camera.viewShown();
+    expect(c.labels.placedLabels).toMatchObject([{ id: '7', shelf: 1, x: 0.5, y: 251 / 503 }]);
+    expect(c.camera.cWidth).toBe(300);
+  });
+
   it("picture 0 clears every device's cached pictures and nothing else; pictures 1 and 2 clear nothing", () => {
     const store = mapPictureStore({
       OTHERREF_GLAZE_2: 'old',

@@ -82,6 +82,8 @@ export class CameraPictures {
   cHeight = 0;
   /** What each picture box shows ("" for nothing). */
   boxes: string[] = ['', '', ''];
+  /** Camera answers drawn so far (their labels placed once the boxes have a size). */
+  private drawnAnswers = 0;
 
   private readonly io = markRaw({
     measure: undefined as (() => BoxSize) | undefined,
@@ -103,6 +105,16 @@ export class CameraPictures {
   /** Draws the pictures of the answers still pending, in their order. */
   flush(): void {
     for (const draw of this.io.pending.splice(0)) draw();
+  }
+
+  /**
+   * The pictures' view is in (it mounts once the food list has painted): picture box 0 is measured, and labels
+   * that waited for a size because the camera answers came before the view are placed now, as the answer that
+   * found a size would have placed them.
+   */
+  viewShown(): void {
+    this.measureBoxes();
+    if (this.drawnAnswers > 0 && this.c.checkGrazeImg && this.c.isParseTag) this.c.labels.parseTagData();
   }
 
   /** The view hands in how to measure picture box 0 once the frame is drawn. */
@@ -161,6 +173,7 @@ export class CameraPictures {
   }
 
   private drawAnswer(n: number, message: Record<string, unknown>): void {
+    this.drawnAnswers += 1;
     const hasPicture = message.glazeImageData !== undefined;
     const picture = pictureText(message.glazeImageData);
     if (hasPicture && picture === undefined) console.warn(`camera ${n}: the picture is no base64 text`);

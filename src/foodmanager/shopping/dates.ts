@@ -10,7 +10,7 @@ import {
   lastUpdate as reminderLastUpdate,
   readStamp,
   type StampParts,
-} from '../reminder/dates';
+} from '../stamp-text';
 
 const P = 'WEBMOB_device_ref_food_reminder_';
 

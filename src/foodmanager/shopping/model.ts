@@ -9,7 +9,7 @@ import { readNumber, readText } from '../../runtime/host-value';
 import { keyedMap } from '../../runtime/keyed-map';
 import { decodeUnescape } from '../name-codec';
 import { namesPicture } from '../shopping-item';
-import { readStamp } from '../reminder/dates';
+import { readStamp } from '../stamp-text';
 
 /** The refrigerator's shopping items. */
 export const SHOPPING_LIST = '/devices/0/foodmanager/shoppinglist';
