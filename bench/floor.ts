@@ -86,6 +86,30 @@ export type FloorKind = 'on-answer' | 'laid-out';
 export const floorPath = (family: BenchFamily, kind: FloorKind = 'on-answer') =>
   `${BENCH_BASE}floors/${family.name.replace(/[^a-z0-9]+/gi, '-')}${kind === 'on-answer' ? '' : `-${kind}`}.html`;
 
+/**
+ * The page's home in demo mode, as it shows once started: a page whose demo mode shows data of its own (a demo
+ * list) draws it with its own marks (pictures, done stamps), which the floor then shows as the page does.
+ */
+async function demoScreen(browser: Browser, siteUrl: string, family: BenchFamily): Promise<Snapshot> {
+  const { host } = family;
+  const bench = await openBenchPage(browser, `${siteUrl}${family.page}`, {
+    answers: host.answers(),
+    storage: host.storage,
+    slowdown: 1,
+  });
+  try {
+    await bench.page.waitForTimeout(1300);
+    await bench.page.evaluate(
+      `window.__bench.startUp(${JSON.stringify(host.initial(true))}, ${JSON.stringify(family.homeSelector)}, [])`,
+    );
+    // The demo device answers after its second.
+    await bench.page.waitForTimeout(1000 + SETTLE_MS);
+    return (await bench.page.evaluate(snapshot())) as Snapshot;
+  } finally {
+    await bench.close();
+  }
+}
+
 /** The floor's HTML for one family, from its page on `siteUrl`. */
 export async function floorDocument(
   browser: Browser,
@@ -94,6 +118,7 @@ export async function floorDocument(
   kind: FloorKind = 'on-answer',
 ): Promise<string> {
   const { host } = family;
+  const demo = await demoScreen(browser, siteUrl, family);
   const bench = await openBenchPage(browser, `${siteUrl}${family.page}`, {
     answers: host.answers(),
     storage: host.storage,
@@ -112,8 +137,8 @@ export async function floorDocument(
     await bench.page.waitForTimeout(SETTLE_MS);
     const prelude = (await bench.page.evaluate(snapshot())) as Snapshot;
 
-    const links = [...new Set([...start.links, ...prelude.links])];
-    const styles = [...new Set([...start.styles, ...prelude.styles])];
+    const links = [...new Set([...start.links, ...prelude.links, ...demo.links])];
+    const styles = [...new Set([...start.styles, ...prelude.styles, ...demo.styles])];
     const demoAnswer = host.demoAnswer?.() ?? host.answers()[host.startReads[0]] ?? '';
     return `<!doctype html>
 <html${attrList(start.htmlAttrs)}>
@@ -126,6 +151,7 @@ ${styles.length > 0 ? `<style>${styles.join('\n')}</style>` : ''}
 <script type="application/json" id="bench-demo-answer">${scriptText(demoAnswer)}</script>
 <template data-screen="start">${start.markup}</template>
 <template data-screen="prelude">${prelude.markup}</template>
+<template data-screen="demo">${demo.markup}</template>
 ${modulePreloads(family.floorScript)
   .map((href) => `<link rel="modulepreload" href="${escapeAttr(href)}" />`)
   .join('\n')}
