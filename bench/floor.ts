@@ -1,10 +1,16 @@
 /**
- * The same-screen floor's document. The markup and styles are the page's own: at the start of each run the
- * page is opened once against the same answers, and what it shows before "initial", once started, and after
- * the prelude messages is taken from its document with the style sheets it uses. The floor (the family's
- * hand-written script) builds these screens before the host speaks and, from the answers, fills in the values
- * and shows them. So the floor paints as many elements as the page, with the same styles, and never goes stale
- * when the page's markup changes.
+ * The same-screen floors' documents. The markup and styles are the page's own: at the start of each run the
+ * page is opened against the same answers, and what it shows before "initial", once started, after the
+ * prelude messages, and once started in demo mode is taken from its document with the style sheets it uses.
+ * The floor (the family's hand-written script) builds these screens before the host speaks and, from the
+ * answers, fills in the values and shows them. So the floor paints as many elements as the page, with the same
+ * styles, and never goes stale when the page's markup changes.
+ *
+ * Two kinds, both from the same answers and messages and timed by the same home selector: 'on-answer' puts its
+ * home into the document when the device answers; 'laid-out' has it in the document before "initial", laid out
+ * behind the start screen as the pages build theirs, and the answer only writes the values and uncovers it. The
+ * home selector may already match the transparent home: the first DOM write after "initial" is then the
+ * answer's, so the probe still times the frame that uncovers it.
  */
 import type { Browser } from 'playwright-core';
 import { existsSync, readFileSync } from 'node:fs';
@@ -75,11 +81,7 @@ function modulePreloads(script: string): string[] {
   return out;
 }
 
-/**
- * How a floor builds its home: 'on-answer' puts the screen into the document when the device answers;
- * 'laid-out' has it in the document before "initial", laid out but transparent, as the pages build their home
- * behind the start screen, and the answer only writes the values and uncovers it.
- */
+/** How a floor builds its home (see above). */
 export type FloorKind = 'on-answer' | 'laid-out';
 
 /** Where the bench serves a family's floor of one kind. */
