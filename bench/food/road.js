@@ -29,8 +29,8 @@ export const byDue = (x, y) =>
   x.days !== y.days ? x.days - y.days : x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
 
 /**
- * view.list(foods): the food list answered; view.change(food): one food changed by a notification;
- * demoAnswer: demo mode's answer.
+ * view.list(foods, demo): the food list answered (in demo mode or not); view.change(food): one food changed by
+ * a notification; demoAnswer: demo mode's answer.
  */
 export function foodRoad(view, demoAnswer) {
   let listed = false;
@@ -46,7 +46,7 @@ export function foodRoad(view, demoAnswer) {
       const data = message.data ?? {};
       if (Array.isArray(data.FoodList)) {
         listed = true;
-        view.list(data.FoodList.filter((r) => r && r.storageType === 'STORAGE_FRIDGE').map(food));
+        view.list(data.FoodList.filter((r) => r && r.storageType === 'STORAGE_FRIDGE').map(food), host.demo);
         if (!host.demo) {
           // The page asks for the three camera pictures after every list, then for the photo list.
           for (const n of [0, 1, 2]) read(`/files/camera_${n}.jpg`);
@@ -61,38 +61,60 @@ export function foodRoad(view, demoAnswer) {
 }
 
 /**
- * The food list in the page's order, one row per food: rows made by `make`, rewritten by `fill`. A change
- * rewrites its own row and moves it only when its place in the order changed.
+ * The food list in the page's order, one row per food: rows made by `make`, written by `fill(row, food, was)`
+ * (`was` the food the row showed before, none for a new row). A change rewrites its own row and moves it only
+ * when its place in the order changed.
+ *
+ * With `first`, a long list draws that many rows first and the rest once that frame has painted and the tasks
+ * waiting for it have run, as the page does (its first screen holds about 12 rows); a change that comes before
+ * draws the rest at once. With `block`, the rows go in blocks of 12 made by it, as the page draws them.
  */
-export function orderedRows(list, make, fill, block) {
+export function orderedRows(list, make, fill, first = Infinity, block) {
   const rows = new Map();
   let foods = [];
+  let drawn = 0;
+  let drawing = 0;
+  const draw = (to) => {
+    const made = [];
+    for (; drawn < to; drawn++) {
+      const f = foods[drawn];
+      const row = make();
+      fill(row, f);
+      rows.set(f.id, row);
+      made.push(row);
+    }
+    return made;
+  };
+  const place = (made) => {
+    if (!block) return list.append(...made);
+    let last = list.lastElementChild;
+    for (const row of made) {
+      if (!last || last.childElementCount >= 12) list.append((last = block()));
+      last.append(row);
+    }
+  };
+  const rest = () => {
+    if (drawn < foods.length) place(draw(foods.length));
+  };
   return {
     list(all) {
       foods = all.sort(byDue);
       rows.clear();
-      const made = foods.map((f) => {
-        const row = make();
-        fill(row, f);
-        rows.set(f.id, row);
-        return row;
-      });
-      // With `block`, the rows go in blocks of 12, as the page draws them.
-      if (!block) return list.replaceChildren(...made);
-      const blocks = [];
-      for (let i = 0; i < made.length; i += 12) {
-        const b = block();
-        b.append(...made.slice(i, i + 12));
-        blocks.push(b);
-      }
-      list.replaceChildren(...blocks);
+      drawn = 0;
+      list.replaceChildren();
+      place(draw(Math.min(first, foods.length)));
+      if (drawn === foods.length) return;
+      const at = ++drawing;
+      requestAnimationFrame(() => setTimeout(() => setTimeout(() => at === drawing && rest(), 0), 0));
     },
     change(f) {
       const at = foods.findIndex((x) => x.id === f.id);
       if (at < 0) return;
+      rest();
+      const was = foods[at];
       foods[at] = f;
       const row = rows.get(f.id);
-      fill(row, f);
+      fill(row, f, was);
       foods.sort(byDue);
       const now = foods.indexOf(f);
       if (now === at) return;
