@@ -1,7 +1,8 @@
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin, type Rollup } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { posix, resolve } from 'node:path';
 import { buildDatabases } from './scripts/build-test-db.ts';
 
 const root = import.meta.dirname;
@@ -104,6 +105,110 @@ function eagerCompileHints(): Plugin {
   };
 }
 
+/** A first part of a language block: `strings/<tag>.first.ts` (or `strings/blocks/<tag>.first.ts`). */
+const BLOCK_PART = /\/strings\/(?:blocks\/)?([a-z]+(?:-[a-z]+)*)\.first\.ts$/;
+/** The module every lazy screen's chunk waits on: it evaluates once the rest of the texts is in. */
+const TEXTS_READY = /\/src\/frame\/texts-ready\.ts$/;
+
+/** The chunks a chunk imports statically, itself included, by file name. */
+function staticClosure(bundle: Rollup.OutputBundle, start: string): Set<string> {
+  const seen = new Set<string>();
+  const queue = [start];
+  while (queue.length > 0) {
+    const name = queue.shift()!;
+    const chunk = bundle[name];
+    if (seen.has(name) || chunk?.type !== 'chunk') continue;
+    seen.add(name);
+    queue.push(...chunk.imports);
+  }
+  return seen;
+}
+
+/**
+ * The language blocks split by screen, as the pages load them:
+ * - the first part of the picked block is fetched beside the entry, not after it has run: a page whose table
+ *   has one block names that part in a module preload; a page with several gets the small picker script
+ *   (src/frame/language-preload.ts, built on its own), which picks the block as the page will and preloads it;
+ * - every chunk that holds views and loads only later (a screen, a popup) imports the texts-ready module, so
+ *   that it evaluates, and its views draw, only once the rest of the block is in.
+ */
+function languageParts(): Plugin {
+  let picker: { fileName: string; source: string } | undefined;
+  return {
+    name: 'language-parts',
+    apply: 'build',
+    async buildStart() {
+      const out = await build({
+        configFile: false,
+        logLevel: 'warn',
+        build: {
+          write: false,
+          target: 'es2022',
+          modulePreload: false,
+          lib: { entry: resolve(root, 'src/frame/language-preload.ts'), formats: ['es'], fileName: 'picker' },
+        },
+      });
+      const output = (Array.isArray(out) ? out[0] : out) as Rollup.RollupOutput;
+      const source = output.output.find((file) => file.type === 'chunk')!.code;
+      const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+      picker = { fileName: `assets/language-pick-${hash}.js`, source };
+    },
+    generateBundle(_, bundle) {
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      const ready = chunks.find((chunk) => TEXTS_READY.test(chunk.facadeModuleId ?? ''));
+      if (!ready) return;
+      const first = new Set<string>();
+      for (const entry of chunks.filter((chunk) => chunk.isEntry))
+        for (const name of staticClosure(bundle, entry.fileName)) first.add(name);
+      for (const chunk of chunks) {
+        const views = chunk.moduleIds.some((id) => /\.vue($|\?)/.test(id));
+        if (!chunk.isDynamicEntry || !views || first.has(chunk.fileName) || chunk === ready) continue;
+        const path = posix.relative(posix.dirname(chunk.fileName), ready.fileName);
+        chunk.code = `import"${path.startsWith('.') ? path : `./${path}`}";\n${chunk.code}`;
+        chunk.imports.push(ready.fileName);
+      }
+      if (picker && chunks.some((chunk) => chunk.isEntry && languageTags(bundle, chunk).size > 1))
+        this.emitFile({ type: 'asset', fileName: picker.fileName, source: picker.source });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, ctx) {
+        if (!ctx.bundle || !ctx.chunk) return;
+        const tags = languageTags(ctx.bundle, ctx.chunk);
+        if (tags.size === 1) {
+          const [href] = tags.values();
+          return [
+            { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' },
+          ];
+        }
+        if (tags.size === 0 || !picker) return;
+        const parts = JSON.stringify(Object.fromEntries(tags));
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'module', async: true, src: `/${picker.fileName}`, 'data-language-parts': parts },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
+/** The first parts of the language blocks a page entry loads, by tag, as site paths. */
+function languageTags(bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk): Map<string, string> {
+  const tags = new Map<string, string>();
+  for (const name of staticClosure(bundle, entry.fileName)) {
+    const chunk = bundle[name] as Rollup.OutputChunk;
+    for (const lazy of chunk.dynamicImports) {
+      const part = bundle[lazy];
+      const match = part?.type === 'chunk' ? BLOCK_PART.exec(part.facadeModuleId ?? '') : null;
+      if (match) tags.set(match[1].toUpperCase(), `/${part.fileName}`);
+    }
+  }
+  return tags;
+}
+
 // Two builds share one output folder: the panel pages alone first, so that their shared code (the view
 // framework above all) is cut to what the panels use; then the development tools (host simulator, test
 // fixtures) with mode "tools", added beside them.
@@ -115,6 +220,7 @@ export default defineConfig(({ mode }) => ({
     rootToLauncher(),
     contentSecurityPolicy(),
     databaseFiles(),
+    languageParts(),
     ...(mode === 'tools' ? [] : [eagerCompileHints()]),
   ],
   define: {
