@@ -1,8 +1,8 @@
-import { build, defineConfig, type Plugin, type Rollup } from 'vite';
+import { build, defineConfig, minify, type Plugin, type Rollup } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { posix, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { buildDatabases } from './scripts/build-test-db.ts';
 
 const root = import.meta.dirname;
@@ -107,8 +107,8 @@ function eagerCompileHints(): Plugin {
 
 /** A first part of a language block: `strings/<tag>.first.ts` (or `strings/blocks/<tag>.first.ts`). */
 const BLOCK_PART = /\/strings\/(?:blocks\/)?([a-z]+(?:-[a-z]+)*)\.first\.ts$/;
-/** The module every lazy screen's chunk waits on: it evaluates once the rest of the texts is in. */
-const TEXTS_READY = /\/src\/frame\/texts-ready\.ts$/;
+/** What every chunk of views that loads later runs first: it resolves once the rest of the texts is in. */
+const AWAIT_TEXTS = 'await globalThis[Symbol.for("panel-texts")]?.();\n';
 
 /** The chunks a chunk imports statically, itself included, by file name. */
 function staticClosure(bundle: Rollup.OutputBundle, start: string): Set<string> {
@@ -129,8 +129,9 @@ function staticClosure(bundle: Rollup.OutputBundle, start: string): Set<string> 
  * - the first part of the picked block is fetched beside the entry, not after it has run: a page whose table
  *   has one block names that part in a module preload; a page with several gets the small picker script
  *   (src/frame/language-preload.ts, built on its own), which picks the block as the page will and preloads it;
- * - every chunk that holds views and loads only later (a screen, a popup) imports the texts-ready module, so
- *   that it evaluates, and its views draw, only once the rest of the block is in.
+ * - every chunk that holds views and loads only later (a screen, a popup) first awaits the page's
+ *   `completeTexts` (which `startPanel` puts under a global symbol), so that it evaluates, and its views draw,
+ *   only once the rest of the block is in. A chunk the first screen imports statically never waits.
  */
 function languageParts(): Plugin {
   let picker: { fileName: string; source: string } | undefined;
@@ -149,23 +150,23 @@ function languageParts(): Plugin {
         },
       });
       const output = (Array.isArray(out) ? out[0] : out) as Rollup.RollupOutput;
-      const source = output.output.find((file) => file.type === 'chunk')!.code;
+      // A library build keeps its whitespace; this script is first-load weight.
+      const { code: source } = await minify(
+        'language-pick.js',
+        output.output.find((f) => f.type === 'chunk')!.code,
+      );
       const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
       picker = { fileName: `assets/language-pick-${hash}.js`, source };
     },
     generateBundle(_, bundle) {
       const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-      const ready = chunks.find((chunk) => TEXTS_READY.test(chunk.facadeModuleId ?? ''));
-      if (!ready) return;
       const first = new Set<string>();
       for (const entry of chunks.filter((chunk) => chunk.isEntry))
         for (const name of staticClosure(bundle, entry.fileName)) first.add(name);
       for (const chunk of chunks) {
         const views = chunk.moduleIds.some((id) => /\.vue($|\?)/.test(id));
-        if (!chunk.isDynamicEntry || !views || first.has(chunk.fileName) || chunk === ready) continue;
-        const path = posix.relative(posix.dirname(chunk.fileName), ready.fileName);
-        chunk.code = `import"${path.startsWith('.') ? path : `./${path}`}";\n${chunk.code}`;
-        chunk.imports.push(ready.fileName);
+        if (chunk.isDynamicEntry && views && !first.has(chunk.fileName))
+          chunk.code = AWAIT_TEXTS + chunk.code;
       }
       if (picker && chunks.some((chunk) => chunk.isEntry && languageTags(bundle, chunk).size > 1))
         this.emitFile({ type: 'asset', fileName: picker.fileName, source: picker.source });

@@ -90,15 +90,15 @@ export async function startPanel<
  * and the frame that shows it. A screen kept out of the first load that opens earlier loads it itself.
  */
 function restAfterHome(c: StartedController): void {
+  // Every chunk of views that loads later begins by awaiting this (the build writes the call in), so that its
+  // views never draw before the rest is in; the first such chunk to run starts the load if the home has not.
+  (globalThis as Record<symbol, unknown>)[Symbol.for('panel-texts')] = completeTexts;
   const stop = watch(
     () => !!c.peerId && (c as { mainLoadingScreen?: boolean }).mainLoadingScreen !== false && !c.loadingBar,
     (shown) => {
       if (!shown) return;
       stop();
-      // The module the later screens wait on comes after: they find it in place.
-      requestAnimationFrame(() =>
-        setTimeout(() => void completeTexts().then(() => import('./texts-ready')), 0),
-      );
+      requestAnimationFrame(() => setTimeout(() => void completeTexts(), 0));
     },
     { immediate: true },
   );
