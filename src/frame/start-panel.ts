@@ -85,21 +85,25 @@ export async function startPanel<
 }
 
 /**
- * The rest of the texts loads once the home shows (the host has spoken, the start screen is gone and nothing
- * the first screen asked for is pending) and has painted, so that it never comes between the host's answer
- * and the frame that shows it. A screen kept out of the first load that opens earlier loads it itself.
+ * The rest of the texts loads once the home shows (the host has spoken, the start screen is gone, nothing the
+ * first screen asked for is pending and no view waits built behind the start screen), has painted and the page
+ * is idle, so that it never comes between the host's answers and the frames that show them. A screen kept out of the first load
+ * that opens earlier loads it itself.
  */
 function restAfterHome(c: StartedController): void {
   // Every chunk of views that loads later begins by awaiting this (the build writes the call in), so that its
   // views never draw before the rest is in; the first such chunk to run starts the load if the home has not.
   (globalThis as Record<symbol, unknown>)[Symbol.for('panel-texts')] = completeTexts;
-  const stop = watch(
-    () => !!c.peerId && (c as { mainLoadingScreen?: boolean }).mainLoadingScreen !== false && !c.loadingBar,
-    (shown) => {
-      if (!shown) return;
-      stop();
-      requestAnimationFrame(() => setTimeout(() => void completeTexts(), 0));
-    },
-    { immediate: true },
-  );
+  const shown = () =>
+    !!c.peerId && (c as { mainLoadingScreen?: boolean }).mainLoadingScreen !== false && !c.loadingBar;
+  // Checked in the frame callback: the views have rendered what the state says, and that frame paints next.
+  const check = () => {
+    if (!shown()) return;
+    if (document.querySelector('.panel-screen--standby')) return void requestAnimationFrame(check);
+    stop();
+    // After the paint, once the page is idle: the answers that came with the home are handled first.
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void completeTexts());
+    else setTimeout(() => void completeTexts(), 0);
+  };
+  const stop = watch(shown, (on) => on && requestAnimationFrame(check), { immediate: true });
 }
