@@ -5,8 +5,13 @@
  * its first part: the page reports such a key when the rest comes in ("texts looked up before their part had
  * loaded"). A key it reports belongs in the page's first-screen list beside its strings.
  */
-import { describe, expect, it } from 'vitest';
+import { resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBenchBrowser, openBenchPage, serveSite, type BenchSite } from '../../bench/browser';
+import { FAMILIES } from '../../bench/families';
 import { placeStorage } from './harness';
+import { openPanelHome } from './open-panel';
 import { usePageSuite } from './suite';
 
 const LATE = 'texts looked up before their part had loaded';
@@ -67,6 +72,38 @@ const cases = Object.entries(PAGES).flatMap(([name, opening]) =>
 describe('the first part of each language block', () => {
   const suite = usePageSuite();
 
+  // What the dishwasher's home shows at once from its alarms: the care notices and the banners.
+  it('dishwasher holds the texts of the alarms its home shows at once', { timeout: 30000 }, async () => {
+    const context = await suite.browser.newContext({
+      viewport: { width: 360, height: 740 },
+      locale: 'en-US',
+    });
+    const late: string[] = [];
+    context.on('console', (message) => {
+      if (message.text().startsWith(LATE)) late.push(message.text());
+    });
+    try {
+      const codes = ['SaltA_Empty', 'RinseA_Empty', 'DrumClean_Need', 'DishA_Enable', 'DoorA_Opened'];
+      const rest = context.waitForEvent('response', {
+        predicate: (response) => /\.rest-[\w-]+\.js$/.test(response.url()),
+        timeout: 20000,
+      });
+      await openPanelHome(suite, {
+        kind: 'dishwasher',
+        context,
+        record: (record) => ({
+          ...record,
+          Alarms: codes.map((code, id) => ({ alarmType: 'Device', code, id: String(id) })),
+        }),
+      });
+      await rest;
+      await new Promise((done) => setTimeout(done, 300));
+      expect(late, 'keys to add to the first part').toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it.each(cases)(
     '$name ($locale, demo $demo, build "$variant", help seen $seen) holds every key its home looks up',
     { timeout: 30000 },
@@ -99,6 +136,56 @@ describe('the first part of each language block', () => {
         expect(late, 'keys to add to the first-screen list').toEqual([]);
       } finally {
         await context.close();
+      }
+    },
+  );
+});
+
+// The bench's host answers: full lists (140 foods, 24 lists of 20 items), dates of every kind, a started cycle.
+describe('the first part of each language block, against the bench host', () => {
+  let site: BenchSite;
+  let browser: Browser;
+  beforeAll(async () => {
+    site = await serveSite(
+      resolve(process.env.PANEL_DIST ?? 'dist'),
+      resolve(import.meta.dirname, '../../bench'),
+    );
+    browser = await launchBenchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it.each(FAMILIES.map((family) => [family.name, family] as const))(
+    '%s holds every key its home looks up',
+    { timeout: 30000 },
+    async (_name, family) => {
+      const late: string[] = [];
+      const { host } = family;
+      const bench = await openBenchPage(browser, new URL(family.page, site.url).toString(), {
+        answers: host.answers(),
+        storage: host.storage,
+        slowdown: 1,
+        navigate: { initial: host.initial(false), selector: family.homeSelector, reads: host.startReads },
+        before: (page) =>
+          page.on('console', (message) => {
+            if (message.text().startsWith(LATE)) late.push(message.text());
+          }),
+      });
+      try {
+        const rest = bench.page.waitForResponse((response) => /\.rest-[\w-]+\.js$/.test(response.url()));
+        await bench.page.evaluate('window.__bench.navigation');
+        for (const message of host.prelude()) {
+          await bench.page.evaluate((text) => {
+            (window as unknown as { nativeCallback: (t: string) => void }).nativeCallback(text);
+          }, message);
+        }
+        await rest;
+        await bench.page.waitForTimeout(300);
+        expect(late, 'keys to add to the first-screen list').toEqual([]);
+      } finally {
+        await bench.close();
       }
     },
   );

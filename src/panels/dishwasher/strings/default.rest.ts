@@ -3,20 +3,14 @@ import type { Translation } from '../../../runtime/language';
 /** The texts of the screens other than the first: they load once the home has painted. */
 const REST: Translation = {
   // Shared words
-  WEBMOB_common_apply_capital: 'APPLY',
-  WEBMOB_common_close_capital: 'CLOSE',
   WEBMOB_common_help_desk: 'Help desk',
-  WEBMOB_common_on_capital: 'ON',
   WEBMOB_common_self_diagnosis: 'Self-diagnosis',
   WEBMOB_common_self_diagnosis_main_guide_msg_orvel:
     'Self-diagnosis checks your dishwasher for faults.<br>Before you start, make sure the dishwasher is switched on, the door is closed and no cycle is running.',
   WEBMOB_common_self_diagnosis_no_error_dishwasher_msg:
     'No problems were found.<br>Your dishwasher is working normally.',
   WEBMOB_common_self_diagnosis_start_now: 'START NOW',
-  WEBMOB_common_service_center: 'Service center',
   WEBMOB_common_tutorial: 'Tutorial',
-  WEBMOB_common_tutorial_select_language: 'Select a language',
-  WEBMOB_common_version_info: 'Version information',
 
   // Energy monitor
   WEBMOB_common_energy_monitor_title: 'Energy monitor',
@@ -38,8 +32,6 @@ const REST: Translation = {
   WEBMOB_common_energy_monitor_december: 'December',
 
   // Dishwasher
-  WEBMOB_device_dishwasher_add_dish_desc:
-    'You can still add dishes. Pause the cycle, open the door carefully, add the dishes and resume.',
   WEBMOB_device_dishwasher_alarm_connection_end_title: 'Connection lost',
   WEBMOB_device_dishwasher_alarm_my_favorite_delete_msg: 'Delete the selected favorite?',
   WEBMOB_device_dishwasher_alarm_my_favorite_same_name_msg:
@@ -50,8 +42,6 @@ const REST: Translation = {
   WEBMOB_device_dishwasher_alarm_my_favorite_toast_save_new: 'Favorite saved.',
   WEBMOB_device_dishwasher_alarm_my_favorite_toast_save_failed:
     "Couldn't save your favorites. Your phone's storage is full or turned off.",
-  WEBMOB_device_dishwasher_all_rack_selected: 'Both racks will be washed.',
-  WEBMOB_device_dishwasher_auto_door_open: 'Auto door open',
   WEBMOB_device_dishwasher_cancel_desc: 'Cancel the cycle?',
   WEBMOB_device_dishwasher_cancel_desc_mainwash:
     'Cancel the cycle?<br>Water in the tub stays there until you drain it.',
@@ -69,7 +59,6 @@ const REST: Translation = {
   WEBMOB_device_dishwasher_comm_time: 'wash',
   WEBMOB_device_dishwasher_comm_times: 'washes',
   WEBMOB_device_dishwasher_course_auto: 'Auto',
-  WEBMOB_device_dishwasher_course_normal: 'Normal',
   WEBMOB_device_dishwasher_course_heavy: 'Heavy',
   WEBMOB_device_dishwasher_course_delicate: 'Delicate',
   WEBMOB_device_dishwasher_course_express60: 'Express 60',
@@ -112,7 +101,6 @@ const REST: Translation = {
   WEBMOB_device_dishwasher_error_title_pc: 'Spray zone error',
   WEBMOB_device_dishwasher_error_desc_pc_orvel:
     'The spray zone switch is not working properly. Switch the dishwasher off and on again; if the error comes back, call the service center.',
-  WEBMOB_device_dishwasher_error_service_center: 'Call the service center for help.',
   WEBMOB_device_dishwasher_est_finish_time: 'Estimated finish',
   WEBMOB_device_dishwasher_hours: 'hours',
   WEBMOB_device_dishwasher_lower_rack_selected: 'Only the lower rack will be washed.',
@@ -122,30 +110,15 @@ const REST: Translation = {
   WEBMOB_device_dishwasher_my_favorite_start_now: 'START',
   WEBMOB_device_dishwasher_on_guide:
     'You can start, pause and cancel cycles from your phone while remote control is on.',
-  WEBMOB_device_dishwasher_option_jetpocket_eu: 'Jetpocket zone',
-  WEBMOB_device_dishwasher_progressing_draining: 'Draining',
-  WEBMOB_device_dishwasher_progressing_drying: 'Drying',
-  WEBMOB_device_dishwasher_progressing_rinsing: 'Rinsing',
-  WEBMOB_device_dishwasher_progressing_washing: 'Washing',
-  WEBMOB_device_dishwasher_remaining: 'remaining',
-  WEBMOB_device_dishwasher_rinseaid_need: 'Rinse aid is low. Refill it for spotless drying.',
-  WEBMOB_device_dishwasher_salt_need: 'Dishwasher salt is low. Refill the salt container.',
-  WEBMOB_device_dishwasher_select_all: 'All',
   WEBMOB_device_dishwasher_self_clean_desc: 'No self clean has been run yet.',
   WEBMOB_device_dishwasher_self_clean_history_list: 'Self clean history',
-  WEBMOB_device_dishwasher_selfclean_desc1: 'Time to clean your dishwasher. ',
-  WEBMOB_device_dishwasher_selfclean_desc2: 'Run the self clean cycle with the dishwasher empty.',
   WEBMOB_device_dishwasher_selfclean_history_number_of_washing_text: 'Washes since the last self clean',
   WEBMOB_device_dishwasher_selfclean_history_please_start: 'Please run a self clean',
   WEBMOB_device_dishwasher_settings_self_clean_history: 'Self clean history',
   WEBMOB_device_dishwasher_settings_sound: 'Sound',
   WEBMOB_device_dishwasher_start_after: 'Starts in',
-  WEBMOB_device_dishwasher_start_desc: 'Press start to begin the cycle.',
-  WEBMOB_device_dishwasher_toast_self_clean: 'Self clean is selected. Press start to run it.',
 
   // Time units and progress words shared with washers
-  WEBMOB_device_washer_comm_hr: 'hr',
-  WEBMOB_device_washer_comm_min: 'min',
   WEBMOB_device_washer_progressing_paused: 'Paused',
 
   // First-use help
@@ -160,7 +133,6 @@ const REST: Translation = {
   DW_energy_reset_demo_toast: 'Demo mode: no usage data were deleted.',
   DW_favorite_new_title: 'New favorite',
   DW_favorite_edit_title: 'Edit favorite',
-  DW_control_pause: 'Pause',
   DW_control_resume: 'Resume',
 };
 
