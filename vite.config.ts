@@ -128,7 +128,8 @@ function staticClosure(bundle: Rollup.OutputBundle, start: string): Set<string> 
  * The language blocks split by screen, as the pages load them:
  * - the first part of the picked block is fetched beside the entry, not after it has run: a page whose table
  *   has one block names that part in a module preload; a page with several gets the small picker script
- *   (src/frame/language-preload.ts, built on its own), which picks the block as the page will and preloads it;
+ *   (src/frame/language-preload.ts, built on its own into a classic script), which picks the block as the
+ *   page will and preloads it;
  * - every chunk that holds views and loads only later (a screen, a popup) first awaits the page's
  *   `completeTexts` (which `startPanel` puts under a global symbol), so that it evaluates, and its views draw,
  *   only once the rest of the block is in. A chunk the first screen imports statically never waits.
@@ -151,10 +152,10 @@ function languageParts(): Plugin {
       });
       const output = (Array.isArray(out) ? out[0] : out) as Rollup.RollupOutput;
       // A library build keeps its whitespace; this script is first-load weight.
-      const { code: source } = await minify(
-        'language-pick.js',
-        output.output.find((f) => f.type === 'chunk')!.code,
-      );
+      const { code } = await minify('language-pick.js', output.output.find((f) => f.type === 'chunk')!.code);
+      // A classic script, in a scope of its own: it runs as soon as it has loaded, while the modules still
+      // stream in, where a module script waits its turn behind them.
+      const source = `(()=>{${code}})();\n`;
       const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
       picker = { fileName: `assets/language-pick-${hash}.js`, source };
     },
@@ -173,24 +174,21 @@ function languageParts(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_, ctx) {
+      handler(html, ctx) {
         if (!ctx.bundle || !ctx.chunk) return;
         const tags = languageTags(ctx.bundle, ctx.chunk);
-        if (tags.size === 1) {
-          const [href] = tags.values();
-          return [
-            { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' },
-          ];
-        }
-        if (tags.size === 0 || !picker) return;
-        const parts = JSON.stringify(Object.fromEntries(tags));
-        return [
-          {
-            tag: 'script',
-            attrs: { type: 'module', async: true, src: `/${picker.fileName}`, 'data-language-parts': parts },
-            injectTo: 'head',
-          },
-        ];
+        const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+        let tag = '';
+        if (tags.size === 1)
+          tag = `<link rel="modulepreload" crossorigin href="${attr([...tags.values()][0])}">`;
+        else if (tags.size > 1 && picker)
+          tag = `<script src="/${picker.fileName}" data-language-parts="${attr(JSON.stringify(Object.fromEntries(tags)))}"></script>`;
+        if (!tag) return;
+        // First in the head after the policy, which must come before anything the page loads: the part's fetch
+        // (or the picker's) is then asked for before the entry's many module preloads.
+        const policy = /<meta http-equiv="Content-Security-Policy"[^>]*>/.exec(html);
+        const at = policy ? policy.index + policy[0].length : html.indexOf('<head>') + '<head>'.length;
+        return `${html.slice(0, at)}\n    ${tag}${html.slice(at)}`;
       },
     },
   };
