@@ -1,5 +1,6 @@
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, minify, type Plugin, type Rollup } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildDatabases } from './scripts/build-test-db.ts';
@@ -104,6 +105,109 @@ function eagerCompileHints(): Plugin {
   };
 }
 
+/** A first part of a language block: `strings/<tag>.first.ts` (or `strings/blocks/<tag>.first.ts`). */
+const BLOCK_PART = /\/strings\/(?:blocks\/)?([a-z]+(?:-[a-z]+)*)\.first\.ts$/;
+/** What every chunk of views that loads later runs first: it resolves once the rest of the texts is in. */
+const AWAIT_TEXTS = 'await globalThis[Symbol.for("panel-texts")]?.();\n';
+
+/** The chunks a chunk imports statically, itself included, by file name. */
+function staticClosure(bundle: Rollup.OutputBundle, start: string): Set<string> {
+  const seen = new Set<string>();
+  const queue = [start];
+  while (queue.length > 0) {
+    const name = queue.shift()!;
+    const chunk = bundle[name];
+    if (seen.has(name) || chunk?.type !== 'chunk') continue;
+    seen.add(name);
+    queue.push(...chunk.imports);
+  }
+  return seen;
+}
+
+/**
+ * The language blocks split by screen, as the pages load them:
+ * - the first part of the picked block is fetched beside the entry, not after it has run: a page whose table
+ *   has one block names that part in a module preload; a page with several gets the small picker script
+ *   (src/frame/language-preload.ts, built on its own into a classic script), which picks the block as the
+ *   page will and preloads it;
+ * - every chunk that holds views and loads only later (a screen, a popup) first awaits the page's
+ *   `completeTexts` (which `startPanel` puts under a global symbol), so that it evaluates, and its views draw,
+ *   only once the rest of the block is in. A chunk the first screen imports statically never waits.
+ */
+function languageParts(): Plugin {
+  let picker: { fileName: string; source: string } | undefined;
+  return {
+    name: 'language-parts',
+    apply: 'build',
+    async buildStart() {
+      const out = await build({
+        configFile: false,
+        logLevel: 'warn',
+        build: {
+          write: false,
+          target: 'es2022',
+          modulePreload: false,
+          lib: { entry: resolve(root, 'src/frame/language-preload.ts'), formats: ['es'], fileName: 'picker' },
+        },
+      });
+      const output = (Array.isArray(out) ? out[0] : out) as Rollup.RollupOutput;
+      // A library build keeps its whitespace; this script is first-load weight.
+      const { code } = await minify('language-pick.js', output.output.find((f) => f.type === 'chunk')!.code);
+      // A classic script, in a scope of its own: it runs as soon as it has loaded, while the modules still
+      // stream in, where a module script waits its turn behind them.
+      const source = `(()=>{${code}})();\n`;
+      const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+      picker = { fileName: `assets/language-pick-${hash}.js`, source };
+    },
+    generateBundle(_, bundle) {
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      const first = new Set<string>();
+      for (const entry of chunks.filter((chunk) => chunk.isEntry))
+        for (const name of staticClosure(bundle, entry.fileName)) first.add(name);
+      for (const chunk of chunks) {
+        const views = chunk.moduleIds.some((id) => /\.vue($|\?)/.test(id));
+        if (chunk.isDynamicEntry && views && !first.has(chunk.fileName))
+          chunk.code = AWAIT_TEXTS + chunk.code;
+      }
+      if (picker && chunks.some((chunk) => chunk.isEntry && languageTags(bundle, chunk).size > 1))
+        this.emitFile({ type: 'asset', fileName: picker.fileName, source: picker.source });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.chunk) return;
+        const tags = languageTags(ctx.bundle, ctx.chunk);
+        const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+        let tag = '';
+        if (tags.size === 1)
+          tag = `<link rel="modulepreload" crossorigin href="${attr([...tags.values()][0])}">`;
+        else if (tags.size > 1 && picker)
+          tag = `<script src="/${picker.fileName}" data-language-parts="${attr(JSON.stringify(Object.fromEntries(tags)))}"></script>`;
+        if (!tag) return;
+        // First in the head after the policy, which must come before anything the page loads: the part's fetch
+        // (or the picker's) is then asked for before the entry's many module preloads.
+        const policy = /<meta http-equiv="Content-Security-Policy"[^>]*>/.exec(html);
+        const at = policy ? policy.index + policy[0].length : html.indexOf('<head>') + '<head>'.length;
+        return `${html.slice(0, at)}\n    ${tag}${html.slice(at)}`;
+      },
+    },
+  };
+}
+
+/** The first parts of the language blocks a page entry loads, by tag, as site paths. */
+function languageTags(bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk): Map<string, string> {
+  const tags = new Map<string, string>();
+  for (const name of staticClosure(bundle, entry.fileName)) {
+    const chunk = bundle[name] as Rollup.OutputChunk;
+    for (const lazy of chunk.dynamicImports) {
+      const part = bundle[lazy];
+      const match = part?.type === 'chunk' ? BLOCK_PART.exec(part.facadeModuleId ?? '') : null;
+      if (match) tags.set(match[1].toUpperCase(), `/${part.fileName}`);
+    }
+  }
+  return tags;
+}
+
 // Two builds share one output folder: the panel pages alone first, so that their shared code (the view
 // framework above all) is cut to what the panels use; then the development tools (host simulator, test
 // fixtures) with mode "tools", added beside them.
@@ -115,6 +219,7 @@ export default defineConfig(({ mode }) => ({
     rootToLauncher(),
     contentSecurityPolicy(),
     databaseFiles(),
+    languageParts(),
     ...(mode === 'tools' ? [] : [eagerCompileHints()]),
   ],
   define: {

@@ -1,8 +1,9 @@
 /**
  * Writes the string tables of the refrigerator and kimchi-refrigerator pages from their one keyed source,
- * `src/panels/refrigerator/strings/texts.txt`: one module per language block and an index of the tags, so a
- * page loads only the block it picks. `npx tsx scripts/fridge-strings.ts` writes them; `--check` only
- * reports whether the written modules still match the source.
+ * `src/panels/refrigerator/strings/texts.txt`: two modules per language block (the texts of the page's first
+ * screen, named in the page's `first-screen.txt`, and the rest, which loads after the home has painted) and an
+ * index of the tags, so a page loads only the block it picks. `npx tsx scripts/fridge-strings.ts` writes
+ * them; `--check` only reports whether the written modules still match the source.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -163,24 +164,63 @@ const HEADER =
   '// Written by scripts/fridge-strings.ts from src/panels/refrigerator/strings/texts.txt: edit that file, then\n' +
   '// run `npm run strings:fridge`.\n';
 
-function blockModule(sections: [string, [string, string][]][]): string {
+function blockModule(sections: [string, [string, string][]][], rest?: string): string {
   const body = sections
+    .filter(([, pairs]) => pairs.length > 0)
     .map(
       ([title, pairs]) =>
         `  // ${title}\n` + pairs.map(([k, t]) => `  ${k}: ${JSON.stringify(t)},\n`).join(''),
     )
     .join('\n');
-  return `${HEADER}import type { Translation } from '../../../runtime/language';\n\nconst block: Translation = {\n${body}};\n\nexport default block;\n`;
+  const tail = rest
+    ? `\n/** The texts of the other screens: they load once the home has painted. */\n` +
+      `export const rest = () => import('./${rest}');\n`
+    : '';
+  return `${HEADER}import type { Translation } from '../../../runtime/language';\n\nconst block: Translation = {\n${body}};\n\nexport default block;\n${tail}`;
+}
+
+/** A block whole, both parts, for tests and tools: the page loads the two parts apart. */
+function wholeModule(name: string): string {
+  return (
+    `${HEADER}import type { Translation } from '../../../runtime/language';\n` +
+    `import first from './${name}.first';\nimport rest from './${name}.rest';\n\n` +
+    `/** The whole block, both parts: for tests and tools, since the page loads the two parts apart. */\n` +
+    `const block: Translation = { ...first, ...rest };\n\nexport default block;\n`
+  );
+}
+
+/** The keys of a page's first screen: one a line, "#" starting a comment. */
+export function parseKeyList(text: string): string[] {
+  return text
+    .split('\n')
+    .map((line) => line.replace(/#.*/, '').trim())
+    .filter(Boolean);
+}
+
+/** A block's sections split into the keys of the first screen and the rest; a listed key the table lacks stops the build. */
+export function splitSections(
+  sections: [string, [string, string][]][],
+  first: readonly string[],
+  where: string,
+): { first: [string, [string, string][]][]; rest: [string, [string, string][]][] } {
+  const wanted = new Set(first);
+  const keys = new Set(sections.flatMap(([, pairs]) => pairs.map(([key]) => key)));
+  const unknown = first.filter((key) => !keys.has(key));
+  if (unknown.length > 0) throw new Error(`${where}: not in the table: ${unknown.join(', ')}`);
+  return {
+    first: sections.map(([title, pairs]) => [title, pairs.filter(([key]) => wanted.has(key))]),
+    rest: sections.map(([title, pairs]) => [title, pairs.filter(([key]) => !wanted.has(key))]),
+  };
 }
 
 function indexModule(tags: string[]): string {
-  const loaders = tags.map((tag) => `  ${tag}: () => import('./${tag.toLowerCase()}'),\n`).join('');
+  const loaders = tags.map((tag) => `  ${tag}: () => import('./${tag.toLowerCase()}.first'),\n`).join('');
   return (
     HEADER +
     `import type { LanguageBlockLoaders } from '../../../frame/text';\n\n` +
     `/** The tags of the table's blocks, "DEFAULT" (English) first. */\n` +
     `export const LANGUAGE_TAGS: readonly string[] = ${JSON.stringify(tags)};\n\n` +
-    `/** One loader per block: a page fetches only the block that its language picks. */\n` +
+    `/** One loader per block: a page fetches only the block that its language picks, its first part first. */\n` +
     `export const LANGUAGE_BLOCKS: LanguageBlockLoaders = {\n${loaders}};\n`
   );
 }
@@ -197,8 +237,14 @@ export async function renderModules(root: string): Promise<Map<string, string>> 
   const files = new Map<string, string>();
   for (const table of ['ref', 'kref'] as const) {
     const blocks = blocksOf(tables[table], table);
+    const list = `${FOLDERS[table]}/first-screen.txt`;
+    const first = parseKeyList(readFileSync(resolve(root, list), 'utf8'));
     for (const block of blocks) {
-      files.set(`${FOLDERS[table]}/${block.tag.toLowerCase()}.ts`, blockModule(block.sections));
+      const name = block.tag.toLowerCase();
+      const parts = splitSections(block.sections, first, list);
+      files.set(`${FOLDERS[table]}/${name}.ts`, wholeModule(name));
+      files.set(`${FOLDERS[table]}/${name}.first.ts`, blockModule(parts.first, `${name}.rest`));
+      files.set(`${FOLDERS[table]}/${name}.rest.ts`, blockModule(parts.rest));
     }
     files.set(`${FOLDERS[table]}/index.ts`, indexModule(blocks.map((b) => b.tag)));
   }

@@ -148,6 +148,26 @@ describe('startPanel', () => {
     expect(Object.fromEntries(Object.entries(c.text.blocks).map(([k, b]) => [k, b.hello]))).toEqual(blocks);
   });
 
+  it('loads the rest of a split block only once the home shows and has painted', async () => {
+    const rest = vi.fn(async () => ({ default: { later: 'Later' } }));
+    const c = await startPanel(
+      page({ blocks: { DEFAULT: async () => ({ default: { hello: 'Hello' }, rest }) } }),
+    );
+    c.loadingBar = true;
+    Object.assign(c, { mainLoadingScreen: false });
+    await vi.advanceTimersByTimeAsync(100);
+    // The host has not spoken yet, then the start screen still stands, then a first read is pending.
+    expect(rest).not.toHaveBeenCalled();
+    c.peerId = PEER;
+    await vi.advanceTimersByTimeAsync(100);
+    Object.assign(c, { mainLoadingScreen: true });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(rest).not.toHaveBeenCalled();
+    c.loadingBar = false;
+    await vi.waitFor(() => expect(c.t('later')).toBe('Later'));
+    expect(rest).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [undefined, true],
     [false, false],

@@ -1,4 +1,4 @@
-import type { Component } from 'vue';
+import { watch, type Component } from 'vue';
 import { bootPanel } from '../runtime/boot';
 import { pageBridge } from '../runtime/bridge-call';
 import type { NativeInterface, RuntimeState, ThinController } from '../runtime/contracts';
@@ -7,7 +7,7 @@ import { pageGlobals } from '../runtime/globals';
 import { LANG, type Translation } from '../runtime/language';
 import { installNativeCallback, type MessageTarget } from '../runtime/native-callback';
 import type { EnergyPort } from '../energy/energy-state';
-import { loadLanguageBlock, type LanguageBlockLoaders, type LoadedBlock } from './text';
+import { completeTexts, loadLanguageBlock, type LanguageBlockLoaders, type LoadedBlock } from './text';
 
 export type PageBridge = () => NativeInterface | undefined;
 
@@ -55,7 +55,7 @@ export interface PanelStart<
 
 /**
  * Starts a panel page. The host's entry goes in place first, so that what the host sends while the language
- * block loads waits in the runtime's queue; then the picked block (and "DEFAULT" when asked), the device
+ * block loads waits in the runtime's queue; then the picked block's first part (and "DEFAULT" when asked), the device
  * service, the energy service and the controller, bound to its service; then `bootPanel` hands the controller
  * the waiting messages and mounts the views. Resolves to the controller once the views have mounted.
  */
@@ -80,5 +80,30 @@ export async function startPanel<
   dxp.bind(thin);
   page.started?.(controller);
   bootPanel({ controller: thin, root: page.root });
+  restAfterHome(controller);
   return controller;
+}
+
+/**
+ * The rest of the texts loads once the home shows (the host has spoken, the start screen is gone, nothing the
+ * first screen asked for is pending and no view waits built behind the start screen), has painted and the page
+ * is idle, so that it never comes between the host's answers and the frames that show them. A screen kept out of the first load
+ * that opens earlier loads it itself.
+ */
+function restAfterHome(c: StartedController): void {
+  // Every chunk of views that loads later begins by awaiting this (the build writes the call in), so that its
+  // views never draw before the rest is in; the first such chunk to run starts the load if the home has not.
+  (globalThis as Record<symbol, unknown>)[Symbol.for('panel-texts')] = completeTexts;
+  const shown = () =>
+    !!c.peerId && (c as { mainLoadingScreen?: boolean }).mainLoadingScreen !== false && !c.loadingBar;
+  // Checked in the frame callback: the views have rendered what the state says, and that frame paints next.
+  const check = () => {
+    if (!shown()) return;
+    if (document.querySelector('.panel-screen--standby')) return void requestAnimationFrame(check);
+    stop();
+    // After the paint, once the page is idle: the answers that came with the home are handled first.
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void completeTexts());
+    else setTimeout(() => void completeTexts(), 0);
+  };
+  const stop = watch(shown, (on) => on && requestAnimationFrame(check), { immediate: true });
 }

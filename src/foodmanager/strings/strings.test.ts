@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { BlockModule } from '../../frame/text';
 import type { Translation } from '../../runtime/language';
 import { buildBlocks } from '../../../scripts/foodmanager-strings/build';
 import { FAMILIES, PAGE_TEXTS } from '../../../scripts/foodmanager-strings/source';
@@ -23,9 +24,11 @@ const FAMILY_COUNTS: Record<string, number> = {
 
 const FR = 'WEBMOB_device_ref_food_reminder_';
 
-/** Each generated loader resolves to its block's module. */
+/** Each generated loader resolves to its block's first part, which loads the rest: the block is both. */
 async function load(tag: string): Promise<Translation> {
-  return ((await LANGUAGE_BLOCKS[tag]()) as { default: Translation }).default;
+  const first = (await LANGUAGE_BLOCKS[tag]()) as BlockModule;
+  const rest = (await first.rest!()) as { default: Translation };
+  return { ...first.default, ...rest.default };
 }
 
 describe('the kitchen string table', () => {

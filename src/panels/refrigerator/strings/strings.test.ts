@@ -1,10 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildTables, parseSource, renderModules, SOURCE } from '../../../../scripts/fridge-strings';
-import { loadLanguageBlock, type LanguageBlockLoaders } from '../../../frame/text';
+import {
+  blocksOf,
+  buildTables,
+  parseSource,
+  renderModules,
+  SOURCE,
+} from '../../../../scripts/fridge-strings';
+import { completeTexts, loadLanguageBlock, type LanguageBlockLoaders } from '../../../frame/text';
 import { pickLanguageBlock, type LanguageFile, type Translation } from '../../../runtime/language';
 import REF from './default';
+import REF_FIRST from './default.first';
 import { LANGUAGE_BLOCKS as REF_BLOCKS, LANGUAGE_TAGS as REF_TAGS } from './index';
 import KREF from '../../kimchi_refrigerator/strings/default';
 import KREF_KO from '../../kimchi_refrigerator/strings/ko';
@@ -21,6 +28,8 @@ const listed = (table: 'ref' | 'kref') => entries.filter((e) => e.tables[table] 
 async function languageFile(blocks: LanguageBlockLoaders): Promise<LanguageFile> {
   const language: Record<string, Translation> = {};
   for (const tag of Object.keys(blocks)) language[tag] = (await loadLanguageBlock(blocks, tag)).block;
+  // Each block loads as its first part; the rest is written into it.
+  await completeTexts();
   return { language };
 }
 
@@ -110,7 +119,9 @@ describe('refrigerator string tables', () => {
 
   it('end the kimchi Korean block with the given kimchi texts, in the order of the English block', () => {
     expect(Object.keys(KREF_KO)).toEqual(Object.keys(KREF));
-    const tail = Object.keys(KREF).slice(-25);
+    // The block's order as the generator keeps it, across its two parts.
+    const [english] = blocksOf(buildTables(entries).kref, 'kref');
+    const tail = english.sections.flatMap(([, pairs]) => pairs.map(([key]) => key)).slice(-25);
     expect(tail[0]).toBe('WEBMOB_device_kref_orvel_kimchi_temp_desc');
     expect(tail[24]).toBe('WEBMOB_device_kref_pantry_soft_freezer');
     expect(KREF_KO.WEBMOB_device_kref_remain_day).toBe('일');
@@ -128,7 +139,7 @@ describe('refrigerator string tables', () => {
     expect(pickLanguageBlock(kref, 'ko-KR').block.WEBMOB_device_kref_remain_day).toBe('일');
     const loaded = await loadLanguageBlock(REF_BLOCKS, 'de-DE');
     expect(loaded).toMatchObject({ tag: 'DEFAULT', isDefault: true });
-    expect(loaded.block).toBe(REF);
+    expect(loaded.block).toBe(REF_FIRST);
   });
 
   it.each([
