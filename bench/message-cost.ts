@@ -56,11 +56,25 @@ export async function measureMessageCost(
 ): Promise<MessageCost> {
   const bench = await started(browser, target, host);
   try {
-    const texts = Array.from({ length: count }, (_, i) => host.notification(i));
-    return (await bench.page.evaluate(`window.__bench.messageCost(${JSON.stringify(texts)})`)) as MessageCost;
+    return await messageCost(bench, host, count);
   } finally {
     await bench.close();
   }
+}
+
+/** A page started and brought to the state the notifications change, for several series of them. */
+export const startedForMessages = (browser: Browser, target: Target, host: HostScript) =>
+  started(browser, target, host);
+
+/** `count` notifications to a started page, from the `first`-th: a round of a longer series. */
+export async function messageCost(
+  bench: BenchPage,
+  host: HostScript,
+  count: number,
+  first = 0,
+): Promise<MessageCost> {
+  const texts = Array.from({ length: count }, (_, i) => host.notification(first + i));
+  return (await bench.page.evaluate(`window.__bench.messageCost(${JSON.stringify(texts)})`)) as MessageCost;
 }
 
 /** Heap after start-up and after `count` notifications, each after a forced collection. */
