@@ -60,12 +60,25 @@ function modulePreloads(script: string): string[] {
   return out;
 }
 
-/** Where the bench serves a family's floor. */
-export const floorPath = (family: BenchFamily) =>
-  `${BENCH_BASE}floors/${family.name.replace(/[^a-z0-9]+/gi, '-')}.html`;
+/**
+ * How a floor builds its home: 'on-answer' puts the screen into the document when the device answers;
+ * 'laid-out' has it in the document before "initial", laid out but transparent, as the pages build their home
+ * behind the start screen, and the answer only writes the values and uncovers it.
+ */
+export type FloorKind = 'on-answer' | 'laid-out';
+
+/** Where the bench serves a family's floor of one kind. */
+export const floorPath = (family: BenchFamily, kind: FloorKind = 'on-answer') =>
+  `${BENCH_BASE}floors/${family.name.replace(/[^a-z0-9]+/gi, '-')}${kind === 'on-answer' ? '' : `-${kind}`}.html`;
 
 /** The floor's HTML for one family, from its page on `siteUrl`. */
-export async function floorDocument(browser: Browser, siteUrl: string, family: BenchFamily): Promise<string> {
+export async function floorDocument(
+  browser: Browser,
+  siteUrl: string,
+  family: BenchFamily,
+  // Not used yet: both kinds are today's floor until the laid-out one is built.
+  _kind: FloorKind = 'on-answer',
+): Promise<string> {
   const { host } = family;
   const bench = await openBenchPage(browser, `${siteUrl}${family.page}`, {
     answers: host.answers(),
