@@ -79,6 +79,11 @@ export async function openBenchPage(browser: Browser, url: string, opts: OpenOpt
   return { page, cdp, close: () => context.close() };
 }
 
+/** Freezes a page (none of its tasks, timers or frames run) or lets it run again. */
+export async function setFrozen(bench: BenchPage, frozen: boolean): Promise<void> {
+  await bench.cdp.send('Page.setWebLifecycleState', { state: frozen ? 'frozen' : 'active' });
+}
+
 /** Used JS heap in bytes after a forced full collection (the inspector's kept console lines dropped first). */
 export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('Runtime.discardConsoleEntries');

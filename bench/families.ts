@@ -52,6 +52,7 @@ export function foodReminder(count: number): BenchFamily {
     host: foodReminderHost(count),
     rows: count > 6 ? { selector: '.food-list .food-row', count } : undefined,
     variant: count >= 140,
+    heap: count <= 140,
   };
 }
 
@@ -65,6 +66,7 @@ function shoppingList(lists: number): BenchFamily {
     host: shoppingListHost(lists),
     rows: { selector: '.cards .card', count: lists },
     variant: lists > LISTS,
+    heap: lists <= LISTS,
   };
 }
 

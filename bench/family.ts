@@ -45,4 +45,6 @@ export interface BenchFamily {
    * notifications and its heap are taken (the other cases are the same page with the same code paths).
    */
   variant?: boolean;
+  /** False: no heap measure (a larger list that keeps the code paths of one measured already). */
+  heap?: boolean;
 }

@@ -11,7 +11,7 @@
  * (it is run by hand).
  *
  * PANEL_DIST names the build (default dist); BENCH_ROUNDS the rounds (default 16; BENCH_RUNS is read as the
- * same); BENCH_MEMORY_ROUNDS the rounds of the heap measure (default 3); BENCH_PAGES a comma-separated list of
+ * same); BENCH_MEMORY_ROUNDS the rounds of the heap measure (default 2); BENCH_PAGES a comma-separated list of
  * families to measure (default all whose page is built; "food reminder (full draw)" is the growth fit).
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -31,10 +31,10 @@ import type { BenchFamily } from './family';
 import { firstScreenWeight, type FirstScreenWeight } from './first-screen';
 import { HEADER, ratioSpread, row, judge, type Budget, type Figure, type TargetKey } from './figures';
 import { floorDocument, floorPath } from './floor';
-import { measureMemory, messageCost, startedForMessages, type MessageCost } from './message-cost';
+import { measureMemory, startedForMessages, thawedMessageCost, type MessageCost } from './message-cost';
 import { inRounds } from './rounds';
 import { fitQuadratic, max, mean, median, percentile, spread } from './stats';
-import { startUpRun, type StartCase, type StartUpRun } from './startup';
+import { prepareStartUp, startUpRun, type PreparedStartUp, type StartCase, type StartUpRun } from './startup';
 import { table } from './table';
 import {
   GROUP_NAMES,
@@ -52,7 +52,7 @@ import {
 
 const DIST = resolve(process.env.PANEL_DIST ?? 'dist');
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || Number(process.env.BENCH_RUNS) || 16);
-const MEMORY_ROUNDS = Math.max(1, Number(process.env.BENCH_MEMORY_ROUNDS) || 3);
+const MEMORY_ROUNDS = Math.max(1, Number(process.env.BENCH_MEMORY_ROUNDS) || 2);
 const ONLY = (process.env.BENCH_PAGES ?? '')
   .split(',')
   .map((s) => s.trim())
@@ -65,16 +65,6 @@ const HOST_DELAY_MS = 300;
 const BENCH_DIR = import.meta.dirname;
 const FULL_DRAW = 'food reminder (full draw)';
 const FOOD_PAGE = '/pages/food_reminder.html';
-
-type FloorKind = 'on-answer' | 'laid-out';
-// The floors by kind: 'on-answer' is the floor the bench has always had, 'laid-out' the one built the pages' way.
-const floorOf = floorDocument as (
-  browser: Browser,
-  siteUrl: string,
-  family: BenchFamily,
-  kind?: FloorKind,
-) => Promise<string>;
-const floorAt = floorPath as (family: BenchFamily, kind?: FloorKind) => string;
 
 type Targets = Partial<Record<TargetKey, Target>>;
 type PerRound<T> = Partial<Record<TargetKey, (T | undefined)[]>>;
@@ -116,6 +106,38 @@ async function rounds<T>(
     ),
   );
   return out ?? {};
+}
+
+/**
+ * Start-up runs in rounds. A navigation times the load itself, so its runs open their pages one by one; the
+ * other cases open the round's pages together, let them load and settle side by side, frozen once settled,
+ * and then run each in the round's order (the pages of a round settle in the time one took).
+ */
+async function startRounds(
+  browser: Browser,
+  label: string,
+  family: BenchFamily,
+  targets: Targets,
+  c: StartCase,
+  notes: string[],
+): Promise<PerRound<StartUpRun>> {
+  // The baseline's list is not the page's markup: only the page and its floors are timed to every row.
+  const rowsOf = (t: Target) => (t === targets.baseline ? undefined : family.rows);
+  if (c.navigate)
+    return rounds(label, targets, ROUNDS, notes, (t) => startUpRun(browser, t, family.host, c, rowsOf(t)));
+  let current = -1;
+  let ready = new Map<Target, Promise<PreparedStartUp>>();
+  return rounds(label, targets, ROUNDS, notes, async (t, round) => {
+    if (round !== current) {
+      current = round;
+      ready = new Map(
+        Object.values(targets).map((x) => [x, prepareStartUp(browser, x, family.host, c, rowsOf(x))]),
+      );
+      // A page that failed to open fails its own run; the rejection is not lost meanwhile.
+      for (const p of ready.values()) p.catch(() => {});
+    }
+    return (await ready.get(t)!).run();
+  });
 }
 
 /** A figure from per-round results: `pick` turns one run's result into the round's value. */
@@ -273,10 +295,7 @@ async function measureFamily(
   const { host } = family;
   const notes: string[] = [];
   const figures: Figure[] = [];
-  const start = (label: string, c: StartCase) =>
-    rounds(label, targets, ROUNDS, notes, (t) =>
-      startUpRun(browser, t, host, c, t === targets.baseline ? undefined : family.rows),
-    );
+  const start = (label: string, c: StartCase) => startRounds(browser, label, family, targets, c, notes);
 
   const now = await start('start-up, answers at once', CASES.now);
   const after = (r: StartUpRun) => r.afterAnswer;
@@ -332,7 +351,8 @@ async function measureFamily(
     );
   }
 
-  // Every target's page stays open across the rounds (started once each), each round sending it its share.
+  // Every target's page stays open across the rounds (started once each, frozen while it waits), each round
+  // sending it its share.
   const perRound = Math.ceil(MESSAGES / ROUNDS);
   const open = new Map<Target, Promise<BenchPage>>();
   const pageOf = (t: Target) => {
@@ -342,7 +362,7 @@ async function measureFamily(
   let cost: PerRound<MessageCost>;
   try {
     cost = await rounds(`notifications, ${perRound} a round`, targets, ROUNDS, notes, async (t, round) =>
-      messageCost(await pageOf(t), host, perRound, round * perRound),
+      thawedMessageCost(await pageOf(t), host, perRound, round * perRound),
     );
   } finally {
     for (const bench of open.values()) await bench.then((b) => b.close()).catch(() => {});
@@ -362,6 +382,8 @@ async function measureFamily(
     figure('painted frames with DOM writes per notification', '', cost, (c) => c.frames / c.times.length),
   );
 
+  if (family.heap === false)
+    return { figures, notes, fetched: fetchedText, allRows: family.rows ? now : undefined };
   const memory = await rounds(
     `heap over ${MEMORY_MESSAGES} notifications`,
     targets,
@@ -382,6 +404,8 @@ async function measureFamily(
   return { figures, notes, fetched: fetchedText, allRows: family.rows ? now : undefined };
 }
 
+const OTHER = { floor: 'floor', laidOut: 'laid-out floor' } as const;
+
 /** Builds and serves the family's two floors; the targets of its rounds. */
 async function targetsOf(
   browser: Browser,
@@ -397,16 +421,17 @@ async function targetsOf(
     ['floor', 'on-answer', "the floor: the page's home screen, inserted on the answer"],
     ['laidOut', 'laid-out', 'the laid-out floor: the same screen laid out before the host speaks'],
   ] as const;
+  const made: string[] = [];
   for (const [key, kind, label] of kinds) {
-    const html = await timed(label, () => floorOf(browser, site.url, family, kind));
+    const html = await timed(label, () => floorDocument(browser, site.url, family, kind));
     if (!html) continue;
-    const path = floorAt(family, kind);
-    if (key === 'laidOut' && path === floorAt(family, 'on-answer')) {
-      notes.push('This build of the bench has no laid-out floor yet: its column repeats the floor.');
-    }
+    made.push(html);
+    const path = floorPath(family, kind);
     site.put(path, html);
     targets[key] = { name: OTHER[key], url: `${site.url}${path}`, homeSelector: family.homeSelector };
   }
+  if (made.length === 2 && made[0] === made[1])
+    notes.push('The laid-out floor came out as the floor itself: its column repeats the floor.');
   if (withBaseline)
     targets.baseline = {
       name: 'baseline',
@@ -415,7 +440,8 @@ async function targetsOf(
     };
   return targets;
 }
-const OTHER = { floor: 'floor', laidOut: 'laid-out floor' } as const;
+
+const signed = (text: string) => (text.startsWith('-') ? `- ${text.slice(1)}` : `+ ${text}`);
 
 /** The food list's full draw at each size, and its least-squares fit. */
 async function fullDraw(
@@ -428,13 +454,15 @@ async function fullDraw(
   const points: Partial<Record<TargetKey, { n: number; t: number }[]>> = {};
   for (const n of FULL_DRAW_FOODS) {
     let runs = measured.get(n);
-    if (!runs) {
+    if (runs) {
+      // The family's own rounds: its baseline draws no rows of the page's kind.
+      const { baseline: _, ...withRows } = runs;
+      runs = withRows;
+    } else {
       const family = foodReminder(n);
       console.log(`\n${family.name}, full draw`);
       const targets = await targetsOf(browser, site, family, notes, false);
-      runs = await rounds('start-up, answers at once', targets, ROUNDS, notes, (t) =>
-        startUpRun(browser, t, family.host, CASES.now, family.rows),
-      );
+      runs = await startRounds(browser, 'start-up, answers at once', family, targets, CASES.now, notes);
     }
     const f = figure(`${n} foods: device answer to all rows painted`, 'ms', runs, (r) => r.allRows, [
       { kind: 'ratio', to: 'laidOut', ratio: 1.5 },
@@ -450,7 +478,7 @@ async function fullDraw(
     const share = Number.isFinite(fit.squareShare) ? `${(fit.squareShare * 100).toFixed(0)} %` : 'n/a';
     const last = FULL_DRAW_FOODS[FULL_DRAW_FOODS.length - 1];
     return (
-      `${key === 'page' ? 'page' : OTHER[key]}: t = ${fit.a.toFixed(1)} + ${fit.b.toFixed(4)}·N + ${fit.c.toExponential(2)}·N² ms; ` +
+      `${key === 'page' ? 'page' : OTHER[key]}: t = ${fit.a.toFixed(1)} ${signed(fit.b.toFixed(4))}·N ${signed(fit.c.toExponential(2))}·N² ms; ` +
       `the N² term is ${share} of the time at ${last} foods: ${fit.linear ? 'linear' : 'not linear'}`
     );
   });
@@ -458,7 +486,7 @@ async function fullDraw(
     `The food reminder's full draw (device answer to every row painted, at once), fitted over the medians\n\n` +
     table([HEADER, ...figures.map(row)]) +
     `\n\n${fits.join('\n')}` +
-    notes.map((n) => `\n${n}`).join('')
+    [...new Set(notes)].map((n) => `\n${n}`).join('')
   );
 }
 
