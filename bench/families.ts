@@ -44,7 +44,7 @@ export const FAMILIES: BenchFamily[] = [
 /** The food reminder with `count` foods; a long list is timed to every row painted too. */
 export function foodReminder(count: number): BenchFamily {
   return {
-    name: count === 6 ? 'food reminder' : `food reminder (${count.toLocaleString('en-US')} foods)`,
+    name: count === 6 ? 'food reminder' : `food reminder (${count} foods)`,
     page: '/pages/food_reminder.html',
     homeSelector: '.food-list',
     floorScript: `${BENCH_BASE}food/floor.js`,

@@ -133,8 +133,9 @@ async function startRounds(
       ready = new Map(
         Object.values(targets).map((x) => [x, prepareStartUp(browser, x, family.host, c, rowsOf(x))]),
       );
-      // A page that failed to open fails its own run; the rejection is not lost meanwhile.
-      for (const p of ready.values()) p.catch(() => {});
+      // Every page of the round is settled and frozen before the first runs. One that failed to open fails
+      // its own run.
+      await Promise.allSettled(ready.values());
     }
     return (await ready.get(t)!).run();
   });
