@@ -40,14 +40,14 @@ function item(list: number, slot: number, now: Date, name = `Item${list * ITEMS 
   };
 }
 
-export function shoppingListHost(lists = LISTS) {
+export function shoppingListHost() {
   const now = new Date();
   const store = seededKitchenStore(now);
-  store.shopping = Array.from({ length: lists * ITEMS }, (_, i) =>
+  store.shopping = Array.from({ length: LISTS * ITEMS }, (_, i) =>
     item(Math.floor(i / ITEMS), i % ITEMS, now),
   );
-  store.nextShoppingId = lists * ITEMS + 1;
-  store.nextGroupId = lists + 1;
+  store.nextShoppingId = LISTS * ITEMS + 1;
+  store.nextGroupId = LISTS + 1;
   return simulatedHost({
     profile: createFoodManagerProfile(store),
     startReads: ['/foodmanager/shoppinglist', '/foodmanager/foodimages'],
@@ -58,6 +58,6 @@ export function shoppingListHost(lists = LISTS) {
     prelude: () => [],
     // One item renamed at a time, as the refrigerator reports an edit made on its own screen.
     notification: (i, notify) =>
-      notify({ Shopping: item(i % lists, Math.floor(i / lists) % 2, now, `Renamed${i}`), event: 'Updated' }),
+      notify({ Shopping: item(i % LISTS, Math.floor(i / LISTS) % 2, now, `Renamed${i}`), event: 'Updated' }),
   });
 }
