@@ -21,10 +21,15 @@ interface Snapshot {
   styles: string[];
 }
 
-/** The page's body (scripts left out), its root attributes and its style sheets, as they are now. */
-const SNAPSHOT = `(() => {
+/**
+ * The page's body (scripts left out), its root attributes and its style sheets, as they are now. With
+ * `dropInert`, what the page keeps inert is left out: the home it builds behind its start screen, which the
+ * laid-out floor builds itself.
+ */
+const snapshot = (dropInert = false) => `(() => {
   const body = document.body.cloneNode(true);
   for (const s of body.querySelectorAll('script')) s.remove();
+  if (${dropInert}) for (const el of body.querySelectorAll('[inert]')) el.remove();
   const attrs = (el) => [...el.attributes].map((a) => [a.name, a.value]);
   return {
     htmlAttrs: attrs(document.documentElement),
@@ -42,6 +47,16 @@ const escapeAttr = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 const attrList = (attrs: [string, string][]) =>
   attrs.map(([name, value]) => ` ${name}="${escapeAttr(value)}"`).join('');
+/**
+ * The laid-out floor's home before the answer: the started page's screen in a layer over the viewport, laid
+ * out but transparent and inert, as the pages keep the home they build behind their start screen (opacity, not
+ * visibility, so uncovering restyles the layer alone). The family's script blanks its values, and on the
+ * answer writes them and uncovers it (`floorStage` in hand-written.js).
+ */
+const STANDBY_STYLE =
+  '[data-bench-standby]{position:fixed;inset:0}[data-bench-standby="covered"]{opacity:0;pointer-events:none}';
+const standby = (markup: string) =>
+  `<style>${STANDBY_STYLE}</style><div data-bench-standby="covered" inert aria-hidden="true">${markup}</div>`;
 /** Text inside a script element must not close it. */
 const scriptText = (text: string) => text.replace(/<\//g, '<\\/');
 
@@ -76,8 +91,7 @@ export async function floorDocument(
   browser: Browser,
   siteUrl: string,
   family: BenchFamily,
-  // Not used yet: both kinds are today's floor until the laid-out one is built.
-  _kind: FloorKind = 'on-answer',
+  kind: FloorKind = 'on-answer',
 ): Promise<string> {
   const { host } = family;
   const bench = await openBenchPage(browser, `${siteUrl}${family.page}`, {
@@ -88,15 +102,15 @@ export async function floorDocument(
   try {
     // The page's own start-up timers (the switch texts at 1000 ms) have run before the splash is taken.
     await bench.page.waitForTimeout(1300);
-    const splash = (await bench.page.evaluate(SNAPSHOT)) as Snapshot;
+    const splash = (await bench.page.evaluate(snapshot(kind === 'laid-out'))) as Snapshot;
     await bench.page.evaluate(
       `window.__bench.startUp(${JSON.stringify(host.initial(false))}, ${JSON.stringify(family.homeSelector)}, ${JSON.stringify(host.startReads)})`,
     );
     await bench.page.waitForTimeout(SETTLE_MS);
-    const start = (await bench.page.evaluate(SNAPSHOT)) as Snapshot;
+    const start = (await bench.page.evaluate(snapshot())) as Snapshot;
     await bench.page.evaluate(`window.__bench.pump(${JSON.stringify(host.prelude())})`);
     await bench.page.waitForTimeout(SETTLE_MS);
-    const prelude = (await bench.page.evaluate(SNAPSHOT)) as Snapshot;
+    const prelude = (await bench.page.evaluate(snapshot())) as Snapshot;
 
     const links = [...new Set([...start.links, ...prelude.links])];
     const styles = [...new Set([...start.styles, ...prelude.styles])];
@@ -117,7 +131,7 @@ ${modulePreloads(family.floorScript)
   .join('\n')}
 <script type="module" src="${escapeAttr(family.floorScript)}"></script>
 </head>
-<body${attrList(splash.bodyAttrs)}>${splash.markup}</body>
+<body${attrList(splash.bodyAttrs)}>${kind === 'laid-out' ? standby(start.markup) : ''}${splash.markup}</body>
 </html>
 `;
   } finally {

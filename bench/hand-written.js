@@ -48,3 +48,41 @@ export function handWritten(page) {
     setTimeout(() => handle(String(text)), 0);
   };
 }
+
+/**
+ * Where a floor keeps its screens (see bench/floor.ts). Today's floor builds each off the document from its
+ * template and puts it in on the answer. The laid-out floor finds its first screen ("start") in the document
+ * already, laid out but transparent, writes the answer's values into it and uncovers it; a later screen
+ * replaces it in the same layer, so the layer's layout box never changes.
+ *
+ * screen(name): { root, nodes } of the screen, root to query it by. show(nodes): puts the screen on show.
+ */
+export function floorStage() {
+  const layer = document.querySelector('[data-bench-standby]');
+  let covered = Boolean(layer);
+  return {
+    laidOut: Boolean(layer),
+    screen(name) {
+      const root =
+        layer && name === 'start'
+          ? layer
+          : document.querySelector(`template[data-screen="${name}"]`).content.cloneNode(true);
+      return { root, nodes: [...root.childNodes] };
+    },
+    show(nodes) {
+      if (!layer) {
+        document.body.replaceChildren(...nodes);
+        return;
+      }
+      if (nodes.some((node, i) => layer.childNodes[i] !== node) || layer.childNodes.length !== nodes.length)
+        layer.replaceChildren(...nodes);
+      if (!covered) return;
+      covered = false;
+      for (const node of [...document.body.childNodes])
+        if (node !== layer && node.nodeName !== 'STYLE') node.remove();
+      layer.removeAttribute('inert');
+      layer.removeAttribute('aria-hidden');
+      layer.dataset.benchStandby = 'shown';
+    },
+  };
+}

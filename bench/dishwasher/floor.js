@@ -1,7 +1,9 @@
 // The dishwasher's same-screen floor: the page's own home screen (markup and styles taken from the page in
-// this run, see bench/floor.ts), built once before the host speaks and filled by hand from the same answers:
+// this run, see bench/floor.ts), built once before the host speaks (laid out in the document, for the
+// laid-out floor) and filled by hand from the same answers:
 // the device answer shows it, the configuration answer sets the remote-control state, notifications move
 // the cycle's time, progress and ring. Nothing more than the values the answers change is written.
+import { floorStage } from '../hand-written.js';
 import { PROGRESS_TEXT, courseName, dishwasherRoad } from './road.js';
 
 const SWITCHES = {
@@ -10,20 +12,21 @@ const SWITCHES = {
   sanitize: '.home-sanitize',
 };
 
-/** One of the page's screens, built off the document: its top nodes and the nodes the floor writes. */
+const stage = floorStage();
+
+/** One of the page's screens: its top nodes and the nodes the floor writes. */
 function build(name) {
-  const template = document.querySelector(`template[data-screen="${name}"]`);
-  const fragment = template.content.cloneNode(true);
-  const one = (selector) => fragment.querySelector(selector);
+  const { root, nodes } = stage.screen(name);
+  const one = (selector) => root.querySelector(selector);
   const ring = one('.ring__value');
   return {
-    nodes: [...fragment.childNodes],
+    nodes,
     home: one('.screen-Home'),
     course: one('.home-course__name'),
     progress: one('.home-progress-line'),
     ring,
     circumference: Number(ring?.getAttribute('stroke-dasharray')) || 0,
-    times: [...fragment.querySelectorAll('.home-time__num')],
+    times: [...root.querySelectorAll('.home-time__num')],
     finish: one('.home-finish__time'),
     remote: one('.home-remote__state'),
     switches: Object.fromEntries(Object.entries(SWITCHES).map(([field, selector]) => [field, one(selector)])),
@@ -104,7 +107,7 @@ function render() {
   fill(screen);
   if (shown !== name) {
     shown = name;
-    document.body.replaceChildren(...screen.nodes);
+    stage.show(screen.nodes);
   }
 }
 

@@ -3,6 +3,7 @@
  * or the long list of 140), and notifications that each change one food of the list.
  */
 import { createFoodManagerProfile, seededKitchenStore } from '../../host/profiles/foodmanager';
+import { DEMO_FOOD_LIST } from '../../src/foodmanager/reminder/demo';
 import { simulatedHost } from '../sim-host';
 
 const DAY_MS = 86_400_000;
@@ -59,7 +60,9 @@ export function foodReminderHost(count: number) {
     ],
     // The help has been seen: it would open over the list once the camera pictures are in.
     storage: { showHelpOnFirstLaunch: 'true' },
-    demoRead: '/foodmanager/foodlist',
+    // Demo mode shows the page's own demo list, so the floor shows it too.
+    demoAnswer: () =>
+      JSON.stringify({ type: 'requestResponse', status: 200, data: JSON.parse(DEMO_FOOD_LIST) }),
     prelude: () => [],
     // One food renamed at a time, as the refrigerator reports an edit made on its own screen.
     notification: (i, notify) => notify({ Food: food(i % count, now, `Renamed${i}`), event: 'Updated' }),

@@ -61,31 +61,51 @@ export function foodRoad(view, demoAnswer) {
 }
 
 /**
- * The food list in the page's order, one row per food: rows made by `make`, rewritten by `fill`. A change
- * rewrites its own row and moves it only when its place in the order changed.
+ * The food list in the page's order, one row per food: rows made by `make`, written by `fill(row, food, was)`
+ * (`was` the food the row showed before, none for a new row). A change rewrites its own row and moves it only
+ * when its place in the order changed.
+ *
+ * With `first`, a long list draws that many rows first and the rest once that frame has painted and the tasks
+ * waiting for it have run, as the page does (its first screen holds about 12 rows); a change that comes before
+ * draws the rest at once.
  */
-export function orderedRows(list, make, fill) {
+export function orderedRows(list, make, fill, first = Infinity) {
   const rows = new Map();
   let foods = [];
+  let drawn = 0;
+  let drawing = 0;
+  const draw = (to) => {
+    const made = [];
+    for (; drawn < to; drawn++) {
+      const f = foods[drawn];
+      const row = make();
+      fill(row, f);
+      rows.set(f.id, row);
+      made.push(row);
+    }
+    return made;
+  };
+  const rest = () => {
+    if (drawn < foods.length) list.append(...draw(foods.length));
+  };
   return {
     list(all) {
       foods = all.sort(byDue);
       rows.clear();
-      list.replaceChildren(
-        ...foods.map((f) => {
-          const row = make();
-          fill(row, f);
-          rows.set(f.id, row);
-          return row;
-        }),
-      );
+      drawn = 0;
+      list.replaceChildren(...draw(Math.min(first, foods.length)));
+      if (drawn === foods.length) return;
+      const at = ++drawing;
+      requestAnimationFrame(() => setTimeout(() => setTimeout(() => at === drawing && rest(), 0), 0));
     },
     change(f) {
       const at = foods.findIndex((x) => x.id === f.id);
       if (at < 0) return;
+      rest();
+      const was = foods[at];
       foods[at] = f;
       const row = rows.get(f.id);
-      fill(row, f);
+      fill(row, f, was);
       foods.sort(byDue);
       const now = foods.indexOf(f);
       if (now !== at) list.insertBefore(row, rows.get(foods[now + 1]?.id) ?? null);

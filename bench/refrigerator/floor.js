@@ -1,10 +1,12 @@
 // The refrigerators' same-screen floor: the page's own home screen (markup and styles taken from the page in
-// this run, see bench/floor.ts), built before the host speaks, with the compartments' set temperatures (the kimchi
+// this run, see bench/floor.ts), built before the host speaks (laid out in the document, for the laid-out
+// floor), with the compartments' set temperatures (the kimchi
 // page: its compartment's mode texts) written from the device's answer and from each notification.
+import { floorStage } from '../hand-written.js';
 import { kimchiMode, refrigeratorRoad, temperatures } from './road.js';
 
-const fragment = document.querySelector('template[data-screen="start"]').content.cloneNode(true);
-const nodes = [...fragment.childNodes];
+const stage = floorStage();
+const { root: fragment, nodes } = stage.screen('start');
 const rooms = {};
 for (const room of ['fridge', 'freezer']) {
   const box = fragment.querySelector(`.ref-compartment--${room}`);
@@ -46,7 +48,7 @@ function render(record) {
   if (kimchi) for (const [field, node] of Object.entries(kimchi)) setText(node, state.kimchi?.[field] ?? '');
   if (!shown) {
     shown = true;
-    document.body.replaceChildren(...nodes);
+    stage.show(nodes);
   }
 }
 

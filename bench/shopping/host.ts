@@ -1,6 +1,7 @@
 /**
- * The host's side of a shopping-list run: the simulated refrigerator's food manager with 24 lists of 20 items
- * (none done, no pictures), and notifications that each rename one of the two items a list's card shows.
+ * The host's side of a shopping-list run: the simulated refrigerator's food manager with lists of items (by
+ * default 24 lists of 20 items; none done, no pictures), and notifications that each rename one of the two
+ * items a list's card shows.
  */
 import { createFoodManagerProfile, seededKitchenStore } from '../../host/profiles/foodmanager';
 import { DEMO_SHOPPING_LIST } from '../../src/foodmanager/shopping/demo';
@@ -25,9 +26,9 @@ function utcStamp(date: Date): string {
  * Item `slot` of list `list`: every list changed at its own hour, ten days ago and more, so each card's label
  * is a full date and the cards keep one order.
  */
-function item(list: number, slot: number, now: Date, name = `Item${list * ITEMS + slot + 1}`) {
+function item(list: number, slot: number, now: Date, items: number, name = `Item${list * items + slot + 1}`) {
   return {
-    id: list * ITEMS + slot + 1,
+    id: list * items + slot + 1,
     groupId: String(list + 1),
     category: `Groceries${list + 1}`,
     name,
@@ -40,14 +41,15 @@ function item(list: number, slot: number, now: Date, name = `Item${list * ITEMS 
   };
 }
 
-export function shoppingListHost() {
+/** `lists` lists of `items` items each (today's bench: 24 of 20). */
+export function shoppingListHost(lists = LISTS, items = ITEMS) {
   const now = new Date();
   const store = seededKitchenStore(now);
-  store.shopping = Array.from({ length: LISTS * ITEMS }, (_, i) =>
-    item(Math.floor(i / ITEMS), i % ITEMS, now),
+  store.shopping = Array.from({ length: lists * items }, (_, i) =>
+    item(Math.floor(i / items), i % items, now, items),
   );
-  store.nextShoppingId = LISTS * ITEMS + 1;
-  store.nextGroupId = LISTS + 1;
+  store.nextShoppingId = lists * items + 1;
+  store.nextGroupId = lists + 1;
   return simulatedHost({
     profile: createFoodManagerProfile(store),
     startReads: ['/foodmanager/shoppinglist', '/foodmanager/foodimages'],
@@ -58,6 +60,9 @@ export function shoppingListHost() {
     prelude: () => [],
     // One item renamed at a time, as the refrigerator reports an edit made on its own screen.
     notification: (i, notify) =>
-      notify({ Shopping: item(i % LISTS, Math.floor(i / LISTS) % 2, now, `Renamed${i}`), event: 'Updated' }),
+      notify({
+        Shopping: item(i % lists, Math.floor(i / lists) % 2, now, items, `Renamed${i}`),
+        event: 'Updated',
+      }),
   });
 }
