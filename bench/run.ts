@@ -34,7 +34,7 @@ import { floorDocument, floorPath } from './floor';
 import { measureMemory, startedForMessages, thawedMessageCost, type MessageCost } from './message-cost';
 import { inRounds } from './rounds';
 import { fitQuadratic, max, mean, median, percentile, spread } from './stats';
-import { prepareStartUp, startUpRun, type PreparedStartUp, type StartCase, type StartUpRun } from './startup';
+import { startUpRun, type StartCase, type StartUpRun } from './startup';
 import { table } from './table';
 import {
   GROUP_NAMES,
@@ -108,12 +108,8 @@ async function rounds<T>(
   return out ?? {};
 }
 
-/**
- * Start-up runs in rounds. A navigation times the load itself, so its runs open their pages one by one; the
- * other cases open the round's pages together, let them load and settle side by side, frozen once settled,
- * and then run each in the round's order (the pages of a round settle in the time one took).
- */
-async function startRounds(
+/** Start-up runs in rounds, one page at a time: a page loading beside the one measured would share its CPU. */
+function startRounds(
   browser: Browser,
   label: string,
   family: BenchFamily,
@@ -123,22 +119,7 @@ async function startRounds(
 ): Promise<PerRound<StartUpRun>> {
   // The baseline's list is not the page's markup: only the page and its floors are timed to every row.
   const rowsOf = (t: Target) => (t === targets.baseline ? undefined : family.rows);
-  if (c.navigate)
-    return rounds(label, targets, ROUNDS, notes, (t) => startUpRun(browser, t, family.host, c, rowsOf(t)));
-  let current = -1;
-  let ready = new Map<Target, Promise<PreparedStartUp>>();
-  return rounds(label, targets, ROUNDS, notes, async (t, round) => {
-    if (round !== current) {
-      current = round;
-      ready = new Map(
-        Object.values(targets).map((x) => [x, prepareStartUp(browser, x, family.host, c, rowsOf(x))]),
-      );
-      // Every page of the round is settled and frozen before the first runs. One that failed to open fails
-      // its own run.
-      await Promise.allSettled(ready.values());
-    }
-    return (await ready.get(t)!).run();
-  });
+  return rounds(label, targets, ROUNDS, notes, (t) => startUpRun(browser, t, family.host, c, rowsOf(t)));
 }
 
 /** A figure from per-round results: `pick` turns one run's result into the round's value. */

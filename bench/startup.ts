@@ -6,7 +6,7 @@
  * fresh browser context (cold) or on the third load in one (warm: the cache and compiled code kept).
  */
 import type { Browser } from 'playwright-core';
-import { openBenchPage, setFrozen, type BenchPage, type Target } from './browser';
+import { openBenchPage, type Target } from './browser';
 import type { HostScript } from './family';
 import { recordNetwork, type Fetched } from './first-screen';
 import type { RowsWatch, StartUpProbe } from './probe';
@@ -42,60 +42,33 @@ const SETTLE_MS = 1300;
 /** Loads of the page in one context for the warm case: the third runs from the cache and compiled code. */
 const WARM_LOADS = 3;
 
-/** A page opened for one start-up run: loaded and settled, or (a navigation case) not yet run at all. */
-export interface PreparedStartUp {
-  run(): Promise<StartUpRun>;
-  close(): Promise<void>;
-}
-
-/** What a page thawed for its run catches up on (timers and frames held while frozen) before "initial". */
-const THAW_MS = 100;
-
-/**
- * Opens `target` in a fresh browser context for one run. From "initial", the page is loaded and left to
- * settle here, then frozen (no task, timer or frame runs) until its run, so several pages can be made ready
- * at once and measured one after the other, none taking CPU from the one being measured. A navigation case
- * opens its page only in `run()`: its load is what it times.
- */
-export async function prepareStartUp(
+/** One start-up run of `target` in a fresh browser context. */
+export async function startUpRun(
   browser: Browser,
   target: Target,
   host: HostScript,
   start: StartCase,
   rows?: RowsWatch,
-): Promise<PreparedStartUp> {
+): Promise<StartUpRun> {
   const reads = start.demo ? [] : host.startReads;
   const initial = host.initial(start.demo);
   let network: ReturnType<typeof recordNetwork> | undefined;
-  const open = () =>
-    openBenchPage(browser, target.url, {
-      answers: host.answers(),
-      delayMs: start.delayMs,
-      watchDemoAnswer: start.demo,
-      storage: host.storage,
-      navigate: start.navigate ? { initial, selector: target.homeSelector, reads, rows } : undefined,
-      loads: start.navigate && start.warm ? WARM_LOADS : 1,
-      beforeLast: start.navigate ? (page) => void (network = recordNetwork(page)) : undefined,
-    });
-  let bench: BenchPage | undefined;
-  if (!start.navigate) {
-    bench = await open();
-    try {
-      await bench.page.waitForTimeout(SETTLE_MS);
-      await setFrozen(bench, true);
-    } catch (error) {
-      await bench.close();
-      throw error;
-    }
-  }
-  const measure = async (b: BenchPage): Promise<StartUpRun> => {
+  const bench = await openBenchPage(browser, target.url, {
+    answers: host.answers(),
+    delayMs: start.delayMs,
+    watchDemoAnswer: start.demo,
+    storage: host.storage,
+    navigate: start.navigate ? { initial, selector: target.homeSelector, reads, rows } : undefined,
+    loads: start.navigate && start.warm ? WARM_LOADS : 1,
+    beforeLast: start.navigate ? (page) => void (network = recordNetwork(page)) : undefined,
+  });
+  try {
     let r: StartUpProbe;
     if (start.navigate) {
-      r = (await b.page.evaluate('window.__bench.navigation')) as StartUpProbe;
+      r = (await bench.page.evaluate('window.__bench.navigation')) as StartUpProbe;
     } else {
-      await setFrozen(b, false);
-      await b.page.waitForTimeout(THAW_MS);
-      r = (await b.page.evaluate(
+      await bench.page.waitForTimeout(SETTLE_MS);
+      r = (await bench.page.evaluate(
         `window.__bench.startUp(${JSON.stringify(initial)}, ${JSON.stringify(target.homeSelector)}, ${JSON.stringify(reads)}, ${JSON.stringify(rows ?? null)})`,
       )) as StartUpProbe;
     }
@@ -113,29 +86,9 @@ export async function prepareStartUp(
       callbackMissing: Boolean(r.callbackMissing),
       network: network && { log: await network.read(), homeAt: r.home },
     };
-  };
-  return {
-    async run() {
-      bench ??= await open();
-      try {
-        return await measure(bench);
-      } finally {
-        await bench.close();
-      }
-    },
-    close: async () => void (await bench?.close()),
-  };
-}
-
-/** One start-up run of `target` in a fresh browser context. */
-export async function startUpRun(
-  browser: Browser,
-  target: Target,
-  host: HostScript,
-  start: StartCase,
-  rows?: RowsWatch,
-): Promise<StartUpRun> {
-  return (await prepareStartUp(browser, target, host, start, rows)).run();
+  } finally {
+    await bench.close();
+  }
 }
 
 /** `runs` start-up runs of one target, one after another. */
