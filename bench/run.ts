@@ -474,7 +474,9 @@ async function fullDraw(
 
 /** Page, first screen, start-up and notification ratios to the laid-out floor, and the verdicts' count. */
 function summary(results: { family: BenchFamily; figures: Figure[] }[]): string {
-  const rows = [['page', 'first screen', 'start-up x laid-out', 'notification x laid-out', 'verdicts']];
+  const rows = [
+    ['page', 'first screen', 'start-up at once x laid-out', 'notification x laid-out', 'verdicts'],
+  ];
   const show = (f: Figure | undefined) => {
     const s = f && ratioSpread(f, 'laidOut');
     return s && s.n > 0 ? `${s.median.toFixed(2)}x (${s.p25.toFixed(2)}-${s.p75.toFixed(2)})` : '-';
