@@ -1,10 +1,16 @@
 /**
- * The same-screen floor's document. The markup and styles are the page's own: at the start of each run the
- * page is opened once against the same answers, and what it shows before "initial", once started, and after
- * the prelude messages is taken from its document with the style sheets it uses. The floor (the family's
- * hand-written script) builds these screens before the host speaks and, from the answers, fills in the values
- * and shows them. So the floor paints as many elements as the page, with the same styles, and never goes stale
- * when the page's markup changes.
+ * The same-screen floors' documents. The markup and styles are the page's own: at the start of each run the
+ * page is opened against the same answers, and what it shows before "initial", once started, after the
+ * prelude messages, and once started in demo mode is taken from its document with the style sheets it uses.
+ * The floor (the family's hand-written script) builds these screens before the host speaks and, from the
+ * answers, fills in the values and shows them. So the floor paints as many elements as the page, with the same
+ * styles, and never goes stale when the page's markup changes.
+ *
+ * Two kinds, both from the same answers and messages and timed by the same home selector: 'on-answer' puts its
+ * home into the document when the device answers; 'laid-out' has it in the document before "initial", laid out
+ * behind the start screen as the pages build theirs, and the answer only writes the values and uncovers it. The
+ * home selector may already match the transparent home: the first DOM write after "initial" is then the
+ * answer's, so the probe still times the frame that uncovers it.
  */
 import type { Browser } from 'playwright-core';
 import { existsSync, readFileSync } from 'node:fs';
@@ -75,16 +81,36 @@ function modulePreloads(script: string): string[] {
   return out;
 }
 
-/**
- * How a floor builds its home: 'on-answer' puts the screen into the document when the device answers;
- * 'laid-out' has it in the document before "initial", laid out but transparent, as the pages build their home
- * behind the start screen, and the answer only writes the values and uncovers it.
- */
+/** How a floor builds its home (see above). */
 export type FloorKind = 'on-answer' | 'laid-out';
 
 /** Where the bench serves a family's floor of one kind. */
 export const floorPath = (family: BenchFamily, kind: FloorKind = 'on-answer') =>
   `${BENCH_BASE}floors/${family.name.replace(/[^a-z0-9]+/gi, '-')}${kind === 'on-answer' ? '' : `-${kind}`}.html`;
+
+/**
+ * The page's home in demo mode, as it shows once started: a page whose demo mode shows data of its own (a demo
+ * list) draws it with its own marks (pictures, done stamps), which the floor then shows as the page does.
+ */
+async function demoScreen(browser: Browser, siteUrl: string, family: BenchFamily): Promise<Snapshot> {
+  const { host } = family;
+  const bench = await openBenchPage(browser, `${siteUrl}${family.page}`, {
+    answers: host.answers(),
+    storage: host.storage,
+    slowdown: 1,
+  });
+  try {
+    await bench.page.waitForTimeout(1300);
+    await bench.page.evaluate(
+      `window.__bench.startUp(${JSON.stringify(host.initial(true))}, ${JSON.stringify(family.homeSelector)}, [])`,
+    );
+    // The demo device answers after its second.
+    await bench.page.waitForTimeout(1000 + SETTLE_MS);
+    return (await bench.page.evaluate(snapshot())) as Snapshot;
+  } finally {
+    await bench.close();
+  }
+}
 
 /** The floor's HTML for one family, from its page on `siteUrl`. */
 export async function floorDocument(
@@ -94,6 +120,7 @@ export async function floorDocument(
   kind: FloorKind = 'on-answer',
 ): Promise<string> {
   const { host } = family;
+  const demo = await demoScreen(browser, siteUrl, family);
   const bench = await openBenchPage(browser, `${siteUrl}${family.page}`, {
     answers: host.answers(),
     storage: host.storage,
@@ -112,8 +139,8 @@ export async function floorDocument(
     await bench.page.waitForTimeout(SETTLE_MS);
     const prelude = (await bench.page.evaluate(snapshot())) as Snapshot;
 
-    const links = [...new Set([...start.links, ...prelude.links])];
-    const styles = [...new Set([...start.styles, ...prelude.styles])];
+    const links = [...new Set([...start.links, ...prelude.links, ...demo.links])];
+    const styles = [...new Set([...start.styles, ...prelude.styles, ...demo.styles])];
     const demoAnswer = host.demoAnswer?.() ?? host.answers()[host.startReads[0]] ?? '';
     return `<!doctype html>
 <html${attrList(start.htmlAttrs)}>
@@ -126,6 +153,7 @@ ${styles.length > 0 ? `<style>${styles.join('\n')}</style>` : ''}
 <script type="application/json" id="bench-demo-answer">${scriptText(demoAnswer)}</script>
 <template data-screen="start">${start.markup}</template>
 <template data-screen="prelude">${prelude.markup}</template>
+<template data-screen="demo">${demo.markup}</template>
 ${modulePreloads(family.floorScript)
   .map((href) => `<link rel="modulepreload" href="${escapeAttr(href)}" />`)
   .join('\n')}

@@ -95,9 +95,25 @@ function fill(row, f, was) {
 
 const rows = orderedRows(list, () => rowModel.cloneNode(true), fill, FIRST_ROWS);
 
+/** Demo mode has no camera pictures: the page shows its no-photo note in their place. */
+function demoPictures() {
+  const demo = document.querySelector('template[data-screen="demo"]')?.content;
+  const pictures = root.querySelector('.pictures');
+  const bar = pictures?.querySelector('.label-bar');
+  const note = demo?.querySelector('.pictures .label-bar');
+  if (!bar || !note) return;
+  while (bar.nextSibling) bar.nextSibling.remove();
+  let next = note.nextSibling;
+  while (next) {
+    pictures.append(next.cloneNode(true));
+    next = next.nextSibling;
+  }
+}
+
 foodRoad(
   {
-    list(all) {
+    list(all, demo) {
+      if (demo) demoPictures();
       rows.list(all);
       if (stage.laidOut && !list.isConnected) listPlace.insertBefore(list, listNext);
       stage.show(nodes);

@@ -29,8 +29,8 @@ export const byDue = (x, y) =>
   x.days !== y.days ? x.days - y.days : x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
 
 /**
- * view.list(foods): the food list answered; view.change(food): one food changed by a notification;
- * demoAnswer: demo mode's answer.
+ * view.list(foods, demo): the food list answered (in demo mode or not); view.change(food): one food changed by
+ * a notification; demoAnswer: demo mode's answer.
  */
 export function foodRoad(view, demoAnswer) {
   let listed = false;
@@ -46,7 +46,7 @@ export function foodRoad(view, demoAnswer) {
       const data = message.data ?? {};
       if (Array.isArray(data.FoodList)) {
         listed = true;
-        view.list(data.FoodList.filter((r) => r && r.storageType === 'STORAGE_FRIDGE').map(food));
+        view.list(data.FoodList.filter((r) => r && r.storageType === 'STORAGE_FRIDGE').map(food), host.demo);
         if (!host.demo) {
           // The page asks for the three camera pictures after every list, then for the photo list.
           for (const n of [0, 1, 2]) read(`/files/camera_${n}.jpg`);

@@ -64,8 +64,15 @@ function rewrite(entry, list) {
 
 shoppingRoad(
   {
-    lists(all) {
+    lists(all, demo) {
       made.clear();
+      if (demo) {
+        // The demo lists' cards hold pictures and done stamps: shown as the page draws them.
+        const shown = document.querySelector('template[data-screen="demo"]').content.querySelector('.cards');
+        cards.replaceChildren(...[...shown.childNodes].map((node) => node.cloneNode(true)));
+        stage.show(nodes);
+        return;
+      }
       cards.replaceChildren(
         ...all.map((list) => {
           const entry = write(cardModel.cloneNode(true), list);

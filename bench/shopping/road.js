@@ -74,7 +74,7 @@ export function lists(records) {
 }
 
 /**
- * view.lists(lists): the lists answered; view.change(list): one of them changed by a notification (an item
+ * view.lists(lists, demo): the lists answered (in demo mode or not); view.change(list): one of them changed by a notification (an item
  * renamed or ticked in place). demoAnswer: demo mode's answer, shown at once as the page does.
  */
 export function shoppingRoad(view, demoAnswer) {
@@ -87,7 +87,7 @@ export function shoppingRoad(view, demoAnswer) {
       const records = message.data?.ShoppingList;
       if (!Array.isArray(records)) return;
       shown = lists(records);
-      view.lists(shown);
+      view.lists(shown, host.demo);
       if (!host.demo) read('/foodmanager/foodimages');
     },
     notify(record) {

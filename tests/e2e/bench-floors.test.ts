@@ -16,10 +16,10 @@ const built = FAMILIES.filter((f) => existsSync(join(dist, f.page.replace(/^\//,
 const KINDS: FloorKind[] = ['on-answer', 'laid-out'];
 type Family = (typeof FAMILIES)[number];
 
-/** The lists a demo or a long list is checked by: the list, and one of its rows. */
-const LISTS: Record<string, { list: string; row: string }> = {
-  '/pages/food_reminder.html': { list: '.food-list', row: '.food-row' },
-  '/pages/shopping_list.html': { list: '.cards', row: '.card' },
+/** The pages whose home is a list (its demo shows a list of its own), and a row of it. */
+const LISTS: Record<string, { row: string }> = {
+  '/pages/food_reminder.html': { row: '.food-row' },
+  '/pages/shopping_list.html': { row: '.card' },
 };
 
 /** Demo mode shows the page's own list whatever the host holds: checked once per page. */
@@ -100,19 +100,16 @@ async function start(url: string, selector: string, family: Family, demo = false
           `document.querySelectorAll(${JSON.stringify(list.row)}).length`,
         )) as number)
       : 0;
-    const listText = list
-      ? ((await bench.page.evaluate(
-          `document.querySelector(${JSON.stringify(list.list)})?.innerText ?? ''`,
-        )) as string)
-      : '';
-    if (demo)
-      return { probe, reads, elements, layer, firstRows, rows, listText, text: '', changes: [], errors };
+    if (demo) {
+      const text = (await bench.page.evaluate(`document.body.innerText`)) as string;
+      return { probe, reads, elements, layer, firstRows, rows, text, changes: [], errors };
+    }
     await bench.page.evaluate(`window.__bench.pump(${JSON.stringify(host.prelude())})`);
     const cost = (await bench.page.evaluate(
       `window.__bench.messageCost(${JSON.stringify([2, 3, 4].map((i) => host.notification(i)))})`,
     )) as { changes: number[] };
     const text = (await bench.page.evaluate(`document.body.innerText`)) as string;
-    return { probe, reads, elements, layer, firstRows, rows, listText, text, changes: cost.changes, errors };
+    return { probe, reads, elements, layer, firstRows, rows, text, changes: cost.changes, errors };
   } finally {
     await bench.close();
   }
@@ -180,14 +177,16 @@ describe.each(built.map((f) => [f.name, f] as const))('bench pages of the %s', (
   });
 
   it.runIf(DEMO_CHECKED.has(family.name))(
-    'in demo mode the floors show the page’s own demo list',
+    'in demo mode the floors show the page’s own demo list and screen',
     async () => {
       const page = await start(`${site.url}${family.page}`, family.homeSelector, family, true);
       expect(page.errors).toEqual([]);
       expect(page.rows).toBeGreaterThan(0);
       for (const kind of KINDS) {
         const floor = await start(await floorUrl(family, kind), family.homeSelector, family, true);
-        expect([kind, floor.errors, shown(floor.listText)]).toEqual([kind, [], shown(page.listText)]);
+        expect([kind, floor.errors, shown(floor.text)]).toEqual([kind, [], shown(page.text)]);
+        // Its own marks too (pictures, done stamps), not only its texts.
+        expect(Math.abs(floor.elements - page.elements)).toBeLessThanOrEqual(page.elements * 0.1);
       }
     },
   );
