@@ -17,7 +17,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'happy-dom',
-          include: ['src/**/*.test.ts', 'host/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'host/**/*.test.ts', 'tests/unit/**/*.test.ts', 'bench/**/*.test.ts'],
         },
       },
       {

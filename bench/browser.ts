@@ -46,6 +46,10 @@ export interface OpenOptions extends ProbeOptions {
   slowdown?: number;
   /** Runs on the new page before it loads (to listen to its console). */
   before?: (page: Page) => void;
+  /** Loads of the address in the one context (default 1): the last is the one measured, the cache warm. */
+  loads?: number;
+  /** Runs on the page before its last load (to start its network log). */
+  beforeLast?: (page: Page) => void;
 }
 
 export async function openBenchPage(browser: Browser, url: string, opts: OpenOptions): Promise<BenchPage> {
@@ -67,8 +71,17 @@ export async function openBenchPage(browser: Browser, url: string, opts: OpenOpt
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.slowdown ?? CPU_SLOWDOWN });
   opts.before?.(page);
-  await page.goto(url, { waitUntil: 'load' });
+  const loads = Math.max(1, opts.loads ?? 1);
+  for (let i = 0; i < loads; i++) {
+    if (i === loads - 1) opts.beforeLast?.(page);
+    await page.goto(url, { waitUntil: 'load' });
+  }
   return { page, cdp, close: () => context.close() };
+}
+
+/** Freezes a page (none of its tasks, timers or frames run) or lets it run again. */
+export async function setFrozen(bench: BenchPage, frozen: boolean): Promise<void> {
+  await bench.cdp.send('Page.setWebLifecycleState', { state: frozen ? 'frozen' : 'active' });
 }
 
 /** Used JS heap in bytes after a forced full collection (the inspector's kept console lines dropped first). */
@@ -110,7 +123,7 @@ export async function serveSite(dist: string, benchDir: string): Promise<BenchSi
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     const made = generated.get(path);
     if (made !== undefined) {
-      res.writeHead(200, { 'content-type': TYPES['.html'] }).end(made);
+      res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'max-age=3600' }).end(made);
       return;
     }
     const underBench = path.startsWith(BENCH_BASE);
@@ -123,7 +136,14 @@ export async function serveSite(dist: string, benchDir: string): Promise<BenchSi
     }
     try {
       const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+      // Cacheable as a host's packaged files are, so a warm load can take them from the cache: each cold run
+      // has a fresh context, and with it an empty cache.
+      res
+        .writeHead(200, {
+          'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+          'cache-control': 'max-age=3600',
+        })
+        .end(body);
     } catch {
       res.writeHead(404).end();
     }

@@ -34,20 +34,41 @@ export const FAMILIES: BenchFamily[] = [
     baseline: { url: `${BENCH_BASE}refrigerator/baseline/index.html`, homeSelector: '#home:not([hidden])' },
     host: refrigeratorHost(profile),
   })),
-  ...[6, 140].map((count) => ({
+  foodReminder(6),
+  foodReminder(140),
+  foodReminder(1000),
+  shoppingList(LISTS),
+  shoppingList(200),
+];
+
+/** The food reminder with `count` foods; a long list is timed to every row painted too. */
+export function foodReminder(count: number): BenchFamily {
+  return {
     name: count === 6 ? 'food reminder' : `food reminder (${count} foods)`,
     page: '/pages/food_reminder.html',
     homeSelector: '.food-list',
     floorScript: `${BENCH_BASE}food/floor.js`,
     baseline: { url: `${BENCH_BASE}food/baseline/index.html`, homeSelector: '#list li' },
     host: foodReminderHost(count),
-  })),
-  {
-    name: `shopping list (${LISTS} lists of ${ITEMS} items)`,
+    rows: count > 6 ? { selector: '.food-list .food-row', count } : undefined,
+    variant: count >= 140,
+    heap: count <= 140,
+  };
+}
+
+function shoppingList(lists: number): BenchFamily {
+  return {
+    name: `shopping list (${lists} lists of ${ITEMS} items)`,
     page: '/pages/shopping_list.html',
     homeSelector: '.cards .card',
     floorScript: `${BENCH_BASE}shopping/floor.js`,
     baseline: { url: `${BENCH_BASE}shopping/baseline/index.html`, homeSelector: '#lists li' },
-    host: shoppingListHost(),
-  },
-];
+    host: shoppingListHost(lists),
+    rows: { selector: '.cards .card', count: lists },
+    variant: lists > LISTS,
+    heap: lists <= LISTS,
+  };
+}
+
+/** The sizes of the food reminder's full draw, fitted as t = a + b*N + c*N^2. */
+export const FULL_DRAW_FOODS = [140, 500, 1000, 2000];

@@ -35,4 +35,16 @@ export interface BenchFamily {
   /** The framework-free baseline: a hand-written page (site path under /__bench/) taking the same reads. */
   baseline: { url: string; homeSelector: string };
   host: HostScript;
+  /**
+   * For a long list: the selector of one row and how many rows the whole list has, so a start-up is timed both
+   * to the first screen and to every row painted.
+   */
+  rows?: { selector: string; count: number };
+  /**
+   * A larger list of a family measured in full elsewhere: only its start-up with the answers at once, its
+   * notifications and its heap are taken (the other cases are the same page with the same code paths).
+   */
+  variant?: boolean;
+  /** False: no heap measure (a larger list that keeps the code paths of one measured already). */
+  heap?: boolean;
 }

@@ -1,22 +1,52 @@
-/** One table row per figure: the page, its two floors, the ratios to them, and the budget it is held to. */
+/**
+ * One table row per figure: the page, its two floors and the baseline, each as the median over the rounds
+ * with its interquartile range, the ratios of the page to each taken inside every round, and the budgets the
+ * page is held to with their verdicts.
+ */
+import { pairedRatios, spread, verdict, type Spread, type Verdict } from './stats';
 import { kb } from './weight';
 
 export type Unit = 'ms' | 'kB' | 'MB' | '';
 
-/** A budget: an upper bound in the figure's unit, or a ratio to the same-screen floor or to the baseline. */
-export type Budget =
-  { kind: 'at-most'; value: number; strict?: boolean } | { kind: 'floor' | 'baseline'; ratio: number };
+/** What a page is compared with in a round. */
+export type Other = 'floor' | 'laidOut' | 'baseline';
+export type TargetKey = 'page' | Other;
+export const TARGET_KEYS: readonly TargetKey[] = ['page', 'floor', 'laidOut', 'baseline'];
 
+/**
+ * A budget: an upper bound on the page's figure in its unit, or on its ratio to one of the floors (taken per
+ * round). The baseline is shown but judges nothing.
+ */
+export type Budget =
+  | { kind: 'at-most'; value: number; strict?: boolean }
+  | { kind: 'ratio'; to: 'floor' | 'laidOut'; ratio: number };
+
+/** One figure: per target, its value in each round (NaN where the run failed), rounds aligned. */
 export interface Figure {
   name: string;
   unit: Unit;
-  page: number;
-  floor?: number;
-  baseline?: number;
-  budget?: Budget;
+  rounds: Partial<Record<TargetKey, number[]>>;
+  budgets?: Budget[];
 }
 
-export const HEADER = ['figure', 'page', 'floor', 'x floor', 'baseline', 'x baseline', 'budget', 'result'];
+export const OTHER_NAMES: Record<Other, string> = {
+  floor: 'floor',
+  laidOut: 'laid-out floor',
+  baseline: 'baseline',
+};
+
+export const HEADER = [
+  'figure',
+  'page',
+  'floor',
+  'laid-out floor',
+  'baseline',
+  'x floor',
+  'x laid-out',
+  'x baseline',
+  'budget',
+  'result',
+];
 
 export function format(value: number | undefined, unit: Unit): string {
   if (value === undefined) return '-';
@@ -27,36 +57,57 @@ export function format(value: number | undefined, unit: Unit): string {
   return value.toFixed(2);
 }
 
-function ratio(page: number, other: number | undefined): string {
-  if (other === undefined || !(other > 0) || !Number.isFinite(page)) return '-';
-  return `${(page / other).toFixed(2)}x`;
+/** A figure's median with its p25-p75 range when the rounds differ. */
+function formatSpread(s: Spread | undefined, show: (v: number) => string, suffix = ''): string {
+  if (!s) return '-';
+  if (s.n === 0) return 'n/a';
+  const mid = show(s.median) + suffix;
+  return s.p25 === s.p75 ? mid : `${mid} (${show(s.p25)}-${show(s.p75)})`;
 }
 
-/** The budget's text and whether the page keeps it ("pass", "MISS", or "n/a" when a figure is missing). */
-export function judge(f: Figure): [string, string] {
-  const b = f.budget;
-  if (!b) return ['-', '-'];
-  if (b.kind === 'at-most') {
-    const text = `${b.strict ? '<' : '<='} ${format(b.value, f.unit)}`;
-    if (!Number.isFinite(f.page)) return [text, 'n/a'];
-    return [text, (b.strict ? f.page < b.value : f.page <= b.value) ? 'pass' : 'MISS'];
-  }
-  const other = b.kind === 'floor' ? f.floor : f.baseline;
-  const text = `<= ${b.ratio}x ${b.kind}`;
-  if (!Number.isFinite(f.page) || other === undefined || !Number.isFinite(other)) return [text, 'n/a'];
-  return [text, f.page <= b.ratio * other ? 'pass' : 'MISS'];
+const plain = (unit: Unit) => (v: number) => format(v, unit).replace(/ (ms|kB|MB)$/, '');
+const twoPlaces = (v: number) => v.toFixed(2);
+
+/** The page's per-round ratio to another target, when both have rounds. */
+export function ratioSpread(f: Figure, to: Other): Spread | undefined {
+  const page = f.rounds.page;
+  const other = f.rounds[to];
+  return page && other ? spread(pairedRatios(page, other)) : undefined;
+}
+
+/** Each budget's text with its verdict, from the rounds' interquartile range. */
+export function judge(f: Figure): { text: string; result: Verdict }[] {
+  return (f.budgets ?? []).map((b) => {
+    if (b.kind === 'at-most') {
+      const text = `${b.strict ? '<' : '<='} ${format(b.value, f.unit)}`;
+      return { text, result: verdict(spread(f.rounds.page ?? []), b.value, b.strict) };
+    }
+    const s = ratioSpread(f, b.to);
+    const text = `<= ${b.ratio}x ${OTHER_NAMES[b.to]}`;
+    return { text, result: s ? verdict(s, b.ratio) : 'n/a' };
+  });
 }
 
 export function row(f: Figure): string[] {
-  const [budget, result] = judge(f);
+  const value = (key: TargetKey) => {
+    const r = f.rounds[key];
+    if (!r) return '-';
+    const s = spread(r);
+    const cell = formatSpread(s, plain(f.unit));
+    return s.n > 0 && f.unit ? `${cell} ${f.unit}` : cell;
+  };
+  const ratio = (to: Other) => formatSpread(ratioSpread(f, to), twoPlaces, 'x');
+  const judged = judge(f);
   return [
     f.name,
-    format(f.page, f.unit),
-    format(f.floor, f.unit),
-    ratio(f.page, f.floor),
-    format(f.baseline, f.unit),
-    ratio(f.page, f.baseline),
-    budget,
-    result,
+    value('page'),
+    value('floor'),
+    value('laidOut'),
+    value('baseline'),
+    ratio('floor'),
+    ratio('laidOut'),
+    ratio('baseline'),
+    judged.map((j) => j.text).join('; ') || '-',
+    judged.map((j) => j.result).join('; ') || '-',
   ];
 }

@@ -3,7 +3,7 @@
  * the end of the next painted frame, with the renders each one caused; and the heap they leave behind.
  */
 import type { Browser } from 'playwright-core';
-import { heapAfterGc, openBenchPage, type BenchPage, type Target } from './browser';
+import { heapAfterGc, openBenchPage, setFrozen, type BenchPage, type Target } from './browser';
 import type { HostScript } from './family';
 
 export interface MessageCost {
@@ -56,10 +56,54 @@ export async function measureMessageCost(
 ): Promise<MessageCost> {
   const bench = await started(browser, target, host);
   try {
-    const texts = Array.from({ length: count }, (_, i) => host.notification(i));
-    return (await bench.page.evaluate(`window.__bench.messageCost(${JSON.stringify(texts)})`)) as MessageCost;
+    return await messageCost(bench, host, count);
   } finally {
     await bench.close();
+  }
+}
+
+/**
+ * A page started and brought to the state the notifications change, for several series of them. It is
+ * frozen between its series (no task, timer or frame runs), so pages waiting their turn take no CPU from the
+ * one being measured.
+ */
+export async function startedForMessages(
+  browser: Browser,
+  target: Target,
+  host: HostScript,
+): Promise<BenchPage> {
+  const bench = await started(browser, target, host);
+  await setFrozen(bench, true);
+  return bench;
+}
+
+/** What a page thawed for its series catches up on (timers and frames held while frozen) before it starts. */
+const THAW_MS = 100;
+
+/** `count` notifications to a started page, from the `first`-th: a round of a longer series. */
+export async function messageCost(
+  bench: BenchPage,
+  host: HostScript,
+  count: number,
+  first = 0,
+): Promise<MessageCost> {
+  const texts = Array.from({ length: count }, (_, i) => host.notification(first + i));
+  return (await bench.page.evaluate(`window.__bench.messageCost(${JSON.stringify(texts)})`)) as MessageCost;
+}
+
+/** One series of `messageCost` on a page kept frozen between series. */
+export async function thawedMessageCost(
+  bench: BenchPage,
+  host: HostScript,
+  count: number,
+  first: number,
+): Promise<MessageCost> {
+  await setFrozen(bench, false);
+  try {
+    await bench.page.waitForTimeout(THAW_MS);
+    return await messageCost(bench, host, count, first);
+  } finally {
+    await setFrozen(bench, true);
   }
 }
 

@@ -4,9 +4,9 @@
  *
  * - a host bridge that records calls and, once asked to, answers reads from the given answers, at once or
  *   after the host's delay;
- * - `__bench.startUp(initial, selector, reads)`: sends "initial", notes the first frame painted with the home
- *   screen (the selector) in it, and resolves once every start-up read has also been answered and handled and
- *   the next frame has been painted;
+ * - `__bench.startUp(initial, selector, reads, rows?)`: sends "initial", notes the first frame painted with the
+ *   home screen (the selector) in it, and resolves once every start-up read has also been answered and handled
+ *   and the next frame has been painted; given a list's rows, also once the frame with every row in it has;
  * - with `navigate`, the same from the page's own load: "initial" goes out on the load event, as the host sends
  *   it when the web view has finished loading, and `__bench.navigation` resolves as above, timed from the
  *   navigation's start;
@@ -32,7 +32,13 @@ export interface ProbeOptions {
   /** Note when the demo device's one-second answer fires (wraps setTimeout for timers of exactly 1000 ms). */
   watchDemoAnswer?: boolean;
   /** Start the page from its load event: "initial", the home screen's selector and the start-up reads. */
-  navigate?: { initial: string; selector: string; reads: string[] };
+  navigate?: { initial: string; selector: string; reads: string[]; rows?: RowsWatch };
+}
+
+/** A list's rows: the selector of one row and how many the whole list has. */
+export interface RowsWatch {
+  selector: string;
+  count: number;
 }
 
 /** What a start-up run reports, in the page's clock (ms since the navigation started). */
@@ -43,6 +49,8 @@ export interface StartUpProbe {
   home: number;
   /** The frame painted once the home screen showed and every start-up read was answered and handled. */
   t1: number;
+  /** The first frame painted with every row of the list in it (null: no rows watched, or they never came). */
+  rows?: number | null;
   /** When each read was answered (first answer per path). */
   answerAt: Record<string, number>;
   /** When the demo device's one-second answer fired, if it did. */
@@ -118,41 +126,62 @@ export function probeScript(options: ProbeOptions): string {
 
   // A page that never makes one of the reads still ends its run, this long after its home screen showed.
   const MISSING_READ_WAIT_MS = 3000;
-  // A page that never shows its home screen ends its run too.
+  // A page that never shows its home screen (or every row of its list) ends its run too.
   const NO_HOME_WAIT_MS = 20000;
-  const startUp = (initial, selector, reads, t0) => new Promise((resolve) => {
+  const startUp = (initial, selector, reads, t0, rows) => new Promise((resolve) => {
     bench.answering = true;
     bench.watchDemo = true;
     let homeSeen = false;
     let homePainted = null;
+    let complete = null;
+    let missing = null;
+    let rowsPainted = rows ? null : Promise.resolve(null);
     let finished = false;
     const pending = () => reads.filter((path) => bench.answerAt[path] === undefined);
-    const finish = (missing) => {
+    const finish = () => {
       if (finished) return;
       finished = true;
       observer.disconnect();
       bench.onAnswer = () => {};
-      // The last answer is handled in the page's 0 ms task, which runs before this one.
-      setTimeout0(async () => {
-        const t1 = await painted();
-        const home = await homePainted;
-        resolve({ t0, home, t1, answerAt: bench.answerAt, demoAnswerAt: bench.demoAnswerAt, missing, callbackMissing: bench.callbackMissing });
-      }, 0);
+      Promise.all([homePainted, complete, rowsPainted]).then(([home, t1, rowsAt]) =>
+        resolve({ t0, home, t1, rows: rowsAt, answerAt: bench.answerAt, demoAnswerAt: bench.demoAnswerAt, missing, callbackMissing: bench.callbackMissing }),
+      );
+    };
+    // The last answer is handled in the page's 0 ms task, which runs before this one.
+    const readsDone = (left) => {
+      if (complete) return;
+      missing = left;
+      complete = new Promise((done) => setTimeout0(() => painted().then(done), 0));
+      if (rowsPainted) finish();
     };
     const check = () => {
       if (!homeSeen) return;
-      if (pending().length === 0) finish([]);
+      if (!rowsPainted && document.querySelectorAll(rows.selector).length >= rows.count) {
+        rowsPainted = painted();
+        if (complete) finish();
+      }
+      if (!complete && pending().length === 0) readsDone([]);
     };
     bench.onAnswer = check;
     const observer = new MutationObserver(() => {
-      if (homeSeen || !document.querySelector(selector)) return;
-      homeSeen = true;
-      homePainted = painted();
+      if (!homeSeen) {
+        if (!document.querySelector(selector)) return;
+        homeSeen = true;
+        homePainted = painted();
+        setTimeout0(() => readsDone(pending()), MISSING_READ_WAIT_MS);
+      }
       check();
-      setTimeout0(() => finish(pending()), MISSING_READ_WAIT_MS);
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true });
-    setTimeout0(() => { if (!homeSeen) finish(['the home screen', ...pending()]); }, NO_HOME_WAIT_MS);
+    setTimeout0(() => {
+      if (!homeSeen) {
+        homePainted = Promise.resolve(null);
+        missing = ['the home screen', ...pending()];
+        complete = painted();
+      } else if (!complete) readsDone(pending());
+      if (!rowsPainted) rowsPainted = Promise.resolve(null);
+      finish();
+    }, NO_HOME_WAIT_MS);
     // A page that has no nativeCallback yet would lose the message; the bench waits for it and says so.
     const send = () => {
       if (typeof window.nativeCallback === 'function') window.nativeCallback(initial);
@@ -163,12 +192,12 @@ export function probeScript(options: ProbeOptions): string {
     };
     send();
   });
-  bench.startUp = (initial, selector, reads) => startUp(initial, selector, reads, performance.now());
+  bench.startUp = (initial, selector, reads, rows) => startUp(initial, selector, reads, performance.now(), rows);
   ${
     options.navigate
       ? `const nav = ${JSON.stringify(options.navigate)};
   bench.navigation = new Promise((resolve) => {
-    window.addEventListener('load', () => resolve(startUp(nav.initial, nav.selector, nav.reads, 0)), { once: true });
+    window.addEventListener('load', () => resolve(startUp(nav.initial, nav.selector, nav.reads, 0, nav.rows)), { once: true });
   });`
       : ''
   }

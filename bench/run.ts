@@ -1,24 +1,40 @@
 /**
  * `npm run bench`: weight, start-up, message cost and memory of every panel page in the build, measured in
- * Chromium on the built pages served from 127.0.0.1 with the CPU slowed 4x, next to two hand-written pages
- * without a framework that take the same answers and messages: the same-screen floor (the page's own home
- * screen, markup and styles) and the baseline (a small screen). One table per page; always exits 0 (it is run
- * by hand).
+ * Chromium on the built pages served from 127.0.0.1 with the CPU slowed 4x, next to three hand-written pages
+ * without a framework that take the same answers and messages: the floor (the page's own home screen, markup
+ * and styles, inserted on the device's answer), the laid-out floor (the same screen laid out behind the start
+ * screen before the host speaks, as the pages build theirs) and the baseline (a small screen).
  *
- * PANEL_DIST names the build (default dist); BENCH_RUNS the start-up runs per case (default 15);
- * BENCH_PAGES a comma-separated list of families to measure (default all whose page is built).
+ * Every measure runs in rounds: inside a round the page and the three others run once each, in an order that
+ * turns from round to round, and each ratio is taken inside its round. A figure is the median over the rounds
+ * with its p25-p75 range; a verdict is called only when that range is clear of the budget. Always exits 0
+ * (it is run by hand).
+ *
+ * PANEL_DIST names the build (default dist); BENCH_ROUNDS the rounds (default 16; BENCH_RUNS is read as the
+ * same); BENCH_MEMORY_ROUNDS the rounds of the heap measure (default 2); BENCH_PAGES a comma-separated list of
+ * families to measure (default all whose page is built; "food reminder (full draw)" is the growth fit).
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { BENCH_BASE, CPU_SLOWDOWN, launchBenchBrowser, serveSite, type Target } from './browser';
-import { FAMILIES } from './families';
+import {
+  BENCH_BASE,
+  CPU_SLOWDOWN,
+  launchBenchBrowser,
+  serveSite,
+  type BenchPage,
+  type BenchSite,
+  type Target,
+} from './browser';
+import { FAMILIES, FULL_DRAW_FOODS, foodReminder } from './families';
 import type { BenchFamily } from './family';
-import { HEADER, row, type Figure } from './figures';
+import { firstScreenWeight, type FirstScreenWeight } from './first-screen';
+import { HEADER, ratioSpread, row, judge, type Budget, type Figure, type TargetKey } from './figures';
 import { floorDocument, floorPath } from './floor';
-import { measureMemory, measureMessageCost } from './message-cost';
-import { max, mean, median, percentile } from './stats';
-import { measureStartUp, type StartCase, type StartUpRun } from './startup';
+import { measureMemory, startedForMessages, thawedMessageCost, type MessageCost } from './message-cost';
+import { inRounds } from './rounds';
+import { fitQuadratic, max, mean, median, percentile, spread } from './stats';
+import { startUpRun, type StartCase, type StartUpRun } from './startup';
 import { table } from './table';
 import {
   GROUP_NAMES,
@@ -35,23 +51,23 @@ import {
 } from './weight';
 
 const DIST = resolve(process.env.PANEL_DIST ?? 'dist');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 15);
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || Number(process.env.BENCH_RUNS) || 16);
+const MEMORY_ROUNDS = Math.max(1, Number(process.env.BENCH_MEMORY_ROUNDS) || 2);
 const ONLY = (process.env.BENCH_PAGES ?? '')
   .split(',')
   .map((s) => s.trim())
   .filter(Boolean);
+/** Notifications per target over all rounds, each round taking its share. */
 const MESSAGES = 1000;
 const MEMORY_MESSAGES = 10_000;
 /** A realistic round trip to the appliance through the host. */
 const HOST_DELAY_MS = 300;
 const BENCH_DIR = import.meta.dirname;
+const FULL_DRAW = 'food reminder (full draw)';
+const FOOD_PAGE = '/pages/food_reminder.html';
 
-interface Targets {
-  page: Target;
-  floor: Target;
-  baseline: Target;
-}
-type Three<T> = { page?: T; floor?: T; baseline?: T };
+type Targets = Partial<Record<TargetKey, Target>>;
+type PerRound<T> = Partial<Record<TargetKey, (T | undefined)[]>>;
 
 async function timed<T>(label: string, work: () => Promise<T>): Promise<T | undefined> {
   const started = Date.now();
@@ -66,36 +82,73 @@ async function timed<T>(label: string, work: () => Promise<T>): Promise<T | unde
   }
 }
 
-async function onEach<T>(
+/** `work` for every target in interleaved rounds; the first failure of each target is noted. */
+async function rounds<T>(
   label: string,
   targets: Targets,
-  work: (t: Target) => Promise<T>,
-): Promise<Three<T>> {
-  const out: Three<T> = {};
-  for (const key of ['page', 'floor', 'baseline'] as const) {
-    out[key] = await timed(`${label}: ${targets[key].name}`, () => work(targets[key]));
-  }
-  return out;
+  count: number,
+  notes: string[],
+  work: (t: Target, round: number) => Promise<T>,
+): Promise<PerRound<T>> {
+  const keys = (Object.keys(targets) as TargetKey[]).filter((k) => targets[k]);
+  const told = new Set<TargetKey>();
+  const out = await timed(`${label}: ${count} rounds of ${keys.length}`, () =>
+    inRounds(
+      count,
+      keys,
+      (k, round) => work(targets[k]!, round),
+      (k, round, error) => {
+        if (told.has(k)) return;
+        told.add(k);
+        const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        notes.push(`${label}: ${targets[k]!.name} failed in round ${round + 1} (and maybe later): ${why}`);
+      },
+    ),
+  );
+  return out ?? {};
 }
 
-/** One figure from the three targets' samples. */
-function figure(
+/** Start-up runs in rounds, one page at a time: a page loading beside the one measured would share its CPU. */
+function startRounds(
+  browser: Browser,
+  label: string,
+  family: BenchFamily,
+  targets: Targets,
+  c: StartCase,
+  notes: string[],
+): Promise<PerRound<StartUpRun>> {
+  // The baseline's list is not the page's markup: only the page and its floors are timed to every row.
+  const rowsOf = (t: Target) => (t === targets.baseline ? undefined : family.rows);
+  return rounds(label, targets, ROUNDS, notes, (t) => startUpRun(browser, t, family.host, c, rowsOf(t)));
+}
+
+/** A figure from per-round results: `pick` turns one run's result into the round's value. */
+function figure<T>(
   name: string,
   unit: Figure['unit'],
-  of: Three<number[] | number>,
-  pick: (samples: number[]) => number,
-  budget?: Figure['budget'],
+  of: PerRound<T>,
+  pick: (v: T) => number,
+  budgets?: Budget[],
 ): Figure {
-  const value = (v?: number[] | number) =>
-    v === undefined ? Number.NaN : typeof v === 'number' ? v : pick(v);
-  return { name, unit, page: value(of.page), floor: value(of.floor), baseline: value(of.baseline), budget };
+  const out: Figure['rounds'] = {};
+  for (const [key, values] of Object.entries(of) as [TargetKey, (T | undefined)[]][])
+    out[key] = values.map((v) => (v === undefined ? Number.NaN : pick(v)));
+  return { name, unit, rounds: out, budgets };
 }
 
-const map = <T, R>(of: Three<T>, f: (v: T) => R): Three<R> => ({
-  page: of.page === undefined ? undefined : f(of.page),
-  floor: of.floor === undefined ? undefined : f(of.floor),
-  baseline: of.baseline === undefined ? undefined : f(of.baseline),
-});
+/** Gzip bytes of a file the bench site serves, by its site path. */
+const siteSizes = new Map<string, number>();
+function siteSize(path: string): number {
+  let size = siteSizes.get(path);
+  if (size === undefined) {
+    const file = path.startsWith(BENCH_BASE)
+      ? join(BENCH_DIR, path.slice(BENCH_BASE.length))
+      : join(DIST, path.replace(/^\//, ''));
+    size = gzipBytes(file);
+    siteSizes.set(path, size);
+  }
+  return size;
+}
 
 /** Gzip bytes of a hand-written page's scripts: those its HTML (or it) names, and what they import. */
 function handWrittenJs(sitePath: string): number {
@@ -113,23 +166,53 @@ function handWrittenJs(sitePath: string): number {
   return [...seen].reduce((n, f) => n + gzipBytes(f), 0);
 }
 
+/** The build's files that more than one page loads, first or later, with the pages that load them. */
+function sharedFiles(weights: PageWeight[]): Map<string, string[]> {
+  const pages = new Map<string, string[]>();
+  for (const w of weights)
+    for (const p of new Set([...w.initialJs, ...w.initialCss, ...w.lazy]))
+      pages.set(p, [...(pages.get(p) ?? []), w.page]);
+  return new Map([...pages].filter(([, on]) => on.length > 1));
+}
+
+/** The first-screen weight of each cold navigation of a target, from its network log. */
+function fetchedWeights(
+  runs: PerRound<StartUpRun>,
+  shared: Map<string, string[]>,
+): PerRound<FirstScreenWeight> {
+  const out: PerRound<FirstScreenWeight> = {};
+  for (const [key, values] of Object.entries(runs) as [TargetKey, (StartUpRun | undefined)[]][])
+    out[key] = values.map(
+      (r) => r?.network && firstScreenWeight(r.network.log, r.network.homeAt, siteSize, (p) => shared.has(p)),
+    );
+  return out;
+}
+
+/** The weight rows: the fetched first screen (judged), and the static first load kept beside it. */
 function weightFigures(
   family: BenchFamily,
+  fetched: PerRound<FirstScreenWeight>,
   w: PageWeight | undefined,
   groups: ChunkGroups | undefined,
-  shared: Set<string>,
 ): Figure[] {
-  const nan = Number.NaN;
   const figures: Figure[] = [
-    {
-      name: 'first-load JavaScript (gzip)',
-      unit: 'kB',
-      page: w?.js ?? nan,
-      floor: handWrittenJs(family.floorScript),
-      baseline: handWrittenJs(family.baseline.url),
-      budget: { kind: 'at-most', value: 60 * 1024 },
-    },
+    figure('first screen: JS and CSS fetched before the home painted (gzip)', 'kB', fetched, (f) => f.total, [
+      { kind: 'at-most', value: 45 * 1024 },
+    ]),
+    figure('  of it: JavaScript', 'kB', fetched, (f) => f.js),
+    figure('  of it: CSS', 'kB', fetched, (f) => f.css),
+    figure('  of it: in files other pages load too', 'kB', fetched, (f) => f.sharedBytes),
   ];
+  const one = (v: number) => [v];
+  figures.push({
+    name: 'first-load JS as read from the HTML (no language block; for one release)',
+    unit: 'kB',
+    rounds: {
+      page: one(w?.js ?? Number.NaN),
+      floor: one(handWrittenJs(family.floorScript)),
+      baseline: one(handWrittenJs(family.baseline.url)),
+    },
+  });
   if (w && groups) {
     const byGroup: Partial<Record<CodeGroup, number>> = {};
     for (const path of w.initialJs) {
@@ -138,216 +221,336 @@ function weightFigures(
         byGroup[g as CodeGroup] = (byGroup[g as CodeGroup] ?? 0) + size * (share ?? 0);
     }
     for (const g of Object.keys(GROUP_NAMES) as CodeGroup[])
-      if (byGroup[g]) figures.push({ name: `  of it: ${GROUP_NAMES[g]}`, unit: 'kB', page: byGroup[g] });
+      if (byGroup[g])
+        figures.push({ name: `  of it: ${GROUP_NAMES[g]}`, unit: 'kB', rounds: { page: [byGroup[g]] } });
   }
-  if (w) {
-    const sharedBytes = w.initialJs
-      .filter((p) => shared.has(p))
-      .reduce((n, p) => n + gzipBytes(join(DIST, p.replace(/^\//, ''))), 0);
-    figures.push({ name: '  of it: in chunks shared with other pages', unit: 'kB', page: sharedBytes });
-  }
-  figures.push({ name: 'first-load CSS (gzip)', unit: 'kB', page: w?.css ?? nan });
   return figures;
 }
 
-async function browserFigures(
+/** The files the page fetched before its home painted (its first cold round), the shared ones named apart. */
+function fetchedFiles(fetched: PerRound<FirstScreenWeight>, shared: Map<string, string[]>, page: string) {
+  const first = fetched.page?.find(Boolean);
+  if (!first) return '';
+  const rows = [['fetched before the home painted', 'gzip', 'also loaded by']];
+  const sorted = [...first.files].sort((a, b) => Number(a.shared) - Number(b.shared) || b.bytes - a.bytes);
+  for (const f of sorted) {
+    const others = (shared.get(f.path) ?? []).filter((p) => p !== page);
+    rows.push([
+      f.path,
+      kb(f.bytes),
+      others.length > 0 ? others.map((p) => p.replace(/^\/pages\//, '')).join(' ') : '-',
+    ]);
+  }
+  return table(rows);
+}
+
+const CASES: Record<'now' | 'late' | 'demo' | 'cold' | 'warm', StartCase> = {
+  now: { demo: false, delayMs: 0, navigate: false },
+  late: { demo: false, delayMs: HOST_DELAY_MS, navigate: false },
+  demo: { demo: true, delayMs: 0, navigate: false },
+  cold: { demo: false, delayMs: 0, navigate: true },
+  warm: { demo: false, delayMs: 0, navigate: true, warm: true },
+};
+
+const startBudgets: Budget[] = [
+  { kind: 'ratio', to: 'laidOut', ratio: 1.5 },
+  { kind: 'at-most', value: 50 },
+];
+const navBudgets: Budget[] = [{ kind: 'ratio', to: 'laidOut', ratio: 1.2 }];
+
+interface FamilyResult {
+  figures: Figure[];
+  notes: string[];
+  fetched?: string;
+  /** The answer-to-every-row rounds of the start-up at once, for the food list's growth fit. */
+  allRows?: PerRound<StartUpRun>;
+}
+
+async function measureFamily(
   browser: Browser,
   family: BenchFamily,
   targets: Targets,
-  notes: string[],
-): Promise<Figure[]> {
+  weights: PageWeight[],
+  groups: ChunkGroups | undefined,
+  shared: Map<string, string[]>,
+): Promise<FamilyResult> {
   const { host } = family;
-  const start = (label: string, c: StartCase) =>
-    onEach(`${label} x${RUNS}`, targets, (t) => measureStartUp(browser, t, host, c, RUNS));
-  const field = (of: Three<StartUpRun[]>, key: 'toHome' | 'afterAnswer' | 'complete') =>
-    map(of, (runs) => runs.map((r) => r[key]));
-  const floorBudget = { kind: 'floor', ratio: 1.5 } as const;
+  const notes: string[] = [];
+  const figures: Figure[] = [];
+  const start = (label: string, c: StartCase) => startRounds(browser, label, family, targets, c, notes);
 
-  const now = await start('start-up, answers at once', { demo: false, delayMs: 0, navigate: false });
-  const late = await start(`start-up, answers after ${HOST_DELAY_MS} ms`, {
-    demo: false,
-    delayMs: HOST_DELAY_MS,
-    navigate: false,
-  });
-  const demo = await start('start-up in demo mode', { demo: true, delayMs: 0, navigate: false });
-  const nav = await start('navigation to home, answers at once', { demo: false, delayMs: 0, navigate: true });
-  for (const [label, runs] of [
-    ['"initial"', now.page],
-    ['load event', nav.page],
-  ] as const)
-    if (runs?.some((r) => r.callbackMissing))
+  const now = await start('start-up, answers at once', CASES.now);
+  const after = (r: StartUpRun) => r.afterAnswer;
+  figures.push(
+    figure('device answer to home painted (at once)', 'ms', now, after, startBudgets),
+    figure('"initial" to home painted (at once)', 'ms', now, (r) => r.toHome),
+    figure('"initial" to every answer shown (at once)', 'ms', now, (r) => r.complete),
+  );
+  if (family.rows) {
+    const { baseline: _, ...withRows } = now;
+    figures.push(
+      figure(
+        `device answer to all ${family.rows.count} rows painted (at once)`,
+        'ms',
+        withRows,
+        (r) => r.allRows,
+        family.page === FOOD_PAGE ? [{ kind: 'ratio', to: 'laidOut', ratio: 1.5 }] : undefined,
+      ),
+    );
+  }
+  const missing = (label: string, runs?: (StartUpRun | undefined)[]) => {
+    if (runs?.some((r) => r?.callbackMissing))
       notes.push(
         `The page had no nativeCallback yet when the host sent "initial" (${label}): a host would have lost it.`,
       );
-  const after = field(now, 'afterAnswer');
-  const p90 = (samples: number[]) => percentile(samples, 0.9);
-  const at = `${HOST_DELAY_MS} ms`;
-  const figures: Figure[] = [
-    figure('device answer to home painted (at once): median', 'ms', after, median, floorBudget),
-    figure('device answer to home painted (at once): p90', 'ms', after, p90),
-    figure('"initial" to home painted (at once): median', 'ms', field(now, 'toHome'), median),
-    figure('"initial" to every answer shown (at once): median', 'ms', field(now, 'complete'), median),
-    figure(
-      `device answer to home painted (${at}): median`,
-      'ms',
-      field(late, 'afterAnswer'),
-      median,
-      floorBudget,
-    ),
-    figure(`"initial" to every answer shown (${at}): median`, 'ms', field(late, 'complete'), median),
-    figure(
-      'demo, its 1 s answer to home painted: median',
-      'ms',
-      field(demo, 'afterAnswer'),
-      median,
-      floorBudget,
-    ),
-    figure('navigation to home painted (at once): median', 'ms', field(nav, 'toHome'), median, floorBudget),
-  ];
+  };
+  missing('"initial"', now.page);
 
-  const cost = await onEach(`${MESSAGES} notifications`, targets, (t) =>
-    measureMessageCost(browser, t, host, MESSAGES),
-  );
-  const baselineBudget = { kind: 'baseline', ratio: 1.2 } as const;
-  const once = { kind: 'at-most', value: 1 } as const;
+  let fetchedText: string | undefined;
+  if (!family.variant) {
+    const at = `${HOST_DELAY_MS} ms`;
+    const late = await start(`start-up, answers after ${at}`, CASES.late);
+    const demo = await start('start-up in demo mode', CASES.demo);
+    const cold = await start('navigation to home, cold', CASES.cold);
+    const warm = await start('navigation to home, warm (third load)', CASES.warm);
+    missing('load event', cold.page);
+    const fetched = fetchedWeights(cold, shared);
+    fetchedText = fetchedFiles(fetched, shared, family.page);
+    figures.unshift(
+      ...weightFigures(
+        family,
+        fetched,
+        weights.find((w) => w.page === family.page),
+        groups,
+      ),
+    );
+    figures.push(
+      figure(`device answer to home painted (${at})`, 'ms', late, after, startBudgets),
+      figure(`"initial" to every answer shown (${at})`, 'ms', late, (r) => r.complete),
+      figure('demo, its 1 s answer to home painted', 'ms', demo, after, startBudgets),
+      figure('navigation to home painted, cold', 'ms', cold, (r) => r.toHome, navBudgets),
+      figure('navigation to home painted, warm (third load)', 'ms', warm, (r) => r.toHome, navBudgets),
+    );
+  }
+
+  // Every target's page stays open across the rounds (started once each, frozen while it waits), each round
+  // sending it its share.
+  const perRound = Math.ceil(MESSAGES / ROUNDS);
+  const open = new Map<Target, Promise<BenchPage>>();
+  const pageOf = (t: Target) => {
+    if (!open.has(t)) open.set(t, startedForMessages(browser, t, host));
+    return open.get(t)!;
+  };
+  let cost: PerRound<MessageCost>;
+  try {
+    cost = await rounds(`notifications, ${perRound} a round`, targets, ROUNDS, notes, async (t, round) =>
+      thawedMessageCost(await pageOf(t), host, perRound, round * perRound),
+    );
+  } finally {
+    for (const bench of open.values()) await bench.then((b) => b.close()).catch(() => {});
+  }
+  const onFloor: Budget = { kind: 'ratio', to: 'laidOut', ratio: 1.2 };
+  const once: Budget = { kind: 'at-most', value: 1 };
   figures.push(
-    figure(
-      'notification to painted frame: median',
-      'ms',
-      map(cost, (c) => c.times),
-      median,
-      baselineBudget,
-    ),
-    figure(
-      'notification to painted frame: p99',
-      'ms',
-      map(cost, (c) => c.times),
-      (s) => percentile(s, 0.99),
-      baselineBudget,
-    ),
-    figure(
-      'notification handled and laid out: median',
-      'ms',
-      map(cost, (c) => c.work),
-      median,
-    ),
-    figure(
-      'renders per notification: mean',
-      '',
-      map(cost, (c) => c.renders),
-      mean,
-      once,
-    ),
-    figure(
-      'DOM changes per notification: mean',
-      '',
-      map(cost, (c) => c.changes),
-      mean,
-    ),
-    figure(
-      'renders per notification: max',
-      '',
-      map(cost, (c) => c.renders),
-      max,
-      once,
-    ),
-    figure(
-      'painted frames with DOM writes per notification',
-      '',
-      map(cost, (c) => c.frames / MESSAGES),
-      mean,
-    ),
+    figure('notification to painted frame: median', 'ms', cost, (c) => median(c.times), [onFloor]),
+    figure('notification to painted frame: p90', 'ms', cost, (c) => percentile(c.times, 0.9)),
+    figure('notification handled and laid out: median', 'ms', cost, (c) => median(c.work), [
+      onFloor,
+      { kind: 'at-most', value: 16 },
+    ]),
+    figure('renders per notification: mean', '', cost, (c) => mean(c.renders), [once]),
+    figure('renders per notification: max', '', cost, (c) => max(c.renders), [once]),
+    figure('DOM changes per notification: mean', '', cost, (c) => mean(c.changes)),
+    figure('painted frames with DOM writes per notification', '', cost, (c) => c.frames / c.times.length),
   );
 
-  const memory = await onEach(`heap over ${MEMORY_MESSAGES} notifications`, targets, (t) =>
-    measureMemory(browser, t, host, MEMORY_MESSAGES),
+  if (family.heap === false)
+    return { figures, notes, fetched: fetchedText, allRows: family.rows ? now : undefined };
+  const memory = await rounds(
+    `heap over ${MEMORY_MESSAGES} notifications`,
+    targets,
+    MEMORY_ROUNDS,
+    notes,
+    (t) => measureMemory(browser, t, host, MEMORY_MESSAGES),
   );
   figures.push(
-    figure(
-      'JS heap after start-up (after GC)',
-      'MB',
-      map(memory, (m) => m.afterStartUp),
-      mean,
-    ),
+    figure('JS heap after start-up (after GC)', 'MB', memory, (m) => m.afterStartUp),
     figure(
       `JS heap growth after ${MEMORY_MESSAGES} notifications`,
       'MB',
-      map(memory, (m) => m.afterMessages - m.afterStartUp),
-      mean,
-      { kind: 'at-most', value: 1024 * 1024, strict: true },
+      memory,
+      (m) => m.afterMessages - m.afterStartUp,
+      [{ kind: 'at-most', value: 1024 * 1024, strict: true }],
     ),
   );
-  return figures;
+  return { figures, notes, fetched: fetchedText, allRows: family.rows ? now : undefined };
+}
+
+const OTHER = { floor: 'floor', laidOut: 'laid-out floor' } as const;
+
+/** Builds and serves the family's two floors; the targets of its rounds. */
+async function targetsOf(
+  browser: Browser,
+  site: BenchSite,
+  family: BenchFamily,
+  notes: string[],
+  withBaseline = true,
+): Promise<Targets> {
+  const targets: Targets = {
+    page: { name: family.name, url: `${site.url}${family.page}`, homeSelector: family.homeSelector },
+  };
+  const kinds = [
+    ['floor', 'on-answer', "the floor: the page's home screen, inserted on the answer"],
+    ['laidOut', 'laid-out', 'the laid-out floor: the same screen laid out before the host speaks'],
+  ] as const;
+  const made: string[] = [];
+  for (const [key, kind, label] of kinds) {
+    const html = await timed(label, () => floorDocument(browser, site.url, family, kind));
+    if (!html) continue;
+    made.push(html);
+    const path = floorPath(family, kind);
+    site.put(path, html);
+    targets[key] = { name: OTHER[key], url: `${site.url}${path}`, homeSelector: family.homeSelector };
+  }
+  if (made.length === 2 && made[0] === made[1])
+    notes.push('The laid-out floor came out as the floor itself: its column repeats the floor.');
+  if (withBaseline)
+    targets.baseline = {
+      name: 'baseline',
+      url: `${site.url}${family.baseline.url}`,
+      homeSelector: family.baseline.homeSelector,
+    };
+  return targets;
+}
+
+const signed = (text: string) => (text.startsWith('-') ? `- ${text.slice(1)}` : `+ ${text}`);
+
+/** The food list's full draw at each size, and its least-squares fit. */
+async function fullDraw(
+  browser: Browser,
+  site: BenchSite,
+  measured: Map<number, PerRound<StartUpRun>>,
+): Promise<string> {
+  const figures: Figure[] = [];
+  const notes: string[] = [];
+  const points: Partial<Record<TargetKey, { n: number; t: number }[]>> = {};
+  for (const n of FULL_DRAW_FOODS) {
+    let runs = measured.get(n);
+    if (runs) {
+      // The family's own rounds: its baseline draws no rows of the page's kind.
+      const { baseline: _, ...withRows } = runs;
+      runs = withRows;
+    } else {
+      const family = foodReminder(n);
+      console.log(`\n${family.name}, full draw`);
+      const targets = await targetsOf(browser, site, family, notes, false);
+      runs = await startRounds(browser, 'start-up, answers at once', family, targets, CASES.now, notes);
+    }
+    const f = figure(`${n} foods: device answer to all rows painted`, 'ms', runs, (r) => r.allRows, [
+      { kind: 'ratio', to: 'laidOut', ratio: 1.5 },
+    ]);
+    figures.push(f);
+    for (const key of ['page', 'floor', 'laidOut'] as const) {
+      const m = spread(f.rounds[key] ?? []).median;
+      (points[key] ??= []).push({ n, t: m });
+    }
+  }
+  const fits = (['page', 'floor', 'laidOut'] as const).map((key) => {
+    const fit = fitQuadratic(points[key] ?? []);
+    const share = Number.isFinite(fit.squareShare) ? `${(fit.squareShare * 100).toFixed(0)} %` : 'n/a';
+    const last = FULL_DRAW_FOODS[FULL_DRAW_FOODS.length - 1];
+    return (
+      `${key === 'page' ? 'page' : OTHER[key]}: t = ${fit.a.toFixed(1)} ${signed(fit.b.toFixed(4))}·N ${signed(fit.c.toExponential(2))}·N² ms; ` +
+      `the N² term is ${share} of the time at ${last} foods: ${fit.linear ? 'linear' : 'not linear'}`
+    );
+  });
+  return (
+    `The food reminder's full draw (device answer to every row painted, at once), fitted over the medians\n\n` +
+    table([HEADER, ...figures.map(row)]) +
+    `\n\n${fits.join('\n')}` +
+    [...new Set(notes)].map((n) => `\n${n}`).join('')
+  );
+}
+
+/** Page, first screen, start-up and notification ratios to the laid-out floor, and the verdicts' count. */
+function summary(results: { family: BenchFamily; figures: Figure[] }[]): string {
+  const rows = [
+    ['page', 'first screen', 'start-up at once x laid-out', 'notification x laid-out', 'verdicts'],
+  ];
+  const show = (f: Figure | undefined) => {
+    const s = f && ratioSpread(f, 'laidOut');
+    return s && s.n > 0 ? `${s.median.toFixed(2)}x (${s.p25.toFixed(2)}-${s.p75.toFixed(2)})` : '-';
+  };
+  for (const { family, figures } of results) {
+    const find = (prefix: string) => figures.find((f) => f.name.startsWith(prefix));
+    const weight = find('first screen:');
+    const w = weight ? spread(weight.rounds.page ?? []).median : Number.NaN;
+    const counts: Record<string, number> = {};
+    for (const f of figures) for (const j of judge(f)) counts[j.result] = (counts[j.result] ?? 0) + 1;
+    rows.push([
+      family.name,
+      Number.isFinite(w) ? kb(w) : '-',
+      show(find('device answer to home painted (at once)')),
+      show(find('notification to painted frame: median')),
+      ['pass', 'MISS', 'on the line', 'n/a']
+        .filter((v) => counts[v])
+        .map((v) => `${counts[v]} ${v}`)
+        .join(', '),
+    ]);
+  }
+  return table(rows);
 }
 
 async function main(): Promise<void> {
   console.log(
-    `Build: ${relative(process.cwd(), DIST) || '.'}; CPU slowed ${CPU_SLOWDOWN}x for the timings\n`,
+    `Build: ${relative(process.cwd(), DIST) || '.'}; CPU slowed ${CPU_SLOWDOWN}x for the timings; ` +
+      `${ROUNDS} rounds (heap: ${MEMORY_ROUNDS})\n`,
   );
   const weights = measureWeights(DIST);
   if (weights.length === 0) {
     console.log('No pages in this build: run "vite build" first.');
     return;
   }
-  console.log(weightReport(weights) + '\n');
+  console.log(
+    'Static first load (the HTML and its static imports; the language block and other dynamic imports ' +
+      'not counted), kept beside the first-screen weight for one release:\n\n' +
+      weightReport(weights) +
+      '\n',
+  );
   // The code shares come from a build of these sources; another build (PANEL_DIST) is shown by chunk only.
   const groups = process.env.PANEL_DIST
     ? undefined
     : await timed('which code each chunk holds (a scratch build)', () => chunkGroups());
-  const firstLoads = new Map<string, number>();
-  for (const w of weights) for (const p of w.initialJs) firstLoads.set(p, (firstLoads.get(p) ?? 0) + 1);
-  const shared = new Set([...firstLoads].filter(([, n]) => n > 1).map(([p]) => p));
-  if (shared.size > 0) {
-    const rows = [['first-load chunk shared between pages', 'pages', 'gzip', ...Object.values(GROUP_NAMES)]];
-    for (const path of shared) {
-      const size = gzipBytes(join(DIST, path.replace(/^\//, '')));
-      const share = groups?.[path] ?? {};
-      rows.push([
-        path,
-        String(firstLoads.get(path)),
-        kb(size),
-        ...(Object.keys(GROUP_NAMES) as CodeGroup[]).map((g) => (share[g] ? kb(size * share[g]) : '-')),
-      ]);
-    }
-    console.log(`${table(rows)}\n`);
-  }
+  const shared = sharedFiles(weights);
 
-  const families = FAMILIES.filter(
-    (f) => (ONLY.length === 0 || ONLY.includes(f.name)) && existsSync(join(DIST, f.page.replace(/^\//, ''))),
-  );
+  const wanted = (name: string) => ONLY.length === 0 || ONLY.includes(name);
+  const built = (page: string) => existsSync(join(DIST, page.replace(/^\//, '')));
+  const families = FAMILIES.filter((f) => wanted(f.name) && built(f.page));
   const site = await serveSite(DIST, BENCH_DIR);
   const browser = await launchBenchBrowser();
   const tables: string[] = [];
+  const results: { family: BenchFamily; figures: Figure[] }[] = [];
+  const drawn = new Map<number, PerRound<StartUpRun>>();
+  const began = Date.now();
   try {
     for (const family of families) {
       console.log(`\n${family.name}`);
-      const floor = await timed("the floor: the page's home screen, markup and styles", () =>
-        floorDocument(browser, site.url, family),
-      );
-      if (floor) site.put(floorPath(family), floor);
-      const targets: Targets = {
-        page: { name: family.name, url: `${site.url}${family.page}`, homeSelector: family.homeSelector },
-        floor: { name: 'floor', url: `${site.url}${floorPath(family)}`, homeSelector: family.homeSelector },
-        baseline: {
-          name: 'baseline',
-          url: `${site.url}${family.baseline.url}`,
-          homeSelector: family.baseline.homeSelector,
-        },
-      };
-      const notes: string[] = [];
-      const figures = [
-        ...weightFigures(
-          family,
-          weights.find((w) => w.page === family.page),
-          groups,
-          shared,
-        ),
-        ...(await browserFigures(browser, family, targets, notes)),
-      ];
+      const floorNotes: string[] = [];
+      const targets = await targetsOf(browser, site, family, floorNotes);
+      const r = await measureFamily(browser, family, targets, weights, groups, shared);
+      if (family.page === FOOD_PAGE && family.rows && r.allRows) drawn.set(family.rows.count, r.allRows);
+      results.push({ family, figures: r.figures });
       const text =
-        `${family.name} (${family.page}) against its same-screen floor and the framework-free baseline\n\n` +
-        table([HEADER, ...figures.map(row)]) +
-        notes.map((n) => `\n${n}`).join('');
+        `${family.name} (${family.page}) against its floors and the framework-free baseline, ` +
+        `median (p25-p75) over the rounds\n\n` +
+        table([HEADER, ...r.figures.map(row)]) +
+        (r.fetched ? `\n\n${r.fetched}` : '') +
+        [...floorNotes, ...r.notes].map((n) => `\n${n}`).join('');
+      tables.push(text);
+      console.log(`\n${text}`);
+    }
+    if (wanted(FULL_DRAW) && built(FOOD_PAGE)) {
+      const text = await fullDraw(browser, site, drawn);
       tables.push(text);
       console.log(`\n${text}`);
     }
@@ -356,6 +559,8 @@ async function main(): Promise<void> {
     await site.close();
   }
   if (tables.length > 1) console.log(`\n\nAll pages\n\n${tables.join('\n\n')}`);
+  if (results.length > 0) console.log(`\n\nSummary (${ROUNDS} rounds)\n\n${summary(results)}`);
+  console.log(`\nThe bench took ${((Date.now() - began) / 60000).toFixed(1)} min in the browser.`);
 }
 
 main()
