@@ -114,13 +114,17 @@ export function orderedRows(list, make, fill, first = Infinity, block) {
       const was = foods[at];
       foods[at] = f;
       const row = rows.get(f.id);
-      fill(row, f, was);
       foods.sort(byDue);
       const now = foods.indexOf(f);
-      if (now === at) return;
+      if (now === at) return fill(row, f, was);
+      // A row that moves is made anew where it goes, already written: two changes, as the page makes them.
+      const moved = make();
+      fill(moved, f);
+      rows.set(f.id, moved);
+      row.remove();
       const next = rows.get(foods[now + 1]?.id);
-      if (next) next.parentElement.insertBefore(row, next);
-      else (block ? list.lastElementChild : list).append(row);
+      if (next) next.parentElement.insertBefore(moved, next);
+      else (block ? list.lastElementChild : list).append(moved);
     },
   };
 }

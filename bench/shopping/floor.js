@@ -1,8 +1,8 @@
 // The shopping list's same-screen floor: the page's own home screen (markup and styles taken from the page in
 // this run, see bench/floor.ts) with its cards emptied, and one of its cards as the card to copy. From the
 // lists answer it writes one card per list (title, its first two items, "view all", the date label) and shows
-// the screen, every card at once as the page draws them; a notification writes only what changed on the card
-// of its list.
+// the screen, the first screen's cards first and the rest once that frame has painted, as the page draws them;
+// a notification writes only what changed on the card of its list.
 import { floorStage } from '../hand-written.js';
 import { dateLabel, shoppingRoad } from './road.js';
 
@@ -18,6 +18,23 @@ cards?.replaceChildren();
 
 /** Per list key: its card and the two items it shows. */
 const made = new Map();
+/** The cards the page draws in its first frame; the rest come once it has painted. */
+const FIRST_CARDS = 8;
+let waiting = [];
+let drawing = 0;
+
+function draw(lists) {
+  return lists.map((list) => {
+    const entry = write(cardModel.cloneNode(true), list);
+    made.set(list.key, entry);
+    return entry.card;
+  });
+}
+
+function rest() {
+  if (waiting.length > 0) cards.append(...draw(waiting));
+  waiting = [];
+}
 
 function setText(node, text) {
   if (node && node.textContent !== text) node.textContent = text;
@@ -73,16 +90,15 @@ shoppingRoad(
         stage.show(nodes);
         return;
       }
-      cards.replaceChildren(
-        ...all.map((list) => {
-          const entry = write(cardModel.cloneNode(true), list);
-          made.set(list.key, entry);
-          return entry.card;
-        }),
-      );
+      cards.replaceChildren(...draw(all.slice(0, FIRST_CARDS)));
+      waiting = all.slice(FIRST_CARDS);
       stage.show(nodes);
+      if (waiting.length === 0) return;
+      const at = ++drawing;
+      requestAnimationFrame(() => setTimeout(() => setTimeout(() => at === drawing && rest(), 0), 0));
     },
     change(list) {
+      rest();
       const entry = made.get(list.key);
       if (entry) rewrite(entry, list);
     },
