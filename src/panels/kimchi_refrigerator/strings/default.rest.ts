@@ -384,14 +384,6 @@ const block: Translation = {
   WEBMOB_device_ref_energymanager_ends_time_title: 'Ends time',
 
   // Kimchi compartment
-  WEBMOB_device_kref_mode_ripe_kimchi_lowtemp_title: 'Low Temp Ripening',
-  WEBMOB_device_kref_mode_ripe_kimchi_normal_title: 'Normal Temp Ripening',
-  WEBMOB_device_kref_mode_storage_kimchi_cold_title: 'Cold Kimchi storage mode',
-  WEBMOB_device_kref_mode_storage_kimchi_warm_title: 'Warm Kimchi storage mode',
-  WEBMOB_device_kref_mode_storage_kimchi_lowsalt_title: 'Low slat Kimchi storage mode',
-  WEBMOB_device_kref_mode_storage_kimchi_crunch_title: 'Crunch Kimchi storage mode',
-  WEBMOB_device_kref_mode_ripe_kimchi_lowtemp_desc: 'ripe can feel rich flavor of low temp fermentation',
-  WEBMOB_device_kref_mode_storage_kimchi_lowsalt_desc: 'Used to store and easy to freeze salinity kimchi.',
   DA_RE_E_0006: 'Please exchange the deodorization filter',
   WEBMOB_device_kref_orvel_kimchi_temp_title: 'Kimchi Refrigerator temp sensor',
   WEBMOB_device_kref_orvel_kimchi_temp_desc:
@@ -405,16 +397,6 @@ const block: Translation = {
   WEBMOB_device_kref_remain_time: 'Remain time',
   WEBMOB_device_kref_remain_day: 'Day',
   WEBMOB_device_kref_remain_hour: 'Hour',
-  WEBMOB_device_kref_mode_ripe_kimchi_normal_desc: 'Please use when you want to aging your kimchi',
-  WEBMOB_device_kref_mode_storage_kimchi_cold_desc: 'Please use when you keep salt kimchi.',
-  WEBMOB_device_kref_mode_storage_kimchi_warm_desc: 'Please use when you keep radish kimchi',
-  WEBMOB_device_kref_mode_storage_kimchi_crunch_desc: 'Please use when want to keep kimchi crunch',
-  WEBMOB_device_kref_mode_ripe_kimchi_lowtemp_title_center: 'Low temp ripening mode',
-  WEBMOB_device_kref_mode_ripe_kimchi_normal_title_center: 'Ripening mode',
-  WEBMOB_device_kref_mode_storage_kimchi_cold_title_center: 'Cold kimchi mode',
-  WEBMOB_device_kref_mode_storage_kimchi_warm_title_center: 'Warm kimchi mode',
-  WEBMOB_device_kref_mode_storage_kimchi_lowsalt_title_center: 'Low salt kimchi mode',
-  WEBMOB_device_kref_mode_storage_kimchi_crunch_title_center: 'Crunch salt kimchi',
   WEBMOB_device_kref_pantry_meat_fish: 'Meat/Fish',
   WEBMOB_device_kref_pantry_soft_freezer: 'Soft Freezer',
 };
