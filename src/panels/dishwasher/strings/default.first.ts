@@ -34,6 +34,8 @@ const FIRST: Translation = {
     'You can still add dishes. Pause the cycle, open the door carefully, add the dishes and resume.',
   WEBMOB_device_dishwasher_all_rack_selected: 'Both racks will be washed.',
   WEBMOB_device_dishwasher_auto_door_open: 'Auto door open',
+  WEBMOB_device_dishwasher_door_open_desc: 'The door is open.',
+  WEBMOB_device_dishwasher_door_open_popup_desc: 'The door is open.<br>Close the door, then start the cycle.',
   WEBMOB_device_dishwasher_btn_cancel_drain: 'Cancel & drain',
   WEBMOB_device_dishwasher_comm_delete: 'Delete',
   WEBMOB_device_dishwasher_course_normal: 'Normal',

@@ -77,8 +77,6 @@ const REST: Translation = {
     'Remote control is turned off on the dishwasher.<br>You can still see its status, but you can’t start a cycle or change settings from your phone.',
   WEBMOB_device_dishwasher_cycle_completed: 'Cycle complete',
   WEBMOB_device_dishwasher_delay_start_desc: 'Choose in how many hours the cycle should start.',
-  WEBMOB_device_dishwasher_door_open_desc: 'The door is open.',
-  WEBMOB_device_dishwasher_door_open_popup_desc: 'The door is open.<br>Close the door, then start the cycle.',
   WEBMOB_device_dishwasher_drain_guide_msg: 'Draining the water. This takes a few minutes.',
   WEBMOB_device_dishwasher_error_title_oc: 'Overfill',
   WEBMOB_device_dishwasher_error_desc_oc_orvel:
