@@ -2,7 +2,7 @@ import { watch, type Component } from 'vue';
 import { bootPanel } from '../runtime/boot';
 import { pageBridge } from '../runtime/bridge-call';
 import type { NativeInterface, RuntimeState, ThinController } from '../runtime/contracts';
-import { DXPService } from '../runtime/dxp-service';
+import { DXPService, type DeviceService } from '../runtime/dxp-service';
 import { pageGlobals } from '../runtime/globals';
 import { LANG, type Translation } from '../runtime/language';
 import { installNativeCallback, type MessageTarget } from '../runtime/native-callback';
@@ -31,7 +31,7 @@ export type StartedController = RuntimeState & MessageTarget;
 /** One page's start, as data and functions. */
 export interface PanelStart<
   C extends StartedController,
-  S extends DXPService = DXPService,
+  S extends DeviceService = DXPService,
   E extends EnergyPort | undefined = undefined,
 > {
   /** The page's string table, one loader per block. */
@@ -61,7 +61,7 @@ export interface PanelStart<
  */
 export async function startPanel<
   C extends StartedController,
-  S extends DXPService = DXPService,
+  S extends DeviceService = DXPService,
   E extends EnergyPort | undefined = undefined,
 >(page: PanelStart<C, S, E>): Promise<C> {
   if (page.log === false) pageGlobals.debugMode = false;
@@ -71,7 +71,7 @@ export async function startPanel<
   if (page.withDefault && !picked.isDefault)
     blocks.DEFAULT = (await loadLanguageBlock(page.blocks, 'DEFAULT')).block;
   const bridge = pageBridge as PageBridge;
-  const dxp = page.service ? page.service(bridge) : (new DXPService(bridge) as S);
+  const dxp = page.service ? page.service(bridge) : (new DXPService(bridge) as unknown as S);
   const deps = { dxp, bridge, energy: page.energy?.(bridge) as E, toast: page.toast };
   const controller = page.controller(deps, { ...picked, blocks });
   // The runtime speaks to the controller through its contract; a family's own contract (the kitchen pages')

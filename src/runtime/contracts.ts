@@ -2,6 +2,7 @@
  * Contracts between the host app, the panel runtime and the page controllers.
  * Declared once here; every runtime and controller is checked against them.
  */
+import type { FullDispatchState, FullOperations, OvenOperation } from './full-contracts';
 
 /** The host's bridge object, placed on the page's window by the host app. Every answer arrives later through nativeCallback. */
 export interface NativeInterface {
@@ -142,28 +143,13 @@ export interface SharedOverlayController {
 }
 
 /**
- * The EU oven page's controller, supplied from outside the panel package and called only by the full dispatcher.
- * Only what the dispatcher passes is fixed; the effects are the controller's own.
+ * The EU oven page's controller, supplied from outside the panel package and called only by the full dispatcher:
+ * the oven kind's operations. Only what the dispatcher passes is fixed; the effects are the controller's own.
+ * At its start it gives its state an empty `checkResponse` and picks its string-table block by the language pick.
  */
-export interface OvenAppController {
-  checkResponse: string[];
-  loadingBar?: boolean;
-  parseNotiLength?: number;
-  parseOvenDeviceData(record: unknown): void;
-  parseCustomRecipeInfo(list: unknown[]): void;
-  parseConfiguration(record: unknown, deviceId: unknown): void;
-  parseDeviceData(data: unknown): void;
-  parseModuleInformation(record: unknown): void;
-  parsePowerConsumption(record: unknown): void;
-  goToEnergyMonitor(): void;
-  parseEnergyUsageData(data: unknown): void;
-  onBackPressed(): void;
-  closeConnectionFailurePopup(): void;
-  showConnectionFailurePopup(): void;
-  requestFailHandler(message: unknown): void;
-  fetchDBfromDevice(): void;
-  parseStaticData(): void;
-  init(): void;
+export interface OvenAppController extends FullDispatchState, Pick<FullOperations, OvenOperation> {
+  /** An answer's `Actions`, where the oven keeps a schedule. */
+  parseActionData?(list: unknown[]): void;
 }
 
 /** The schedule record that the refrigerator controllers' date and time pickers step. */

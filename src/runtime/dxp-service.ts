@@ -19,20 +19,23 @@ export type Verb = 'GET' | 'PUT' | 'POST' | 'DELETE' | 'RUNONNATIVE';
 
 type IntervalHandle = ReturnType<typeof setInterval>;
 
-export interface DXPServiceOptions {
+export interface DeviceServiceOptions {
   /** The constant table; the page's TLCONST by default. */
   constants?: TLConstants;
-  /** Runs the vector-image stand-in over the page (old Android web views on the newer host app). */
-  runVectorPolyfill?: () => void;
   /** Fills a vector-image element with a symbol of a separate image file; the page's loader by default. */
   loadSVG?: (svgPath: string | null | undefined, svg: Element | null | undefined) => void;
 }
 
+export interface DXPServiceOptions extends DeviceServiceOptions {
+  /** Runs the vector-image stand-in over the page (old Android web views on the newer host app). */
+  runVectorPolyfill?: () => void;
+}
+
 const POLYFILL_DELAY_MS = 4000;
+const ENERGY_DB_MISSING = 'ENERGY_DB_DOES_NOT_EXIST';
 
 /** What a dispatch step returns to end a message's handling at once, without the end-of-message steps. */
 export const STOP = Symbol('stop');
-const ENERGY_DB_MISSING = 'ENERGY_DB_DOES_NOT_EXIST';
 
 /**
  * A text field of the host's start record as the state keeps it: a text or null as sent, a number as its text
@@ -49,15 +52,42 @@ export function hostFlag(value: unknown): boolean | null | undefined {
   return typeof value === 'boolean' || value === null ? value : undefined;
 }
 
+/**
+ * Copies the host's start record onto the page's state; `country` is what a record without a country gives.
+ * Returns the OS version when the record gives the platform and the OS (a field present as null counts as
+ * given), else undefined.
+ */
+export function copyStartRecord(
+  state: RuntimeState,
+  message: DeviceInitData,
+  country?: string,
+): number | undefined {
+  state.peerId = hostText(message.peerId);
+  state.deviceUuid = hostText(message.deviceUuid);
+  state.serviceCenterNumber = hostText(message.serviceCenterNumber);
+  state.supportCalling = hostFlag(message.supportCalling);
+  state.is24HourFormat = hostFlag(message.is24HourFormat);
+  // A host that leaves the country out must not stop the page from starting.
+  state.selectedCountry =
+    typeof message.selectedCountry === 'string' ? message.selectedCountry.toUpperCase() : country;
+  if ('errorCode' in message) state.demoErrorCode = hostText(message.errorCode);
+  if (!('platform' in message) || !('OSVersion' in message)) return undefined;
+  const os = readNumber(message.OSVersion);
+  const platform = message.platform;
+  state.isAnimSupport = (platform === 'Android' && os > 20) || (platform === 'iOS' && os > 8);
+  return os;
+}
+
 function isVerb(type: unknown, c: TLConstants): type is Verb {
   return type === c.GET || type === c.PUT || type === c.POST || type === c.DELETE || type === c.RUNONNATIVE;
 }
 
 /**
- * The device service of a page: sends resource and host commands through the host bridge under a request
- * watchdog, reads the device, and hands every host message to one operation of the page's controller.
+ * What every device service of a page does: sends resource and host commands through the host bridge under a
+ * request watchdog, reads the device, and parses each host message for its dispatch (the thin one below, or the
+ * full dispatcher's).
  */
-export class DXPService {
+export abstract class DeviceService {
   /** Time of the latest send of any command; every watchdog measures from it. */
   initialTime = 0;
   /** Handle of the latest watchdog. */
@@ -70,19 +100,16 @@ export class DXPService {
   protected state: ThinController | undefined;
   private readonly budgets = new Map<IntervalHandle, number>();
   protected readonly c: TLConstants;
-  private readonly runVectorPolyfill: () => void;
-  private readonly svgLoader: NonNullable<DXPServiceOptions['loadSVG']>;
+  private readonly svgLoader: NonNullable<DeviceServiceOptions['loadSVG']>;
 
   constructor(
     readonly getBridge: () => NativeInterface | null | undefined = pageBridge,
-    options: DXPServiceOptions = {},
+    options: DeviceServiceOptions = {},
   ) {
     // A service, not screen state: a controller holding it must not wrap it in a reactive proxy.
     markRaw(this);
     this.c = options.constants ?? TLCONST;
     // The image loader is only needed once a page replaces an icon, so it loads on that first call.
-    this.runVectorPolyfill =
-      options.runVectorPolyfill ?? (() => void import('./svg').then((m) => m.runSvgPolyfill()));
     this.svgLoader =
       options.loadSVG ?? ((path, svg) => void import('./svg').then((m) => m.loadSVG(path, svg)));
   }
@@ -116,9 +143,7 @@ export class DXPService {
       console.error('Dropped a host message that is not an object:', text);
       return;
     }
-    // One line of compact JSON, built from the text once the page is idle: neither the parse nor the write
-    // holds up the frame the message changes, and what a handler does to the message never shows in it.
-    if (pageGlobals.debugMode) logWhenIdle(() => JSON.stringify(this.parseMessage(text)));
+    this.logMessage(text);
     let finish = true;
     try {
       finish = this.dispatch(bound, message as HostMessage) !== STOP;
@@ -209,6 +234,14 @@ export class DXPService {
     this.sendDXPCommand(this.c.GET, uri);
   }
 
+  /**
+   * One line of compact JSON, built from the text once the page is idle: neither the parse nor the write holds
+   * up the frame the message changes, and what a handler does to the message never shows in it.
+   */
+  protected logMessage(text: string): void {
+    if (pageGlobals.debugMode) logWhenIdle(() => JSON.stringify(this.parseMessage(text)));
+  }
+
   /** The message text as a value; undefined (logged) when it is not JSON. */
   protected parseMessage(text: string): unknown {
     try {
@@ -291,11 +324,52 @@ export class DXPService {
   }
 
   /** The first expiry's one re-read of the page's main data. */
+  protected abstract readAgain(state: ThinController): void;
+
+  /** Routes one message; returning STOP skips the end-of-message steps. */
+  protected abstract dispatch(state: ThinController, message: HostMessage): void | typeof STOP;
+
+  protected connectionFailure(): void {
+    try {
+      this.state?.showConnectionFailurePopup();
+    } finally {
+      this.clearStopVarArray();
+    }
+  }
+
+  /** The steps after every completely handled message. */
+  protected endOfMessage(): void {
+    this.loadingFinished();
+  }
+
+  /** After each message: with the loading bar off nothing is pending, so the watchdogs stop. */
+  protected loadingFinished(): void {
+    if (this.state?.loadingBar) return;
+    this.clearStopVarArray();
+    this.secondRequestFailed = false;
+  }
+}
+
+/**
+ * The thin runtime's device service: every host message goes to one operation of the page's controller by its
+ * type, and the first watchdog expiry asks the controller to read again.
+ */
+export class DXPService extends DeviceService {
+  private readonly runVectorPolyfill: () => void;
+
+  constructor(
+    getBridge: () => NativeInterface | null | undefined = pageBridge,
+    options: DXPServiceOptions = {},
+  ) {
+    super(getBridge, options);
+    this.runVectorPolyfill =
+      options.runVectorPolyfill ?? (() => void import('./svg').then((m) => m.runSvgPolyfill()));
+  }
+
   protected readAgain(state: ThinController): void {
     state.callGetDevice();
   }
 
-  /** Routes one message; returning STOP skips the end-of-message steps. */
   protected dispatch(state: ThinController, message: HostMessage): void | typeof STOP {
     const c = this.c;
     switch (message.type) {
@@ -333,16 +407,12 @@ export class DXPService {
     pageGlobals.initialLaunch = true;
     // A field present with the value null counts as present.
     if (!('peerId' in message) || !('deviceUuid' in message)) return;
-    state.peerId = hostText(message.peerId);
-    state.deviceUuid = hostText(message.deviceUuid);
-    state.serviceCenterNumber = hostText(message.serviceCenterNumber);
-    state.supportCalling = hostFlag(message.supportCalling);
-    state.is24HourFormat = hostFlag(message.is24HourFormat);
-    // A host that leaves the country out must not stop the page from starting.
-    state.selectedCountry =
-      typeof message.selectedCountry === 'string' ? message.selectedCountry.toUpperCase() : undefined;
-    if ('errorCode' in message) state.demoErrorCode = hostText(message.errorCode);
-    if ('platform' in message && 'OSVersion' in message) this.platformFlags(state, message);
+    const os = copyStartRecord(state, message);
+    if (os !== undefined && message.appVersion === '2.0') {
+      if (message.platform === 'Android' && os <= 19)
+        setTimeout(() => this.runVectorPolyfill(), POLYFILL_DELAY_MS);
+      else state.isAppV2 = true;
+    }
     if (pageGlobals.hasInitialReceived) return;
     pageGlobals.hasInitialReceived = true;
     if (message.demoMode) {
@@ -351,34 +421,5 @@ export class DXPService {
     } else {
       state.callGetDevice();
     }
-  }
-
-  private platformFlags(state: ThinController, message: DeviceInitData): void {
-    const { platform } = message;
-    const os = readNumber(message.OSVersion);
-    state.isAnimSupport = (platform === 'Android' && os > 20) || (platform === 'iOS' && os > 8);
-    if (message.appVersion !== '2.0') return;
-    if (platform === 'Android' && os <= 19) setTimeout(() => this.runVectorPolyfill(), POLYFILL_DELAY_MS);
-    else state.isAppV2 = true;
-  }
-
-  protected connectionFailure(): void {
-    try {
-      this.state?.showConnectionFailurePopup();
-    } finally {
-      this.clearStopVarArray();
-    }
-  }
-
-  /** The steps after every completely handled message. */
-  protected endOfMessage(): void {
-    this.loadingFinished();
-  }
-
-  /** After each message: with the loading bar off nothing is pending, so the watchdogs stop. */
-  protected loadingFinished(): void {
-    if (this.state?.loadingBar) return;
-    this.clearStopVarArray();
-    this.secondRequestFailed = false;
   }
 }

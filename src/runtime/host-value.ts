@@ -13,3 +13,15 @@ export const readText = (value: unknown): string | undefined =>
 
 /** A value as `Number()` reads it; a record or a list is no number (NaN). */
 export const readNumber = (value: unknown): number => (plain(value) ? Number(value) : NaN);
+
+export type JsonRecord = Record<string, unknown>;
+
+/** A JSON object; a list is not a record. */
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A request answered with a 2xx status number; the status as a text is no success. */
+export function isSuccess(status: unknown): boolean {
+  return typeof status === 'number' && status >= 200 && status <= 299;
+}

@@ -1,9 +1,7 @@
-export type JsonRecord = Record<string, unknown>;
+import { isRecord, type JsonRecord } from '../../runtime/host-value';
 
-/** A JSON object; a list is not a record. */
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The runtime reads host records too, so the reader lives there; the frame's readers take it from it.
+export { isRecord, type JsonRecord };
 
 /** Who the page is: its device, and whether it shows the built-in demo device. */
 export interface OwnDevice {

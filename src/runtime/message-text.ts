@@ -1,16 +1,16 @@
 /**
- * Reading the host's message texts on the kitchen pages.
+ * Reading the host's message texts for the full dispatcher.
  *
- * The host may put raw control characters (line breaks, tabs) into its texts, and the kitchen controllers
- * expect a double quote or a backslash inside a text value to arrive as the references "&#34;" and "&#92;",
- * which their name decoder turns back. The rewrite therefore runs on parsed values: the standard escapes
+ * The host may put raw control characters (line breaks, tabs) into its texts, and the controllers of the full
+ * dispatcher expect a double quote or a backslash inside a text value to arrive as the references "&#34;" and
+ * "&#92;", which their views decode back (the kitchen's name decoder). The rewrite therefore runs on parsed values: the standard escapes
  * (\n, \uXXXX, \\, \") are the parser's, so nothing is lost and a name comes back exactly as it was sent.
  */
 
 // Raw U+0000 to U+0019 are dropped; U+001A to U+001F stay (and keep a text value with them unparsable).
 const RAW_CONTROLS = /[\u0000-\u0019]+/g;
 
-/** The references the kitchen controllers read for the two characters that once broke their payloads. */
+/** The references the controllers read for the two characters that once broke their payloads. */
 function markText(text: string): string {
   return text.replace(/"/g, '&#34;').replace(/\\/g, '&#92;');
 }

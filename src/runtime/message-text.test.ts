@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readHostText } from './message-text';
 
-describe('reading a kitchen host text', () => {
+describe('reading a host text', () => {
   it.each([
     ['null', '{"Food":{"category":{"__proto__":null}}}'],
     ['a record', '{"Food":{"__proto__":{"isStatic":true},"name":"a\\"b"}}'],
