@@ -241,7 +241,7 @@ describe('the shared constant tables', () => {
   });
 
   it('holds the eight vent levels as single values, and nothing the tables above leave out', () => {
-    for (const [name, level] of VENT_LEVELS) expect(shared[name]).toBe(level);
+    for (const [name, level] of VENT_LEVELS) expect((shared as Record<string, unknown>)[name]).toBe(level);
     const declared = new Set([...TABLES.map(([name]) => name), ...VENT_LEVELS.map(([name]) => name)]);
     expect(Object.keys(shared).filter((name) => !declared.has(name))).toEqual(['mappedValue']);
   });
