@@ -1,8 +1,9 @@
 /**
  * The kitchen pages' constant tables, in the order the pages have always declared them. The two screen tables
  * (in ./screens, so that a kitchen page loads them without the rest) and `CONSTANTS` are read here; the tables
- * of other appliance panels are kept for those pages' sake and read by no kitchen page. Nothing changes them at
- * run time.
+ * of other appliance panels are kept for those pages' sake and read by no kitchen page. The tables the cooking
+ * pages share are declared once, in the runtime's shared tables, and only named here; the dryer alerts and the
+ * order of the oven titles are the kitchen pages' own. Nothing changes them at run time.
  */
 import { CONSTANTS, MATERIAL_DESIGN } from '../../runtime/constants';
 
@@ -32,81 +33,13 @@ function prefixed(
   return Object.fromEntries(keys.map((key) => [key, prefix + suffix(key)])) as Record<string, string>;
 }
 
-export const OVENSCREENS = numbered(
-  [
-    'OVEN_READY_SCREEN',
-    'OVEN_RUNNING_SCREEN',
-    'OVEN_ERROR_SCREEN',
-    'OVEN_MAIN_FUNCTION',
-    'OVEN_SPECIAL_FUNCTION',
-    'OVEN_MY_COOKING',
-    'OVEN_AUTO_COOK',
-    'OVEN_CHEF_RECIPE',
-    'OVEN_SHOW_RECIPE',
-    'OVEN_AUTOCOOK_DETAILS_CONTAINER',
-    'OVEN_ADDMYCOOKING_CONTAINER',
-    'OVEN_PRESS_START_ON_OVEN_CONTAINER',
-    'OVEN_SETTINGS_CONTAINER',
-    'OVEN_ABOUT_CONATAINER',
-    'OVEN_CLEANINPROGRESS_CONTAINER',
-    'OVEN_DRAINING_CONTAINER',
-    'OVEN_RINSING_CONTAINER',
-    'OVEN_COOLING_CONTAINER',
-    'OVEN_OPERATION_COMPLETED',
-    'OVEN_PREHEAT_CONTAINER',
-    'OVEN_COOKING_CONTAINER',
-    'OVEN_DRAINNEED_CONTAINER',
-    'OVEN_CHECKING_CONTAINER',
-    'OVEN_POPUP_ON_DEVICE_CONTAINER',
-    'OVEN_ALARM_ON_DEVICE_CONTAINER',
-    'OVEN_EDIT_MY_COOKING_CONTAINER',
-    'OVEN_COMMON_RUNNING_MODE_TYPE_CONTAINER',
-    'OVEN_FIXWISE_STARTNOW_CONTAINER',
-    'OVEN_FIXWISE_STARTNOW_NOERROR_CONTAINER',
-  ] as const,
-  1,
-);
-
-export const OVENTABS = numbered(
-  ['OVEN_TAB_INGREDIANTS', 'OVEN_TAB_PREPRATION', 'OVEN_TAB_COOKING', 'OVEN_TAB_FINISHING'] as const,
-  1,
-);
-
-const OVEN_ALERTS = [
-  'ALERT_NONE',
-  'ALERT_TURNONOVEN',
-  'ALERT_CANCEL_PROGRESS',
-  'ALERT_COOKING_SNOOZE',
-  'ALERT_WATCHFEN_GUIDE',
-  'ALERT_AUTOCOOK_INFO',
-  'ALERT_SAVEMYRECIPE',
-  'ALERT_RENAMERECIPE',
-  'ALERT_PREHEATCOMPLETE',
-] as const;
-
-export const OVEN_ALERT_STATE = numbered(
-  [...OVEN_ALERTS, 'ALERT_DELETERECIPE', 'ALERT_DEVELOPER_INFO', 'ALERT_CONNECTION_ERROR'] as const,
-  0,
-);
-
-export const RANGE_ALERT_STATE = numbered(
-  [
-    ...OVEN_ALERTS,
-    'ALERT_DELETE_MY_COOKING',
-    'ALERT_CHILD_LOCK',
-    'ALERT_CONNECTION_ERROR',
-    'ALERT_DEVELOPER_INFO',
-    'ALERT_SABBATH_MODE',
-    'ALERT_SERVICE_CALL',
-    'ALERT_AUTO_COOK_PROBE',
-    'ALERT_START_COOKING',
-    'ALERT_START_ATUOCOOK_COOKING',
-    'ALERT_CANCEL_COOKING',
-  ] as const,
-  0,
-);
-
-export const RVC_ALERT_STATE = numbered(['ALERT_NONE', 'ALERT_DONT_SHOW_AGAIN'] as const, 0);
+export {
+  OVENSCREENS,
+  OVENTABS,
+  OVEN_ALERT_STATE,
+  RANGE_ALERT_STATE,
+  RVC_ALERT_STATE,
+} from '../../runtime/shared-constants';
 
 export const WASHERSCREENS = numbered(
   [
@@ -127,8 +60,9 @@ export const WASHERSCREENS = numbered(
   1,
 );
 
-export const DRYERSCREEN = numbered(['HOME', 'SETTINGS', 'OPTIONS', 'FIXWISE', 'LAUNDRYOUTPAGE'] as const, 1);
+export { DRYERSCREEN } from '../../runtime/shared-constants';
 
+/** The dryer's alerts as the kitchen pages have them: nine, without the shared table's `RESETENERGY`. */
 export const DRYERALERT = numbered(
   [
     'CANCEL',
@@ -144,124 +78,14 @@ export const DRYERALERT = numbered(
   1,
 );
 
-export const OVEN_MODE_TABLE = numbered(
-  [
-    'VAPOUR',
-    'CRISPONTOP',
-    'RECENT_USED_TIME',
-    'NO_OF_VISIT',
-    'FAVORITE',
-    'MEAT_PROBE',
-    'FAST_PREHEATING',
-    'READY_AT',
-    'COOKING_TIME',
-    'DESCRIPTION',
-    'ID',
-    'MODEL',
-    'MODE',
-    'TEXT',
-    'DEFAULT_TEMP',
-    'MIN_TEMP',
-    'MAX_TEMP',
-    'DEFAULT_TIME',
-    'MIN_TIME',
-    'MAX_TIME',
-    'TYPE',
-    'SINGLE',
-    'UPPER',
-    'LOWER',
-  ] as const,
-  0,
-);
-
-export const CHEF_RECIPE_TABLE = numbered(
-  [
-    'SERVINGS_TYPE',
-    'CHEF',
-    'ID',
-    'MENU',
-    'DEFAULT_SETTINGS',
-    'MINI_SETTINGS',
-    'MAX_SETTINGS',
-    'DEFAULT_TIME',
-    'MAX_TIME',
-    'MIN_TIME',
-    'OPTION1',
-    'OPTION2',
-    'OPTION3',
-    'OPTION4',
-    'OPTION5',
-    'CAVITY',
-    'GUIDE',
-    'STAGE_INFO',
-  ] as const,
-  0,
-);
-
-const FAVOURITE_HEAD = [
-  'ID',
-  'MODE',
-  'FAV_NAME',
-  'FAV_TEMP',
-  'FAV_TIME',
-  'RECIPE_NAME',
-  'FASTPREHEAT',
-  'MEATPROBE',
-  'CRISPY',
-] as const;
-
-export const OVEN_FAVORITE_TABLE = numbered([...FAVOURITE_HEAD, 'VAPOR', 'FAV_MEAT_TEMP'] as const, 0);
-
-export const MY_COOKING_TABLE = numbered([...FAVOURITE_HEAD, 'VAPOUR', 'FAV_MEAT_TEMP'] as const, 0);
-
-export const AUTO_COOK_TABLE = numbered(
-  [
-    'EDITABLE',
-    'ID',
-    'MENU',
-    'CATEGORY',
-    'SUB_CATEGORY',
-    'DEFAULT_WEIGHT',
-    'MIN_WEIGHT',
-    'MAX_WEIGHT',
-    'LEVEL_TYPE',
-    'TRAY_TYPE',
-    'GUIDE_FOR_STEP1',
-    'GUIDE_FOR_STEP2',
-    'GUIDE_FOR_STEP3',
-    'GUIDE_FOR_STEP4',
-    'GUIDE_FOR_STEP5',
-    'CAVITY',
-    'MEAT_PROBE',
-    'LOCALE',
-  ] as const,
-  0,
-);
-
-export const RANGESCREENS = numbered(
-  [
-    'RANGE_MAIN_LOADING_PAGE',
-    'RANGE_READY_HOME_PAGE',
-    'RANGE_PROGRESS_RUNNUNG_PAGE',
-    'RANGE_ERROR_PAGE',
-    'RANGE_AUTO_COOK_PAGE',
-    'RANGE_SETTING_PAGE',
-    'RANGE_ABOUT_PAGE',
-    'RANGE_COOKTOP_PAGE',
-    'RANGE_SETTING_TEMP_ADJUDT_PAGE',
-    'RANGE_SETTING_TEMP_UNIT_PAGE',
-    'RANGE_AUTO_COOK_DETAIL_PAGE',
-    'RANGE_OPERATION_COMPLETE_PAGE',
-    'RANGE_EDIT_MY_COOKING_PAGE',
-    'RANGE_ADD_MY_COOKING_PAGE',
-    'RANGE_SEND_CONFERMATION_PAGE',
-    'RANGE_FIXWISE_PAGE',
-    'RANGE_FIXWISE_NO_ERROR_PAGE',
-    'RANGE_PROBE_DIVIDER_ERROR_PAGE',
-    'RANGE_PROGRESS_RUNNUNG_PAGE_LANDSCAPE',
-  ] as const,
-  1,
-);
+export {
+  OVEN_MODE_TABLE,
+  CHEF_RECIPE_TABLE,
+  OVEN_FAVORITE_TABLE,
+  MY_COOKING_TABLE,
+  AUTO_COOK_TABLE,
+  RANGESCREENS,
+} from '../../runtime/shared-constants';
 
 export { FOODREMINDERSCREEN, SHOPPINGLISTSCREEN, type FoodReminderScreen } from './screens';
 
@@ -337,9 +161,7 @@ export const WASHER_DEVICEMODES: Readonly<Record<string, string>> = Object.freez
   ),
 );
 
-export const DRYER_TEMP = Object.freeze(
-  prefixed('WEBMOB_device_washer_option_drytemp_', ['ExtraLow', 'Low', 'MediumLow', 'Medium', 'High']),
-);
+export { DRYER_TEMP } from '../../runtime/shared-constants';
 
 export const WASHER_TEMP = Object.freeze({
   ...prefixed('WEBMOB_device_washer_option_temp_', [
@@ -393,23 +215,7 @@ export const WASHER_SOIL = Object.freeze({
   None: '-',
 });
 
-export const DRYER_TIME = Object.freeze({
-  T00: '-',
-  T100: '100',
-  T90: '90',
-  T80: 'WEBMOB_device_washer_option_drytime_EPA_1',
-  T70: 'WEBMOB_device_washer_option_drytime_EPA_2',
-  T60: 'WEBMOB_device_washer_option_drytime_1',
-  T50: 'WEBMOB_device_washer_option_drytime_2',
-  T40: 'WEBMOB_device_washer_option_drytime_3',
-  T30: 'WEBMOB_device_washer_option_drytime_4',
-  T20: 'WEBMOB_device_washer_option_drytime_5',
-});
-
-export const DRYER_DRYLEVEL = Object.freeze({
-  ...prefixed('WEBMOB_device_washer_option_drylevel_', ['Damp', 'Less', 'Normal', 'More', 'Very']),
-  None: '-',
-});
+export { DRYER_TIME, DRYER_DRYLEVEL } from '../../runtime/shared-constants';
 
 export const WASHER_COMMANDS = Object.freeze({
   ...selfNamed([
@@ -487,6 +293,7 @@ function lcdKey(mode: string): string {
   );
 }
 
+/** The kitchen pages' copy of the oven titles, in their own order; the shared table lists the same 33 in another. */
 export const OVEN_HEADER_MAPPING: Readonly<Record<string, string>> = Object.freeze({
   ...Object.fromEntries(LCD_MODES.map((mode) => [mode, lcdKey(mode)])),
   CleanAirPyro: 'OVENMOB_LCD_pyrolytic',
@@ -503,45 +310,27 @@ export const OVEN_HEADER_MAPPING: Readonly<Record<string, string>> = Object.free
   'Edit My Cooking': 'WEBMOB_common_device_oven',
 });
 
-export const VENTLEVEL_0 = 0;
-export const VENTLEVEL_1 = 1;
-export const VENTLEVEL_2 = 2;
-export const VENTLEVEL_3 = 3;
-export const VENTLEVEL_4 = 4;
-export const VENTLEVEL_5 = 5;
-export const VENTLEVEL_6 = 6;
-export const VENTLEVEL_7 = 7;
+export {
+  VENTLEVEL_0,
+  VENTLEVEL_1,
+  VENTLEVEL_2,
+  VENTLEVEL_3,
+  VENTLEVEL_4,
+  VENTLEVEL_5,
+  VENTLEVEL_6,
+  VENTLEVEL_7,
+} from '../../runtime/shared-constants';
 
 // CONSTANTS stands here in the order of the tables (imported above from the panel runtime).
 
-export const OVEN_INC_DEC_LONGPRESS = Object.freeze({ TIME: 300 });
-export const RANGE_INC_DEC_LONGPRESS = Object.freeze({ TIME: 150 });
+export { OVEN_INC_DEC_LONGPRESS, RANGE_INC_DEC_LONGPRESS } from '../../runtime/shared-constants';
 
 // MATERIAL_DESIGN stands here (imported above).
 
-export const ANIMATION_TIME = Object.freeze({ RIPPLE_EFFECT: 650 });
-export const OVENLOCALSTORAGE = Object.freeze({ FAVDB: 'OVEN_FAV_DB', NOOFVISIT: 'NOOFVISIT' });
-export const RANGELOCALSTORAGE = Object.freeze({ FAVDB: 'RANGE_FAV_DB' });
-
-export const OVEN_COMMANDS = selfNamed([
-  'getDevices',
-  'sendRecipetoOven',
-  'cancelCooking',
-  'snoozeCookingTime',
-  'changeRunningStateProperty',
-  'showModuleVersion',
-  'fixwiseDiagnosis',
-] as const);
-
-export const RANGE_COMMANDS = selfNamed([
-  'getDevices',
-  'sendRecipetoOven',
-  'cancelCooking',
-  'snoozeCookingTime',
-  'runOnNative',
-  'changeTempUnit',
-  'startConfirmationOK',
-  'showModuleVersion',
-  'SettingOptions',
-  'fixwiseDiagnosis',
-] as const);
+export {
+  ANIMATION_TIME,
+  OVENLOCALSTORAGE,
+  RANGELOCALSTORAGE,
+  OVEN_COMMANDS,
+  RANGE_COMMANDS,
+} from '../../runtime/shared-constants';
