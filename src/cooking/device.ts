@@ -5,6 +5,8 @@
  * per compartment (`idZero`, `idOne`, `idTwo`). Record names are upper camel case as on the other pages.
  */
 
+import { readNumber } from '../runtime/host-value';
+
 // ---- the records as the device sends them --------------------------------------------------------------------
 
 /** A compartment's operation state. */
@@ -140,4 +142,57 @@ export type CompartmentIndex = 0 | 1 | 2;
 /** "/devices/N", the part's resource below it when one is given. */
 export function compartmentResource(index: CompartmentIndex, part?: CompartmentPart): string {
   return `/devices/${index}${part ? PART_RESOURCES[part] : ''}`;
+}
+
+// ---- reading device values -------------------------------------------------------------------------------------
+//
+// A device value is read only when it is of the kind its field holds: a number where a text belongs, or a record
+// whose `toString` is no function, reads as absent, and nothing here calls into a value.
+
+/** A text as sent; any other value is no text. */
+export function textValue(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * A finite number, or the text of one (devices send both); an empty text, a flag, null, a record or a list is
+ * none (`Number()` would read the first four as 0 or 1).
+ */
+export function numberValue(value: unknown): number | undefined {
+  if (typeof value === 'string' ? value.trim() === '' : typeof value !== 'number') return undefined;
+  const number = readNumber(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+const OPERATION_STATES: ReadonlySet<string> = new Set<OperationState>(['Ready', 'Run', 'Pause']);
+
+export function operationStateValue(value: unknown): OperationState | undefined {
+  return typeof value === 'string' && OPERATION_STATES.has(value) ? (value as OperationState) : undefined;
+}
+
+/** "On" or "Off" as a flag; any other value is none. */
+export function switchValue(value: unknown): boolean | undefined {
+  return value === 'On' ? true : value === 'Off' ? false : undefined;
+}
+
+/** A flag as the device's switch text. */
+export function switchText(on: boolean): OnOff {
+  return on ? 'On' : 'Off';
+}
+
+const CLOCK = /^(\d{1,3}):([0-5]\d)(?::([0-5]\d))?$/;
+
+/** A device time ("HH:MM:SS", or "H:MM") in seconds; any other value is none. */
+export function clockSeconds(value: unknown): number | undefined {
+  if (typeof value !== 'string') return undefined;
+  const match = CLOCK.exec(value);
+  if (!match) return undefined;
+  return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3] ?? 0);
+}
+
+/** Seconds as the device writes a time, "HH:MM:SS". */
+export function clockText(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(whole / 3600))}:${two(Math.floor(whole / 60) % 60)}:${two(whole % 60)}`;
 }
