@@ -5,7 +5,22 @@
  * per compartment (`idZero`, `idOne`, `idTwo`). Record names are upper camel case as on the other pages.
  */
 
+import type {
+  NotificationMessage,
+  RequestDeniedMessage,
+  RequestFailedMessage,
+  RequestResponseMessage,
+} from '../runtime/contracts';
+import { debugMessage } from '../runtime/globals';
 import { readNumber } from '../runtime/host-value';
+import {
+  isOtherDevice,
+  isRecord,
+  isSuccess,
+  readNotification,
+  textOf,
+  type JsonRecord,
+} from '../frame/messages';
 
 // ---- the records as the device sends them --------------------------------------------------------------------
 
@@ -195,4 +210,209 @@ export function clockText(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(Math.floor(whole / 3600))}:${two(Math.floor(whole / 60) % 60)}:${two(whole % 60)}`;
+}
+
+// ---- commands and messages ---------------------------------------------------------------------------------------
+
+/** What the device link needs of the page's controller (the frame's `PanelController` offers it). */
+export interface CookingPort {
+  readonly isStatic: boolean;
+  readonly peerId?: string | null;
+  readonly deviceUuid?: string | null;
+  /** The frame's `send`: the token is pushed only when the command went out. */
+  send(token: string, verb: 'GET' | 'PUT' | 'POST', resource: string, payload?: string): boolean;
+  dismissLoadingBar(token: string): void;
+}
+
+/** Applies one compartment's record (whole, or the parts a notification carries) to the page. */
+export type ApplyCompartment = (index: CompartmentIndex, record: JsonRecord) => void;
+
+/** A request whose token waits: its resource, and for a command the parts whose report confirms it. */
+interface Pending {
+  token: string;
+  resource: string;
+  index?: CompartmentIndex;
+  parts: readonly string[];
+}
+
+const DEVICE_PATH = /\/devices\/(\d+)(?:\/|$)/;
+
+/** The compartment an `id` names ("0", 1, …); none for another value or a number past the last one. */
+function compartmentOf(value: unknown): CompartmentIndex | undefined {
+  const number = typeof value === 'string' && /^\d$/.test(value) ? Number(value) : value;
+  return number === 0 || number === 1 || number === 2 ? number : undefined;
+}
+
+/**
+ * The cooking page's link to its device: reads and commands through the frame's `send`, each pending token ended
+ * by its answer, by the notification that confirms it or by its failure (never left for the watchdog), and the
+ * compartment records of every answer and notification handed to the page one by one.
+ */
+export class CookingDevice {
+  private pending: Pending[] = [];
+
+  constructor(
+    private readonly port: CookingPort,
+    private readonly apply: ApplyCompartment,
+  ) {}
+
+  /** Reads every compartment ("/devices"), or one. Demo mode reads nothing: its device is the page's own. */
+  read(token: string, index?: CompartmentIndex): boolean {
+    if (this.port.isStatic) return false;
+    const resource = index === undefined ? '/devices' : compartmentResource(index);
+    return this.track({ token, resource, parts: [] }, 'GET', '');
+  }
+
+  /**
+   * Writes one record: the parts given, to the part's own resource when `part` names one (its payload then the
+   * part alone), else to the compartment's record. The page's fields change only when the device reports the
+   * change; demo mode sends nothing (the page changes its own device). Returns whether it was sent.
+   */
+  command(
+    token: string,
+    verb: 'PUT' | 'POST',
+    index: CompartmentIndex,
+    record: CompartmentParts,
+    part?: CompartmentPart,
+  ): boolean {
+    if (this.port.isStatic) {
+      debugMessage(`demo mode: ${token} not sent`);
+      return false;
+    }
+    const body = part ? { [part]: record[part] } : record;
+    const parts = Object.keys(body).filter((key) => (body as JsonRecord)[key] !== undefined);
+    return this.track(
+      { token, resource: compartmentResource(index, part), index, parts },
+      verb,
+      JSON.stringify(body),
+    );
+  }
+
+  private track(entry: Pending, verb: 'GET' | 'PUT' | 'POST', payload: string): boolean {
+    if (!this.port.send(entry.token, verb, entry.resource, payload)) return false;
+    this.pending.push(entry);
+    return true;
+  }
+
+  /** Tokens still waiting, in the order sent. */
+  get waiting(): readonly string[] {
+    return this.pending.map((entry) => entry.token);
+  }
+
+  private end(match: (entry: Pending) => boolean): void {
+    const ended = this.pending.filter(match);
+    if (ended.length === 0) return;
+    this.pending = this.pending.filter((entry) => !match(entry));
+    for (const entry of ended) this.port.dismissLoadingBar(entry.token);
+  }
+
+  private isPath(url: unknown, entry: Pending): boolean {
+    return typeof url === 'string' && url === `/${this.port.peerId ?? ''}${entry.resource}`;
+  }
+
+  /**
+   * An answer: the records of a successful read go to the page, then the request of its address ends, whatever
+   * its status (a refused write changes nothing, and its token goes).
+   */
+  answered(message: RequestResponseMessage): void {
+    const url = message.resourceURL;
+    if (isSuccess(message.status)) this.applyData(message.data, url);
+    else debugMessage(`request answered with status ${textOf(message.status)}: ${textOf(url)}`);
+    // One answer ends one request: the oldest of that address.
+    const first = this.pending.find((entry) => this.isPath(url, entry));
+    if (first) this.end((entry) => entry === first);
+  }
+
+  /** A notification's records, one by one; each ends the commands of its compartment whose parts it reports. */
+  notified(message: NotificationMessage): void {
+    const note = readNotification(message.data);
+    if (note.kind !== 'records') return;
+    for (const record of note.records) this.applyRecord(record, message.resourceURL);
+  }
+
+  /** A failed request: the request of its address ends, or every one when the host names none. */
+  failed(message: RequestFailedMessage | RequestDeniedMessage): void {
+    const url = 'resourceURL' in message ? message.resourceURL : undefined;
+    if (typeof url === 'string' && url !== '') this.end((entry) => this.isPath(url, entry));
+    else this.end(() => true);
+  }
+
+  private applyData(data: unknown, url: unknown): void {
+    if (!isRecord(data)) return;
+    if (Array.isArray(data.Devices)) for (const record of data.Devices) this.applyRecord(record, undefined);
+    else if (data.Devices !== undefined) debugMessage('Devices that are no list skipped');
+    else this.applyRecord(data, url);
+  }
+
+  /**
+   * One compartment record: `{ Device: … }` or the record itself, its compartment by its `id`, else by the address
+   * it came for, else the main one. A record that is none, of another device or of no compartment is skipped
+   * (logged); one the page fails on is logged, and the next still applies.
+   */
+  private applyRecord(value: unknown, url: unknown): void {
+    const record = isRecord(value) && isRecord(value.Device) ? value.Device : value;
+    if (!isRecord(record)) {
+      debugMessage('compartment record skipped: not a record');
+      return;
+    }
+    if (isOtherDevice(record, this.port)) {
+      debugMessage('compartment record of another device skipped');
+      return;
+    }
+    const fromUrl = typeof url === 'string' ? DEVICE_PATH.exec(url)?.[1] : undefined;
+    const index = record.id !== undefined ? compartmentOf(record.id) : compartmentOf(fromUrl ?? '0');
+    if (index === undefined) {
+      debugMessage(`compartment record skipped: no compartment ${textOf(record.id) || textOf(fromUrl)}`);
+      return;
+    }
+    try {
+      this.apply(index, record);
+    } catch (error) {
+      console.error(`compartment ${index}: record not applied`, error);
+    }
+    this.end((entry) => entry.index === index && entry.parts.some((part) => record[part] !== undefined));
+  }
+}
+
+// ---- payloads ------------------------------------------------------------------------------------------------------
+
+/** Start, pause, resume or cancel ("Ready") a compartment's run: a PUT of its `Operation`. */
+export function operationCommand(state: OperationState): CompartmentParts {
+  return { Operation: { state } };
+}
+
+/** One switch of the programme ("On"/"Off"): a PUT of its `Oven`. */
+export function switchCommand(
+  name: 'meatProbe' | 'fastPreheat' | 'noPreheat',
+  on: boolean,
+): CompartmentParts {
+  return { Oven: { [name]: switchText(on) } };
+}
+
+export interface CookingSetUp {
+  mode: string;
+  temperature: number;
+  /** The cooking time in seconds (0: until stopped). */
+  seconds: number;
+  /** The probe's target; left out, no probe target is set. */
+  probeTemperature?: number;
+  /** A delayed start in seconds. */
+  delaySeconds?: number;
+  steamLevel?: number;
+  noPreheat?: boolean;
+}
+
+/** A programme sent to a compartment and started: one record with its `Oven`, `Temperatures` and `Operation`. */
+export function setUpCommand(setUp: CookingSetUp): CompartmentParts {
+  const oven: Partial<OvenRecord> = { mode: setUp.mode };
+  if (setUp.steamLevel !== undefined) oven.steamLevel = setUp.steamLevel;
+  if (setUp.noPreheat !== undefined) oven.noPreheat = switchText(setUp.noPreheat);
+  const temperatures: Partial<TemperatureRecord>[] = [
+    { id: '0', name: 'Cavity', desired: setUp.temperature },
+  ];
+  if (setUp.probeTemperature !== undefined)
+    temperatures.push({ id: '1', name: 'Probe', desired: setUp.probeTemperature });
+  const operation: Partial<OperationRecord> = { state: 'Run', operationTime: clockText(setUp.seconds) };
+  if (setUp.delaySeconds !== undefined) operation.delayStartTime = clockText(setUp.delaySeconds);
+  return { Oven: oven, Temperatures: temperatures, Operation: operation };
 }
