@@ -160,6 +160,16 @@ describe('each pending token goes with what answers it', () => {
     expect(reads()).toEqual([]);
   });
 
+  it('none after the page has ended its requests (a connection failure), so a later answer ends only its own', () => {
+    const { c, send } = sent();
+    c.showConnectionFailurePopup();
+    expect(c.device.waiting).toEqual([]);
+    c.device.command('pause', 'PUT', 1, operationCommand('Pause'), 'Operation');
+    c.device.command('cancel', 'PUT', 0, operationCommand('Ready'), 'Operation');
+    send({ type: 'requestResponse', status: 204, resourceURL: at('/devices/1/operation') });
+    expect([c.checkResponse, c.device.waiting]).toEqual([['cancel'], ['cancel']]);
+  });
+
   it('a read by its answer, whose compartments are all applied', () => {
     const { c, send, reads } = page();
     c.device.read('getDevices');

@@ -219,6 +219,8 @@ export interface CookingPort {
   readonly isStatic: boolean;
   readonly peerId?: string | null;
   readonly deviceUuid?: string | null;
+  /** The page's pending tokens: what the watchdog or a connection failure empties ends the link's requests too. */
+  readonly checkResponse: readonly string[];
   /** The frame's `send`: the token is pushed only when the command went out. */
   send(token: string, verb: 'GET' | 'PUT' | 'POST', resource: string, payload?: string): boolean;
   dismissLoadingBar(token: string): void;
@@ -289,6 +291,7 @@ export class CookingDevice {
   }
 
   private track(entry: Pending, verb: 'GET' | 'PUT' | 'POST', payload: string): boolean {
+    this.prune();
     if (!this.port.send(entry.token, verb, entry.resource, payload)) return false;
     this.pending.push(entry);
     return true;
@@ -296,10 +299,31 @@ export class CookingDevice {
 
   /** Tokens still waiting, in the order sent. */
   get waiting(): readonly string[] {
+    this.prune();
     return this.pending.map((entry) => entry.token);
   }
 
+  /**
+   * Forgets the requests whose tokens the page no longer holds (the watchdog gave up, the connection failed): of a
+   * token the page holds n times, the n sent last still wait.
+   */
+  private prune(): void {
+    const left = new Map<string, number>();
+    for (const token of this.port.checkResponse) left.set(token, (left.get(token) ?? 0) + 1);
+    const kept: Pending[] = [];
+    for (let i = this.pending.length - 1; i >= 0; i--) {
+      const entry = this.pending[i];
+      const n = left.get(entry.token) ?? 0;
+      if (n > 0) {
+        left.set(entry.token, n - 1);
+        kept.unshift(entry);
+      }
+    }
+    this.pending = kept;
+  }
+
   private end(match: (entry: Pending) => boolean): void {
+    this.prune();
     const ended = this.pending.filter(match);
     if (ended.length === 0) return;
     this.pending = this.pending.filter((entry) => !match(entry));
