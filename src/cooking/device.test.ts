@@ -12,6 +12,7 @@ import { applyCavityPatch, newCavity, reduceCavity } from './cavity';
 import {
   CookingDevice,
   operationCommand,
+  readAlarms,
   setUpCommand,
   switchCommand,
   type CompartmentIndex,
@@ -224,5 +225,23 @@ describe('records of a message', () => {
     });
     send({ type: 'notification', data: { Oven: { mode: 'Y' } } });
     expect([c.idOne.mode, c.idZero.mode]).toEqual(['X', 'Y']);
+  });
+});
+
+describe('an Alarms list', () => {
+  it('keeps each entry with a code, its other fields as texts, and counts the rest', () => {
+    const list = JSON.parse(
+      '[{"id":"0","code":"C-d0","alarmType":"Device","triggeredTime":"2024-01-01T10:00:00"},' +
+        '{"id":1,"code":"E-21","alarmType":{"toString":"x"}},{"code":5},"C-F1",{"id":"3"}]',
+    ) as unknown;
+    expect(readAlarms(list)).toEqual({
+      alarms: [
+        { id: '0', code: 'C-d0', alarmType: 'Device', triggeredTime: '2024-01-01T10:00:00' },
+        { id: '', code: 'E-21', alarmType: '', triggeredTime: '' },
+      ],
+      skipped: 3,
+    });
+    expect(readAlarms({ code: 'x' })).toEqual({ alarms: [], skipped: 1 });
+    expect(readAlarms(undefined)).toEqual({ alarms: [], skipped: 0 });
   });
 });

@@ -212,6 +212,30 @@ export function clockText(seconds: number): string {
   return `${two(Math.floor(whole / 3600))}:${two(Math.floor(whole / 60) % 60)}:${two(whole % 60)}`;
 }
 
+/**
+ * An `Alarms` list: each entry with a text `code`, its other fields as texts ("" when absent or of another kind); an
+ * entry that is no record or has no code is skipped and counted.
+ */
+export function readAlarms(value: unknown): { alarms: AlarmRecord[]; skipped: number } {
+  const alarms: AlarmRecord[] = [];
+  let skipped = 0;
+  for (const entry of Array.isArray(value) ? value : []) {
+    const code = isRecord(entry) ? textValue(entry.code) : undefined;
+    if (!isRecord(entry) || !code) {
+      skipped++;
+      continue;
+    }
+    const text = (field: unknown) => textValue(field) ?? '';
+    alarms.push({
+      id: text(entry.id),
+      code,
+      alarmType: text(entry.alarmType),
+      triggeredTime: text(entry.triggeredTime),
+    });
+  }
+  return { alarms, skipped: Array.isArray(value) ? skipped : value === undefined ? 0 : 1 };
+}
+
 // ---- commands and messages ---------------------------------------------------------------------------------------
 
 /** What the device link needs of the page's controller (the frame's `PanelController` offers it). */
