@@ -19,6 +19,16 @@ const refuse = (regex, message, allowTypeImports = false) => ({ regex, message, 
 const above = (layer, folder, use) =>
   refuse(srcFolder(folder), `${layer} sits below src/${folder}/: ${use} (${LAYERS_DOC}).`);
 
+// The cooking layer stands on the layers below it and serves only the cooking pages and the oven panel (the
+// family layer of the combi-oven, wall-oven and pro-range pages): their folders are named here before they exist,
+// so that a new cooking page only adds its folder.
+const COOKING_KINDS = ['combi_oven', 'wall_oven', 'pro_range', 'range', 'cooktop', 'hood', 'eu_oven'];
+const OVEN_PANEL = 'oven';
+const cookingAbove = (layer) =>
+  above(layer, 'cooking', 'only the cooking pages and the oven panel (src/oven/) stand on it');
+/** The refusal every page but the cooking pages has. */
+const NOT_A_COOKING_PAGE = cookingAbove('A page other than a cooking page');
+
 // What no product file under src/ imports: test support and the simulator are never bundled into a page.
 const PRODUCT = [
   refuse(
@@ -39,20 +49,20 @@ const PRODUCT = [
 const LAYERS = [
   {
     folder: 'src/runtime',
-    refused: ['energy', 'frame', 'ui', 'panels', 'foodmanager'].map((f) =>
+    refused: ['energy', 'frame', 'ui', 'panels', 'foodmanager', 'cooking', OVEN_PANEL].map((f) =>
       above('The runtime', f, 'hand what it needs in as a function or a type of the runtime'),
     ),
   },
   {
     folder: 'src/energy',
-    refused: ['frame', 'ui', 'panels', 'foodmanager'].map((f) =>
+    refused: ['frame', 'ui', 'panels', 'foodmanager', 'cooking', OVEN_PANEL].map((f) =>
       above('Energy', f, 'the page hands in what energy needs (a toast, a view) as a dependency'),
     ),
   },
   {
     folder: 'src/frame',
     refused: [
-      ...['ui', 'panels', 'foodmanager'].map((f) =>
+      ...['ui', 'panels', 'foodmanager', 'cooking', OVEN_PANEL].map((f) =>
         above('The frame', f, 'the page hands the frame what it needs as data and functions'),
       ),
       refuse(
@@ -64,9 +74,21 @@ const LAYERS = [
   },
   {
     folder: 'src/ui',
-    refused: ['energy', 'panels', 'foodmanager'].map((f) =>
+    refused: ['energy', 'panels', 'foodmanager', 'cooking', OVEN_PANEL].map((f) =>
       above('A shared view', f, 'type it against a narrow interface the page fills'),
     ),
+  },
+  {
+    folder: 'src/cooking',
+    refused: [
+      ...['panels', 'foodmanager', OVEN_PANEL].map((f) =>
+        above('The cooking layer', f, 'a cooking page hands it what it needs as data and functions'),
+      ),
+      refuse(
+        '^(\\.\\./)+energy(?!/PickerColumn(\\.vue)?$)(/|$)',
+        `The cooking layer takes only the picker column of src/energy/ (${LAYERS_DOC}).`,
+      ),
+    ],
   },
   {
     folder: 'src/panels',
@@ -75,6 +97,7 @@ const LAYERS = [
         srcFolder('foodmanager'),
         `The appliance pages and the food-manager family stand side by side (${LAYERS_DOC}).`,
       ),
+      NOT_A_COOKING_PAGE,
     ],
   },
   {
@@ -84,6 +107,7 @@ const LAYERS = [
         srcFolder('panels'),
         `The food-manager family and the appliance pages stand side by side (${LAYERS_DOC}).`,
       ),
+      cookingAbove('The food-manager family'),
     ],
   },
 ];
@@ -93,9 +117,14 @@ const LAYERS = [
 // refrigerator core (its controller base, page frame, start-up, mode tables and views), which lives in the
 // refrigerator page's folder.
 const SHARED_PAGE = { kimchi_refrigerator: ['refrigerator'] };
-const PAGE_KINDS = readdirSync(new URL('./src/panels', import.meta.url), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
+const PAGE_KINDS = [
+  ...new Set([
+    ...readdirSync(new URL('./src/panels', import.meta.url), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name),
+    ...COOKING_KINDS,
+  ]),
+];
 /** The deepest folder below a page's folder that its rule is written for. */
 const PAGE_DEPTH = 4;
 
@@ -183,7 +212,9 @@ export default tseslint.config(
       restrict(
         [`src/panels/${kind}/${'*/'.repeat(i)}*.{ts,vue}`],
         [
-          ...LAYERS.find(({ folder }) => folder === 'src/panels').refused,
+          ...LAYERS.find(({ folder }) => folder === 'src/panels').refused.filter(
+            (rule) => rule !== NOT_A_COOKING_PAGE || !COOKING_KINDS.includes(kind),
+          ),
           otherPages(kind, i + 1),
           ...PRODUCT,
         ],

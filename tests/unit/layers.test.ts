@@ -88,6 +88,41 @@ describe('the layer table', () => {
   ]);
 });
 
+describe('the cooking layer', () => {
+  const ONLY_COOKING = 'only the cooking pages and the oven panel';
+  checkTable([
+    // It stands on the runtime, the frame, the shared views and the picker column of energy.
+    ['src/cooking/device.ts', '../runtime/paths', null],
+    ['src/cooking/device.ts', '../frame/messages', null],
+    ['src/cooking/timers/TimerPanel.vue', '../../ui/PanelRow.vue', null],
+    ['src/cooking/pickers/Picker.vue', '../../energy/PickerColumn.vue', null],
+    ['src/cooking/pickers/Picker.vue', 'later ../../energy/PickerColumn.vue', null],
+    ['src/cooking/device.ts', '../energy/energy-service', 'only the picker column'],
+    ['src/cooking/device.ts', 'type ../energy/energy-state', 'only the picker column'],
+    ['src/cooking/device.ts', 'later ../energy/schedule-service', 'only the picker column'],
+    ['src/cooking/device.ts', '../panels/dishwasher/demo', 'The cooking layer sits below src/panels/'],
+    ['src/cooking/texts.ts', '../oven/frame', 'The cooking layer sits below src/oven/'],
+    ['src/cooking/texts.ts', '../foodmanager/name-codec', 'The cooking layer sits below src/foodmanager/'],
+    // The cooking pages and the oven panel stand on it, before their folders exist.
+    ['src/panels/combi_oven/controller.ts', '../../cooking/cavity', null],
+    ['src/panels/eu_oven/screens/Home.vue', '../../../cooking/texts', null],
+    ['src/panels/cooktop/controller.ts', 'later ../../cooking/pictures', null],
+    ['src/oven/frame.ts', '../cooking/device', null],
+    ['src/panels/wall_oven/controller.ts', '../../oven/frame', null],
+    // No other page, family or layer below does.
+    ['src/panels/dishwasher/controller.ts', '../../cooking/texts', ONLY_COOKING],
+    ['src/panels/refrigerator/screens/Home.vue', 'later ../../../cooking/pictures', ONLY_COOKING],
+    ['src/panels/washer/controller.ts', '../../cooking/texts', ONLY_COOKING],
+    ['src/foodmanager/shopping/model.ts', '../../cooking/texts', ONLY_COOKING],
+    ['src/frame/dialog.ts', '../cooking/texts', 'The frame sits below src/cooking/'],
+    ['src/ui/PanelRow.vue', '../cooking/pictures', 'A shared view sits below src/cooking/'],
+    ['src/runtime/boot.ts', '../cooking/device', 'The runtime sits below src/cooking/'],
+    ['src/energy/PickerColumn.vue', '../cooking/texts', 'Energy sits below src/cooking/'],
+    // A cooking page is still a page: it imports no other.
+    ['src/panels/range/controller.ts', '../pro_range/controller', 'A page imports no other page'],
+  ]);
+});
+
 describe('one page imports no other', () => {
   const OTHER_PAGE = 'A page imports no other page';
   checkTable([
