@@ -8,8 +8,8 @@ import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { RECIPE_SEEDS } from './recipe-seeds/index';
-import type { RecipeSeed } from './recipe-seeds/tables';
+import { RECIPE_SEEDS } from './recipe-seeds/index.ts';
+import type { RecipeSeed } from './recipe-seeds/tables.ts';
 
 const RECIPES: [number, string, string, number, number][] = [
   [1, 'Sourdough bread', 'Bake', 230, 35],

@@ -1,6 +1,6 @@
 /** The combi oven's recipe database: microwave and oven modes, sensor programmes and five auto-cook dishes. */
-import { ovenModes, ovenProgrammes, temps } from './rows';
-import { AUTO_COOK, OVEN_RECIPE, type RecipeSeed } from './tables';
+import { ovenModes, ovenProgrammes, temps } from './rows.ts';
+import { AUTO_COOK, OVEN_RECIPE, type RecipeSeed } from './tables.ts';
 
 const NO_TEMP = temps(0, 0, 0);
 const EQUIP = 'WEBMOB_device_range_auto_cook_equip_';

@@ -1,7 +1,7 @@
 /** The pro range's recipe database: oven functions, its special and steam-cook tabs, five auto-cook dishes. */
-import { ovenModes, ovenProgrammes, temps } from './rows';
-import { AUTO_COOK, OVEN_RECIPE, type RecipeSeed } from './tables';
-import { BAKE, BROIL, CONVECTION_BAKE, CONVECTION_ROAST, EASY_COOK, HEALTHY_COOK } from './us-modes';
+import { ovenModes, ovenProgrammes, temps } from './rows.ts';
+import { AUTO_COOK, OVEN_RECIPE, type RecipeSeed } from './tables.ts';
+import { BAKE, BROIL, CONVECTION_BAKE, CONVECTION_ROAST, EASY_COOK, HEALTHY_COOK } from './us-modes.ts';
 
 const DISH = 'WEBMOB_device_range_auto_cook_';
 const EQUIP = `${DISH}equip_`;

@@ -2,7 +2,7 @@
  * The range's recipe database: its modes in the oven-mode column map (`type` names the menu) and its five
  * auto-cook recipes with the texts and pictures of their detail screen.
  */
-import { RANGE_AUTO_COOK, RANGE_RECIPE, type RecipeSeed, type SeedRow } from './tables';
+import { RANGE_AUTO_COOK, RANGE_RECIPE, type RecipeSeed, type SeedRow } from './tables.ts';
 
 const KEY = 'WEBMOB_device_range_';
 

@@ -1,5 +1,5 @@
 /** Row builders for the seeds: the cells every mode of a kind shares, so that a seed lists what differs. */
-import type { SeedRow } from './tables';
+import type { SeedRow } from './tables.ts';
 
 /** °F to °C as the oven panels show it, to the nearest 5 degrees. */
 const celsius = (f: number): number => (f <= 0 ? 0 : Math.round(((f - 32) * 5) / 9 / 5) * 5);

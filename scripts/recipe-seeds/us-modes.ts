@@ -1,5 +1,5 @@
 /** The modes that the wall oven and the pro range name by the range's shared keys. */
-import { temps, type OvenMode } from './rows';
+import { temps, type OvenMode } from './rows.ts';
 
 const KEY = 'WEBMOB_device_range_';
 

@@ -1,6 +1,6 @@
 /** The wall oven's recipe database: its oven functions, healthy and easy cook, six auto-cook dishes. */
-import { ovenModes, ovenProgrammes, temps } from './rows';
-import { AUTO_COOK, OVEN_RECIPE, type RecipeSeed } from './tables';
+import { ovenModes, ovenProgrammes, temps } from './rows.ts';
+import { AUTO_COOK, OVEN_RECIPE, type RecipeSeed } from './tables.ts';
 import {
   BAKE,
   BROIL,
@@ -9,7 +9,7 @@ import {
   EASY_COOK,
   HEALTHY_COOK,
   KEEP_WARM,
-} from './us-modes';
+} from './us-modes.ts';
 
 const DISH = 'WEBMOB_device_walloven_auto_cook_';
 const EQUIP = 'WEBMOB_device_range_auto_cook_equip_';
