@@ -1,9 +1,24 @@
 /** The combi oven's recipe database: microwave and oven modes, sensor programmes and five auto-cook dishes. */
-import { ovenModes, ovenProgrammes, temps } from './rows.ts';
+import { ovenModes, ovenProgrammes, temps, type OvenMode } from './rows.ts';
 import { AUTO_COOK, OVEN_RECIPE, type RecipeSeed } from './tables.ts';
 
 const NO_TEMP = temps(0, 0, 0);
 const EQUIP = 'WEBMOB_device_range_auto_cook_equip_';
+
+/** Microwave sensor programmes, each a mode code, name key and minutes: no temperature, probe or favourite. */
+const sensorProgrammes = (
+  description: string,
+  list: readonly (readonly [string, string, number])[],
+): OvenMode[] =>
+  list.map(([mode, name, minutes]) => ({
+    mode,
+    name,
+    description,
+    temps: NO_TEMP,
+    time: [minutes, 1, 30],
+    noProbe: true,
+    program: true,
+  }));
 
 export const COMBIOVEN: RecipeSeed = {
   folder: 'COMBIOVEN',
@@ -54,41 +69,25 @@ export const COMBIOVEN: RecipeSeed = {
         ...ovenModes(
           'healthy_cook',
           20,
-          [
+          sensorProgrammes('WEBMOB_device_range_healthy_cook_desc', [
             ['FreshVegetables', 'WEBMOB_device_combi_fresh_vegetables', 6],
             ['BroccoliFlorets', 'WEBMOB_device_combi_broccoli_florets', 5],
             ['Carrots', 'WEBMOB_device_combi_carrots', 7],
             ['GreenBeans', 'WEBMOB_device_combi_greenbeans', 6],
             ['ChickenBreast', 'WEBMOB_device_combi_chicken_breast', 14],
             ['WhiteFishFillet', 'WEBMOB_device_combi_whitefishfillet', 9],
-          ].map(([mode, name, minutes]) => ({
-            mode: mode as string,
-            name: name as string,
-            description: 'WEBMOB_device_range_healthy_cook_desc',
-            temps: NO_TEMP,
-            time: [minutes as number, 1, 30] as const,
-            noProbe: true,
-            program: true,
-          })),
+          ]),
         ),
         ...ovenModes(
           'easy_cook',
           40,
-          [
+          sensorProgrammes('WEBMOB_device_range_easy_cook_desc', [
             ['FrozenPizza6', 'WEBMOB_device_combi_frozenpizza_6inch', 8],
             ['FrozenOvenChips', 'WEBMOB_device_combi_frozen_ovenchips', 18],
             ['BakedPotato', 'WEBMOB_device_combi_bakedpotato', 12],
             ['Bacon', 'WEBMOB_device_combi_bacon', 6],
             ['Popcorn', 'WEBMOB_device_combi_popcorn', 3],
-          ].map(([mode, name, minutes]) => ({
-            mode: mode as string,
-            name: name as string,
-            description: 'WEBMOB_device_range_easy_cook_desc',
-            temps: NO_TEMP,
-            time: [minutes as number, 1, 30] as const,
-            noProbe: true,
-            program: true,
-          })),
+          ]),
         ),
       ],
     },

@@ -40,17 +40,19 @@ export const KEEP_WARM: OvenMode = {
 };
 
 /** Healthy-cook modes: set temperatures for one kind of dish, no probe. */
-export const HEALTHY_COOK: readonly OvenMode[] = [
-  ['BakedPotato', 'baked_potato', 400, 60],
-  ['SalmonSteak', 'salmon_steak', 400, 15],
-  ['GrilledChicken', 'grilled_chicken', 425, 35],
-  ['WhiteFishFillet', 'white_fish_fillet', 375, 15],
-].map(([mode, stem, f, minutes]) => ({
-  mode: mode as string,
+export const HEALTHY_COOK: readonly OvenMode[] = (
+  [
+    ['BakedPotato', 'baked_potato', 400, 60],
+    ['SalmonSteak', 'salmon_steak', 400, 15],
+    ['GrilledChicken', 'grilled_chicken', 425, 35],
+    ['WhiteFishFillet', 'white_fish_fillet', 375, 15],
+  ] as const
+).map(([mode, stem, f, minutes]) => ({
+  mode,
   name: `${KEY}healthy_cook_${stem}`,
   description: `${KEY}healthy_cook_${stem}_desc`,
-  temps: temps(f as number, 300, 450),
-  time: [minutes as number, 1, 180] as const,
+  temps: temps(f, 300, 450),
+  time: [minutes, 1, 180],
   noProbe: true,
 }));
 
@@ -64,6 +66,6 @@ export const EASY_COOK: readonly OvenMode[] = [
   name: `${KEY}easy_cook_${stem}`,
   description: `${KEY}easy_cook_${stem}_desc`,
   temps: t,
-  time: [minutes, 1, 599] as const,
+  time: [minutes, 1, 599],
   noProbe: true,
 }));

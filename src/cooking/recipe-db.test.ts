@@ -10,6 +10,7 @@ import type { RecipeSeed } from '../../scripts/recipe-seeds/tables';
 import { DBService } from '../runtime/db-service';
 import { MessagePump } from '../runtime/native-callback';
 import {
+  RECIPE_DATABASES,
   RECIPES_UNAVAILABLE_TEXT,
   RecipeDb,
   cellAt,
@@ -71,6 +72,10 @@ describe('the built recipe databases', () => {
     },
   );
 
+  it('is there for every page that names one, under the name the page opens', () => {
+    expect(RECIPE_SEEDS.map((seed) => [seed.folder, seed.file])).toEqual(Object.entries(RECIPE_DATABASES));
+  });
+
   it('holds rows in the layouts the views read by position', async () => {
     const read = async (folder: RecipeFolder, sql: string, params: string[] = []) => {
       const { db } = recipeDb({ folder });
@@ -89,8 +94,8 @@ describe('the built recipe databases', () => {
         expect(textAt(row, 4)).not.toBe('');
         expect(textAt(row, 22)).toBe('');
       }
-      const bake = modes.find((row) => textAt(row, 13) === '350');
-      if (bake) expect(numberAt(bake, 16)).toBe(175);
+      const moderate = modes.find((row) => numberAt(row, 13) === 350);
+      expect(numberAt(moderate, 16)).toBe(175);
     }
     // The range: 13 the name key of each mode; its auto-cook recipes have theirs at 0.
     const range = await read('RANGE', 'SELECT * FROM recipe WHERE type = ?', ['healthy_cook']);
