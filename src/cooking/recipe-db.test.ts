@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { computed, reactive } from 'vue';
 import { buildDatabases } from '../../scripts/build-test-db';
 import { RECIPE_SEEDS } from '../../scripts/recipe-seeds/index';
 import type { RecipeSeed } from '../../scripts/recipe-seeds/tables';
@@ -223,6 +224,16 @@ describe('RecipeDb', () => {
       expect(events.filter((e) => e.startsWith('toast'))).toHaveLength(1);
     },
   );
+
+  it('redraws views bound to the record the controller keeps, though it was handed over unwrapped', async () => {
+    const raw = { recipes: newRecipeDbStatus() };
+    const controller = reactive(raw);
+    const shown = computed(() => menuView(controller.recipes, []));
+    expect(shown.value).toBe('loading');
+    const { db } = recipeDb({ status: raw.recipes, fetch: async () => new Response('', { status: 404 }) });
+    await db.open();
+    expect(shown.value).toBe('empty');
+  });
 
   it('asks the page for its toast text when the open fails', async () => {
     const toast = vi.fn();

@@ -5,6 +5,7 @@
 import { markRaw, reactive } from 'vue';
 import type { BindParams, SqlValue } from 'sql.js';
 import { DBService, type PanelDatabase, type QueryResult } from '../runtime/db-service';
+import { afterNextPaint } from '../runtime/svg';
 
 /** Each page's database, by the page's folder. */
 export const RECIPE_DATABASES = {
@@ -95,11 +96,6 @@ export interface RecipeDbOptions {
   /** Settles once the page has painted: the engine and the file never come before the first paint. */
   afterPaint?: () => Promise<void>;
   log?: (line: string) => void;
-}
-
-function afterNextPaint(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
-  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 }
 
 /**
