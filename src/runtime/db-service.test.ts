@@ -30,6 +30,24 @@ describe('DBService.readDB', () => {
     db.close();
   });
 
+  it('answers a positional query with each row as an array in column order, values bound', async () => {
+    const service = new DBService({ loadEngine: async () => SQL, fetch: serving(recipes.slice()) });
+    const db = await service.readDB('db/recipes.db');
+    expect(db.query('SELECT minutes, name, id FROM recipe WHERE minutes < ? ORDER BY id', [60])).toEqual({
+      columns: ['minutes', 'name', 'id'],
+      values: [
+        [35, 'Bread', 1],
+        [12, 'Pizza', 2],
+      ],
+    });
+    // No rows still names the columns; a second statement in the text never runs.
+    expect(
+      db.query('SELECT name FROM recipe WHERE name = ?; DELETE FROM recipe', ["'; DROP TABLE recipe; --"]),
+    ).toEqual({ columns: ['name'], values: [] });
+    expect(db.query('SELECT count(*) AS n FROM recipe').values).toEqual([[2]]);
+    db.close();
+  });
+
   it.each([
     ['a missing file', serving('not found', 404), /fetch failed \(HTTP 404\)/],
     [

@@ -4,6 +4,15 @@ import type { BindParams, Database, SqlJsStatic, SqlValue } from 'sql.js';
 export type Row = Record<string, SqlValue>;
 
 /**
+ * A query's rows in the engine's own result form: the column names once, each row an array read by position,
+ * as views that index a row by column read it.
+ */
+export interface QueryResult {
+  columns: string[];
+  values: SqlValue[][];
+}
+
+/**
  * A database file opened in memory. The caller owns it. Queries take their values as bound parameters
  * only, so text from the device or the user never becomes part of the SQL.
  */
@@ -18,6 +27,22 @@ export class PanelDatabase {
       const rows: Row[] = [];
       while (statement.step()) rows.push(statement.getAsObject());
       return rows;
+    } finally {
+      statement.free();
+    }
+  }
+
+  /**
+   * The rows of one statement by position, with `params` bound to its placeholders. Only the first statement of
+   * `sql` runs. A query that finds nothing still names its columns.
+   */
+  query(sql: string, params: BindParams = []): QueryResult {
+    const statement = this.db.prepare(sql);
+    try {
+      statement.bind(params);
+      const values: SqlValue[][] = [];
+      while (statement.step()) values.push(statement.get());
+      return { columns: statement.getColumnNames(), values };
     } finally {
       statement.free();
     }

@@ -98,7 +98,7 @@ export class SvgLoader {
  * main thread on a phone; a screen being built paints first, and its icons follow (they arrived after that
  * paint in any case).
  */
-function afterNextPaint(): Promise<void> {
+export function afterNextPaint(): Promise<void> {
   if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
   return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 }
