@@ -9,6 +9,7 @@ const MINUTE = 60;
 const UUID = 'c00c1e00-0000-4000-8000-000000000001';
 const OVEN = '/peer/devices/0';
 const LOWER = '/peer/devices/1';
+const MICROWAVE = '/peer/devices/2';
 
 const COMPARTMENTS: CompartmentSpec[] = [
   {
@@ -17,8 +18,17 @@ const COMPARTMENTS: CompartmentSpec[] = [
     maxTemp: 550,
     modes: ['Bake', 'ConvectionBake', 'Broil'],
     probe: { minTemp: 100, maxTemp: 200 },
+    fastPreheat: true,
   },
   { name: 'Lower oven', minTemp: 100, maxTemp: 550, startOnAppliance: true },
+  {
+    name: 'Microwave',
+    minTemp: 0,
+    maxTemp: 450,
+    modes: ['Microwave', 'Grill'],
+    preheat: false,
+    powerLevel: [10, 100],
+  },
 ];
 
 function profile() {
@@ -47,14 +57,29 @@ function setup() {
   return { sim, drain, operations, read, event };
 }
 
-function start(fields: { temp?: number; time?: string; delay?: string; noPreheat?: string; probe?: number }) {
-  const temps: JsonObject[] = [{ id: '0', desired: fields.temp ?? 150 }];
-  if (fields.probe !== undefined) temps.push({ id: '1', desired: fields.probe });
+interface StartFields {
+  mode?: string;
+  temp?: number;
+  time?: string;
+  delay?: string;
+  probe?: number;
+  noPreheat?: string;
+  fastPreheat?: string;
+  steamLevel?: number;
+  powerLevel?: number;
+}
+
+/** A set-up that starts, as the cooking pages send it: the record's parts, to "/devices/N". */
+function start(fields: StartFields): string {
+  const temps: JsonObject[] = [{ id: '0', name: 'Cavity', desired: fields.temp ?? 150 }];
+  if (fields.probe !== undefined) temps.push({ id: '1', name: 'Probe', desired: fields.probe });
   const operation: JsonObject = { state: 'Run', operationTime: fields.time ?? '00:02:00' };
   if (fields.delay) operation.delayStartTime = fields.delay;
-  const oven: JsonObject = { mode: 'Bake' };
-  if (fields.noPreheat) oven.noPreheat = fields.noPreheat;
-  return JSON.stringify({ Device: { Oven: oven, Temperatures: temps, Operation: operation } });
+  const oven: JsonObject = { mode: fields.mode ?? 'Bake' };
+  for (const key of ['noPreheat', 'fastPreheat', 'steamLevel', 'powerLevel'] as const) {
+    if (fields[key] !== undefined) oven[key] = fields[key];
+  }
+  return JSON.stringify({ Oven: oven, Temperatures: temps, Operation: operation });
 }
 
 /** The fields of an `Operation` that tell the phases apart. */
@@ -193,6 +218,47 @@ describe('a cooking on the device clock', () => {
       ['Preheat', '00:00:00'],
       ['Cooking', '00:00:00'],
     ]);
+  });
+
+  it('runs a microwave on its time and power alone, to the second', () => {
+    const { sim, drain } = setup();
+    sim.put(start({ mode: 'Microwave', temp: 0, time: '00:01:30', powerLevel: 50 }), MICROWAVE);
+    vi.advanceTimersByTime(300);
+    expect(drain()).toEqual([
+      [
+        MICROWAVE,
+        expect.objectContaining({
+          Operation: expect.objectContaining({
+            state: 'Run',
+            progress: 'Cooking',
+            remainingTime: '00:01:30',
+          }),
+          Oven: {
+            mode: 'Microwave',
+            cookingKind: 'CookingNormal',
+            noPreheat: 'On',
+            powerLevel: 50,
+            supportedModes: ['Microwave', 'Grill'],
+          },
+        }),
+      ],
+    ]);
+    vi.advanceTimersByTime(90);
+    expect(drain().map(([, d]) => (d.Operation as JsonObject).remainingTime)).toEqual([
+      '00:01:00',
+      '00:00:59',
+      '00:00:00',
+    ]);
+  });
+
+  it('heats at twice the rate with fast preheat', () => {
+    const { sim, drain } = setup();
+    sim.put(start({ temp: 175, fastPreheat: 'On' }), OVEN);
+    vi.advanceTimersByTime(300 + MINUTE * 2);
+    const records = drain().map(([, d]) => d);
+    expect(records[0].Oven).toMatchObject({ fastPreheat: 'On' });
+    expect(records.slice(1).map((d) => (d.Temperatures as JsonObject[])[0].current)).toEqual([125, 175]);
+    expect(records.at(-1)!.Operation).toMatchObject({ progress: 'Cooking' });
   });
 
   it('changes the set temperature and time of a running cooking, and the cavity follows', () => {
@@ -415,6 +481,9 @@ describe('writes', () => {
     ['a time that is no time', start({ time: 'soon' })],
     ['a delay of more than 12 hours', start({ delay: '12:01:00' })],
     ['a probe target out of range', start({ probe: 250 })],
+    ['a steam level where the oven has none', start({ steamLevel: 2 })],
+    ['a power level where the oven has none', start({ powerLevel: 50 })],
+    ['the probe switched by a write that is no switch', '{"Oven":{"meatProbe":1}}'],
     ['an unknown state', '{"Operation":{"state":"Stop"}}'],
     ['a pause while nothing runs', '{"Operation":{"state":"Pause"}}'],
     ['a cancel while nothing runs', '{"Operation":{"state":"Ready"}}'],
@@ -422,17 +491,27 @@ describe('writes', () => {
   ])('refuse %s and change nothing', (_name, payload) => {
     const { sim, drain, read } = setup();
     const before = read();
-    const key = Object.keys(JSON.parse(payload) as JsonObject)[0];
-    const path = key === 'Device' ? OVEN : `${OVEN}/${key.toLowerCase()}`;
+    // One part goes to its own resource, the record's parts together to the record's.
+    const keys = Object.keys(JSON.parse(payload) as JsonObject);
+    const path = keys.length > 1 ? OVEN : `${OVEN}/${keys[0].toLowerCase()}`;
     expect(sim.put(payload, path)).toMatchObject({ type: 'requestFailed', status: 400 });
     vi.advanceTimersByTime(MINUTE * 10);
     expect(drain()).toEqual([]);
     expect(read()).toEqual(before);
   });
 
-  it('refuse a probe target on a compartment without a probe, and a mode change while cooking', () => {
+  it('refuse what a compartment lacks or is out of its range, and a mode change while cooking', () => {
     const { sim, drain } = setup();
     expect(sim.put(start({ probe: 150 }), LOWER)).toMatchObject({ status: 400 });
+    expect(sim.put(start({ fastPreheat: 'On' }), LOWER)).toMatchObject({ status: 400 });
+    expect(sim.put(start({ mode: 'Microwave', temp: 0, powerLevel: 5 }), MICROWAVE)).toMatchObject({
+      status: 400,
+    });
+    expect(sim.put(start({ mode: 'Microwave', temp: 0, time: '00:00:00' }), MICROWAVE)).toMatchObject({
+      status: 400,
+    });
+    vi.advanceTimersByTime(300);
+    expect(drain()).toEqual([]);
     sim.put(start({ time: '00:10:00' }), OVEN);
     drain();
     expect(sim.put('{"Oven":{"mode":"Broil"}}', `${OVEN}/oven`)).toMatchObject({ status: 400 });

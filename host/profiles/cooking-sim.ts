@@ -61,6 +61,11 @@ export interface CompartmentSpec {
   cookingKinds?: Readonly<Record<string, string>>;
   /** Whether it heats up before the countdown (a microwave does not). */
   preheat?: boolean;
+  /** It offers a fast preheat (`Oven.fastPreheat`), which heats at twice the rate. */
+  fastPreheat?: boolean;
+  /** The levels it takes, lowest and highest: a steam mode's (`Oven.steamLevel`), a microwave's power in %. */
+  steamLevel?: readonly [number, number];
+  powerLevel?: readonly [number, number];
   /** The user presses start on the appliance: a set-up sent waits for that (or for the panel's confirmation). */
   startOnAppliance?: boolean;
   /** Longest cooking and delay, in minutes. */
@@ -95,6 +100,10 @@ export interface CookingSetup {
   /** 0: no probe target. */
   probeTemp: number;
   preheat: boolean;
+  fastPreheat: boolean;
+  /** 0: none. */
+  steamLevel: number;
+  powerLevel: number;
 }
 
 /** A compartment's cooking as plain data; every change makes a new one. Times in device seconds. */
@@ -108,6 +117,9 @@ export interface CavityRun {
   remainingTime: number;
   delayTime: number;
   preheat: boolean;
+  fastPreheat: boolean;
+  steamLevel: number;
+  powerLevel: number;
   probeConnected: boolean;
   probeTarget: number;
   probeTemp: number;
@@ -126,6 +138,9 @@ export function idleRun(spec: CompartmentSpec, rates: CookingRates): CavityRun {
     remainingTime: 0,
     delayTime: 0,
     preheat: spec.preheat !== false,
+    fastPreheat: false,
+    steamLevel: spec.steamLevel?.[0] ?? 0,
+    powerLevel: spec.powerLevel?.[1] ?? 0,
     probeConnected: probe,
     probeTarget: 0,
     probeTemp: probe ? rates.roomTemp : 0,
@@ -149,6 +164,9 @@ export function sendSetup(run: CavityRun, setup: CookingSetup, spec: Compartment
     remainingTime: setup.operationTime,
     delayTime: setup.delayTime,
     preheat: setup.preheat && spec.preheat !== false,
+    fastPreheat: setup.fastPreheat,
+    steamLevel: setup.steamLevel,
+    powerLevel: setup.powerLevel,
     probeTarget: run.probeConnected ? setup.probeTemp : 0,
   };
   return spec.startOnAppliance ? next : startRun(next);
@@ -209,10 +227,8 @@ export function advance(run: CavityRun, seconds: number, rates: CookingRates): C
     return delayTime > 0 ? { ...run, delayTime } : beginHeating({ ...run, delayTime: 0 });
   }
   const share = seconds / MINUTE;
-  const next = {
-    ...run,
-    currentTemp: towards(run.currentTemp, run.desiredTemp, rates.heatPerMinute * share),
-  };
+  const heat = rates.heatPerMinute * (run.phase === 'preheat' && run.fastPreheat ? 2 : 1);
+  const next = { ...run, currentTemp: towards(run.currentTemp, run.desiredTemp, heat * share) };
   if (next.probeConnected && next.probeTarget > 0) {
     next.probeTemp = towards(next.probeTemp, next.probeTarget, rates.probePerMinute * share);
     if (next.probeTemp >= next.probeTarget) return { ...next, phase: 'finished', remainingTime: 0 };
@@ -286,6 +302,9 @@ export function ovenRecord(run: CavityRun, spec: CompartmentSpec): JsonObject {
     cookingKind: spec.cookingKinds?.[run.mode] ?? 'CookingNormal',
     noPreheat: run.preheat ? 'Off' : 'On',
   };
+  if (spec.fastPreheat) record.fastPreheat = run.fastPreheat ? 'On' : 'Off';
+  if (spec.steamLevel) record.steamLevel = run.steamLevel;
+  if (spec.powerLevel) record.powerLevel = run.powerLevel;
   if (spec.probe) record.meatProbe = run.probeConnected ? 'On' : 'Off';
   if (spec.modes) record.supportedModes = [...spec.modes];
   return record;
@@ -355,10 +374,18 @@ function writtenTemperature(list: Json | undefined, id: '0' | '1'): JsonObject |
   return entries[0];
 }
 
+/** A level the write names, where the compartment has that level and the value is in its range. */
+function levelOf(value: Json | undefined, range: readonly [number, number] | undefined, now: number): number {
+  if (value === undefined) return now;
+  if (!range) throw new Refused();
+  return integerIn(value, range[0], range[1]);
+}
+
 /**
  * Reads a set-up from the members a write carries (`Oven.mode` and `noPreheat`, `Temperatures` by id, the
  * `Operation` times); whatever it leaves out keeps the compartment's current value. A value out of its range or of
- * the wrong kind refuses the whole write.
+ * the wrong kind refuses the whole write. The probe's own switch (`meatProbe`) is the probe's: it changes when the
+ * probe is plugged in or pulled out, never by a write.
  */
 export function readSetup(members: JsonObject, run: CavityRun, spec: CompartmentSpec): CookingSetup {
   if (members.Oven !== undefined && !isObject(members.Oven)) throw new Refused();
@@ -367,6 +394,9 @@ export function readSetup(members: JsonObject, run: CavityRun, spec: Compartment
   if (mode !== undefined && (typeof mode !== 'string' || !MODE_WORD.test(mode))) throw new Refused();
   if (typeof mode === 'string' && spec.modes && !spec.modes.includes(mode)) throw new Refused();
   const noPreheat = switchOf(oven.noPreheat);
+  const fastPreheat = switchOf(oven.fastPreheat);
+  if (fastPreheat !== undefined && !spec.fastPreheat) throw new Refused();
+  switchOf(oven.meatProbe);
 
   const cavity = writtenTemperature(members.Temperatures, '0');
   const probe = writtenTemperature(members.Temperatures, '1');
@@ -395,6 +425,9 @@ export function readSetup(members: JsonObject, run: CavityRun, spec: Compartment
     delayTime,
     probeTemp,
     preheat: noPreheat === undefined ? run.preheat : !noPreheat,
+    fastPreheat: fastPreheat ?? run.fastPreheat,
+    steamLevel: levelOf(oven.steamLevel, spec.steamLevel, run.steamLevel),
+    powerLevel: levelOf(oven.powerLevel, spec.powerLevel, run.powerLevel),
   };
 }
 
@@ -506,6 +539,9 @@ export class CookingEngine implements DeviceReactions {
         desiredTemp: setup.desiredTemp,
         operationTime: setup.operationTime,
         preheat: setup.preheat,
+        fastPreheat: setup.fastPreheat,
+        steamLevel: setup.steamLevel,
+        powerLevel: setup.powerLevel,
         probeTarget: run.probeConnected ? setup.probeTemp : run.probeTarget,
       };
     }
@@ -621,14 +657,20 @@ export class CookingEngine implements DeviceReactions {
   }
 }
 
-/** The members a write names: the whole record's (PUT "/devices/N") or one member's ("/devices/N/operation"). */
+const WRITABLE_MEMBERS: readonly string[] = [...COOKING_MEMBERS, 'Diagnosis'];
+
+/**
+ * The members a write names: one member's at its own resource ("/devices/N/operation" with `{ Operation }`), or
+ * several at the record's ("/devices/N"), given as they are or inside `{ Device }`.
+ */
 function membersOf(req: ResourceRequest, body: JsonObject): JsonObject | undefined {
   const keys = Object.keys(body);
-  if (keys.length !== 1) return undefined;
-  const [key] = keys;
-  if (req.segments.length === 2) return key === 'Device' && isObject(body.Device) ? body.Device : undefined;
-  const member = [...COOKING_MEMBERS, 'Diagnosis'].find((name) => name.toLowerCase() === req.segments[2]);
-  return member === key ? body : undefined;
+  if (req.segments.length === 2) {
+    if (keys.length === 1 && keys[0] === 'Device') return isObject(body.Device) ? body.Device : undefined;
+    return keys.length > 0 && keys.every((key) => WRITABLE_MEMBERS.includes(key)) ? body : undefined;
+  }
+  const member = WRITABLE_MEMBERS.find((name) => name.toLowerCase() === req.segments[2]);
+  return keys.length === 1 && member === keys[0] ? body : undefined;
 }
 
 function sameJson(a: Json | undefined, b: Json): boolean {
@@ -682,6 +724,14 @@ export interface CookingProfileOptions extends CookingEngineOptions {
   events?: readonly DeviceEvent[];
 }
 
+/** The module's versions, where the profile's records bring none. */
+const DEFAULT_INFORMATION: JsonObject = {
+  Versions: [
+    { id: '0', type: 'Software', number: '20170214' },
+    { id: '1', type: 'Firmware', number: 'OV-1.4.2' },
+  ],
+};
+
 /** A simulated cooking appliance: one record per compartment, each run by the engine. */
 export function createCookingProfile(options: CookingProfileOptions): DeviceProfile {
   const unit = options.unit ?? 'Fahrenheit';
@@ -692,6 +742,7 @@ export function createCookingProfile(options: CookingProfileOptions): DeviceProf
       connected: true,
       Alarms: [],
       Diagnosis: { diagnosisStart: 'Ready' },
+      Information: clone(DEFAULT_INFORMATION),
       ...clone(spec.record ?? {}),
       id: String(index),
       name: spec.name,
