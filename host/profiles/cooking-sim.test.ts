@@ -2,7 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceSim, type JsonObject, type SimMessage } from '../device-sim';
 import type { FaultKind } from '../faults';
 import { HostSimulator } from '../host-sim';
-import { advance, createCookingProfile, idleRun, nextTick, RATES, type CompartmentSpec } from './cooking-sim';
+import {
+  advance,
+  cookingEngine,
+  createCookingProfile,
+  idleRun,
+  nextTick,
+  RATES,
+  type CompartmentSpec,
+} from './cooking-sim';
 
 /** Real milliseconds per device minute: a device second is a millisecond. */
 const MINUTE = 60;
@@ -301,6 +309,34 @@ describe('a cooking on the device clock', () => {
     expect(drain()).toEqual([[LOWER, { uuid: UUID, Diagnosis: { diagnosisStart: 'Run' } }]]);
     vi.advanceTimersByTime(6000);
     expect(drain()).toEqual([[LOWER, { uuid: UUID, Diagnosis: { diagnosisStart: 'Ready' } }]]);
+  });
+});
+
+describe('alarms', () => {
+  it('are reported at once with the whole list of their compartment, and cleared as an empty one', () => {
+    const { sim, drain, read } = setup();
+    vi.setSystemTime(new Date('2027-01-02T10:00:00Z'));
+    const engine = cookingEngine(sim)!;
+    engine.raiseAlarm(1, 'E_21');
+    engine.raiseAlarm(1, 'E_33');
+    engine.raiseAlarm(1, 'E_21');
+    const lists = drain().map(([url, d]) => [
+      url,
+      (d.Alarms as JsonObject[]).map((a) => `${a.id} ${a.code}`),
+    ]);
+    expect(lists).toEqual([
+      [LOWER, ['1 E_21']],
+      [LOWER, ['1 E_21', '2 E_33']],
+      [LOWER, ['2 E_33', '3 E_21']],
+    ]);
+    expect(read(LOWER).Alarms).toEqual([
+      expect.objectContaining({ code: 'E_33' }),
+      { id: '3', code: 'E_21', alarmType: 'Device', triggeredTime: '2027-01-02T10:00:00' },
+    ]);
+    engine.clearAlarms(1);
+    engine.clearAlarms(1);
+    expect(drain()).toEqual([[LOWER, { uuid: UUID, Alarms: [] }]]);
+    expect(read().Alarms).toEqual([]);
   });
 });
 

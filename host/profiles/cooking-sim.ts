@@ -644,6 +644,26 @@ export class CookingEngine implements DeviceReactions {
     if (run && this.compartments[index].probe) this.apply(index, setProbe(run, connected, this.rates), 0);
   }
 
+  /**
+   * An alarm of compartment N (an error code, a door left open), reported at once with the compartment's whole
+   * alarm list; what it does to a cooking is the profile's to say.
+   */
+  raiseAlarm(index: number, code: string): void {
+    const record = this.sim.device(index);
+    if (!record) return;
+    const alarms = Array.isArray(record.Alarms) ? record.Alarms.filter(isObject) : [];
+    const kept = alarms.filter((alarm) => alarm.code !== code);
+    const id = String(kept.reduce((max, alarm) => Math.max(max, Number(alarm.id) || 0), 0) + 1);
+    const entry = { id, code, alarmType: 'Device', triggeredTime: new Date().toISOString().slice(0, 19) };
+    this.sim.change({ Alarms: [...kept, entry] }, { index, delayMs: 0 });
+  }
+
+  /** Compartment N's alarms gone, reported as its empty list. */
+  clearAlarms(index: number): void {
+    const alarms = this.sim.device(index)?.Alarms;
+    if (Array.isArray(alarms) && alarms.length > 0) this.sim.change({ Alarms: [] }, { index, delayMs: 0 });
+  }
+
   /** A running step starts again at the new speed, instead of waiting out the old one. */
   speedChanged(): void {
     this.ticks.forEach((tick, index) => {
