@@ -463,6 +463,20 @@ describe('writes', () => {
     ]);
   });
 
+  it('take a POST of a record as they take a PUT', () => {
+    const { bridge, delivered, host } = hostSetup();
+    bridge.postDataOnResourceUrl(start({}), OVEN);
+    bridge.postDataOnResourceUrl('{"Operation":{"state":"Pause"}}', `${OVEN}/operation`);
+    vi.advanceTimersByTime(1000);
+    expect(delivered.map((m) => `${m.type} ${String(m.status ?? '')}`.trim())).toEqual([
+      'requestResponse 200',
+      'requestResponse 200',
+      'notification',
+      'notification',
+    ]);
+    expect(host.device.device(0)!.Operation).toMatchObject({ state: 'Pause', progress: 'Preheat' });
+  });
+
   it('are confirmed by the record they name even when nothing changed', () => {
     const { bridge, delivered } = hostSetup();
     bridge.putDataOnResourceUrl(start({ time: '00:10:00', noPreheat: 'On' }), OVEN);

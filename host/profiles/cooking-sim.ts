@@ -487,6 +487,15 @@ export class CookingEngine implements DeviceReactions {
   }
 
   onPut(_sim: DeviceSim, req: ResourceRequest, body: JsonObject): DeviceReply | undefined {
+    return this.command(req, body);
+  }
+
+  /** A compartment's record takes a POST as it takes a PUT: the panels send their commands either way. */
+  onPost(_sim: DeviceSim, req: ResourceRequest, body: JsonObject): DeviceReply | undefined {
+    return this.command(req, body);
+  }
+
+  private command(req: ResourceRequest, body: JsonObject): DeviceReply | undefined {
     const index = req.deviceIndex;
     if (index === undefined || !this.compartments[index] || req.segments.length > 3) return undefined;
     const members = membersOf(req, body);
