@@ -1,0 +1,797 @@
+/**
+ * The cooking engine every simulated cooking appliance runs on: one record per compartment ("/devices/N"), each
+ * taking a cooking from its set-up through an optional delayed start, preheat up to the set temperature and the
+ * countdown with its last minute to finished or cancelled, with pause and resume and a meat probe that warms up
+ * to its target. Every write is answered, then confirmed by a notification that carries only the records it
+ * changed; the device's own progress is reported the same way, on the simulator's clock (so its speed and a
+ * test's fake timers drive it).
+ *
+ * A compartment's run is plain data moved on by pure functions (`sendSetup`, `advance`, …); the records the panel
+ * reads are derived from it (`operationRecord`, `ovenRecord`, `temperatureRecords`), and the engine reports
+ * whichever of them came out different. Faults (no answer, failures, delays) are the host's: they apply to these
+ * writes as to any other profile's.
+ */
+import {
+  STATUS_BAD_REQUEST,
+  STATUS_OK,
+  clone,
+  isObject,
+  type DeviceEvent,
+  type DeviceProfile,
+  type DeviceReactions,
+  type DeviceReply,
+  type DeviceSim,
+  type Json,
+  type JsonObject,
+  type ResourceRequest,
+} from '../device-sim';
+
+const MINUTE = 60;
+
+export type TempUnit = 'Fahrenheit' | 'Celsius';
+
+/** Where a compartment's cooking stands; "sent" is a set-up that waits for the start on the appliance. */
+export type CookingPhase = 'idle' | 'sent' | 'delay' | 'preheat' | 'cooking' | 'finished' | 'cancelled';
+
+/** The word `Operation.progress` reports for each phase. */
+export const PROGRESS_WORDS: Readonly<Record<CookingPhase, string>> = {
+  idle: 'None',
+  sent: 'None',
+  delay: 'Delay',
+  preheat: 'Preheat',
+  cooking: 'Cooking',
+  finished: 'Finish',
+  cancelled: 'Cancel',
+};
+
+/** One compartment of the appliance, as a profile describes it. */
+export interface CompartmentSpec {
+  /** The record's `name` ("Upper oven", "Microwave"). */
+  name: string;
+  /** Set temperatures it takes, in the appliance's unit; a range from 0 lets it run on time alone. */
+  minTemp: number;
+  maxTemp: number;
+  /** The probe target's range; a compartment without it has no probe. */
+  probe?: { minTemp: number; maxTemp: number; connected?: boolean };
+  /** Modes it runs; any mode word when absent. */
+  modes?: readonly string[];
+  /** The mode its record starts with. */
+  mode?: string;
+  /** The cooking kind of a mode, where it is not "CookingNormal" ("Broil": "CookingBroil"). */
+  cookingKinds?: Readonly<Record<string, string>>;
+  /** Whether it heats up before the countdown (a microwave does not). */
+  preheat?: boolean;
+  /** It offers a fast preheat (`Oven.fastPreheat`), which heats at twice the rate. */
+  fastPreheat?: boolean;
+  /** The levels it takes, lowest and highest: a steam mode's (`Oven.steamLevel`), a microwave's power in %. */
+  steamLevel?: readonly [number, number];
+  powerLevel?: readonly [number, number];
+  /** The user presses start on the appliance: a set-up sent waits for that (or for the panel's confirmation). */
+  startOnAppliance?: boolean;
+  /** Longest cooking and delay, in minutes. */
+  maxMinutes?: number;
+  maxDelayMinutes?: number;
+  /** Members of the record beside the engine's own (`Information`, `Alarms`, …), as the page's demo has them. */
+  record?: JsonObject;
+}
+
+export interface CookingRates {
+  /** Degrees a cavity gains (or loses) per device minute while it heats towards its set temperature. */
+  heatPerMinute: number;
+  /** Degrees the probe gains per device minute while the compartment cooks. */
+  probePerMinute: number;
+  /** The cavity's and a freshly plugged probe's temperature at rest. */
+  roomTemp: number;
+}
+
+export const RATES: Readonly<Record<TempUnit, CookingRates>> = {
+  Fahrenheit: { heatPerMinute: 25, probePerMinute: 10, roomTemp: 75 },
+  Celsius: { heatPerMinute: 14, probePerMinute: 5, roomTemp: 24 },
+};
+
+/** What a set-up asks of a compartment. */
+export interface CookingSetup {
+  mode: string;
+  /** 0: no set temperature. */
+  desiredTemp: number;
+  /** In seconds; 0: no set time (it runs until cancelled, or until the probe reaches its target). */
+  operationTime: number;
+  delayTime: number;
+  /** 0: no probe target. */
+  probeTemp: number;
+  preheat: boolean;
+  fastPreheat: boolean;
+  /** 0: none. */
+  steamLevel: number;
+  powerLevel: number;
+}
+
+/** A compartment's cooking as plain data; every change makes a new one. Times in device seconds. */
+export interface CavityRun {
+  phase: CookingPhase;
+  paused: boolean;
+  mode: string;
+  desiredTemp: number;
+  currentTemp: number;
+  operationTime: number;
+  remainingTime: number;
+  delayTime: number;
+  preheat: boolean;
+  fastPreheat: boolean;
+  steamLevel: number;
+  powerLevel: number;
+  probeConnected: boolean;
+  probeTarget: number;
+  probeTemp: number;
+}
+
+/** A compartment at rest, as it starts out. */
+export function idleRun(spec: CompartmentSpec, rates: CookingRates): CavityRun {
+  const probe = spec.probe?.connected === true;
+  return {
+    phase: 'idle',
+    paused: false,
+    mode: spec.mode ?? spec.modes?.[0] ?? 'Bake',
+    desiredTemp: 0,
+    currentTemp: rates.roomTemp,
+    operationTime: 0,
+    remainingTime: 0,
+    delayTime: 0,
+    preheat: spec.preheat !== false,
+    fastPreheat: false,
+    steamLevel: spec.steamLevel?.[0] ?? 0,
+    powerLevel: spec.powerLevel?.[1] ?? 0,
+    probeConnected: probe,
+    probeTarget: 0,
+    probeTemp: probe ? rates.roomTemp : 0,
+  };
+}
+
+/** Whether the compartment is under way (its clock runs, unless paused). */
+export function isActive(run: CavityRun): boolean {
+  return run.phase === 'delay' || run.phase === 'preheat' || run.phase === 'cooking';
+}
+
+/** Takes a set-up: it waits for the start on the appliance where the compartment asks for that, else it starts. */
+export function sendSetup(run: CavityRun, setup: CookingSetup, spec: CompartmentSpec): CavityRun {
+  const next: CavityRun = {
+    ...run,
+    phase: 'sent',
+    paused: false,
+    mode: setup.mode,
+    desiredTemp: setup.desiredTemp,
+    operationTime: setup.operationTime,
+    remainingTime: setup.operationTime,
+    delayTime: setup.delayTime,
+    preheat: setup.preheat && spec.preheat !== false,
+    fastPreheat: setup.fastPreheat,
+    steamLevel: setup.steamLevel,
+    powerLevel: setup.powerLevel,
+    probeTarget: run.probeConnected ? setup.probeTemp : 0,
+  };
+  return spec.startOnAppliance ? next : startRun(next);
+}
+
+/** The start of a set-up that was sent: the delay first, then preheat (when it has to heat up), then cooking. */
+export function startRun(run: CavityRun): CavityRun {
+  if (run.phase !== 'sent') return run;
+  return run.delayTime > 0 ? { ...run, phase: 'delay' } : beginHeating(run);
+}
+
+function beginHeating(run: CavityRun): CavityRun {
+  const heats = run.preheat && run.desiredTemp > run.currentTemp;
+  return { ...run, phase: heats ? 'preheat' : 'cooking', delayTime: 0 };
+}
+
+export function pauseRun(run: CavityRun): CavityRun {
+  return isActive(run) ? { ...run, paused: true } : run;
+}
+
+export function resumeRun(run: CavityRun): CavityRun {
+  return isActive(run) ? { ...run, paused: false } : run;
+}
+
+/** Ends whatever runs (or a set-up that waits) at once; the set-up stays for the panel to show. */
+export function cancelRun(run: CavityRun): CavityRun {
+  return isActive(run) || run.phase === 'sent' ? { ...run, phase: 'cancelled', paused: false } : run;
+}
+
+export interface RunEdit {
+  desiredTemp?: number;
+  probeTarget?: number;
+  /** A new set time, in seconds: the countdown starts again from it. */
+  operationTime?: number;
+}
+
+/** Changes a cooking under way; the cavity then heats or cools towards the new set temperature. */
+export function editRun(run: CavityRun, edit: RunEdit): CavityRun {
+  const next = { ...run };
+  if (edit.desiredTemp !== undefined) next.desiredTemp = edit.desiredTemp;
+  if (edit.probeTarget !== undefined && run.probeConnected) next.probeTarget = edit.probeTarget;
+  if (edit.operationTime !== undefined) {
+    next.operationTime = edit.operationTime;
+    next.remainingTime = edit.operationTime;
+  }
+  return next;
+}
+
+/**
+ * Moves a compartment on by `seconds` of device time: the delay counts down, the cavity heats towards its set
+ * temperature, the probe warms, the set time runs once the cavity is hot. The probe reaching its target ends the
+ * cooking, as the set time running out does.
+ */
+export function advance(run: CavityRun, seconds: number, rates: CookingRates): CavityRun {
+  if (!isActive(run) || run.paused || seconds <= 0) return run;
+  if (run.phase === 'delay') {
+    const delayTime = run.delayTime - seconds;
+    return delayTime > 0 ? { ...run, delayTime } : beginHeating({ ...run, delayTime: 0 });
+  }
+  const share = seconds / MINUTE;
+  const heat = rates.heatPerMinute * (run.phase === 'preheat' && run.fastPreheat ? 2 : 1);
+  const next = { ...run, currentTemp: towards(run.currentTemp, run.desiredTemp, heat * share) };
+  if (next.probeConnected && next.probeTarget > 0) {
+    next.probeTemp = towards(next.probeTemp, next.probeTarget, rates.probePerMinute * share);
+    if (next.probeTemp >= next.probeTarget) return { ...next, phase: 'finished', remainingTime: 0 };
+  }
+  if (run.phase === 'preheat') {
+    return next.currentTemp >= next.desiredTemp ? { ...next, phase: 'cooking' } : next;
+  }
+  if (next.operationTime === 0) return next;
+  next.remainingTime = Math.max(0, run.remainingTime - seconds);
+  return next.remainingTime === 0 ? { ...next, phase: 'finished' } : next;
+}
+
+function towards(value: number, target: number, step: number): number {
+  if (target <= 0 || value === target) return value;
+  return value < target ? Math.min(target, value + step) : Math.max(target, value - step);
+}
+
+/**
+ * Device seconds until the compartment's next report: a minute while it waits or heats, and in the countdown each
+ * whole minute left, then the moment less than a minute is left (the panels' last minute), then the end.
+ */
+export function nextTick(run: CavityRun): number {
+  if (run.phase !== 'cooking' || run.operationTime === 0) return MINUTE;
+  const left = run.remainingTime;
+  if (left > MINUTE) return left % MINUTE || MINUTE;
+  return left === MINUTE ? 1 : left;
+}
+
+/** Plugs the probe in or pulls it out; pulled out, its target goes with it. */
+export function setProbe(run: CavityRun, connected: boolean, rates: CookingRates): CavityRun {
+  if (run.probeConnected === connected) return run;
+  return connected
+    ? { ...run, probeConnected: true, probeTemp: rates.roomTemp }
+    : { ...run, probeConnected: false, probeTemp: 0, probeTarget: 0 };
+}
+
+/** "HH:MM:SS" of a number of seconds, as the device writes a time; "00:00:00" is no time. */
+export function clockText(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(whole / 3600))}:${two(Math.floor(whole / 60) % 60)}:${two(whole % 60)}`;
+}
+
+/** Seconds of a written time ("HH:MM:SS", or "H:MM"); undefined when it is not one. */
+export function clockSeconds(value: Json | undefined): number | undefined {
+  if (typeof value !== 'string') return undefined;
+  const match = /^(\d{1,2}):([0-5]\d)(?::([0-5]\d))?$/.exec(value);
+  return match ? Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3] ?? 0) : undefined;
+}
+
+/** The `Operation` record of a compartment. */
+export function operationRecord(run: CavityRun): JsonObject {
+  const active = isActive(run);
+  const counting = run.phase === 'cooking' && run.operationTime > 0;
+  const elapsed = run.operationTime - run.remainingTime;
+  return {
+    state: active ? (run.paused ? 'Pause' : 'Run') : 'Ready',
+    progress: PROGRESS_WORDS[run.phase],
+    remainingTime: clockText(active ? run.remainingTime : 0),
+    operationTime: clockText(run.operationTime),
+    delayStartTime: clockText(run.phase === 'delay' ? run.delayTime : 0),
+    progressPercentage:
+      run.phase === 'finished' ? 100 : counting ? Math.round((elapsed / run.operationTime) * 100) : 0,
+  };
+}
+
+/** The `Oven` record of a compartment: its mode and what goes with it. */
+export function ovenRecord(run: CavityRun, spec: CompartmentSpec): JsonObject {
+  const record: JsonObject = {
+    mode: run.mode,
+    cookingKind: spec.cookingKinds?.[run.mode] ?? 'CookingNormal',
+    noPreheat: run.preheat ? 'Off' : 'On',
+  };
+  if (spec.fastPreheat) record.fastPreheat = run.fastPreheat ? 'On' : 'Off';
+  if (spec.steamLevel) record.steamLevel = run.steamLevel;
+  if (spec.powerLevel) record.powerLevel = run.powerLevel;
+  if (spec.probe) record.meatProbe = run.probeConnected ? 'On' : 'Off';
+  if (spec.modes) record.supportedModes = [...spec.modes];
+  return record;
+}
+
+/** The `Temperatures` entries of a compartment: its cavity ("0") and, where it has one, its probe ("1"). */
+export function temperatureRecords(run: CavityRun, spec: CompartmentSpec, unit: TempUnit): JsonObject[] {
+  const entries: JsonObject[] = [
+    {
+      id: '0',
+      name: 'Cavity',
+      current: Math.round(run.currentTemp),
+      desired: run.desiredTemp,
+      minimum: spec.minTemp,
+      maximum: spec.maxTemp,
+      unit,
+    },
+  ];
+  if (spec.probe) {
+    entries.push({
+      id: '1',
+      name: 'Probe',
+      current: Math.round(run.probeTemp),
+      desired: run.probeTarget,
+      minimum: spec.probe.minTemp,
+      maximum: spec.probe.maxTemp,
+      unit,
+    });
+  }
+  return entries;
+}
+
+/** Why a write was refused: the host answers it as a failed request with this status. */
+class Refused extends Error {
+  constructor(readonly status = STATUS_BAD_REQUEST) {
+    super('refused');
+  }
+}
+
+const MODE_WORD = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
+
+function integerIn(value: Json | undefined, min: number, max: number): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max)
+    throw new Refused();
+  return value;
+}
+
+function timeUpTo(value: Json | undefined, maxMinutes: number): number {
+  const seconds = clockSeconds(value);
+  if (seconds === undefined || seconds > maxMinutes * MINUTE) throw new Refused();
+  return seconds;
+}
+
+function switchOf(value: Json | undefined): boolean | undefined {
+  if (value === undefined) return undefined;
+  if (value !== 'On' && value !== 'Off') throw new Refused();
+  return value === 'On';
+}
+
+/** The entry of a written `Temperatures` list for the cavity ("0") or the probe ("1"), if the write names it. */
+function writtenTemperature(list: Json | undefined, id: '0' | '1'): JsonObject | undefined {
+  if (list === undefined) return undefined;
+  if (!Array.isArray(list) || !list.every(isObject)) throw new Refused();
+  const name = id === '0' ? 'Cavity' : 'Probe';
+  const entries = list.filter((entry) => entry.id === id || (entry.id === undefined && entry.name === name));
+  if (entries.length > 1) throw new Refused();
+  return entries[0];
+}
+
+/** A level the write names, where the compartment has that level and the value is in its range. */
+function levelOf(value: Json | undefined, range: readonly [number, number] | undefined, now: number): number {
+  if (value === undefined) return now;
+  if (!range) throw new Refused();
+  return integerIn(value, range[0], range[1]);
+}
+
+/**
+ * Reads a set-up from the members a write carries (`Oven.mode` and `noPreheat`, `Temperatures` by id, the
+ * `Operation` times); whatever it leaves out keeps the compartment's current value. A value out of its range or of
+ * the wrong kind refuses the whole write. The probe's own switch (`meatProbe`) is the probe's: it changes when the
+ * probe is plugged in or pulled out, never by a write.
+ */
+export function readSetup(members: JsonObject, run: CavityRun, spec: CompartmentSpec): CookingSetup {
+  if (members.Oven !== undefined && !isObject(members.Oven)) throw new Refused();
+  const oven = isObject(members.Oven) ? members.Oven : {};
+  const mode = oven.mode;
+  if (mode !== undefined && (typeof mode !== 'string' || !MODE_WORD.test(mode))) throw new Refused();
+  if (typeof mode === 'string' && spec.modes && !spec.modes.includes(mode)) throw new Refused();
+  const noPreheat = switchOf(oven.noPreheat);
+  const fastPreheat = switchOf(oven.fastPreheat);
+  if (fastPreheat !== undefined && !spec.fastPreheat) throw new Refused();
+  switchOf(oven.meatProbe);
+
+  const cavity = writtenTemperature(members.Temperatures, '0');
+  const probe = writtenTemperature(members.Temperatures, '1');
+  const desiredTemp =
+    cavity?.desired === undefined ? run.desiredTemp : integerIn(cavity.desired, spec.minTemp, spec.maxTemp);
+  let probeTemp = run.probeTarget;
+  if (probe?.desired !== undefined) {
+    if (!spec.probe) throw new Refused();
+    // 0 clears the target; anything else must be in the probe's range.
+    probeTemp = probe.desired === 0 ? 0 : integerIn(probe.desired, spec.probe.minTemp, spec.probe.maxTemp);
+  }
+
+  const operation = isObject(members.Operation) ? members.Operation : {};
+  const operationTime =
+    operation.operationTime === undefined
+      ? run.operationTime
+      : timeUpTo(operation.operationTime, spec.maxMinutes ?? 9 * 60 + 59);
+  const delayTime =
+    operation.delayStartTime === undefined
+      ? 0
+      : timeUpTo(operation.delayStartTime, spec.maxDelayMinutes ?? 12 * 60);
+  return {
+    mode: typeof mode === 'string' ? mode : run.mode,
+    desiredTemp,
+    operationTime,
+    delayTime,
+    probeTemp,
+    preheat: noPreheat === undefined ? run.preheat : !noPreheat,
+    fastPreheat: fastPreheat ?? run.fastPreheat,
+    steamLevel: levelOf(oven.steamLevel, spec.steamLevel, run.steamLevel),
+    powerLevel: levelOf(oven.powerLevel, spec.powerLevel, run.powerLevel),
+  };
+}
+
+/** Whether a write carries set-up values beside its operation state. */
+function namesSetup(members: JsonObject): boolean {
+  const operation = isObject(members.Operation) ? members.Operation : {};
+  return (
+    members.Oven !== undefined ||
+    members.Temperatures !== undefined ||
+    Object.keys(operation).some((key) => key !== 'state')
+  );
+}
+
+export interface CookingTiming {
+  /** How long a self-check runs, in real milliseconds. */
+  diagnosisMs: number;
+}
+
+export const DEFAULT_COOKING_TIMING: CookingTiming = { diagnosisMs: 6000 };
+
+export interface CookingEngineOptions {
+  /** The appliance's identity, carried by every notification. */
+  uuid: string;
+  unit?: TempUnit;
+  rates?: Partial<CookingRates>;
+  timing?: Partial<CookingTiming>;
+}
+
+/** The members of a compartment's record that the engine keeps and a cooking write may name. */
+const COOKING_MEMBERS = ['Operation', 'Oven', 'Temperatures'] as const;
+
+/** Runs every compartment of one simulated appliance; the profile's reactions. */
+export class CookingEngine implements DeviceReactions {
+  readonly unit: TempUnit;
+  readonly rates: CookingRates;
+  private readonly timing: CookingTiming;
+  private readonly runs: CavityRun[];
+  private readonly ticks: unknown[];
+  private readonly diagnoses: unknown[];
+
+  constructor(
+    private readonly sim: DeviceSim,
+    readonly compartments: readonly CompartmentSpec[],
+    private readonly options: CookingEngineOptions,
+  ) {
+    this.unit = options.unit ?? 'Fahrenheit';
+    this.rates = { ...RATES[this.unit], ...options.rates };
+    this.timing = { ...DEFAULT_COOKING_TIMING, ...options.timing };
+    this.runs = compartments.map((spec) => idleRun(spec, this.rates));
+    this.ticks = compartments.map(() => undefined);
+    this.diagnoses = compartments.map(() => undefined);
+  }
+
+  /** The run of compartment N, for tests and the launcher. */
+  run(index: number): CavityRun | undefined {
+    return this.runs[index];
+  }
+
+  onPut(_sim: DeviceSim, req: ResourceRequest, body: JsonObject): DeviceReply | undefined {
+    return this.command(req, body);
+  }
+
+  /** A compartment's record takes a POST as it takes a PUT: the panels send their commands either way. */
+  onPost(_sim: DeviceSim, req: ResourceRequest, body: JsonObject): DeviceReply | undefined {
+    return this.command(req, body);
+  }
+
+  private command(req: ResourceRequest, body: JsonObject): DeviceReply | undefined {
+    const index = req.deviceIndex;
+    if (index === undefined || !this.compartments[index] || req.segments.length > 3) return undefined;
+    const members = membersOf(req, body);
+    if (!members) return undefined;
+    try {
+      if (isObject(members.Diagnosis) && Object.keys(members).length === 1)
+        return this.selfCheck(index, members);
+      return this.write(index, members);
+    } catch (error) {
+      if (error instanceof Refused) return { status: error.status };
+      throw error;
+    }
+  }
+
+  private write(index: number, members: JsonObject): DeviceReply | undefined {
+    const spec = this.compartments[index];
+    const run = this.runs[index];
+    const named = COOKING_MEMBERS.filter((name) => members[name] !== undefined);
+    if (named.length === 0) return undefined;
+    const operation = members.Operation;
+    if (operation !== undefined && !isObject(operation)) throw new Refused();
+    const state = operation?.state;
+    if (state !== undefined && state !== 'Run' && state !== 'Pause' && state !== 'Ready') throw new Refused();
+
+    let next: CavityRun;
+    if (state === 'Ready') {
+      if (!isActive(run) && run.phase !== 'sent') throw new Refused();
+      next = cancelRun(run);
+    } else if (state === 'Pause') {
+      if (!isActive(run) || run.paused) throw new Refused();
+      next = pauseRun(run);
+    } else if (isActive(run)) {
+      // Under way: a start resumes a pause, and a set temperature, probe target or time changes the cooking.
+      next = editRun(state === 'Run' ? resumeRun(run) : run, this.edits(members, spec, run));
+    } else if (run.phase === 'sent' && state === 'Run' && !namesSetup(members)) {
+      // The panel's confirmation of a set-up that waits for the start on the appliance.
+      next = startRun(run);
+    } else if (state === 'Run') {
+      const setup = readSetup(members, run, spec);
+      // An oven starts only with a set temperature; a compartment whose range starts at 0 may run on time alone.
+      if (setup.desiredTemp < spec.minTemp || (setup.desiredTemp === 0 && setup.operationTime === 0))
+        throw new Refused();
+      next = sendSetup(run, setup, spec);
+    } else {
+      // Set-up values alone, while nothing runs: kept for the next start.
+      const setup = readSetup(members, run, spec);
+      next = {
+        ...run,
+        mode: setup.mode,
+        desiredTemp: setup.desiredTemp,
+        operationTime: setup.operationTime,
+        preheat: setup.preheat,
+        fastPreheat: setup.fastPreheat,
+        steamLevel: setup.steamLevel,
+        powerLevel: setup.powerLevel,
+        probeTarget: run.probeConnected ? setup.probeTemp : run.probeTarget,
+      };
+    }
+    this.apply(index, next, this.sim.notifyDelayMs, named);
+    return { status: STATUS_OK };
+  }
+
+  /** The set temperature, probe target and time a write changes on a cooking under way (never its mode). */
+  private edits(members: JsonObject, spec: CompartmentSpec, run: CavityRun): RunEdit {
+    const setup = readSetup(members, run, spec);
+    if (setup.mode !== run.mode) throw new Refused();
+    const operation = isObject(members.Operation) ? members.Operation : {};
+    return {
+      desiredTemp: setup.desiredTemp,
+      probeTarget: setup.probeTemp,
+      operationTime: operation.operationTime !== undefined ? setup.operationTime : undefined,
+    };
+  }
+
+  /** A self-check: "Run", then "Ready" once it has run its time. */
+  private selfCheck(index: number, members: JsonObject): DeviceReply {
+    const diagnosis = members.Diagnosis as JsonObject;
+    if (diagnosis.diagnosisStart !== 'Run' || Object.keys(diagnosis).length !== 1) throw new Refused();
+    this.sim.cancel(this.diagnoses[index]);
+    this.sim.change({ Diagnosis: { diagnosisStart: 'Run' } }, { index });
+    this.diagnoses[index] = this.sim.later(this.timing.diagnosisMs, () => {
+      this.diagnoses[index] = undefined;
+      this.sim.change({ Diagnosis: { diagnosisStart: 'Ready' } }, { index, delayMs: 0 });
+    });
+    return { status: STATUS_OK };
+  }
+
+  /**
+   * Stores the new run, reports the records it changed, and keeps the compartment's clock going while it runs.
+   * A write that changed nothing is still confirmed, by the records it named as they stand.
+   */
+  private apply(index: number, next: CavityRun, delayMs: number, named: readonly string[] = []): void {
+    this.runs[index] = next;
+    this.report(index, delayMs, named);
+    // The clock starts afresh after a write, so that no report of its own goes out ahead of the write's.
+    if (isActive(next) && !next.paused) {
+      if (this.ticks[index] === undefined || delayMs > 0) this.runClock(index, delayMs);
+    } else this.stopClock(index);
+  }
+
+  /** Writes the records of compartment N from its run and notifies those that came out different. */
+  private report(index: number, delayMs: number, named: readonly string[]): void {
+    const record = this.sim.device(index);
+    if (!record) return;
+    let changes = this.changedMembers(index, record);
+    if (Object.keys(changes).length === 0) {
+      if (named.length === 0) return;
+      changes = Object.fromEntries(named.map((name) => [name, clone(record[name])]));
+    }
+    this.sim.notify([{ uuid: this.options.uuid, ...changes }], `/devices/${index}`, delayMs);
+  }
+
+  private changedMembers(index: number, record: JsonObject): JsonObject {
+    const spec = this.compartments[index];
+    const run = this.runs[index];
+    const changes: JsonObject = {};
+    const operation = operationRecord(run);
+    if (!sameJson(record.Operation, operation)) changes.Operation = operation;
+    const oven = ovenRecord(run, spec);
+    if (!sameJson(record.Oven, oven)) changes.Oven = oven;
+    const before = Array.isArray(record.Temperatures) ? record.Temperatures : [];
+    const temperatures = temperatureRecords(run, spec, this.unit);
+    const changedTemps = temperatures.filter((entry, at) => !sameJson(before[at], entry));
+    if (changedTemps.length > 0) changes.Temperatures = changedTemps;
+    record.Operation = operation;
+    record.Oven = oven;
+    record.Temperatures = temperatures;
+    return clone(changes);
+  }
+
+  /** Arms compartment N's next report; after a write, `afterMs` lets the write's own report go first. */
+  private runClock(index: number, afterMs = 0): void {
+    this.stopClock(index);
+    const seconds = nextTick(this.runs[index]);
+    this.ticks[index] = this.sim.later(this.sim.realMs(seconds * 1000) + afterMs, () => {
+      this.ticks[index] = undefined;
+      this.apply(index, advance(this.runs[index], seconds, this.rates), 0);
+    });
+  }
+
+  private stopClock(index: number): void {
+    this.sim.cancel(this.ticks[index]);
+    this.ticks[index] = undefined;
+  }
+
+  /** The user pressed start on the appliance: a set-up that waits starts. */
+  pressStart(index: number): void {
+    const run = this.runs[index];
+    if (run?.phase === 'sent') this.apply(index, startRun(run), 0);
+  }
+
+  /** The probe plugged into compartment N, or pulled out. */
+  plugProbe(index: number, connected: boolean): void {
+    const run = this.runs[index];
+    if (run && this.compartments[index].probe) this.apply(index, setProbe(run, connected, this.rates), 0);
+  }
+
+  /**
+   * An alarm of compartment N (an error code, a door left open), reported at once with the compartment's whole
+   * alarm list; what it does to a cooking is the profile's to say.
+   */
+  raiseAlarm(index: number, code: string): void {
+    const record = this.sim.device(index);
+    if (!record) return;
+    const alarms = Array.isArray(record.Alarms) ? record.Alarms.filter(isObject) : [];
+    const kept = alarms.filter((alarm) => alarm.code !== code);
+    const id = String(kept.reduce((max, alarm) => Math.max(max, Number(alarm.id) || 0), 0) + 1);
+    const entry = { id, code, alarmType: 'Device', triggeredTime: new Date().toISOString().slice(0, 19) };
+    this.sim.change({ Alarms: [...kept, entry] }, { index, delayMs: 0 });
+  }
+
+  /** Compartment N's alarms gone, reported as its empty list. */
+  clearAlarms(index: number): void {
+    const alarms = this.sim.device(index)?.Alarms;
+    if (Array.isArray(alarms) && alarms.length > 0) this.sim.change({ Alarms: [] }, { index, delayMs: 0 });
+  }
+
+  /** A running step starts again at the new speed, instead of waiting out the old one. */
+  speedChanged(): void {
+    this.ticks.forEach((tick, index) => {
+      if (tick !== undefined) this.runClock(index);
+    });
+  }
+
+  dispose(): void {
+    this.ticks.forEach((_tick, index) => this.stopClock(index));
+    this.diagnoses.forEach((handle) => this.sim.cancel(handle));
+  }
+}
+
+const WRITABLE_MEMBERS: readonly string[] = [...COOKING_MEMBERS, 'Diagnosis'];
+
+/**
+ * The members a write names: one member's at its own resource ("/devices/N/operation" with `{ Operation }`), or
+ * several at the record's ("/devices/N"), given as they are or inside `{ Device }`.
+ */
+function membersOf(req: ResourceRequest, body: JsonObject): JsonObject | undefined {
+  const keys = Object.keys(body);
+  if (req.segments.length === 2) {
+    if (keys.length === 1 && keys[0] === 'Device') return isObject(body.Device) ? body.Device : undefined;
+    return keys.length > 0 && keys.every((key) => WRITABLE_MEMBERS.includes(key)) ? body : undefined;
+  }
+  const member = WRITABLE_MEMBERS.find((name) => name.toLowerCase() === req.segments[2]);
+  return keys.length === 1 && member === keys[0] ? body : undefined;
+}
+
+function sameJson(a: Json | undefined, b: Json): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+const engines = new WeakMap<DeviceSim, CookingEngine>();
+
+/** The engine behind a simulated cooking appliance, for its profile's events. */
+export function cookingEngine(sim: DeviceSim): CookingEngine | undefined {
+  return engines.get(sim);
+}
+
+/** The happenings of the appliance itself: start pressed on it, the probe plugged in or pulled out. */
+export function cookingEvents(compartments: readonly CompartmentSpec[]): DeviceEvent[] {
+  return compartments.flatMap((spec, index): DeviceEvent[] => {
+    const events: DeviceEvent[] = [];
+    if (spec.startOnAppliance) {
+      events.push({
+        id: `start-${index}`,
+        label: `${spec.name}: start pressed on the appliance`,
+        run: (sim) => cookingEngine(sim)?.pressStart(index),
+      });
+    }
+    if (spec.probe) {
+      events.push(
+        {
+          id: `probe-in-${index}`,
+          label: `${spec.name}: probe plugged in`,
+          run: (sim) => cookingEngine(sim)?.plugProbe(index, true),
+        },
+        {
+          id: `probe-out-${index}`,
+          label: `${spec.name}: probe pulled out`,
+          run: (sim) => cookingEngine(sim)?.plugProbe(index, false),
+        },
+      );
+    }
+    return events;
+  });
+}
+
+export interface CookingProfileOptions extends CookingEngineOptions {
+  kind: string;
+  title: string;
+  page: string;
+  compartments: readonly CompartmentSpec[];
+  /** Real milliseconds per device minute at the start (the launcher's clock can change it). */
+  minuteMs?: number;
+  /** The profile's own happenings beside the engine's. */
+  events?: readonly DeviceEvent[];
+}
+
+/** The module's versions, where the profile's records bring none. */
+const DEFAULT_INFORMATION: JsonObject = {
+  Versions: [
+    { id: '0', type: 'Software', number: '20170214' },
+    { id: '1', type: 'Firmware', number: 'OV-1.4.2' },
+  ],
+};
+
+/** A simulated cooking appliance: one record per compartment, each run by the engine. */
+export function createCookingProfile(options: CookingProfileOptions): DeviceProfile {
+  const unit = options.unit ?? 'Fahrenheit';
+  const rates = { ...RATES[unit], ...options.rates };
+  const devices = options.compartments.map((spec, index): JsonObject => {
+    const run = idleRun(spec, rates);
+    return {
+      connected: true,
+      Alarms: [],
+      Diagnosis: { diagnosisStart: 'Ready' },
+      Information: clone(DEFAULT_INFORMATION),
+      ...clone(spec.record ?? {}),
+      id: String(index),
+      name: spec.name,
+      uuid: options.uuid,
+      Operation: operationRecord(run),
+      Oven: ovenRecord(run, spec),
+      Temperatures: temperatureRecords(run, spec, unit),
+    };
+  });
+  return {
+    kind: options.kind,
+    title: options.title,
+    page: options.page,
+    tree: { devices },
+    reactions: (sim) => {
+      const engine = new CookingEngine(sim, options.compartments, options);
+      engines.set(sim, engine);
+      return engine;
+    },
+    events: [...cookingEvents(options.compartments), ...(options.events ?? [])],
+    speed: (MINUTE * 1000) / (options.minuteMs ?? 1000),
+  };
+}
