@@ -165,7 +165,8 @@ export interface Table {
 
 /**
  * A table of the source, its keys in the source's order or, given `order` (the table's key list from its
- * `<table>.order.txt`), in that order; the list must then hold every key of the table once.
+ * `<table>.order.txt`), in that order; the list must then hold every key of the table once, but may leave out
+ * the supplied ones, which follow it.
  */
 export function buildTable(source: Source, name: string, order?: readonly string[]): Table {
   const tags = source.blocks.get(name);
@@ -180,10 +181,12 @@ export function buildTable(source: Source, name: string, order?: readonly string
       else if (!byKey.has(key)) problems.push(`${key} is not a key of ${name}`);
       listed.add(key);
     }
-    const missing = entries.filter((e) => !listed.has(e.key)).map((e) => e.key);
+    // The list is the table's own key list: keys of ours it leaves out follow it, in the source's order.
+    const unlisted = entries.filter((e) => !listed.has(e.key));
+    const missing = unlisted.filter((e) => !e.tables.get(name)!.supplied).map((e) => e.key);
     if (missing.length > 0) problems.push(`missing: ${missing.join(', ')}`);
     if (problems.length > 0) throw new Error(`${name}.order.txt: ${problems.join('; ')}`);
-    entries = order.map((key) => byKey.get(key)!);
+    entries = [...order.map((key) => byKey.get(key)!), ...unlisted];
   }
   const blocks = new Map<string, BlockText[]>();
   const ownTexts: string[] = [];
