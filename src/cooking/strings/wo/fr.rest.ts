@@ -121,7 +121,7 @@ const block: Translation = {
   WEBMOB_device_range_error_message_E__dC__result_handling:
     'Remove and put in the divider.<br>Then, if it keeps occuring again, call your local VELQUOR Customer Care Centre.',
   WEBMOB_device_range_oven_function: 'Oven function',
-  WEBMOB_device_range_my_cooking: 'My favorite',
+  WEBMOB_device_range_my_cooking: 'My cooking',
   WEBMOB_device_range_healthy_cook: 'Healthy cook',
   WEBMOB_device_range_easy_cook: 'Easy cook',
   WEBMOB_device_range_auto_cook: 'Gourmet Cook',
@@ -141,7 +141,7 @@ const block: Translation = {
   WEBMOB_device_range_comm_on_CL: 'ON',
   WEBMOB_device_range_comm_error: 'Error',
   WEBMOB_device_range_comm_edit: 'EDIT',
-  WEBMOB_device_range_comm_add: 'ADD',
+  WEBMOB_device_range_comm_add: 'Add',
   WEBMOB_device_range_comm_yes: 'Yes',
   WEBMOB_device_range_comm_no: 'No',
   WEBMOB_device_range_oven_function_bake_desc: 'Heat from the bottom for cakes, breads and casseroles',
@@ -149,8 +149,8 @@ const block: Translation = {
   WEBMOB_device_range_oven_function_convection_bake_desc:
     'Fan-circulated heat for even baking on several racks',
   WEBMOB_device_range_oven_function_convection_roast_desc: 'Fan-circulated heat for meat and poultry',
-  WEBMOB_device_range_mycooking_add_mycooking: 'Add My favorite',
-  WEBMOB_device_range_mycooking_edit_mycooking: 'Edit My favorite',
+  WEBMOB_device_range_mycooking_add_mycooking: 'Add My cooking',
+  WEBMOB_device_range_mycooking_edit_mycooking: 'Edit My cooking',
   WEBMOB_device_range_healthy_cook_baked_potato: 'Baked Potato',
   WEBMOB_device_range_healthy_cook_salmon_steak: 'Salmon Steak',
   WEBMOB_device_range_healthy_cook_grilled_chicken: 'Grilled Chicken',
