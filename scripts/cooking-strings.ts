@@ -21,9 +21,9 @@ export const STRINGS_FOLDER = 'src/cooking/strings';
 
 const KEY = /^[A-Za-z0-9_]+$/;
 const TABLE = /^[a-z][a-z0-9]*$/;
-const TAG = /^(DEFAULT|[A-Z]{2,3}(_[A-Z0-9]{2,4})?)$/;
+const TAG = /^(DEFAULT|[A-Z]{2,3}([-_][A-Z0-9]{2,4})?)$/;
 const QUOTED = '"(?:[^"\\\\]|\\\\.)*"';
-const TEXT = new RegExp(`^(?:([a-z][a-z0-9]*)/)?([A-Z][A-Z0-9_]*):([go])\\s+(${QUOTED})`);
+const TEXT = new RegExp(`^(?:([a-z][a-z0-9]*)/)?([A-Z][A-Z0-9_-]*):([go])\\s+(${QUOTED})`);
 
 /** Whether a text is given (taken as the table states it) or ours. */
 export type Mark = 'g' | 'o';
@@ -315,7 +315,10 @@ function wholeModule(table: Table, tag: string, name: string): string {
 
 function indexModule(table: Table): string {
   const loaders = table.tags
-    .map((tag) => `  ${tag}: () => import('./${tag.toLowerCase()}.first'),\n`)
+    .map(
+      (tag) =>
+        `  ${/^\w+$/.test(tag) ? tag : JSON.stringify(tag)}: () => import('./${tag.toLowerCase()}.first'),\n`,
+    )
     .join('');
   return (
     header(table) +

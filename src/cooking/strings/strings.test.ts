@@ -27,7 +27,7 @@ const root = resolve(import.meta.dirname, '../../..');
 
 // A four-key family of two tables: a shared key with a translation, a key falling back in ES, a per-table
 // text, and a key of ours that one table supplies; `b` takes its keys in an order of its own.
-const FIXTURE = `#! blocks a DEFAULT ES
+const FIXTURE = `#! blocks a DEFAULT ES EN-US
 #! blocks b DEFAULT ES FR
 == Buttons
 K_ok a,b DEFAULT:g "OK" ES:g "Aceptar"
@@ -125,6 +125,7 @@ describe('the cooking string generator', () => {
     expect(read('a/es.rest.ts')).toContain('Block ES: 3 of these 3 keys show the DEFAULT (English) text');
     expect(read('a/es.first.ts')).toContain('Every text of block ES here is its own.');
     expect(read('b/index.ts')).toContain("FR: () => import('./fr.first')");
+    expect(read('a/index.ts')).toContain("'EN-US': () => import('./en-us.first')");
     expect(await checkModules(dir)).toEqual([]);
   });
 
