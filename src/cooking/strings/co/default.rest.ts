@@ -78,7 +78,7 @@ const block: Translation = {
   WEBMOB_device_range_healthy_cook_bread_proof: 'Bread Proof',
   WEBMOB_device_range_healthy_cook_baked_potato_desc: 'Baked whole potatoes',
   WEBMOB_device_range_healthy_cook_salmon_steak_desc: 'Salmon steaks, about 1 inch thick',
-  WEBMOB_device_range_healthy_cook_grilled_chicken_desc: 'Chicken pieces, bone in',
+  WEBMOB_device_range_healthy_cook_grilled_chicken_desc: 'Bone-in chicken, cut up',
   WEBMOB_device_range_healthy_cook_white_fish_fillet_desc: 'White fish fillets',
   WEBMOB_device_range_healthy_cook_dehydrate_desc: 'Dry fruit, vegetables and herbs',
   WEBMOB_device_range_healthy_cook_bread_proof_desc: 'Let yeast dough rise',
