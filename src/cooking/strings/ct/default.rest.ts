@@ -306,7 +306,7 @@ const block: Translation = {
   WEBMOB_device_us_cooktop_recipe_hamburger_steaks_with_onion_gravy_step1_description_tip:
     'Tip. Press a small dent into the middle of each patty so that it stays flat while cooking.',
   WEBMOB_device_us_cooktop_recipe_chicken_cutlets_step1_description:
-    '·  Season the chicken with salt and pepper.<br>·  Coat each piece with flour, then with egg, then with bread crumbs.',
+    '·  Season the chicken with salt and pepper.<br>·  Coat each cutlet with flour, then with egg, then with bread crumbs.',
   WEBMOB_device_us_cooktop_recipe_beef_stew_with_potato_step1_description:
     '·  Recommended Power level _7<br>·  Coat the beef with flour, salt and pepper.<br>·  Brown it in the oil in the pot for 5 minutes.',
   WEBMOB_device_us_cooktop_recipe_beef_steak_fajitas_step1_description:
