@@ -1,0 +1,11 @@
+// Written by scripts/cooking-strings.ts from src/cooking/strings/cooktop.txt: edit that file, then run
+// `npm run strings:cooking`.
+// Block FR: 380 of these 405 keys show the DEFAULT (English) text, as we carry no translation.
+import type { Translation } from '../../../runtime/language';
+import first from './fr.first';
+import rest from './fr.rest';
+
+/** The whole block, both parts: for tests and tools, since the page loads the two parts apart. */
+const block: Translation = { ...first, ...rest };
+
+export default block;

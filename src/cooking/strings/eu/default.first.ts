@@ -1,0 +1,51 @@
+// Written by scripts/cooking-strings.ts from src/cooking/strings/euoven.txt: edit that file, then run
+// `npm run strings:cooking`.
+import type { Translation } from '../../../runtime/language';
+
+const block: Translation = {
+  // Page title and start screen
+  WEBMOB_common_device_velquor_oven: 'Velquor Oven',
+  WEBMOB_common_orvel_cuisio_kitchen: 'Cuisio Kitchen',
+  WEBMOB_common_dwellix: 'Dwellix',
+  WEBMOB_common_device_control: 'Device Control',
+  WEBMOB_common_loading: 'Loading…',
+  WEBMOB_common_cancel_capital: 'CANCEL',
+
+  // Buttons
+  WEBMOB_common_ok: 'OK',
+  WEBMOB_common_cancel: 'Cancel',
+  WEBMOB_common_send: 'Send',
+
+  // Connection failure and remote control
+  WEBMOB_common_connection_failure: 'Connection failure',
+  WEBMOB_common_check_power_and_network:
+    'Please check the power cord connection and the network connection status of the device.',
+  WEBMOB_device_range_alarm_tillerway_on:
+    'Turn on Tillerway on the oven to use all functions of the oven application.',
+
+  // The cavity: ready and running
+  WEBMOB_common_temperature: 'Temperature',
+  WEBMOB_common_time: 'Time',
+  OVENMOB_LCD_meat_probe: 'Meat probe',
+  OVENMOB_LCD_preheating: 'Preheating',
+  OVENMOB_LCD_slow_cook_target_temp: 'Target temperature',
+  OVENMOB_LCD_cooking_in_progress: 'Cooking in progress',
+  OVENMOB_LCD_cleaning_in_progress: 'Cleaning in progress…',
+  OVENMOB_LCD_time_left: 'Time left',
+  WEBMOB_device_oven_comm_set_time: 'Set Time',
+  OVENMOB_LCD_ready_at: 'Ready at',
+
+  // Options and the about row
+  WEBMOB_device_oven_vapour_level: 'Vapour level',
+  OVENMOB_LCD_low: 'Low',
+  WEBMOB_device_oven_vapour_mid: 'Medium',
+  OVENMOB_LCD_high: 'High',
+  OVENMOB_LCD_crispy: 'Crisp',
+  OVENMOB_LCD_fast_preheat: 'Fast preheat',
+  WEBMOB_common_about_device: 'About Device',
+};
+
+export default block;
+
+/** The texts of the other screens: they load once the home has painted. */
+export const rest = () => import('./default.rest');
