@@ -1,7 +1,6 @@
 import type { DeviceInitData, HostMessage, NativeInterface, ThinController } from './contracts';
 import type { FullController, FullOperationName, FullOperations } from './full-contracts';
 import { callBridge, pageBridge } from './bridge-call';
-import { CONSTANTS } from './constants';
 import { DeviceService, STOP, copyStartRecord, type DeviceServiceOptions } from './dxp-service';
 import { pageGlobals } from './globals';
 import { isRecord, isSuccess, type JsonRecord } from './host-value';
@@ -121,6 +120,16 @@ const ENERGY_DB_MISSING = 'ENERGY_DB_DOES_NOT_EXIST';
 const HUMIDIFIER = 'Humidifier_Air_Purifier';
 const ABSENT_PIECE = /\/(?:undefined|null)(?:\/|$)/;
 
+/** The flag on the service of each kind the service keeps. */
+const SERVICE_FLAG = {
+  facRac: 'isFacRac',
+  range: 'isRange',
+  wallOvenCooktop: 'isWallOvenCooktop',
+  oven: 'isOven',
+  washer: 'isWasher',
+  dryer: 'isDryer',
+} as const;
+
 const has = (record: JsonRecord, key: string): boolean => Object.hasOwn(record, key);
 
 /** A path "ends with /2" when its last two characters are that pair. */
@@ -192,14 +201,9 @@ export class FullDXPService extends DeviceService {
     this.read(state, '/foodmanager/shoppinglist', SHOPPING_LIST_TOKEN);
   }
 
+  /** Reads the device's schedules: "GET" of "/" + peerId + "/actions". */
   getActionsList(state: FullController): void {
-    const uri = resourcePathOrNull(state.peerId, '/actions');
-    if (uri === null) {
-      this.connectionFailure();
-      return;
-    }
-    state.checkResponse.push(SCHEDULE_TOKEN);
-    this.sendDXPCommand(CONSTANTS.GET, uri);
+    this.read(state, '/actions', SCHEDULE_TOKEN);
   }
 
   /** Marks the page kind from its address and sends the page's first read. Never in demo mode. */
@@ -227,7 +231,7 @@ export class FullDXPService extends DeviceService {
         this.getDevice(state);
         return;
       default:
-        this.markServiceKind(kind);
+        this[SERVICE_FLAG[kind]] = true;
         this.getDevices(state);
     }
   }
@@ -262,15 +266,6 @@ export class FullDXPService extends DeviceService {
     if (this.skipped.has(line)) return;
     this.skipped.add(line);
     logWhenIdle(line);
-  }
-
-  private markServiceKind(kind: PageKind): void {
-    if (kind === 'facRac') this.isFacRac = true;
-    else if (kind === 'range') this.isRange = true;
-    else if (kind === 'wallOvenCooktop') this.isWallOvenCooktop = true;
-    else if (kind === 'oven') this.isOven = true;
-    else if (kind === 'washer') this.isWasher = true;
-    else if (kind === 'dryer') this.isDryer = true;
   }
 
   /** Range, and in the kitchen edition wall oven or cooktop: the kinds that share the range's branches. */
