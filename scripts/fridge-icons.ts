@@ -17,11 +17,11 @@ export interface Part {
 }
 export type Drawing = Part[];
 
-const STROKE = 1.6;
-const r2 = (n: number) => Math.round(n * 100) / 100;
+export const STROKE = 1.6;
+export const r2 = (n: number) => Math.round(n * 100) / 100;
 
 /** A circle of radius r at (x, y), as path data. */
-const circle = (x: number, y: number, r: number): string =>
+export const circle = (x: number, y: number, r: number): string =>
   `M${r2(x - r)} ${r2(y)}a${r} ${r} 0 1 0 ${r2(2 * r)} 0a${r} ${r} 0 1 0 ${r2(-2 * r)} 0`;
 
 /** Six arms with a chevron near each end. */
@@ -159,7 +159,7 @@ export const ICONS: Record<string, { drawing: Drawing; box: 356 | 144 }> = {
   'main_rf_ic_356_fast_cool.svg': { drawing: FAST_COOL, box: 356 },
 };
 
-function partMarkup(part: Part): string {
+export function partMarkup(part: Part): string {
   const attrs: string[] = [];
   if (part.at) {
     const [x, y, s] = part.at;
