@@ -4,6 +4,11 @@
  * the pointer and draws.
  */
 
+/** The most a timer takes in hours and minutes: 12 h 59 min. */
+export const HOUR_TIMER_MAX = 12 * 60 + 59;
+/** The most a timer takes in minutes only: two digits. */
+export const MINUTE_TIMER_MAX = 99;
+
 export interface DialRange {
   min: number;
   max: number;
