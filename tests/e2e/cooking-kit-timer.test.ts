@@ -123,6 +123,23 @@ describe('the dial', () => {
     await panel.close();
   });
 
+  test('a finger drags it as the mouse does', async () => {
+    const panel = await open();
+    const { page } = panel;
+    await page.locator(KIT_SLIDER).scrollIntoViewIfNeeded();
+    const cdp = await page.context().newCDPSession(page);
+    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', degrees?: number) => {
+      const at = degrees === undefined ? [] : [await ringPoint(page, KIT_SLIDER, degrees)];
+      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at });
+    };
+    // From the handle at 12 minutes (about 44 degrees) round to the bottom.
+    await touch('touchStart', 44);
+    for (let d = 50; d <= 180; d += 10) await touch('touchMove', d);
+    await touch('touchEnd');
+    expect((await read(page)).dial).toMatchObject({ minutes: 49, changes: [49] });
+    await panel.close();
+  });
+
   test('arrow keys step it, Home and End reach its ends, and each step says so', async () => {
     const panel = await open();
     const { page } = panel;
