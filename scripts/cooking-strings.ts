@@ -460,7 +460,10 @@ export async function renderModules(root: string, folder = STRINGS_FOLDER): Prom
   return files;
 }
 
-/** The keys of a written block module's own literals, in their order (one `KEY:` a line, as the formatter writes them). */
+/**
+ * The keys a written block module spells out itself, in their order (one `KEY:` a line, as the formatter writes
+ * them): every key of a DEFAULT part, only the block's own texts of another.
+ */
 export function moduleKeys(text: string): string[] {
   return [...text.matchAll(/^ {2}([A-Za-z0-9_]+):/gm)].map((m) => m[1]!);
 }
