@@ -4,12 +4,14 @@
  * (the combi oven, wall oven and pro range share `oven.txt`), each text marked as given or ours; per table the
  * generator writes, under `src/cooking/strings/<table>/`, two modules per language block (the keys of the
  * home screens, listed in `<table>.first-screen.txt`, and the rest), the whole block for tests and tools, and an
- * index of the tags. Every block is complete: a key a block has no text for gets the table's DEFAULT text, and
- * the module's header says how many did.
+ * index of the tags. Every block is complete: a key a block has no text for shows the table's DEFAULT text,
+ * which the block's modules take by spreading DEFAULT's same part under their own texts rather than by copying
+ * it, and the module's header says how many keys did.
  *
  * `npx tsx scripts/cooking-strings.ts` writes the modules; `--check` writes nothing, compares the written modules
- * with the sources (block and key counts, key order, the first-screen split, every text) and prints per table
- * its keys, blocks, marks, fallbacks and per-table texts; it exits 1 on any difference.
+ * with the sources (block and key counts and key order of each part as it comes out, the first-screen split,
+ * every text) and prints per table its keys, blocks, marks, fallbacks and per-table texts; it exits 1 on any
+ * difference.
  */
 import { existsSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -268,19 +270,33 @@ function header(table: Table, note?: string): string {
   return (
     `// Written by scripts/cooking-strings.ts from ${STRINGS_FOLDER}/${table.source}: edit that file, then run\n` +
     `// \`npm run strings:cooking\`.\n` +
-    (note ? `// ${note}\n` : '')
+    (note ? note.replace(/^/gm, '// ') + '\n' : '')
   );
 }
 
-/** What the header says of a part's texts: how many keys show the DEFAULT text for want of a translation. */
-function fallbackNote(tag: string, texts: BlockText[]): string | undefined {
+/** Where a block's part takes the keys it has no text for: the DEFAULT block's same part. */
+const BASE = {
+  first: { local: 'defaultFirst', from: 'default.first', specifier: '{ texts as defaultFirst }' },
+  rest: { local: 'defaultRest', from: 'default.rest', specifier: 'defaultRest' },
+} as const;
+
+type Part = keyof typeof BASE;
+
+/** What the header says of a block's texts: how many keys show the DEFAULT text for want of a translation. */
+function fallbackNote(tag: string, texts: BlockText[], part?: Part): string | undefined {
   if (tag === 'DEFAULT') return undefined;
   const fallbacks = texts.filter((t) => t.origin === 'fallback').length;
   if (fallbacks === 0) return `Every text of block ${tag} here is its own.`;
-  return `Block ${tag}: ${fallbacks} of these ${texts.length} keys show the DEFAULT (English) text, as we carry no translation.`;
+  if (!part)
+    return `Block ${tag}: ${fallbacks} of these ${texts.length} keys show the DEFAULT (English) text, as we carry no translation.`;
+  return (
+    `Block ${tag}: ${fallbacks} of the ${texts.length} keys of this part show the DEFAULT (English) text, as we carry\n` +
+    `no translation: they come from ./${BASE[part].from}, spread first; the texts below are the block's own.`
+  );
 }
 
-function blockModule(table: Table, tag: string, texts: BlockText[], rest?: string): string {
+/** The object literal's lines of these texts, each group under its comment. */
+function textLines(texts: BlockText[]): string[] {
   const lines: string[] = [];
   let group: string | undefined;
   for (const t of texts) {
@@ -291,15 +307,42 @@ function blockModule(table: Table, tag: string, texts: BlockText[], rest?: strin
     }
     lines.push(`  ${t.key}: ${JSON.stringify(t.text)},`);
   }
-  const body = lines.length > 0 ? lines.join('\n') + '\n' : '';
+  return lines;
+}
+
+/**
+ * One part of a block. DEFAULT's part holds every text; another block's holds only its own texts, spread over
+ * DEFAULT's same part, which gives it the keys it lacks in the table's order (every key has a DEFAULT text,
+ * so the spread fixes the order and an own text only replaces a value). DEFAULT's first part names its texts
+ * apart from the block it exports, because the page writes the rest into that block once the home has painted:
+ * a block spread over it later would otherwise take the rest's keys too, and its own rest texts would never land.
+ */
+function blockModule(table: Table, tag: string, texts: BlockText[], part: Part, rest?: string): string {
+  const isDefault = tag === 'DEFAULT';
+  const own = isDefault ? texts : texts.filter((t) => t.origin !== 'fallback');
+  const base = own.length < texts.length ? BASE[part] : undefined;
+  const lines = textLines(own);
+  const literal = (items: string[]) => (items.length > 0 ? `{\n${items.join('\n')}\n}` : '{}');
+  let body: string;
+  if (isDefault && part === 'first') {
+    body =
+      `/** The texts themselves, which the other blocks of the table build on. */\n` +
+      `export const texts: Translation = ${literal(lines)};\n\n` +
+      `/** The page's block: the rest of the texts is written into it, never into \`texts\`. */\n` +
+      `const block: Translation = { ...texts };\n`;
+  } else {
+    const items = base ? [`  ...${base.local},`, ...(lines.length > 0 ? ['', ...lines] : [])] : lines;
+    body = `const block: Translation = ${literal(items)};\n`;
+  }
   const tail = rest
     ? `\n/** The texts of the other screens: they load once the home has painted. */\n` +
       `export const rest = () => import('./${rest}');\n`
     : '';
   return (
-    header(table, fallbackNote(tag, texts)) +
-    `import type { Translation } from '../../../runtime/language';\n\n` +
-    `const block: Translation = {\n${body}};\n\nexport default block;\n${tail}`
+    header(table, fallbackNote(tag, texts, base ? part : undefined)) +
+    `import type { Translation } from '../../../runtime/language';\n` +
+    (base ? `import ${base.specifier} from './${base.from}';\n` : '') +
+    `\n${body}\nexport default block;\n${tail}`
   );
 }
 
@@ -358,8 +401,8 @@ export function tableModules(
     const name = tag.toLowerCase();
     const parts = splitBlock(texts, first, `${table.name}.first-screen.txt`);
     files.set(`${dir}/${name}.ts`, wholeModule(table, tag, name));
-    files.set(`${dir}/${name}.first.ts`, blockModule(table, tag, parts.first, `${name}.rest`));
-    files.set(`${dir}/${name}.rest.ts`, blockModule(table, tag, parts.rest));
+    files.set(`${dir}/${name}.first.ts`, blockModule(table, tag, parts.first, 'first', `${name}.rest`));
+    files.set(`${dir}/${name}.rest.ts`, blockModule(table, tag, parts.rest, 'rest'));
   }
   files.set(`${dir}/index.ts`, indexModule(table));
   return files;
@@ -417,15 +460,66 @@ export async function renderModules(root: string, folder = STRINGS_FOLDER): Prom
   return files;
 }
 
-/** The keys of a written block module, in their order (one `KEY:` a line, as the formatter writes them). */
+/**
+ * The keys a written block module spells out itself, in their order (one `KEY:` a line, as the formatter writes
+ * them): every key of a DEFAULT part, only the block's own texts of another.
+ */
 export function moduleKeys(text: string): string[] {
   return [...text.matchAll(/^ {2}([A-Za-z0-9_]+):/gm)].map((m) => m[1]!);
 }
 
 /**
+ * The keys of a block part as its module's object comes out at run time, read from the modules' text as the
+ * generator writes them: each `...name` spread gives the keys of the object it names (an object of the module or
+ * one that it imports, followed to its own spreads), each `KEY:` its key, and a key met again keeps its first
+ * place, as in an object literal. `read` gives a module's text by path; a spread it cannot follow throws.
+ */
+export function partKeys(path: string, read: (path: string) => string | undefined): string[] {
+  return objectKeys(path, 'default', read, []);
+}
+
+function objectKeys(
+  path: string,
+  name: string,
+  read: (path: string) => string | undefined,
+  seen: string[],
+): string[] {
+  const at = `${path} ${name}`;
+  if (seen.includes(at)) throw new Error(`${path}: ${name} spreads itself`);
+  const text = read(path);
+  if (text === undefined) throw new Error(`${path}: missing`);
+  if (name === 'default') {
+    const main = /^export default (\w+);$/m.exec(text)?.[1];
+    if (!main) throw new Error(`${path}: no default export`);
+    return objectKeys(path, main, read, [...seen, at]);
+  }
+  const object = new RegExp(`^(?:export )?const ${name}: Translation = \\{(.*?)\\};$`, 'ms').exec(text)?.[1];
+  if (object === undefined) throw new Error(`${path}: no object ${name}`);
+  const keys = new Set<string>();
+  const lines = object.includes('\n') ? object.split('\n') : [`  ${object.trim()}`];
+  for (const line of lines) {
+    const spread = /^\s*\.\.\.(\w+),?$/.exec(line)?.[1];
+    const key = /^ {2}([A-Za-z0-9_]+):/.exec(line)?.[1];
+    if (key) keys.add(key);
+    if (!spread) continue;
+    // The spread names an object of this module, or one imported as `{ name as local }` or as the default.
+    const imported = new RegExp(
+      `^import (?:${spread}|\\{ (\\w+) as ${spread} \\}) from '\\./([\\w.-]+)';$`,
+      'm',
+    ).exec(text);
+    const from: [string, string] = imported
+      ? [`${dirname(path)}/${imported[2]}.ts`, imported[1] ?? 'default']
+      : [path, spread];
+    for (const k of objectKeys(...from, read, [...seen, at])) keys.add(k);
+  }
+  return [...keys];
+}
+
+/**
  * Compares the written modules with the sources. Returns one line per difference: a module missing or out of
- * date, and for a block part, its key count and the first key out of place, a key moved across the split named
- * as such.
+ * date, and for a block part, the count and the first key out of place of the block part as it comes out (its
+ * spread over DEFAULT's part followed), a key moved across the split named as such, then a change to the texts
+ * it holds of its own.
  */
 export async function checkModules(root: string, folder = STRINGS_FOLDER): Promise<string[]> {
   const problems: string[] = [];
@@ -437,35 +531,58 @@ export async function checkModules(root: string, folder = STRINGS_FOLDER): Promi
         problems.push(`${dir}/${file}: not written from a source`);
     }
   }
-  for (const [path, text] of wanted) {
+  const written = (path: string) => {
     const file = resolve(root, path);
-    if (!existsSync(file)) {
+    return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+  };
+  const source = (path: string) => wanted.get(path);
+  for (const [path, text] of wanted) {
+    const old = written(path);
+    if (old === undefined) {
       problems.push(`${path}: missing`);
       continue;
     }
-    const old = readFileSync(file, 'utf8');
     if (old === text) continue;
-    if (/\.(first|rest)\.ts$/.test(path)) {
-      const had = moduleKeys(old);
-      const want = moduleKeys(text);
-      const other = path.endsWith('.first.ts')
-        ? path.replace(/first\.ts$/, 'rest.ts')
-        : path.replace(/rest\.ts$/, 'first.ts');
-      const otherKeys = new Set(moduleKeys(wanted.get(other) ?? ''));
-      const wantSet = new Set(want);
-      const across = had.filter((key) => !wantSet.has(key) && otherKeys.has(key));
-      if (across.length > 0)
-        problems.push(`${path}: across the split, belongs in ${other}: ${across.join(', ')}`);
-      if (had.length !== want.length)
-        problems.push(`${path}: ${had.length} keys, the source has ${want.length}`);
-      const at = want.findIndex((key, i) => had[i] !== key);
-      if (at >= 0)
-        problems.push(`${path}: key ${at + 1} is ${had[at] ?? 'missing'}, the source has ${want[at]}`);
-      if (across.length === 0 && had.length === want.length && at < 0)
-        problems.push(`${path}: a text differs from the source`);
-    } else {
+    if (!/\.(first|rest)\.ts$/.test(path)) {
       problems.push(`${path}: out of date`);
+      continue;
     }
+    let had: string[];
+    try {
+      had = partKeys(path, written);
+    } catch (error) {
+      problems.push(`${path}: its block cannot be read: ${(error as Error).message}`);
+      continue;
+    }
+    const want = partKeys(path, source);
+    const other = path.endsWith('.first.ts')
+      ? path.replace(/first\.ts$/, 'rest.ts')
+      : path.replace(/rest\.ts$/, 'first.ts');
+    const otherKeys = new Set(partKeys(other, source));
+    const wantSet = new Set(want);
+    const before = problems.length;
+    const across = had.filter((key) => !wantSet.has(key) && otherKeys.has(key));
+    if (across.length > 0)
+      problems.push(`${path}: across the split, belongs in ${other}: ${across.join(', ')}`);
+    if (had.length !== want.length)
+      problems.push(`${path}: ${had.length} keys, the source has ${want.length}`);
+    const at = want.findIndex((key, i) => had[i] !== key);
+    if (at >= 0)
+      problems.push(`${path}: key ${at + 1} is ${had[at] ?? 'missing'}, the source has ${want[at]}`);
+    if (problems.length > before) continue;
+    // The block comes out right: what differs is among the texts the module holds of its own.
+    const ownHad = moduleKeys(old);
+    const ownWant = moduleKeys(text);
+    const ownAt = ownWant.findIndex((key, i) => ownHad[i] !== key);
+    if (ownHad.length !== ownWant.length)
+      problems.push(
+        `${path}: ${ownHad.length} own text${ownHad.length === 1 ? '' : 's'}, the source has ${ownWant.length}`,
+      );
+    else if (ownAt >= 0)
+      problems.push(
+        `${path}: its own text ${ownAt + 1} is ${ownHad[ownAt]}, the source has ${ownWant[ownAt]}`,
+      );
+    else problems.push(`${path}: a text differs from the source`);
   }
   return problems;
 }

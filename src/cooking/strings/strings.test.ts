@@ -8,6 +8,7 @@ import {
   loadTables,
   moduleKeys,
   parseSource,
+  partKeys,
   renderModules,
   reportLines,
   STRINGS_FOLDER,
@@ -114,33 +115,86 @@ describe('the cooking string generator', () => {
     ]);
   });
 
-  it('splits every block at the home screens\u2019 keys and says in the header how many texts fell back', async () => {
+  it('splits every block at the home screens\u2019 keys, each block holding only its own texts over DEFAULT\u2019s', async () => {
     const dir = await fixtureRoot();
     const read = (path: string) => readFileSync(join(dir, STRINGS_FOLDER, path), 'utf8');
+    const written = (path: string) => readFileSync(join(dir, path), 'utf8');
+    const part = (path: string) => partKeys(`${STRINGS_FOLDER}/${path}`, written);
     for (const tag of ['default', 'es', 'fr']) {
-      expect(moduleKeys(read(`b/${tag}.first.ts`)), tag).toEqual(['K_warm', 'K_min']);
-      expect(moduleKeys(read(`b/${tag}.rest.ts`)), tag).toEqual(['K_sear', 'K_ok']);
+      expect(part(`b/${tag}.first.ts`), tag).toEqual(['K_warm', 'K_min']);
+      expect(part(`b/${tag}.rest.ts`), tag).toEqual(['K_sear', 'K_ok']);
     }
-    expect(moduleKeys(read('a/es.first.ts'))).toEqual(['K_ok']);
-    expect(read('a/es.rest.ts')).toContain('Block ES: 3 of these 3 keys show the DEFAULT (English) text');
+    // DEFAULT holds every text; ES only its "Aceptar", FR none: the other keys come from DEFAULT's same part.
+    expect(moduleKeys(read('b/default.rest.ts'))).toEqual(['K_sear', 'K_ok']);
+    expect(moduleKeys(read('b/es.rest.ts'))).toEqual(['K_ok']);
+    expect(read('b/es.rest.ts')).toContain("import defaultRest from './default.rest'");
+    expect(moduleKeys(read('b/fr.first.ts'))).toEqual([]);
+    expect(read('b/fr.first.ts')).toContain("import { texts as defaultFirst } from './default.first'");
+    for (const path of ['b/es.first.ts', 'b/es.rest.ts', 'b/fr.first.ts', 'b/fr.rest.ts'])
+      expect(read(path), path).not.toMatch(/Keep Warm|Searing|'min'|'OK'/);
+    expect(part('a/es.first.ts')).toEqual(['K_ok']);
+    expect(read('a/es.rest.ts')).toContain(
+      'Block ES: 3 of the 3 keys of this part show the DEFAULT (English) text',
+    );
+    // A part with a text of its own for every key stands alone.
     expect(read('a/es.first.ts')).toContain('Every text of block ES here is its own.');
+    expect(read('a/es.first.ts')).not.toContain('./default.first');
+    expect(read('a/es.ts')).toContain('Block ES: 3 of these 4 keys show the DEFAULT (English) text');
     expect(read('b/index.ts')).toContain("FR: () => import('./fr.first')");
     expect(read('a/index.ts')).toContain("'EN-US': () => import('./en-us.first')");
     expect(await checkModules(dir)).toEqual([]);
   });
 
+  // `a` with two Spanish texts of its own in its rest, for the case that swaps them.
+  const twoOwn = {
+    'fam.txt': FIXTURE.replace('K_min a,b DEFAULT:g "min"', 'K_min a,b DEFAULT:g "min" a/ES:o "mín"').replace(
+      'b/DEFAULT:g "Keep Warm with Hold"',
+      'b/DEFAULT:g "Keep Warm with Hold" a/ES:o "Mantener caliente"',
+    ),
+  };
   it.each([
     [
-      'two keys swapped in a module',
-      'b/es.rest.ts',
+      'two keys swapped in DEFAULT\u2019s module, which every block takes its order from',
+      'b/default.rest.ts',
       (t: string) => swapLines(t, '  K_sear:', '  K_ok:'),
-      /b\/es\.rest\.ts: key 1 is K_ok, the source has K_sear/,
+      /b\/default\.rest\.ts: key 1 is K_ok, the source has K_sear/,
+    ],
+    [
+      'two texts of a block\u2019s own swapped',
+      'a/es.rest.ts',
+      (t: string) => swapLines(t, '  K_min:', '  K_warm:'),
+      /a\/es\.rest\.ts: its own text 1 is K_warm, the source has K_min/,
+      twoOwn,
     ],
     [
       'a key moved across the split',
       'b/default.first.ts',
       (t: string) => t.replace(/( {2}K_min:.*\n)/, "$1  K_ok: 'OK',\n"),
       /b\/default\.first\.ts: across the split, belongs in .*b\/default\.rest\.ts: K_ok/,
+    ],
+    [
+      'a text of a block\u2019s own moved across the split',
+      'b/es.first.ts',
+      (t: string) => t.replace(/( {2}\.\.\.defaultFirst,\n)/, "$1  K_ok: 'Aceptar',\n"),
+      /b\/es\.first\.ts: across the split, belongs in .*b\/es\.rest\.ts: K_ok/,
+    ],
+    [
+      'a block cut off from DEFAULT\u2019s part',
+      'b/fr.rest.ts',
+      (t: string) => t.replace('  ...defaultRest,\n', ''),
+      /b\/fr\.rest\.ts: 0 keys, the source has 2/,
+    ],
+    [
+      'a DEFAULT text copied into a block',
+      'b/fr.rest.ts',
+      (t: string) => t.replace(/( {2}\.\.\.defaultRest,\n)/, "$1  K_sear: 'Searing &amp; more',\n"),
+      /b\/fr\.rest\.ts: 1 own text, the source has 0/,
+    ],
+    [
+      'a spread that names nothing',
+      'b/fr.first.ts',
+      (t: string) => t.replace('{ texts as defaultFirst }', '{ words as defaultFirst }'),
+      /b\/fr\.first\.ts: its block cannot be read: .*default\.first\.ts: no object words/,
     ],
     [
       'a text edited by hand',
@@ -154,8 +208,8 @@ describe('the cooking string generator', () => {
       () => 'export default {};\n',
       /a\/ko\.first\.ts: not written from a source/,
     ],
-  ])('--check fails on %s', async (_case, path, edit, problem) => {
-    const dir = await fixtureRoot();
+  ])('--check fails on %s', async (_case, path, edit, problem, files?: Record<string, string>) => {
+    const dir = await fixtureRoot(files);
     const file = join(dir, STRINGS_FOLDER, path);
     let text = '';
     try {
@@ -163,7 +217,9 @@ describe('the cooking string generator', () => {
     } catch {
       // a new file
     }
-    writeFileSync(file, edit(text));
+    const edited = edit(text);
+    expect(edited).not.toBe(text);
+    writeFileSync(file, edited);
     const problems = await checkModules(dir);
     expect(problems.join('\n')).toMatch(problem);
   });
@@ -202,6 +258,40 @@ describe('the cooking string generator', () => {
       /not in the table: K_nope/,
     );
   });
+});
+
+describe('every cooking table', () => {
+  const tables = loadTables(root);
+  const fromDisk = (path: string) => readFileSync(resolve(root, path), 'utf8');
+
+  it.each(tables.map((t) => [t.table.name, t] as const))(
+    '%s: each part of each block comes out whole, in the table order, from its own texts and DEFAULT\u2019s',
+    async (name, { table, first }) => {
+      const home = new Set(first);
+      for (const [tag, texts] of table.blocks) {
+        for (const [part, wanted] of [
+          ['first', texts.filter((t) => home.has(t.key))],
+          ['rest', texts.filter((t) => !home.has(t.key))],
+        ] as const) {
+          const path = `${STRINGS_FOLDER}/${name}/${tag.toLowerCase()}.${part}.ts`;
+          const module = (await import(`./${name}/${tag.toLowerCase()}.${part}.ts`)) as {
+            default: Record<string, string>;
+          };
+          const at = `${name} ${tag} ${part}`;
+          expect(Object.keys(module.default), at).toEqual(wanted.map((t) => t.key));
+          expect(module.default, at).toEqual(Object.fromEntries(wanted.map((t) => [t.key, t.text])));
+          expect(
+            Object.values(module.default).filter((text) => text === ''),
+            at,
+          ).toEqual([]);
+          // The check reads the block as it comes out; the module itself writes out only the block's own texts.
+          expect(partKeys(path, fromDisk), at).toEqual(Object.keys(module.default));
+          const own = tag === 'DEFAULT' ? wanted : wanted.filter((t) => t.origin !== 'fallback');
+          expect(moduleKeys(fromDisk(path)), at).toEqual(own.map((t) => t.key));
+        }
+      }
+    },
+  );
 });
 
 describe('the oven tables', () => {

@@ -2,7 +2,8 @@
 // `npm run strings:cooking`.
 import type { Translation } from '../../../runtime/language';
 
-const block: Translation = {
+/** The texts themselves, which the other blocks of the table build on. */
+export const texts: Translation = {
   // Common words and buttons, about and self-check
   WEBMOB_common_device_oven: 'Oven',
   WEBMOB_common_ok: 'OK',
@@ -59,6 +60,9 @@ const block: Translation = {
   // Last minute
   CONMOB_less_than_1min_left: 'Less than 1 min left',
 };
+
+/** The page's block: the rest of the texts is written into it, never into `texts`. */
+const block: Translation = { ...texts };
 
 export default block;
 

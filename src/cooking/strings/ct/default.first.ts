@@ -2,7 +2,8 @@
 // `npm run strings:cooking`.
 import type { Translation } from '../../../runtime/language';
 
-const block: Translation = {
+/** The texts themselves, which the other blocks of the table build on. */
+export const texts: Translation = {
   // Common words, about and self-check
   WEBMOB_common_device_cooktop: 'Cooktop',
   WEBMOB_common_device_cooktop_CL: 'COOKTOP',
@@ -73,6 +74,9 @@ const block: Translation = {
   // Hood: automatic speed, first-use guide, heat lamp, hood timer guides
   WEBMOB_device_us_hood_auto: 'Auto',
 };
+
+/** The page's block: the rest of the texts is written into it, never into `texts`. */
+const block: Translation = { ...texts };
 
 export default block;
 

@@ -2,7 +2,8 @@
 // `npm run strings:cooking`.
 import type { Translation } from '../../../runtime/language';
 
-const block: Translation = {
+/** The texts themselves, which the other blocks of the table build on. */
+export const texts: Translation = {
   // Page title and start screen
   WEBMOB_common_device_velquor_oven: 'Velquor Oven',
   WEBMOB_common_orvel_cuisio_kitchen: 'Cuisio Kitchen',
@@ -44,6 +45,9 @@ const block: Translation = {
   OVENMOB_LCD_fast_preheat: 'Fast preheat',
   WEBMOB_common_about_device: 'About Device',
 };
+
+/** The page's block: the rest of the texts is written into it, never into `texts`. */
+const block: Translation = { ...texts };
 
 export default block;
 

@@ -2,7 +2,8 @@
 // `npm run strings:cooking`.
 import type { Translation } from '../../../runtime/language';
 
-const block: Translation = {
+/** The texts themselves, which the other blocks of the table build on. */
+export const texts: Translation = {
   // Common words, about and self-check
   WEBMOB_common_device_oven: 'Oven',
   WEBMOB_common_device_oven_CL: 'OVEN',
@@ -109,6 +110,9 @@ const block: Translation = {
   OVENMOB_LCD_CookingFinishAlarm: 'Cooking was finished',
   OVENMOB_LCD_cleaning_in_progress: 'Cleaning in progress…',
 };
+
+/** The page's block: the rest of the texts is written into it, never into `texts`. */
+const block: Translation = { ...texts };
 
 export default block;
 

@@ -1,53 +1,12 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/oven.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block KO: 31 of these 31 keys show the DEFAULT (English) text, as we carry no translation.
+// Block KO: 31 of the 31 keys of this part show the DEFAULT (English) text, as we carry
+// no translation: they come from ./default.first, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
+import { texts as defaultFirst } from './default.first';
 
 const block: Translation = {
-  // Common words and buttons, about and self-check
-  WEBMOB_common_device_oven: 'Oven',
-  WEBMOB_common_ok: 'OK',
-  WEBMOB_common_cancel: 'Cancel',
-  WEBMOB_common_min: 'min',
-  WEBMOB_common_loading: 'Loading...',
-  WEBMOB_common_device_control: 'Device Control',
-  WEBMOB_common_check_power_and_network_TL:
-    'Please check the network connection and power status of the device.<br>Then Press back button and try again.',
-
-  // Oven vocabulary: menus, modes, auto cook, settings, alerts, running and cleaning
-  WEBMOB_device_range_alarm_connection_failure_title: 'Connection failure',
-  WEBMOB_device_range_alarm_tillerway_on:
-    'Turn on Tillerway on the oven to use all functions of the oven application.',
-  WEBMOB_device_range_keep_warm: 'Keep Warm',
-  WEBMOB_device_range_comm_hr: 'hr',
-  WEBMOB_device_range_oven_function_bake: 'Bake',
-  WEBMOB_device_range_oven_function_broil: 'Broil',
-  WEBMOB_device_range_oven_function_convection_bake: 'Convection Bake',
-  WEBMOB_device_range_oven_function_convection_roast: 'Convection Roast',
-  WEBMOB_device_range_cooking_in_progress: 'Cooking in progress…',
-  WEBMOB_device_range_cooking_preheating: 'Preheating…',
-  WEBMOB_device_range_warming_in_progress: 'Warming in progress…',
-  WEBMOB_device_range_delay_in_progress: 'Delay start mode is in progress…',
-  WEBMOB_device_range_cleaning_self_clean: 'Self Clean',
-  WEBMOB_device_range_cleaning_steam_clean: 'Steam Clean',
-  WEBMOB_device_range_oven_function_steam_bake: 'Steam Bake',
-  WEBMOB_device_range_oven_function_steam_roast: 'Steam Roast',
-  WEBMOB_device_range_oven_function_descale: 'Descale',
-  WEBMOB_device_range_oven_function_convection_broil: 'Convection Broil',
-
-  // Compartments, favourites, remote control, popups, wall-oven programmes and descaling
-  WEBMOB_device_walloven_tillerway_popup:
-    'Tillerway option is off.<br>Now only monitoring and cancel function is available. For device control, please press Tillerway button from the oven.',
-  WEBMOB_device_walloven_disconnection_popup:
-    'Unable to control the device. Please turn on the Tillerway option from the oven',
-  WEBMOB_device_walloven_function_power_bake: 'Power Bake',
-  WEBMOB_device_walloven_stand_by: 'Standby',
-
-  // Hybrid cleaning and descaling steps
-  WEBMOB_device_Walloven_hydro_easy_clean: 'Hydro Easy Clean',
-
-  // Last minute
-  CONMOB_less_than_1min_left: 'Less than 1 min left',
+  ...defaultFirst,
 };
 
 export default block;
