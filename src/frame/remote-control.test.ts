@@ -53,4 +53,28 @@ describe('remote control', () => {
     expect(remote.apply(record)).toBe(false);
     expect([remote.enabled, log]).toEqual([true, ['reported true', 'notice closed']]);
   });
+
+  it("names its popup's texts by the page's keys and the state, and none for a page without the popup", () => {
+    const texts: Record<string, string> = {
+      title: 'Cuisio Control',
+      on: 'Full control',
+      off: 'Turn it on<br>first',
+    };
+    const t = (key: string) => texts[key] ?? '';
+    const remote = reactive(
+      new RemoteControl({
+        read: () => undefined,
+        demo: () => true,
+        notice: { show: () => undefined, close: () => undefined },
+        popup: { title: 'title', body: { on: 'on', off: 'off' } },
+      }),
+    );
+    expect([remote.popupTitle(t), remote.popupBody(t)]).toEqual([
+      'Cuisio Control OFF',
+      'Turn it on<br>first',
+    ]);
+    remote.apply({ remoteControlEnabled: true });
+    expect([remote.popupTitle(t), remote.popupBody(t)]).toEqual(['Cuisio Control ON', 'Full control']);
+    expect([part().remote.popupTitle(t), part().remote.popupBody(t)]).toEqual(['', '']);
+  });
 });

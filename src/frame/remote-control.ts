@@ -24,6 +24,11 @@ export interface RemoteControlSetup {
   reported?: (enabled: boolean) => void;
   /** Another configuration resource; the appliance's own by default. */
   resource?: string;
+  /**
+   * The page's popup that says what remote control allows: the key of its title, which the state ("ON" or "OFF")
+   * follows, and the key of its body for each state.
+   */
+  popup?: { title: string; body: { on: string; off: string } };
 }
 
 export class RemoteControl {
@@ -34,6 +39,18 @@ export class RemoteControl {
   constructor(setup: RemoteControlSetup) {
     // What the page handed in is no state: the flag is.
     this.setup = markRaw(setup);
+  }
+
+  /** The remote-control popup's title as markup: the page's title text, a blank and the state. */
+  popupTitle(t: (key: string) => string): string {
+    const popup = this.setup.popup;
+    return popup ? `${t(popup.title)} ${this.enabled ? 'ON' : 'OFF'}` : '';
+  }
+
+  /** The remote-control popup's body as markup: what the state allows. */
+  popupBody(t: (key: string) => string): string {
+    const popup = this.setup.popup;
+    return popup ? t(this.enabled ? popup.body.on : popup.body.off) : '';
   }
 
   /** Asks the appliance for its configuration; its answer comes back through `apply`. */
