@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { describe, expect, it } from 'vitest';
-import { CONFIGURATION_RESOURCE, RemoteControl } from './remote-control';
+import { CONFIGURATION_RESOURCE, RemoteControl, remoteControlPopup } from './remote-control';
 
 function part(demo = false) {
   const log: string[] = [];
@@ -69,12 +69,12 @@ describe('remote control', () => {
         popup: { title: 'title', body: { on: 'on', off: 'off' } },
       }),
     );
-    expect([remote.popupTitle(t), remote.popupBody(t)]).toEqual([
-      'Cuisio Control OFF',
-      'Turn it on<br>first',
-    ]);
+    expect(remoteControlPopup(remote, t)).toEqual({
+      title: 'Cuisio Control OFF',
+      body: 'Turn it on<br>first',
+    });
     remote.apply({ remoteControlEnabled: true });
-    expect([remote.popupTitle(t), remote.popupBody(t)]).toEqual(['Cuisio Control ON', 'Full control']);
-    expect([part().remote.popupTitle(t), part().remote.popupBody(t)]).toEqual(['', '']);
+    expect(remoteControlPopup(remote, t)).toEqual({ title: 'Cuisio Control ON', body: 'Full control' });
+    expect(remoteControlPopup(part().remote, t)).toEqual({ title: '', body: '' });
   });
 });

@@ -34,23 +34,12 @@ export interface RemoteControlSetup {
 export class RemoteControl {
   /** The appliance takes remote commands; off until it says otherwise. */
   enabled = false;
-  private readonly setup: RemoteControlSetup;
+  /** What the page handed in (read by `remoteControlPopup`). */
+  readonly setup: RemoteControlSetup;
 
   constructor(setup: RemoteControlSetup) {
     // What the page handed in is no state: the flag is.
     this.setup = markRaw(setup);
-  }
-
-  /** The remote-control popup's title as markup: the page's title text, a blank and the state. */
-  popupTitle(t: (key: string) => string): string {
-    const popup = this.setup.popup;
-    return popup ? `${t(popup.title)} ${this.enabled ? 'ON' : 'OFF'}` : '';
-  }
-
-  /** The remote-control popup's body as markup: what the state allows. */
-  popupBody(t: (key: string) => string): string {
-    const popup = this.setup.popup;
-    return popup ? t(this.enabled ? popup.body.on : popup.body.off) : '';
   }
 
   /** Asks the appliance for its configuration; its answer comes back through `apply`. */
@@ -76,4 +65,21 @@ export class RemoteControl {
     else this.setup.notice.show();
     return true;
   }
+}
+
+/**
+ * The remote-control popup's texts as markup, by the keys the page gave its part: the title text, a blank and the
+ * state ("ON" or "OFF"), and the body for that state. A part without the popup gives none. (A function beside the
+ * part, so a page without the popup carries none of it.)
+ */
+export function remoteControlPopup(
+  remote: RemoteControl,
+  t: (key: string) => string,
+): { title: string; body: string } {
+  const popup = remote.setup.popup;
+  if (!popup) return { title: '', body: '' };
+  return {
+    title: `${t(popup.title)} ${remote.enabled ? 'ON' : 'OFF'}`,
+    body: t(remote.enabled ? popup.body.on : popup.body.off),
+  };
 }
