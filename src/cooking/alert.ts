@@ -111,7 +111,7 @@ export interface AlertAsk {
   keepOpen?: boolean;
 }
 
-/** The dialog spec of an alert, for `dialog.show`: the buttons keep their places even when one is left out. */
+/** An alert as the dialog model takes it, for `dialog.show`: the buttons keep their places even when one is left out. */
 export function alertSpec(ask: AlertAsk): DialogSpec<number> {
   return {
     kind: ask.kind,
