@@ -48,6 +48,40 @@ async function expectUsable(page: Page): Promise<void> {
   expect(await smallTouchTargets(page)).toEqual([]);
 }
 
+/** Holds `selector` in its pressed (:active) look, as while a finger is down on it, until the page closes. */
+async function pressLook(page: Page, selector: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+  await cdp.send('CSS.forcePseudoState', { nodeId, forcedPseudoClasses: ['active'] });
+}
+
+describe('pressed looks', () => {
+  test.each([
+    { opener: '[data-ask="both"]', pressed: ['#alertbutton1', '#alertbutton2'] },
+    { opener: '[data-open="euOven"]', pressed: ['#alertbutton1input', '#alertbutton2input'] },
+    { opener: '[data-open="oven"]', pressed: ['[data-test="menu-item-settings"]'] },
+    { opener: '[data-open="steam"]', pressed: ['[data-choice="1"]', '[data-choice="2"]'] },
+  ])('$pressed keep 4.5:1 text while pressed', async ({ opener, pressed }) => {
+    const panel = await open();
+    const { page } = panel;
+    await page.click(opener);
+    const background = (selector: string) =>
+      page.$eval(selector, (el) => getComputedStyle(el).backgroundColor);
+    for (const selector of pressed) {
+      await page.locator(selector).waitFor();
+      const before = await background(selector);
+      await pressLook(page, selector);
+      // Held pressed, it wears the pressed look (the chosen steam level keeps its highlight).
+      if (selector !== '[data-choice="2"]') expect(await background(selector)).not.toBe(before);
+      await expectNoSeriousA11yViolations(page, { include: selector });
+    }
+    await panel.close();
+  });
+});
+
 describe('custom alert popup', () => {
   test.each([
     { ask: 'ok-only', buttons: ['OK'], title: 'Connection failure' },
