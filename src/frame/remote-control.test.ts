@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { describe, expect, it } from 'vitest';
-import { CONFIGURATION_RESOURCE, RemoteControl } from './remote-control';
+import { CONFIGURATION_RESOURCE, RemoteControl, remoteControlPopup } from './remote-control';
 
 function part(demo = false) {
   const log: string[] = [];
@@ -52,5 +52,29 @@ describe('remote control', () => {
     remote.apply({ remoteControlEnabled: true });
     expect(remote.apply(record)).toBe(false);
     expect([remote.enabled, log]).toEqual([true, ['reported true', 'notice closed']]);
+  });
+
+  it("names its popup's texts by the page's keys and the state, and none for a page without the popup", () => {
+    const texts: Record<string, string> = {
+      title: 'Cuisio Control',
+      on: 'Full control',
+      off: 'Turn it on<br>first',
+    };
+    const t = (key: string) => texts[key] ?? '';
+    const remote = reactive(
+      new RemoteControl({
+        read: () => undefined,
+        demo: () => true,
+        notice: { show: () => undefined, close: () => undefined },
+        popup: { title: 'title', body: { on: 'on', off: 'off' } },
+      }),
+    );
+    expect(remoteControlPopup(remote, t)).toEqual({
+      title: 'Cuisio Control OFF',
+      body: 'Turn it on<br>first',
+    });
+    remote.apply({ remoteControlEnabled: true });
+    expect(remoteControlPopup(remote, t)).toEqual({ title: 'Cuisio Control ON', body: 'Full control' });
+    expect(remoteControlPopup(part().remote, t)).toEqual({ title: '', body: '' });
   });
 });

@@ -24,12 +24,18 @@ export interface RemoteControlSetup {
   reported?: (enabled: boolean) => void;
   /** Another configuration resource; the appliance's own by default. */
   resource?: string;
+  /**
+   * The page's popup that says what remote control allows: the key of its title, which the state ("ON" or "OFF")
+   * follows, and the key of its body for each state.
+   */
+  popup?: { title: string; body: { on: string; off: string } };
 }
 
 export class RemoteControl {
   /** The appliance takes remote commands; off until it says otherwise. */
   enabled = false;
-  private readonly setup: RemoteControlSetup;
+  /** What the page handed in (read by `remoteControlPopup`). */
+  readonly setup: RemoteControlSetup;
 
   constructor(setup: RemoteControlSetup) {
     // What the page handed in is no state: the flag is.
@@ -59,4 +65,21 @@ export class RemoteControl {
     else this.setup.notice.show();
     return true;
   }
+}
+
+/**
+ * The remote-control popup's texts as markup, by the keys the page gave its part: the title text, a blank and the
+ * state ("ON" or "OFF"), and the body for that state. A part without the popup gives none. (A function beside the
+ * part, so a page without the popup carries none of it.)
+ */
+export function remoteControlPopup(
+  remote: RemoteControl,
+  t: (key: string) => string,
+): { title: string; body: string } {
+  const popup = remote.setup.popup;
+  if (!popup) return { title: '', body: '' };
+  return {
+    title: `${t(popup.title)} ${remote.enabled ? 'ON' : 'OFF'}`,
+    body: t(remote.enabled ? popup.body.on : popup.body.off),
+  };
 }
