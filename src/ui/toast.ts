@@ -3,12 +3,28 @@ import { reactive, readonly } from 'vue';
 /** How long a toast shows unless the page sets its own (the cooking pages 2000 ms, the older oven 3000 ms). */
 export const DEFAULT_TOAST_MS = 1500;
 
-let showMs = DEFAULT_TOAST_MS;
+/**
+ * What a new toast does while another shows: `'queue'` waits its turn (the pages' way); `'replace'` takes the
+ * place of the one on show at once, with a full duration of its own, and drops any that waited.
+ */
+export type ToastMode = 'queue' | 'replace';
 
-/** Sets the page's toast duration, once at start; a value that is not a positive number keeps the default. */
-export function configureToasts(options: { durationMs?: number }): void {
+export interface ToastOptions {
+  durationMs?: number;
+  mode?: ToastMode;
+}
+
+let showMs = DEFAULT_TOAST_MS;
+let mode: ToastMode = 'queue';
+
+/**
+ * Sets the page's toast duration and mode, once at start; a duration that is not a positive number keeps the
+ * default, and a mode left out (or unknown) is `'queue'`.
+ */
+export function configureToasts(options: ToastOptions): void {
   const ms = options.durationMs;
   showMs = typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TOAST_MS;
+  mode = options.mode === 'replace' ? 'replace' : 'queue';
 }
 
 const state = reactive({
@@ -20,6 +36,9 @@ const state = reactive({
 
 /** What the toast area renders. */
 export const toastState = readonly(state);
+
+/** The page's mode, for the toast area: a replaced toast leaves at once rather than fading under the new one. */
+export const toastMode = (): ToastMode => mode;
 
 const waiting: string[] = [];
 let timer: ReturnType<typeof setTimeout> | null = null;
@@ -36,13 +55,17 @@ function display(text: string): void {
 }
 
 /**
- * Shows a toast for the page's duration (1500 ms unless configured) at the bottom centre. One shows at a time; others wait their turn, and a toast
+ * Shows a toast for the page's duration (1500 ms unless configured) at the bottom centre. One shows at a time: in
+ * the queue mode others wait their turn, in the replace mode a different one takes its place at once. A toast
  * equal to one on show or waiting is not shown again.
  */
 export function showToast(text: string): void {
   if (text === state.current || waiting.includes(text)) return;
   if (state.current === null) display(text);
-  else waiting.push(text);
+  else if (mode === 'replace') {
+    if (timer !== null) clearTimeout(timer);
+    display(text);
+  } else waiting.push(text);
 }
 
 /** Drops every toast (a page leaving; tests). */
