@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { computed, reactive } from 'vue';
-import { HoldTimer, Stepper, type StepperOptions } from './hold-timer';
+import { DialogModel } from './dialog';
+import { HoldTimer, Stepper, stopHolds, type StepperOptions } from './hold-timer';
+import { PopupTable } from './popups';
+import { ScreenMachine } from './screens';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 const hostile = JSON.parse('{"toString":"x","valueOf":1}') as unknown;
@@ -132,5 +135,48 @@ describe('stepper hold', () => {
     expect(restart.page.value).toBe('03');
     restart.stepper.release();
     expect(timer.armed).toBe(false);
+  });
+});
+
+describe('what ends a hold besides the lift', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    stopHolds();
+    vi.useRealTimers();
+  });
+
+  const screens = new ScreenMachine<'ready' | 'running'>(
+    { ready: { view: 'ready' }, running: { view: 'running' } },
+    { start: 'ready' },
+  );
+  const popups = new PopupTable<'menu'>({ menu: {} });
+  const dialog = new DialogModel<number>();
+
+  it.each([
+    ['a screen change', () => screens.show('running')],
+    ['a popup opening', () => popups.show('menu')],
+    ['a dialog opening', () => dialog.show({ kind: 1, title: '', message: '', buttons: [] })],
+    ['the page hiding', () => window.dispatchEvent(new Event('pagehide'))],
+  ])('%s stops every running repeat and pending hold, and frees the handles', (_name, interrupt) => {
+    const timer = new HoldTimer();
+    const temperature = field(180, { min: 100, max: 250, repeatMs: 150, timer });
+    const probe = new HoldTimer();
+    const held = vi.fn();
+    temperature.stepper.hold(true);
+    probe.hold(5000, held);
+    vi.advanceTimersByTime(300);
+    expect(temperature.page.value).toBe(182);
+    interrupt();
+    vi.advanceTimersByTime(6000);
+    expect([temperature.page.value, held.mock.calls.length, timer.armed, probe.armed]).toEqual([
+      182,
+      0,
+      false,
+      false,
+    ]);
+    // The next press holds again.
+    temperature.stepper.hold(false);
+    vi.advanceTimersByTime(150);
+    expect(temperature.page.value).toBe(181);
   });
 });
