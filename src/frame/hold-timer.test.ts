@@ -53,6 +53,18 @@ describe('stepper', () => {
     expect(page.value).toBe(expected);
   });
 
+  it.each([
+    ['at the top', volume, 10, [true, false]],
+    ['past the top', volume, 12, [true, false]],
+    ['at the bottom', volume, 0, [false, true]],
+    ['between', volume, 5, [false, false]],
+    ['no number reads as the bottom', volume, 'x', [false, true]],
+    ['a wrapping value is never at a bound', minute, '59', [false, false]],
+  ] as const)('tells when its value stands at an end: %s', (_name, options, start, expected) => {
+    const { stepper } = field(start, options);
+    expect([stepper.atMax, stepper.atMin]).toEqual(expected);
+  });
+
   it('follows a bound that moves: the days of the picked month', () => {
     const month = { days: 31 };
     const { page, stepper } = field(31, { min: 1, max: () => month.days, wrap: true });

@@ -84,6 +84,18 @@ export class Stepper {
     return this.read(this.held);
   }
 
+  /**
+   * The value stands at an end that does not come round: the arrow of that end wears its bound look (its tap
+   * still steps, and stops there). Never true for a wrapping value.
+   */
+  get atMax(): boolean {
+    return !this.options.wrap && this.value >= this.max;
+  }
+
+  get atMin(): boolean {
+    return !this.options.wrap && this.value <= this.min;
+  }
+
   /** The held value in its shown form. */
   get text(): string {
     return String(this.held);
