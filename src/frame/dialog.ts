@@ -4,7 +4,7 @@
  * needed anywhere. With `queue` on, dialogs stack newest first: the newest shows, and closing it shows the one
  * below (the dialog queue of the header-bar pages is built on this).
  */
-import { stopHolds } from './hold-timer';
+import { stopHolds } from './hold-stop';
 
 export interface DialogButton {
   label: string;

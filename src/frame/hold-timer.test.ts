@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { computed, reactive } from 'vue';
 import { DialogModel } from './dialog';
-import { HoldTimer, Stepper, stopHolds, type StepperOptions } from './hold-timer';
+import { HoldTimer, Stepper, type StepperOptions } from './hold-timer';
 import { PopupTable } from './popups';
 import { ScreenMachine } from './screens';
 
@@ -152,10 +152,7 @@ describe('stepper hold', () => {
 
 describe('what ends a hold besides the lift', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    stopHolds();
-    vi.useRealTimers();
-  });
+  afterEach(() => vi.useRealTimers());
 
   const screens = new ScreenMachine<'ready' | 'running'>(
     { ready: { view: 'ready' }, running: { view: 'running' } },
@@ -169,26 +166,22 @@ describe('what ends a hold besides the lift', () => {
     ['a popup opening', () => popups.show('menu')],
     ['a dialog opening', () => dialog.show({ kind: 1, title: '', message: '', buttons: [] })],
     ['the page hiding', () => window.dispatchEvent(new Event('pagehide'))],
-  ])('%s stops every running repeat and pending hold, and frees the handles', (_name, interrupt) => {
-    const timer = new HoldTimer();
-    const temperature = field(180, { min: 100, max: 250, repeatMs: 150, timer });
-    const probe = new HoldTimer();
-    const held = vi.fn();
-    temperature.stepper.hold(true);
-    probe.hold(5000, held);
-    vi.advanceTimersByTime(300);
-    expect(temperature.page.value).toBe(182);
-    interrupt();
-    vi.advanceTimersByTime(6000);
-    expect([temperature.page.value, held.mock.calls.length, timer.armed, probe.armed]).toEqual([
-      182,
-      0,
-      false,
-      false,
-    ]);
-    // The next press holds again.
-    temperature.stepper.hold(false);
-    vi.advanceTimersByTime(150);
-    expect(temperature.page.value).toBe(181);
-  });
+  ])(
+    '%s ends a held arrow before its next step, and frees the handle for the next press',
+    (_name, interrupt) => {
+      const timer = new HoldTimer();
+      const temperature = field(180, { min: 100, max: 250, repeatMs: 150, timer });
+      const minutes = field('10', { ...minute, repeatMs: 150 });
+      temperature.stepper.hold(true);
+      minutes.stepper.hold(true);
+      vi.advanceTimersByTime(300);
+      expect([temperature.page.value, minutes.page.value]).toEqual([182, '12']);
+      interrupt();
+      vi.advanceTimersByTime(3000);
+      expect([temperature.page.value, minutes.page.value, timer.armed]).toEqual([182, '12', false]);
+      temperature.stepper.hold(false);
+      vi.advanceTimersByTime(150);
+      expect(temperature.page.value).toBe(181);
+    },
+  );
 });

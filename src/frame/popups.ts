@@ -1,5 +1,5 @@
 import { markRaw } from 'vue';
-import { stopHolds } from './hold-timer';
+import { stopHolds } from './hold-stop';
 
 /**
  * A page's popups as one declared table: name → whether the popup freezes the scrollable area behind it. "Is any

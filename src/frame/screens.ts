@@ -28,7 +28,7 @@ export type ScreenTable<K extends PropertyKey> = Readonly<Partial<Record<K, Scre
 
 // In a module of its own, so that a page without a transition loads none of it.
 export { ScreenTransition } from './screen-transition';
-import { stopHolds } from './hold-timer';
+import { stopHolds } from './hold-stop';
 import type { ScreenTransition } from './screen-transition';
 
 export interface ScreenTimings {

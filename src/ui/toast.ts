@@ -30,22 +30,23 @@ export function configureToasts(options: ToastOptions): void {
 const state = reactive({
   /** The toast on show (string-table markup, values already escaped), or null. */
   current: null as string | null,
-  /** Changes with every toast shown, so an equal text shown later animates afresh. */
+  /**
+   * Changes with every toast that comes in (after none, or after its turn in the queue), so an equal text shown
+   * later animates afresh. A toast that replaces another keeps it: the text changes in place at once, and two
+   * toasts never show together.
+   */
   serial: 0,
 });
 
 /** What the toast area renders. */
 export const toastState = readonly(state);
 
-/** The page's mode, for the toast area: a replaced toast leaves at once rather than fading under the new one. */
-export const toastMode = (): ToastMode => mode;
-
 const waiting: string[] = [];
 let timer: ReturnType<typeof setTimeout> | null = null;
 
 function display(text: string): void {
+  if (state.current === null) state.serial++;
   state.current = text;
-  state.serial++;
   timer = setTimeout(() => {
     timer = null;
     state.current = null;
@@ -61,11 +62,11 @@ function display(text: string): void {
  */
 export function showToast(text: string): void {
   if (text === state.current || waiting.includes(text)) return;
-  if (state.current === null) display(text);
-  else if (mode === 'replace') {
+  if (state.current !== null && mode === 'queue') waiting.push(text);
+  else {
     if (timer !== null) clearTimeout(timer);
     display(text);
-  } else waiting.push(text);
+  }
 }
 
 /** Drops every toast (a page leaving; tests). */
