@@ -50,4 +50,21 @@ describe('picker column bound look', () => {
     expect(arrow('down').find('img').exists()).toBe(false);
     expect(arrow('down').find('svg').exists()).toBe(true);
   });
+
+  it('a press whose hold ran ends without a further step; the next tap steps', async () => {
+    const { calls, arrow } = column({ hold: () => calls.push('hold up') });
+    const up = arrow('up');
+    const press = async (holdMs: number) => {
+      await up.trigger('pointerdown');
+      await up.trigger('touchstart');
+      vi.advanceTimersByTime(holdMs);
+      await up.trigger('touchend');
+      await up.trigger('click');
+      vi.advanceTimersByTime(500);
+    };
+    await press(600);
+    expect(calls).toEqual(['hold up']);
+    await press(200);
+    expect(calls).toEqual(['hold up', 'up']);
+  });
 });
