@@ -67,10 +67,12 @@ describe('showToast', () => {
 
   it('in the replace mode a different toast takes the place of the one on show at once, for its full time', () => {
     configureToasts({ durationMs: 1500, mode: 'replace' });
+    const before = toastState.serial;
     showToast('first');
     vi.advanceTimersByTime(1000);
     showToast('second');
-    expect(toastState.current).toBe('second');
+    // The same toast in the area with a new text: nothing fades out under it.
+    expect([toastState.current, toastState.serial - before]).toEqual(['second', 1]);
     vi.advanceTimersByTime(1499);
     expect(toastState.current).toBe('second');
     vi.advanceTimersByTime(1);
