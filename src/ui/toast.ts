@@ -15,7 +15,8 @@ export interface ToastOptions {
 }
 
 let showMs = DEFAULT_TOAST_MS;
-let mode: ToastMode = 'queue';
+/** A new toast takes the place of the one on show (`'replace'`) rather than waiting its turn. */
+let replacing = false;
 
 /**
  * Sets the page's toast duration and mode, once at start; a duration that is not a positive number keeps the
@@ -24,7 +25,7 @@ let mode: ToastMode = 'queue';
 export function configureToasts(options: ToastOptions): void {
   const ms = options.durationMs;
   showMs = typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TOAST_MS;
-  mode = options.mode === 'replace' ? 'replace' : 'queue';
+  replacing = options.mode === 'replace';
 }
 
 const state = reactive({
@@ -62,7 +63,7 @@ function display(text: string): void {
  */
 export function showToast(text: string): void {
   if (text === state.current || waiting.includes(text)) return;
-  if (state.current !== null && mode === 'queue') waiting.push(text);
+  if (state.current !== null && !replacing) waiting.push(text);
   else {
     if (timer !== null) clearTimeout(timer);
     display(text);
