@@ -4,6 +4,7 @@
  * needed anywhere. With `queue` on, dialogs stack newest first: the newest shows, and closing it shows the one
  * below (the dialog queue of the header-bar pages is built on this).
  */
+import { stopHolds } from './hold-stop';
 
 export interface DialogButton {
   label: string;
@@ -64,8 +65,9 @@ export class DialogModel<K> {
     return this.current?.kind === kind;
   }
 
-  /** Shows a dialog: on top of the queue, or in place of the one on show. */
+  /** Shows a dialog: on top of the queue, or in place of the one on show. A held arrow under it stops. */
   show(spec: DialogSpec<K>): void {
+    stopHolds();
     if (this.queue) this.stack.unshift(spec);
     else this.stack = [spec];
     this.selected = 0;

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { computed, reactive } from 'vue';
+import { DialogModel } from './dialog';
 import { HoldTimer, Stepper, type StepperOptions } from './hold-timer';
+import { PopupTable } from './popups';
+import { ScreenMachine } from './screens';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 const hostile = JSON.parse('{"toString":"x","valueOf":1}') as unknown;
@@ -48,6 +51,18 @@ describe('stepper', () => {
     if (up) stepper.increase();
     else stepper.decrease();
     expect(page.value).toBe(expected);
+  });
+
+  it.each([
+    ['at the top', volume, 10, [true, false]],
+    ['past the top', volume, 12, [true, false]],
+    ['at the bottom', volume, 0, [false, true]],
+    ['between', volume, 5, [false, false]],
+    ['no number reads as the bottom', volume, 'x', [false, true]],
+    ['a wrapping value is never at a bound', minute, '59', [false, false]],
+  ] as const)('tells when its value stands at an end: %s', (_name, options, start, expected) => {
+    const { stepper } = field(start, options);
+    expect([stepper.atMax, stepper.atMin]).toEqual(expected);
   });
 
   it('follows a bound that moves: the days of the picked month', () => {
@@ -133,4 +148,40 @@ describe('stepper hold', () => {
     restart.stepper.release();
     expect(timer.armed).toBe(false);
   });
+});
+
+describe('what ends a hold besides the lift', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const screens = new ScreenMachine<'ready' | 'running'>(
+    { ready: { view: 'ready' }, running: { view: 'running' } },
+    { start: 'ready' },
+  );
+  const popups = new PopupTable<'menu'>({ menu: {} });
+  const dialog = new DialogModel<number>();
+
+  it.each([
+    ['a screen change', () => screens.show('running')],
+    ['a popup opening', () => popups.show('menu')],
+    ['a dialog opening', () => dialog.show({ kind: 1, title: '', message: '', buttons: [] })],
+    ['the page hiding', () => window.dispatchEvent(new Event('pagehide'))],
+  ])(
+    '%s ends a held arrow before its next step, and frees the handle for the next press',
+    (_name, interrupt) => {
+      const timer = new HoldTimer();
+      const temperature = field(180, { min: 100, max: 250, repeatMs: 150, timer });
+      const minutes = field('10', { ...minute, repeatMs: 150 });
+      temperature.stepper.hold(true);
+      minutes.stepper.hold(true);
+      vi.advanceTimersByTime(300);
+      expect([temperature.page.value, minutes.page.value]).toEqual([182, '12']);
+      interrupt();
+      vi.advanceTimersByTime(3000);
+      expect([temperature.page.value, minutes.page.value, timer.armed]).toEqual([182, '12', false]);
+      temperature.stepper.hold(false);
+      vi.advanceTimersByTime(150);
+      expect(temperature.page.value).toBe(181);
+    },
+  );
 });

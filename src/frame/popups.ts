@@ -1,4 +1,5 @@
 import { markRaw } from 'vue';
+import { stopHolds } from './hold-stop';
 
 /**
  * A page's popups as one declared table: name → whether the popup freezes the scrollable area behind it. "Is any
@@ -41,8 +42,9 @@ export class PopupTable<N extends string> {
     this.opened = { ...this.open };
   }
 
-  /** Opens a popup; its `onOpen` runs. */
+  /** Opens a popup; its `onOpen` runs. A held arrow under it stops. */
   show(name: N): void {
+    stopHolds();
     this.open[name] = true;
     this.opened[name] = true;
     this.entries[name].onOpen?.();

@@ -28,6 +28,7 @@ export type ScreenTable<K extends PropertyKey> = Readonly<Partial<Record<K, Scre
 
 // In a module of its own, so that a page without a transition loads none of it.
 export { ScreenTransition } from './screen-transition';
+import { stopHolds } from './hold-stop';
 import type { ScreenTransition } from './screen-transition';
 
 export interface ScreenTimings {
@@ -112,6 +113,8 @@ export class ScreenMachine<K extends PropertyKey> {
    * different view or the screen reloads). A screen without an entry sets no view.
    */
   show(screen: K): void {
+    // A held arrow of the screen left must not step on unseen.
+    stopHolds();
     this.current = screen;
     this.options.leave?.();
     for (const flag of Object.keys(this.flags)) this.flags[flag] = false;

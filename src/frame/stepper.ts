@@ -1,4 +1,7 @@
+import { holdEpoch, stopHolds } from './hold-stop';
 import { HoldTimer } from './hold-timer';
+
+let listening = false;
 
 /** Where a stepper's value lives: the page's own field (a picker's shown text), read and written through. */
 export interface StepperStore {
@@ -84,6 +87,18 @@ export class Stepper {
     return this.read(this.held);
   }
 
+  /**
+   * The value stands at an end that does not come round: the arrow of that end wears its bound look (its tap
+   * still steps, and stops there). Never true for a wrapping value.
+   */
+  get atMax(): boolean {
+    return !this.options.wrap && this.value >= this.max;
+  }
+
+  get atMin(): boolean {
+    return !this.options.wrap && this.value <= this.min;
+  }
+
   /** The held value in its shown form. */
   get text(): string {
     return String(this.held);
@@ -116,11 +131,23 @@ export class Stepper {
     this.stepBy(-1);
   }
 
-  /** A held arrow: a step every period until the release (or the most steps a hold makes). */
+  /**
+   * A held arrow: a step every period until the release (or the most steps a hold makes). A screen change, a
+   * popup opening or the page hiding (`stopHolds`) ends it too, at its next step, which it no longer makes: the
+   * view it stepped is gone or covered, and no lift may come.
+   */
   hold(up: boolean): void {
     if (this.options.rehold === 'restart') this.timer.release();
     const runs = this.options.repeatRuns ?? Infinity;
-    this.timer.repeat(this.options.repeatMs, runs, () => this.stepBy(up ? 1 : -1));
+    const epoch = holdEpoch;
+    if (!listening && typeof window !== 'undefined') {
+      listening = true;
+      window.addEventListener('pagehide', stopHolds);
+    }
+    this.timer.repeat(this.options.repeatMs, runs, () => {
+      if (epoch === holdEpoch) this.stepBy(up ? 1 : -1);
+      else this.timer.release();
+    });
   }
 
   /** The finger lifts: the repeat ends and the handle is free again. */

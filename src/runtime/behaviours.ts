@@ -4,9 +4,11 @@ import { clickGuard, createClickGuard } from './directives/click-guard';
 import { keypadTouch } from './directives/keypad-touch';
 import { tlHold } from './directives/long-press';
 import { onlyNumber } from './directives/only-number';
+import { tlPressEffect } from './directives/press-effect';
 import { resizeBtn } from './directives/resize-btn';
 import { resizeText } from './directives/resize-text';
 import { rtFixedWidth } from './directives/rt-fixed-width';
+import { swipe } from './directives/swipe';
 import type { SwitchOnOffDragable } from './directives/switch-draggable';
 import { SwitchOnOff, SwitchOnOffFull, SwitchOnOffOverride } from './directives/switch-on-off';
 import { touchEnd, touchHold, touchStart } from './directives/touch';
@@ -33,6 +35,8 @@ export function installBehaviours(app: App, options: BehaviourOptions = {}): App
   app.directive('touch-start', touchStart);
   app.directive('touch-end', touchEnd);
   app.directive('touch-hold', touchHold);
+  app.directive('tl-press-effect', tlPressEffect);
+  app.directive('swipe', swipe);
   app.component('SwitchOnOff', full ? SwitchOnOffFull : SwitchOnOff);
   // No appliance page draws the draggable switch today; its code loads only if one does.
   app.component(
@@ -61,5 +65,7 @@ declare module 'vue' {
     vTouchStart: typeof touchStart;
     vTouchEnd: typeof touchEnd;
     vTouchHold: typeof touchHold;
+    vTlPressEffect: typeof tlPressEffect;
+    vSwipe: typeof swipe;
   }
 }

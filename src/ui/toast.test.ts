@@ -47,4 +47,45 @@ describe('showToast', () => {
     vi.advanceTimersByTime(1);
     expect(toastState.current).toBeNull();
   });
+
+  describe.each([
+    ['queue', 2000],
+    ['replace', 1500],
+  ] as const)('in the %s mode, at %s ms', (mode, durationMs) => {
+    beforeEach(() => configureToasts({ durationMs, mode }));
+
+    it('drops a toast equal to the one on show and keeps the configured duration', () => {
+      const before = toastState.serial;
+      showToast('saved');
+      vi.advanceTimersByTime(durationMs - 1);
+      showToast('saved');
+      expect([toastState.current, toastState.serial - before]).toEqual(['saved', 1]);
+      vi.advanceTimersByTime(1);
+      expect(toastState.current).toBeNull();
+    });
+  });
+
+  it('in the replace mode a different toast takes the place of the one on show at once, for its full time', () => {
+    configureToasts({ durationMs: 1500, mode: 'replace' });
+    const before = toastState.serial;
+    showToast('first');
+    vi.advanceTimersByTime(1000);
+    showToast('second');
+    // The same toast in the area with a new text: nothing fades out under it.
+    expect([toastState.current, toastState.serial - before]).toEqual(['second', 1]);
+    vi.advanceTimersByTime(1499);
+    expect(toastState.current).toBe('second');
+    vi.advanceTimersByTime(1);
+    expect(toastState.current).toBeNull();
+    // Nothing waited behind it.
+    vi.advanceTimersByTime(5000);
+    expect(toastState.current).toBeNull();
+  });
+
+  it.each([{}, { mode: 'stack' as never }])('a mode left out or unknown queues (%o)', (options) => {
+    configureToasts(options);
+    showToast('first');
+    showToast('second');
+    expect(toastState.current).toBe('first');
+  });
 });
