@@ -1,6 +1,6 @@
 import type { Directive } from 'vue';
 
-/** A swipe counts once the finger has moved this far sideways (the swipe pager's distance). */
+/** A swipe counts once the finger has moved this far sideways (on the swipe pager too). */
 export const SWIPE_MIN_PX = 40;
 
 /** Below this the move has no direction yet: a tap's jitter decides nothing. */
