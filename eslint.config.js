@@ -20,12 +20,13 @@ const above = (layer, folder, use) =>
   refuse(srcFolder(folder), `${layer} sits below src/${folder}/: ${use} (${LAYERS_DOC}).`);
 
 // The cooking layer stands on the layers below it and serves only the cooking pages and the oven panel (the
-// family layer of the combi-oven, wall-oven and pro-range pages): their folders are named here before they exist,
-// so that a new cooking page only adds its folder.
-const COOKING_KINDS = ['combi_oven', 'wall_oven', 'pro_range', 'range', 'cooktop', 'hood', 'eu_oven'];
+// family layer of the combi-oven, wall-oven and pro-range pages, `src/panels/oven/`): their folders are named here
+// before they exist, so that a new cooking page only adds its folder.
 const OVEN_PANEL = 'oven';
+const OVEN_EDITIONS = ['combi_oven', 'wall_oven', 'pro_range'];
+const COOKING_KINDS = [...OVEN_EDITIONS, 'range', 'cooktop', 'hood', 'eu_oven', OVEN_PANEL];
 const cookingAbove = (layer) =>
-  above(layer, 'cooking', 'only the cooking pages and the oven panel (src/oven/) stand on it');
+  above(layer, 'cooking', 'only the cooking pages and the oven panel (src/panels/oven/) stand on it');
 /** The refusal every page but the cooking pages has. */
 const NOT_A_COOKING_PAGE = cookingAbove('A page other than a cooking page');
 
@@ -49,20 +50,20 @@ const PRODUCT = [
 const LAYERS = [
   {
     folder: 'src/runtime',
-    refused: ['energy', 'frame', 'ui', 'panels', 'foodmanager', 'cooking', OVEN_PANEL].map((f) =>
+    refused: ['energy', 'frame', 'ui', 'panels', 'foodmanager', 'cooking'].map((f) =>
       above('The runtime', f, 'hand what it needs in as a function or a type of the runtime'),
     ),
   },
   {
     folder: 'src/energy',
-    refused: ['frame', 'ui', 'panels', 'foodmanager', 'cooking', OVEN_PANEL].map((f) =>
+    refused: ['frame', 'ui', 'panels', 'foodmanager', 'cooking'].map((f) =>
       above('Energy', f, 'the page hands in what energy needs (a toast, a view) as a dependency'),
     ),
   },
   {
     folder: 'src/frame',
     refused: [
-      ...['ui', 'panels', 'foodmanager', 'cooking', OVEN_PANEL].map((f) =>
+      ...['ui', 'panels', 'foodmanager', 'cooking'].map((f) =>
         above('The frame', f, 'the page hands the frame what it needs as data and functions'),
       ),
       refuse(
@@ -74,14 +75,14 @@ const LAYERS = [
   },
   {
     folder: 'src/ui',
-    refused: ['energy', 'panels', 'foodmanager', 'cooking', OVEN_PANEL].map((f) =>
+    refused: ['energy', 'panels', 'foodmanager', 'cooking'].map((f) =>
       above('A shared view', f, 'type it against a narrow interface the page fills'),
     ),
   },
   {
     folder: 'src/cooking',
     refused: [
-      ...['panels', 'foodmanager', OVEN_PANEL].map((f) =>
+      ...['panels', 'foodmanager'].map((f) =>
         above('The cooking layer', f, 'a cooking page hands it what it needs as data and functions'),
       ),
       refuse(
@@ -113,10 +114,13 @@ const LAYERS = [
 ];
 
 // One page does not import another: what two pages share moves down into the frame, ui or a family layer.
-// The one exception, until the refrigerator family gets a folder of its own: the kimchi page is built on the
-// refrigerator core (its controller base, page frame, start-up, mode tables and views), which lives in the
-// refrigerator page's folder.
-const SHARED_PAGE = { kimchi_refrigerator: ['refrigerator'] };
+// The exceptions are family layers kept among the pages: the kimchi page is built on the refrigerator core (its
+// controller base, page frame, start-up, mode tables and views), which lives in the refrigerator page's folder,
+// and the combi-oven, wall-oven and pro-range pages are editions of the oven panel.
+const SHARED_PAGE = {
+  kimchi_refrigerator: ['refrigerator'],
+  ...Object.fromEntries(OVEN_EDITIONS.map((kind) => [kind, [OVEN_PANEL]])),
+};
 const PAGE_KINDS = [
   ...new Set([
     ...readdirSync(new URL('./src/panels', import.meta.url), { withFileTypes: true })

@@ -101,14 +101,20 @@ describe('the cooking layer', () => {
     ['src/cooking/device.ts', 'type ../energy/energy-state', 'only the picker column'],
     ['src/cooking/device.ts', 'later ../energy/schedule-service', 'only the picker column'],
     ['src/cooking/device.ts', '../panels/dishwasher/demo', 'The cooking layer sits below src/panels/'],
-    ['src/cooking/texts.ts', '../oven/frame', 'The cooking layer sits below src/oven/'],
+    ['src/cooking/texts.ts', '../panels/oven/controller', 'The cooking layer sits below src/panels/'],
     ['src/cooking/texts.ts', '../foodmanager/name-codec', 'The cooking layer sits below src/foodmanager/'],
     // The cooking pages and the oven panel stand on it, before their folders exist.
     ['src/panels/combi_oven/controller.ts', '../../cooking/cavity', null],
     ['src/panels/eu_oven/screens/Home.vue', '../../../cooking/texts', null],
     ['src/panels/cooktop/controller.ts', 'later ../../cooking/pictures', null],
-    ['src/oven/frame.ts', '../cooking/device', null],
-    ['src/panels/wall_oven/controller.ts', '../../oven/frame', null],
+    ['src/panels/oven/controller.ts', '../../cooking/device', null],
+    ['src/panels/oven/views/RunDetailScreen.vue', '../../../cooking/views/TimerDial.vue', null],
+    // The oven panel's editions stand on it; it stands on no page, and no other page stands on it.
+    ['src/panels/wall_oven/main.ts', '../oven/controller', null],
+    ['src/panels/combi_oven/views/Extra.vue', '../../oven/contract', null],
+    ['src/panels/oven/controller.ts', '../combi_oven/edition', 'A page imports no other page'],
+    ['src/panels/range/controller.ts', '../oven/rules/boxes', 'A page imports no other page'],
+    ['src/panels/dishwasher/controller.ts', '../oven/controller', 'A page imports no other page'],
     // No other page, family or layer below does.
     ['src/panels/dishwasher/controller.ts', '../../cooking/texts', ONLY_COOKING],
     ['src/panels/refrigerator/screens/Home.vue', 'later ../../../cooking/pictures', ONLY_COOKING],
