@@ -4,6 +4,7 @@ import type { JsonRecord } from '../frame/messages';
 import {
   applyCavityPatch,
   defineCavityGetters,
+  idleOf,
   newCavity,
   reduceCavity,
   type CavityContext,
@@ -153,6 +154,57 @@ class Page {
 defineCavityGetters(Page.prototype, 'dualLower', (page) => page.idOne, 'dividerLowerState');
 defineCavityGetters(Page.prototype, 'flexMWO', (page) => page.idTwo, 'flexMOWState');
 type PageView = Page & CavityFlat<'dualLower', 'dividerLowerState'> & CavityFlat<'flexMWO', 'flexMOWState'>;
+
+describe('the idle values of skipped fields', () => {
+  const record = {
+    Temperatures: [
+      { id: '1', name: 'Probe', desired: 'x' },
+      { id: '0', desired: 'x' },
+    ],
+  };
+  it.each([
+    [['Operation.remainingTime'], { runHours: 0, runMinutes: 0, remainingTime: '0:00', oneMinute: false }],
+    [['Oven.mode'], { mode: '', modeKey: '', probeSupported: false }],
+    [['Temperatures.0.desired'], { desiredProbeTemp: 0, runProbeTemp: 0 }],
+    [['Temperatures.1.desired'], { desiredTemp: 0, runTemp: 0 }],
+    [['Temperatures.5'], {}],
+    [
+      ['Oven'],
+      {
+        mode: '',
+        modeKey: '',
+        probeSupported: false,
+        cookingKind: '',
+        kind: '',
+        powerLevel: 0,
+        probeConnected: false,
+      },
+    ],
+  ])('%j idles %j', (skipped, idle) => {
+    expect(idleOf(skipped, record)).toEqual(idle);
+  });
+
+  it('together with the reading, leave a field of the wrong kind idle and apply the rest', () => {
+    const cavity = {
+      ...newCavity(),
+      state: 'Run' as const,
+      remainingTime: '0:20',
+      runMinutes: 20,
+      desiredTemp: 350,
+    };
+    const bad = JSON.parse(
+      '{"Operation":{"state":"Pause","remainingTime":{"toString":"x"}},"Temperatures":[{"id":"0","desired":{"toString":"x"}}]}',
+    ) as JsonRecord;
+    const { patch, skipped } = reduceCavity(bad, cavity, context);
+    applyCavityPatch(cavity, { ...patch, ...idleOf(skipped, bad) });
+    expect([cavity.state, cavity.remainingTime, cavity.runMinutes, cavity.desiredTemp]).toEqual([
+      'Pause',
+      '0:00',
+      0,
+      0,
+    ]);
+  });
+});
 
 describe('the flat names of a compartment', () => {
   it('read the compartment each belongs to, and follow a patch on the reactive page', () => {

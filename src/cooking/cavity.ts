@@ -261,6 +261,61 @@ function derive(patch: CavityPatch, next: Cavity, context: CavityContext): void 
   }
 }
 
+/** The compartment fields each record field feeds, for `idleOf`. */
+const FED: Readonly<Record<string, readonly (keyof Cavity)[]>> = {
+  connected: ['connected'],
+  'Operation.state': ['state'],
+  'Operation.progress': ['ovenState', 'description'],
+  'Operation.remainingTime': ['runHours', 'runMinutes', 'remainingTime', 'oneMinute'],
+  'Operation.operationTime': ['operationTime', 'desiredHours', 'desiredMinutes'],
+  'Operation.progressPercentage': ['progress'],
+  'Oven.mode': ['mode', 'modeKey', 'probeSupported'],
+  'Oven.cookingKind': ['cookingKind', 'kind'],
+  'Oven.powerLevel': ['powerLevel'],
+  'Oven.meatProbe': ['probeConnected'],
+};
+const CAVITY_TEMPERATURE: Readonly<Record<string, readonly (keyof Cavity)[]>> = {
+  desired: ['desiredTemp', 'runTemp'],
+  current: ['currentTemp'],
+  unit: [],
+};
+const PROBE_TEMPERATURE: Readonly<Record<string, readonly (keyof Cavity)[]>> = {
+  desired: ['desiredProbeTemp', 'runProbeTemp'],
+  current: ['probeCurrentTemp'],
+  unit: [],
+};
+
+/**
+ * The idle values of the fields that a reading skipped: a value of the wrong kind shows as none (0, "0:00", not
+ * running) rather than as what the compartment said before. A whole part that was no record (`Operation` as a
+ * text) idles every field it feeds; an entry of `Temperatures` is the cavity's or the probe's by its own name.
+ */
+export function idleOf(skipped: readonly string[], record: JsonRecord): CavityPatch {
+  const idle = newCavity();
+  const patch: CavityPatch = {};
+  const reset = (fields: readonly (keyof Cavity)[]) => {
+    for (const field of fields) (patch as Record<string, unknown>)[field] = idle[field];
+  };
+  for (const name of skipped) {
+    if (FED[name]) reset(FED[name]);
+    else if (name === 'Operation' || name === 'Oven') {
+      for (const [fed, fields] of Object.entries(FED)) if (fed.startsWith(`${name}.`)) reset(fields);
+    } else if (name === 'Temperatures') {
+      reset([...Object.values(CAVITY_TEMPERATURE).flat(), ...Object.values(PROBE_TEMPERATURE).flat()]);
+    } else {
+      const match = /^Temperatures\.(\d+)(?:\.(\w+))?$/.exec(name);
+      if (!match) continue;
+      const entry = Array.isArray(record.Temperatures) ? record.Temperatures[Number(match[1])] : undefined;
+      const which = isRecord(entry) ? (textValue(entry.name) ?? textValue(entry.id)) : undefined;
+      const table = which === 'Probe' || which === '1' ? PROBE_TEMPERATURE : CAVITY_TEMPERATURE;
+      // An entry that is no record, or names neither, says nothing of which it was: nothing is reset.
+      if (!match[2]) continue;
+      reset(table[match[2]] ?? []);
+    }
+  }
+  return patch;
+}
+
 // ---- the views' flat names ---------------------------------------------------------------------------------------
 
 /**

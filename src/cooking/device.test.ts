@@ -23,11 +23,16 @@ class CookingPage extends PanelController implements ThinController {
   idZero = newCavity();
   idOne = newCavity();
   skipped: string[] = [];
+  /** Whether each record applied came as a read's whole record. */
+  wholes: boolean[] = [];
   readonly device: CookingDevice;
 
   constructor(deps: FrameDeps) {
     super(deps, { block: {}, missing: 'empty' });
-    this.device = new CookingDevice(this, (index, record) => this.applyCompartment(index, record));
+    this.device = new CookingDevice(this, (index, record, whole) => {
+      this.wholes.push(whole);
+      this.applyCompartment(index, record);
+    });
   }
 
   private applyCompartment(index: CompartmentIndex, record: JsonRecord): void {
@@ -213,6 +218,21 @@ describe('records of a message', () => {
     const demo = page({ demo: true });
     demo.send(note);
     expect(demo.c.idZero.mode).toBe('Grill');
+  });
+
+  it('are whole only as the answer to a read of the records, never a notification or a part', () => {
+    const { c, send } = page();
+    const answer = (resource: string, data: object) =>
+      send({ type: 'requestResponse', status: 200, resourceURL: at(resource), data });
+    c.device.read('all');
+    answer('/devices', { Devices: [{ id: '0' }, { id: '1' }] });
+    c.device.read('one', 1);
+    answer('/devices/1', { id: '1' });
+    answer('/devices/1', { id: '1' });
+    c.device.command('mode', 'PUT', 0, { Oven: { mode: 'X' } }, 'Oven');
+    answer('/devices/0/oven', { Oven: { mode: 'X' } });
+    send({ type: 'notification', data: [{ id: '0' }] });
+    expect(c.wholes).toEqual([true, true, true, false, false, false]);
   });
 
   it('without an id belong to the compartment of the address they came for, else to the main one', () => {

@@ -250,8 +250,11 @@ export interface CookingPort {
   dismissLoadingBar(token: string): void;
 }
 
-/** Applies one compartment's record (whole, or the parts a notification carries) to the page. */
-export type ApplyCompartment = (index: CompartmentIndex, record: JsonRecord) => void;
+/**
+ * Applies one compartment's record to the page: `whole` for a read's answer (every field the compartment has;
+ * one it lacks is idle), else the parts a notification carries (the others stay as they are).
+ */
+export type ApplyCompartment = (index: CompartmentIndex, record: JsonRecord, whole: boolean) => void;
 
 /** A request whose token waits: its resource, and for a command the parts whose report confirms it. */
 interface Pending {
@@ -262,6 +265,8 @@ interface Pending {
 }
 
 const DEVICE_PATH = /\/devices\/(\d+)(?:\/|$)/;
+/** A read of every compartment's record or of one. */
+const WHOLE_READ = /^\/devices(\/\d+)?$/;
 
 /** The compartment an `id` names ("0", 1, …); none for another value or a number past the last one. */
 function compartmentOf(value: unknown): CompartmentIndex | undefined {
@@ -364,10 +369,12 @@ export class CookingDevice {
    */
   answered(message: RequestResponseMessage): void {
     const url = message.resourceURL;
-    if (isSuccess(message.status)) this.applyData(message.data, url);
-    else debugMessage(`request answered with status ${textOf(message.status)}: ${textOf(url)}`);
     // One answer ends one request: the oldest of that address.
     const first = this.pending.find((entry) => this.isPath(url, entry));
+    // Only the answer to a read of whole records says every field a compartment has.
+    const whole = first !== undefined && first.parts.length === 0 && WHOLE_READ.test(first.resource);
+    if (isSuccess(message.status)) this.applyData(message.data, url, whole);
+    else debugMessage(`request answered with status ${textOf(message.status)}: ${textOf(url)}`);
     if (first) this.end((entry) => entry === first);
   }
 
@@ -375,7 +382,7 @@ export class CookingDevice {
   notified(message: NotificationMessage): void {
     const note = readNotification(message.data);
     if (note.kind !== 'records') return;
-    for (const record of note.records) this.applyRecord(record, message.resourceURL);
+    for (const record of note.records) this.applyRecord(record, message.resourceURL, false);
   }
 
   /** A failed request: the request of its address ends, or every one when the host names none. */
@@ -385,11 +392,12 @@ export class CookingDevice {
     else this.end(() => true);
   }
 
-  private applyData(data: unknown, url: unknown): void {
+  private applyData(data: unknown, url: unknown, whole: boolean): void {
     if (!isRecord(data)) return;
-    if (Array.isArray(data.Devices)) for (const record of data.Devices) this.applyRecord(record, undefined);
+    if (Array.isArray(data.Devices))
+      for (const record of data.Devices) this.applyRecord(record, undefined, whole);
     else if (data.Devices !== undefined) debugMessage('Devices that are no list skipped');
-    else this.applyRecord(data, url);
+    else this.applyRecord(data, url, whole);
   }
 
   /**
@@ -397,7 +405,7 @@ export class CookingDevice {
    * it came for, else the main one. A record that is none, of another device or of no compartment is skipped
    * (logged); one the page fails on is logged, and the next still applies.
    */
-  private applyRecord(value: unknown, url: unknown): void {
+  private applyRecord(value: unknown, url: unknown, whole: boolean): void {
     const record = isRecord(value) && isRecord(value.Device) ? value.Device : value;
     if (!isRecord(record)) {
       debugMessage('compartment record skipped: not a record');
@@ -414,7 +422,7 @@ export class CookingDevice {
       return;
     }
     try {
-      this.apply(index, record);
+      this.apply(index, record, whole);
     } catch (error) {
       console.error(`compartment ${index}: record not applied`, error);
     }

@@ -11,4 +11,6 @@ export const FAMILY_TEXTS = {
   help: 'Usage help',
   close: 'Close',
   loading: 'Loading',
+  /** A device command the appliance or the host refused: the screen stays as it was. */
+  commandFailed: 'The appliance did not take that. Please try again.',
 } as const;

@@ -1,0 +1,27 @@
+/**
+ * The combi-oven page as the oven panel reads it: the microwave in the first box of both homes, the lower cavity
+ * on the divider home, the flex cavity's halves on the flex home (which shows while the upper half is there: the
+ * divider is out).
+ */
+import type { OvenEdition } from '../oven/edition';
+import { COMBI_CAVITY, COMBI_UPPER_HALF } from './device';
+import { COMBI_MICROWAVE, MICROWAVE_MONITOR_ONLY } from './microwave';
+
+export const COMBI_OVEN_EDITION: OvenEdition = Object.freeze<OvenEdition>({
+  title: 'Combi Oven',
+  pictures: 'COMBIOVEN',
+  versionText: '0.0.20',
+  holdMs: 300,
+  compartments: { idZero: COMBI_CAVITY, idOne: COMBI_UPPER_HALF, idTwo: COMBI_MICROWAVE },
+  flat: { flexMWO: 'idTwo', dualLower: 'idZero', dualFlexUpper: 'idOne', dualFlexLower: 'idZero' },
+  boxes: {
+    1: { opens: 'monitorOnly', compartment: 'idTwo', message: MICROWAVE_MONITOR_ONLY },
+    2: { opens: 'screens', compartment: 'idZero', title: 'WEBMOB_device_walloven_title_lower' },
+    3: { opens: 'screens', compartment: 'idOne', title: 'WEBMOB_device_walloven_title_flexupper' },
+    4: { opens: 'screens', compartment: 'idZero', title: 'WEBMOB_device_walloven_title_flexlower' },
+    5: { opens: 'monitorOnly', compartment: 'idTwo', message: MICROWAVE_MONITOR_ONLY },
+  },
+  dividerOutWhen: 'idOne',
+  parts: [{ name: 'microwave', compartment: 'idTwo' }],
+  demo: () => import('./demo').then((m) => m.combiDemoDevices()),
+});

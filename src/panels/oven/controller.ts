@@ -1,0 +1,371 @@
+/**
+ * The oven panel's controller, shared by the combi-oven, wall-oven and pro-range pages: each page's `main.ts`
+ * builds it with its edition (the page as data). It keeps one compartment record per device of the appliance,
+ * read by the cooking kit's pure reducer, shows its screens, popups and alerts from the frame's tables, and binds
+ * the views by the oven panel's contract: the flat compartment names are read-only getters over the records.
+ */
+import { markRaw } from 'vue';
+import type {
+  NotificationMessage,
+  RequestAcceptedMessage,
+  RequestDeniedMessage,
+  RequestFailedMessage,
+  RequestResponseMessage,
+  ThinController,
+} from '../../runtime/contracts';
+import { debugMessage } from '../../runtime/globals';
+import { PanelController, type FrameDeps, type TextSetup } from '../../frame/panel-controller';
+import { DialogModel } from '../../frame/dialog';
+import { ScreenMachine } from '../../frame/screens';
+import { backChain } from '../../frame/back-chain';
+import { readNotification, type JsonRecord } from '../../frame/messages';
+import { FAMILY_TEXTS } from '../../ui/family-texts';
+import {
+  type CavityFlat,
+  applyCavityPatch,
+  defineCavityGetters,
+  idleOf,
+  newCavity,
+  reduceCavity,
+  type Cavity,
+  type CavityContext,
+} from '../../cooking/cavity';
+import { alertSpec, defineAlertGetters, type AlertFields } from '../../cooking/alert';
+import {
+  COMPARTMENT_KEYS,
+  CookingDevice,
+  type CompartmentIndex,
+  type CompartmentKey,
+} from '../../cooking/device';
+import type { BoxPosition } from './rules/cavity-fields';
+import { FLAT_PREFIXES, type CompartmentEdition, type FlatPrefix, type OvenEdition } from './edition';
+import {
+  OVEN_ALERT,
+  guideBackOrder,
+  ovenAlert,
+  ovenPopups,
+  popupBackOrder,
+  type OvenAlertKind,
+} from './popups';
+import { COMPARTMENT_SCREENS, OVEN_SCREEN, ovenScreens, type OvenScreen } from './screens';
+
+/** The token of the first read, which the watchdog's re-read sends again. */
+export const FIRST_READ = 'getDevices';
+
+/** A compartment the page does not read: every flat name of it reads idle. */
+const NO_COMPARTMENT: Readonly<Cavity> = Object.freeze(newCavity());
+
+/** The kit's reading context of one compartment, from the edition's tables. */
+export function compartmentContext(edition: CompartmentEdition): CavityContext {
+  const probe = new Set(edition.modes.probe ?? []);
+  const { byKind, byProgress } = edition.progress;
+  return {
+    modeKey: (mode) => (Object.hasOwn(edition.modes.keys, mode) ? edition.modes.keys[mode] : ''),
+    probeSupported: (mode) => probe.has(mode),
+    description: (progress, kind) =>
+      (Object.hasOwn(byKind, kind) ? byKind[kind] : undefined) ??
+      (Object.hasOwn(byProgress, progress) ? byProgress[progress] : ''),
+  };
+}
+
+const HOMES: ReadonlySet<OvenScreen> = new Set<OvenScreen>([OVEN_SCREEN.DIVIDER_HOME, OVEN_SCREEN.FLEX_HOME]);
+
+export class OvenController extends PanelController implements ThinController {
+  /** The page as data; never changes. */
+  readonly edition: OvenEdition;
+
+  // The compartments, by device number ("/devices/0", "/devices/1", "/devices/2").
+  readonly idZero: Cavity = newCavity();
+  readonly idOne: Cavity = newCavity();
+  readonly idTwo: Cavity = newCavity();
+
+  // Frame fields the page's state keeps (the rest are getters below).
+  /** The loading bar shows only while this is on too. */
+  parseConfig = true;
+  /** Off until the device has first answered: the start screen covers the page. */
+  mainLoadingScreen = false;
+  headerBarVisible = true;
+  /** Favourites' multi-select and their add button come with the favourites screen. */
+  multiselect = false;
+  floatingButton = false;
+
+  /** The box last tapped: its compartment is the one the set-up and running screens show. */
+  selectedBox: BoxPosition | null = null;
+
+  readonly screens: ScreenMachine<OvenScreen>;
+  readonly dialog = new DialogModel<number>();
+  readonly popups = ovenPopups();
+  readonly device: CookingDevice;
+
+  private readonly contexts: Readonly<Partial<Record<CompartmentKey, CavityContext>>>;
+  private readonly back: () => boolean;
+
+  constructor(deps: FrameDeps, text: TextSetup, edition: OvenEdition) {
+    super(deps, text);
+    this.edition = markRaw(edition);
+    const contexts: Partial<Record<CompartmentKey, CavityContext>> = {};
+    for (const key of COMPARTMENT_KEYS) {
+      const part = edition.compartments[key];
+      if (part) contexts[key] = compartmentContext(part);
+    }
+    this.contexts = markRaw(contexts);
+    this.device = markRaw(
+      new CookingDevice(this, (index, record, whole) => this.applyCompartment(index, record, whole)),
+    );
+    this.screens = new ScreenMachine<OvenScreen>(ovenScreens({ home: () => this.goHome() }), {
+      start: OVEN_SCREEN.START,
+      first: OVEN_SCREEN.DIVIDER_HOME,
+      enterOnShow: true,
+      close: () => this.closeApp(),
+      // A menu or a guide belongs to the screen it opened on.
+      leave: () => this.popups.closeAll(),
+    });
+    this.back = backChain({
+      dialog: this.dialog,
+      popups: popupBackOrder(this.popups),
+      guide: () => guideBackOrder(this.popups).back(),
+    });
+  }
+
+  // ---- frame --------------------------------------------------------------------------------------------
+
+  /** The header's title: the page's name on the homes, the compartment's on its screens, else the screen's. */
+  get deviceName(): string {
+    const screen = this.screens.current;
+    if (COMPARTMENT_SCREENS.has(screen)) {
+      const box = this.selectedBox === null ? undefined : this.edition.boxes[this.selectedBox];
+      if (box?.opens === 'screens') return this.t(box.title);
+    }
+    const key = this.screens.titleKey;
+    return key ? this.t(key) : this.edition.title;
+  }
+
+  /** The more menu and the usage help arrive with their popups; until then their icons stay hidden. */
+  get moreOptionVisible(): boolean {
+    return false;
+  }
+
+  get showHelpOption(): boolean {
+    return false;
+  }
+
+  onBackPressedEvent(event?: Event): void {
+    event?.preventDefault?.();
+    this.onBackPressed();
+  }
+
+  onBackPressed(): void {
+    this.screens.back(this.back);
+  }
+
+  showMenuOption(): void {
+    this.popups.show('moreMenu');
+  }
+
+  hideMenuOption(): void {
+    this.popups.hide('moreMenu');
+  }
+
+  /** The first-use guide of the screen on show. */
+  showUsageHelpPage(): void {
+    const screen = this.screens.current;
+    if (screen === OVEN_SCREEN.DIVIDER_HOME) this.popups.show('dividerGuide');
+    else if (screen === OVEN_SCREEN.FLEX_HOME) this.popups.show('flexGuide');
+    else if (screen === OVEN_SCREEN.READY) this.popups.show('detailGuide');
+  }
+
+  closeUsageHelpPage(): void {
+    guideBackOrder(this.popups).back();
+  }
+
+  get dividerPageFUG(): boolean {
+    return this.popups.open.dividerGuide;
+  }
+
+  get flexPageFUG(): boolean {
+    return this.popups.open.flexGuide;
+  }
+
+  get detailPageFUG(): boolean {
+    return this.popups.open.detailGuide;
+  }
+
+  /** The page stays still while a popup or the alert is up. */
+  noScroll(): boolean {
+    return this.popups.scrollLocked || this.dialog.open;
+  }
+
+  addMFCooking(): void {
+    this.screens.show(OVEN_SCREEN.FAVORITE_EDIT);
+  }
+
+  // ---- homes --------------------------------------------------------------------------------------------
+
+  /** The divider is in (or the page has none): the divider home shows, else the flex home. */
+  get dividerConnected(): boolean {
+    const out = this.edition.dividerOutWhen;
+    return out === undefined || !this[out].connected;
+  }
+
+  /** "F" or "C", as the main compartment reports its temperatures. */
+  get TempUnit(): 'F' | 'C' {
+    return this.idZero.unit === 'Celsius' ? 'C' : 'F';
+  }
+
+  /** The compartment a flat prefix of the views reads on this page. */
+  flatCompartment(prefix: FlatPrefix): Readonly<Cavity> {
+    const key = this.edition.flat[prefix];
+    return key ? this[key] : NO_COMPARTMENT;
+  }
+
+  private get home(): OvenScreen {
+    return this.dividerConnected ? OVEN_SCREEN.DIVIDER_HOME : OVEN_SCREEN.FLEX_HOME;
+  }
+
+  goHome(): void {
+    this.selectedBox = null;
+    this.screens.show(this.home);
+  }
+
+  /**
+   * A tap on a box: its compartment's set-up screen while it is idle, its running screen while it runs, or, for a
+   * compartment the panel only watches, the alert that says so.
+   */
+  monitorClick(position: BoxPosition): void {
+    const box = this.edition.boxes[position];
+    if (!box) {
+      debugMessage(`no box at position ${position}`);
+      return;
+    }
+    if (box.opens === 'monitorOnly') {
+      this.showAlert(OVEN_ALERT.MONITOR_ONLY, box.message);
+      return;
+    }
+    this.selectedBox = position;
+    const state = this[box.compartment].state;
+    this.screens.show(state === 'Run' || state === 'Pause' ? OVEN_SCREEN.RUNNING : OVEN_SCREEN.READY);
+  }
+
+  /** The home follows the divider: taken out or put back, the other home shows in place. */
+  private followDivider(): void {
+    if (!this.mainLoadingScreen) return;
+    const current = this.screens.current;
+    if (HOMES.has(current) && current !== this.home) this.screens.show(this.home);
+  }
+
+  /** The first answer (or the demo device) shows the home the divider calls for, once. */
+  private showFirstScreen(): void {
+    if (this.mainLoadingScreen) return;
+    this.mainLoadingScreen = true;
+    this.screens.show(this.home);
+  }
+
+  // ---- alerts -------------------------------------------------------------------------------------------
+
+  showAlert(kind: OvenAlertKind, messageKey?: string): void {
+    const ask = ovenAlert(kind, this, messageKey);
+    if (ask) this.dialog.show(alertSpec(ask));
+  }
+
+  onAlertButton1Click(): void {
+    this.dialog.press(0);
+  }
+
+  onAlertButton2Click(): void {
+    this.dialog.press(1);
+  }
+
+  // ---- device -------------------------------------------------------------------------------------------
+
+  /**
+   * One compartment's record: a read's answer replaces the compartment (a field it lacks is idle), a notification
+   * changes the parts it carries. A field of the wrong kind is idle and logged; the rest of the record applies.
+   */
+  private applyCompartment(index: CompartmentIndex, record: JsonRecord, whole: boolean): void {
+    const key = COMPARTMENT_KEYS[index];
+    const context = this.contexts[key];
+    if (!context) {
+      debugMessage(`compartment ${index} is not one of this page's: skipped`);
+      return;
+    }
+    const base = whole ? newCavity() : this[key];
+    const { patch, skipped } = reduceCavity(record, base, context);
+    applyCavityPatch(this[key], { ...(whole ? base : {}), ...patch, ...idleOf(skipped, record) });
+    if (skipped.length > 0)
+      debugMessage(`compartment ${index}: ${skipped.join(', ')} not readable, shown idle`);
+    this.followDivider();
+  }
+
+  // ---- runtime contract ---------------------------------------------------------------------------------
+
+  override callGetDevice(): void {
+    this.device.read(FIRST_READ);
+  }
+
+  parseStaticData(): void {
+    // The demo record loads while demo mode waits its answer time.
+    const records = this.edition.demo();
+    this.scheduleDemoAnswer(() => {
+      void records.then(
+        (list) => {
+          list.forEach((record, index) => {
+            if (index <= 2)
+              this.applyCompartment(index as CompartmentIndex, record as unknown as JsonRecord, true);
+          });
+          this.showFirstScreen();
+        },
+        (error: unknown) => console.error('The demo device did not load:', error),
+      );
+    });
+  }
+
+  parseRequestResponse(message: RequestResponseMessage): void {
+    this.device.answered(message);
+    if (!this.checkResponse.includes(FIRST_READ)) this.showFirstScreen();
+  }
+
+  parseNotification(message: NotificationMessage): void {
+    const note = readNotification(message.data);
+    if (note.kind === 'back') this.onBackPressed();
+    else if (note.kind === 'connection') {
+      if (note.connected === false) this.showConnectionFailurePopup();
+    } else this.device.notified(message);
+  }
+
+  parseRequestAccepted(_message: RequestAcceptedMessage): void {}
+
+  /**
+   * A refused or failed request ends its token at once. A command's failure leaves the screen as it is and says
+   * so; a page that has not shown its home yet can show nothing, and says the connection failed.
+   */
+  requestFailHandler(message: RequestFailedMessage | RequestDeniedMessage): void {
+    this.device.failed(message);
+    if (!this.mainLoadingScreen) this.showConnectionFailurePopup();
+    else this.showToast(FAMILY_TEXTS.commandFailed);
+  }
+
+  /** The recipe database comes with the favourites and auto cook. */
+  fetchDBfromDevice(): void {}
+
+  showConnectionFailurePopup(): void {
+    this.endPendingRequests();
+    this.popups.closeAll();
+    this.showAlert(OVEN_ALERT.CONNECTION_FAILURE);
+  }
+}
+
+// The views' flat names: read-only getters over the compartment records, and the alert's over the dialog.
+for (const [prefix, kindName] of Object.entries(FLAT_PREFIXES) as [FlatPrefix, string][]) {
+  defineCavityGetters(OvenController.prototype, prefix, (c) => c.flatCompartment(prefix), kindName);
+}
+defineAlertGetters(OvenController.prototype, (c) => ({ dialog: c.dialog, okText: c.t('WEBMOB_common_ok') }));
+
+/** The controller as the views bind it: the flat names of every compartment and the alert's. */
+export type OvenView = OvenController &
+  CavityFlat<'dualLower', 'dividerLowerState'> &
+  CavityFlat<'dualFlexUpper', 'dualFlexUpperState'> &
+  CavityFlat<'dualFlexLower', 'dualFlexLowerState'> &
+  AlertFields;
+
+/** The combi oven's views also bind the microwave's names. */
+export type CombiOvenView = OvenView & CavityFlat<'flexMWO', 'flexMOWState'>;

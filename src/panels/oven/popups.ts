@@ -1,0 +1,110 @@
+/**
+ * The oven panel's popups and alerts as tables. The popups (menus, bottom popups, first-use guides) are one
+ * `PopupTable`, whose flags the views bind through read-only getters; the alerts are the custom alert popup's
+ * kinds, each a dialog spec with its texts and its buttons' work, shown through the page's `DialogModel`.
+ */
+import type { DialogButton } from '../../frame/dialog';
+import { PopupTable, PopupBackOrder } from '../../frame/popups';
+import type { AlertAsk } from '../../cooking/alert';
+
+export type OvenPopup =
+  | 'moreMenu'
+  | 'modeMenu'
+  | 'favoriteModeMenu'
+  | 'steamLevel'
+  | 'remoteControl'
+  | 'dividerGuide'
+  | 'flexGuide'
+  | 'detailGuide';
+
+/** The guides: the back key closes an open guide after the popups. */
+export const GUIDES = ['dividerGuide', 'flexGuide', 'detailGuide'] as const satisfies readonly OvenPopup[];
+
+export function ovenPopups(): PopupTable<OvenPopup> {
+  return new PopupTable<OvenPopup>({
+    moreMenu: { locksScroll: true },
+    modeMenu: { locksScroll: true },
+    favoriteModeMenu: { locksScroll: true },
+    steamLevel: { locksScroll: true, veil: true },
+    remoteControl: { locksScroll: true, veil: true },
+    dividerGuide: { locksScroll: true },
+    flexGuide: { locksScroll: true },
+    detailGuide: { locksScroll: true },
+  });
+}
+
+/** The back key's order among the popups: a menu drawn over another closes first; the guides come after. */
+export function popupBackOrder(popups: PopupTable<OvenPopup>): PopupBackOrder<OvenPopup> {
+  return new PopupBackOrder(popups, [
+    'moreMenu',
+    'favoriteModeMenu',
+    'modeMenu',
+    'steamLevel',
+    'remoteControl',
+  ]);
+}
+
+export function guideBackOrder(popups: PopupTable<OvenPopup>): PopupBackOrder<OvenPopup> {
+  return new PopupBackOrder(popups, GUIDES);
+}
+
+/**
+ * The alert kinds (`alertState`). Preheat complete is 8 wherever the panel shows it; the others are the panel's
+ * own numbering.
+ */
+export const OVEN_ALERT = Object.freeze({
+  CONNECTION_FAILURE: 1,
+  MONITOR_ONLY: 2,
+  PREHEAT_COMPLETE: 8,
+} as const);
+export type OvenAlertKind = (typeof OVEN_ALERT)[keyof typeof OVEN_ALERT];
+
+/** What an alert's texts and buttons need of the page. */
+export interface AlertPage {
+  t(key: string): string;
+  closeApp(): void;
+}
+
+/** What an alert kind asks: its message key (or a text already filled), its title and its buttons. */
+export interface AlertEntry {
+  readonly title?: string;
+  readonly message: string;
+  /** The confirming button; the cancelling one is left out where the alert has none. */
+  readonly second: (page: AlertPage) => DialogButton;
+  readonly first?: (page: AlertPage) => DialogButton;
+  /** What the back key does: the connection failure's only way out closes the panel. */
+  readonly dismiss?: (page: AlertPage) => void;
+}
+
+const ok =
+  (run?: (page: AlertPage) => void) =>
+  (page: AlertPage): DialogButton => ({
+    label: page.t('WEBMOB_common_ok'),
+    run: run ? () => run(page) : undefined,
+  });
+
+/** The kinds this page shows, each with one button at least. */
+export const OVEN_ALERTS: Readonly<Partial<Record<OvenAlertKind, AlertEntry>>> = Object.freeze({
+  [OVEN_ALERT.CONNECTION_FAILURE]: {
+    title: 'WEBMOB_device_range_alarm_connection_failure_title',
+    message: 'WEBMOB_common_check_power_and_network_TL',
+    second: ok((page) => page.closeApp()),
+    dismiss: (page) => page.closeApp(),
+  },
+  // The message is the compartment's own key, handed in by the box that was tapped.
+  [OVEN_ALERT.MONITOR_ONLY]: { message: '', second: ok() },
+});
+
+/** The alert of `kind` as the dialog takes it; `message` is a key of the page's table when given. */
+export function ovenAlert(kind: OvenAlertKind, page: AlertPage, messageKey?: string): AlertAsk | null {
+  const entry = OVEN_ALERTS[kind];
+  if (!entry) return null;
+  return {
+    kind,
+    title: entry.title ? page.t(entry.title) : '',
+    message: page.t(messageKey ?? entry.message),
+    first: entry.first?.(page),
+    second: entry.second(page),
+    dismiss: entry.dismiss ? () => entry.dismiss?.(page) : undefined,
+  };
+}
