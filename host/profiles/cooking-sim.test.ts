@@ -623,17 +623,17 @@ describe('a compartment that starts from its record', () => {
   }
 
   const waiting: JsonObject = {
-    connected: false,
     Operation: { state: 'Ready', operationTime: '00:45:00' },
     Oven: { mode: 'ConvectionBake' },
     Temperatures: [{ id: '0', name: 'Cavity', desired: 350 }],
   };
 
   it('shows a waiting set-up as it stands, which a bare start then runs', () => {
-    const { sim, profile, device, operations } = fromRecords([waiting]);
+    const { sim, profile, device, operations } = fromRecords([waiting, { connected: false }]);
+    expect(device(LOWER).connected).toBe(false);
     for (const record of [profile.tree.devices[0], device(OVEN)]) {
       expect(record).toMatchObject({
-        connected: false,
+        connected: true,
         Operation: { state: 'Ready', progress: 'None', remainingTime: '00:00:00', operationTime: '00:45:00' },
         Oven: { mode: 'ConvectionBake', meatProbe: 'Off' },
         Temperatures: [{ desired: 350, current: 75 }, { desired: 0 }],
@@ -712,5 +712,16 @@ describe('a compartment that starts from its record', () => {
     expect(operations(OVEN).map(phase)).toEqual([['Ready', 'Cancel', '00:00:00']]);
     vi.advanceTimersByTime(MINUTE * 60);
     expect(operations(OVEN)).toEqual([]);
+  });
+});
+
+describe('a compartment that is not there', () => {
+  it('refuses a cooking until it is connected', () => {
+    const { sim } = setup();
+    sim.device(1)!.connected = false;
+    expect(sim.put(start({}), LOWER)).toMatchObject({ type: 'requestFailed' });
+    expect(cookingEngine(sim)!.run(1)!.phase).toBe('idle');
+    sim.device(1)!.connected = true;
+    expect(sim.put(start({}), LOWER)).toMatchObject({ status: 200 });
   });
 });

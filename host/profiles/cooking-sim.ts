@@ -581,6 +581,8 @@ export class CookingEngine implements DeviceReactions {
     const run = this.runs[index];
     const named = COOKING_MEMBERS.filter((name) => members[name] !== undefined);
     if (named.length === 0) return undefined;
+    // A compartment that is not there (the half of a cavity while the divider is in) cooks nothing.
+    if (this.sim.device(index)?.connected === false) throw new Refused();
     const operation = members.Operation;
     if (operation !== undefined && !isObject(operation)) throw new Refused();
     const state = operation?.state;
