@@ -85,7 +85,7 @@ export const COMBI_VARIANTS: readonly CombiVariant[] = [
   },
   {
     id: 'microwave-running',
-    title: 'Microwave at power 50 %, 4 min left (clock 1×)',
+    title: 'Microwave running at 50 %, 4 min left',
     // In real time, so that the countdown is there to watch; the launcher's clock can speed it up.
     minuteMs: 60_000,
     change(devices) {
