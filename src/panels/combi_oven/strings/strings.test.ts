@@ -51,6 +51,57 @@ describe('the combi oven\u2019s table', () => {
     expect(keys.slice(364, 366)).toEqual(['WEBMOB_device_combi_eggplants', 'WEBMOB_device_combi_potatoes']);
   });
 
+  it('takes its keys family by family in the order the table lists them', () => {
+    const families = [
+      'WEBMOB_common_cooktop_',
+      'WEBMOB_common_',
+      'WEBMOB_device_range_',
+      'WEBMOB_device_oven_',
+      'WEBMOB_device_cooktop_',
+      'OVENMOB_LCD_',
+      'error_message_',
+      'WEBMOB_device_walloven_',
+      'WEBMOB_device_Walloven_',
+      'WEBMOB_device_combi_',
+      'WEBMOB_device_orvel_',
+      'WEBMOB_device_lux_',
+      'WEBMOB_device_prorange_',
+      'WEBMOB_device_off_',
+      'WEBMOB_device_hood_',
+      'CONMOB_',
+    ];
+    // The runs of one family, in their order, each with its length.
+    const runs: [string, number][] = [];
+    for (const key of keys) {
+      const family = families.find((prefix) => key.startsWith(prefix)) ?? key;
+      const last = runs.at(-1);
+      if (last?.[0] === family) last[1]++;
+      else runs.push([family, 1]);
+    }
+    expect(runs).toEqual([
+      ['WEBMOB_common_', 37],
+      ['WEBMOB_device_range_', 150],
+      ['WEBMOB_device_oven_', 1],
+      ['WEBMOB_device_cooktop_', 1],
+      ['OVENMOB_LCD_', 3],
+      ['error_message_', 2],
+      ['WEBMOB_device_walloven_', 81],
+      ['WEBMOB_device_Walloven_', 18],
+      // The end of the first group, then the second, its combi keys running on.
+      ['WEBMOB_device_combi_', 72 + 169],
+      ['WEBMOB_device_walloven_', 11],
+      ['WEBMOB_device_orvel_', 1],
+      ['WEBMOB_device_lux_', 28],
+      ['WEBMOB_device_prorange_', 30],
+      ['WEBMOB_device_cooktop_', 12],
+      ['WEBMOB_device_off_', 1],
+      ['WEBMOB_common_cooktop_', 1],
+      ['WEBMOB_device_hood_', 2],
+      ['WEBMOB_device_range_', 1],
+      ['CONMOB_', 1],
+    ]);
+  });
+
   it.each([
     [
       'WEBMOB_device_walloven_snooze_popup',
