@@ -105,8 +105,11 @@ function eagerCompileHints(): Plugin {
   };
 }
 
-/** A first part of a language block: `strings/<tag>.first.ts` (or `strings/blocks/<tag>.first.ts`). */
-const BLOCK_PART = /\/strings\/(?:blocks\/)?([a-z]+(?:-[a-z]+)*)\.first\.ts$/;
+/**
+ * A first part of a language block: `strings/<tag>.first.ts`, or one folder below `strings/` (the food
+ * manager's `strings/blocks/<tag>.first.ts`, a cooking table's `src/cooking/strings/<table>/<tag>.first.ts`).
+ */
+export const BLOCK_PART = /\/strings\/(?:[a-z]+\/)?([a-z]+(?:-[a-z]+)*)\.first\.ts$/;
 /** What every chunk of views that loads later runs first: it resolves once the rest of the texts is in. */
 const AWAIT_TEXTS = 'await globalThis[Symbol.for("panel-texts")]?.();\n';
 
@@ -195,7 +198,7 @@ function languageParts(): Plugin {
 }
 
 /** The first parts of the language blocks a page entry loads, by tag, as site paths. */
-function languageTags(bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk): Map<string, string> {
+export function languageTags(bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk): Map<string, string> {
   const tags = new Map<string, string>();
   for (const name of staticClosure(bundle, entry.fileName)) {
     const chunk = bundle[name] as Rollup.OutputChunk;

@@ -1,4 +1,5 @@
 import type { DeviceProfile } from './device-sim';
+import { COMBI_VARIANTS, createCombiOvenProfile } from './profiles/combi_oven';
 import { createDishwasherProfile } from './profiles/dishwasher';
 import { createFoodManagerProfile } from './profiles/foodmanager';
 import { KIMCHI_VARIANTS, createKimchiRefrigeratorProfile } from './profiles/kimchi_refrigerator';
@@ -47,7 +48,16 @@ export const PANELS: readonly PanelEntry[] = [
     profile: () => createKimchiRefrigeratorProfile(),
     variants: variantsOf(KIMCHI_VARIANTS, createKimchiRefrigeratorProfile),
   },
-  { path: '/pages/combi_oven.html', title: 'Combi oven' },
+  {
+    path: '/pages/combi_oven.html',
+    title: 'Combi oven',
+    profile: () => createCombiOvenProfile(),
+    variants: COMBI_VARIANTS.map((v) => ({
+      id: v.id,
+      title: v.title,
+      profile: () => createCombiOvenProfile(v),
+    })),
+  },
   { path: '/pages/wall_oven.html', title: 'Wall oven' },
   { path: '/pages/range.html', title: 'Range' },
   { path: '/pages/pro_range.html', title: 'Pro range' },

@@ -2,9 +2,9 @@
  * Writes the string tables of the cooking pages from their keyed sources, `src/cooking/strings/<family>.txt`
  * (the format is in scripts/cooking-strings.FORMAT.md). A source holds the keys of one family of tables once
  * (the combi oven, wall oven and pro range share `oven.txt`), each text marked as given or ours; per table the
- * generator writes, under `src/cooking/strings/<table>/`, two modules per language block (the keys of the
- * home screens, listed in `<table>.first-screen.txt`, and the rest), the whole block for tests and tools, and an
- * index of the tags. Every block is complete: a key a block has no text for shows the table's DEFAULT text,
+ * generator writes, under `src/cooking/strings/<table>/` (or the page's own `strings/` folder, `TABLE_HOMES`),
+ * two modules per language block (the keys of the home screens, listed in `<table>.first-screen.txt` or the
+ * page's `strings/first-screen.txt`, and the rest), the whole block for tests and tools, and an index of the tags. Every block is complete: a key a block has no text for shows the table's DEFAULT text,
  * which the block's modules take by spreading DEFAULT's same part under their own texts rather than by copying
  * it, and the module's header says how many keys did.
  *
@@ -20,6 +20,25 @@ import { format, resolveConfig } from 'prettier';
 import { parseKeyList } from './fridge-strings';
 
 export const STRINGS_FOLDER = 'src/cooking/strings';
+
+/**
+ * Tables that live with their page: the modules and the first-screen list in the page's `strings/` folder, as
+ * the other pages keep theirs. A table not named here stays under the sources' folder.
+ */
+export const TABLE_HOMES: Readonly<Record<string, string>> = Object.freeze({
+  co: 'src/panels/combi_oven/strings',
+});
+
+/** Where a table's modules are written, from the project root. */
+export function tableFolder(name: string, folder = STRINGS_FOLDER): string {
+  return TABLE_HOMES[name] ?? `${folder}/${name}`;
+}
+
+/** The list of a table's home-screen keys, from the project root. */
+export function firstScreenList(name: string, folder = STRINGS_FOLDER): string {
+  const home = TABLE_HOMES[name];
+  return home ? `${home}/first-screen.txt` : `${folder}/${name}.first-screen.txt`;
+}
 
 const KEY = /^[A-Za-z0-9_]+$/;
 const TABLE = /^[a-z][a-z0-9]*$/;
@@ -396,10 +415,10 @@ export function tableModules(
   folder = STRINGS_FOLDER,
 ): Map<string, string> {
   const files = new Map<string, string>();
-  const dir = `${folder}/${table.name}`;
+  const dir = tableFolder(table.name, folder);
   for (const [tag, texts] of table.blocks) {
     const name = tag.toLowerCase();
-    const parts = splitBlock(texts, first, `${table.name}.first-screen.txt`);
+    const parts = splitBlock(texts, first, firstScreenList(table.name, folder));
     files.set(`${dir}/${name}.ts`, wholeModule(table, tag, name));
     files.set(`${dir}/${name}.first.ts`, blockModule(table, tag, parts.first, 'first', `${name}.rest`));
     files.set(`${dir}/${name}.rest.ts`, blockModule(table, tag, parts.rest, 'rest'));
@@ -439,9 +458,9 @@ export function loadTables(root: string, folder = STRINGS_FOLDER): LoadedTable[]
       if (names.has(name)) throw new Error(`${file}: table ${name} is declared by another source too`);
       names.add(name);
       const order = readList(root, `${folder}/${name}.order.txt`);
-      const first = readList(root, `${folder}/${name}.first-screen.txt`);
-      if (!first)
-        throw new Error(`${folder}/${name}.first-screen.txt: missing (the keys of ${name}'s home screens)`);
+      const list = firstScreenList(name, folder);
+      const first = readList(root, list);
+      if (!first) throw new Error(`${list}: missing (the keys of ${name}'s home screens)`);
       tables.push({ table: buildTable(source, name, order), first });
     }
   }
@@ -527,7 +546,8 @@ export async function checkModules(root: string, folder = STRINGS_FOLDER): Promi
   // A module the generator no longer writes (a block or table dropped from a source) would still ship.
   for (const dir of new Set([...wanted.keys()].map((path) => dirname(path)))) {
     for (const file of readdirSync(resolve(root, dir))) {
-      if (file.endsWith('.ts') && !wanted.has(`${dir}/${file}`))
+      // A test beside a table's modules is no module of it.
+      if (file.endsWith('.ts') && !file.endsWith('.test.ts') && !wanted.has(`${dir}/${file}`))
         problems.push(`${dir}/${file}: not written from a source`);
     }
   }

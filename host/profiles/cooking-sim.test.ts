@@ -596,3 +596,132 @@ describe('the run itself', () => {
     expect(advance({ ...run, paused: true }, 60, rates)).toMatchObject({ remainingTime: 180 });
   });
 });
+
+describe('a compartment that starts from its record', () => {
+  /** The test oven with records of its own: a set-up waiting in the first, a microwave already under way. */
+  function fromRecords(records: (JsonObject | undefined)[], extra: Partial<CompartmentSpec>[] = []) {
+    const emitted: SimMessage[] = [];
+    const compartments = COMPARTMENTS.map((spec, i) => ({ ...spec, ...extra[i], record: records[i] }));
+    const profile = createCookingProfile({
+      kind: 'test-oven',
+      title: 'Test oven',
+      page: '/pages/test_oven.html',
+      uuid: UUID,
+      compartments,
+      minuteMs: MINUTE,
+    });
+    const sim = new DeviceSim({ profile, peerId: 'peer', emit: (m) => emitted.push(m) });
+    const device = (uri: string) => (sim.get(uri).data as { Device: JsonObject }).Device;
+    const operations = (url: string) =>
+      emitted
+        .splice(0)
+        .filter((m) => m.resourceURL === url)
+        .flatMap((m) =>
+          (m.data as JsonObject[]).flatMap((d) => (d.Operation ? [d.Operation as JsonObject] : [])),
+        );
+    return { sim, profile, device, operations };
+  }
+
+  const waiting: JsonObject = {
+    Operation: { state: 'Ready', operationTime: '00:45:00' },
+    Oven: { mode: 'ConvectionBake' },
+    Temperatures: [{ id: '0', name: 'Cavity', desired: 350 }],
+  };
+
+  it('shows a waiting set-up as it stands, which a bare start then runs', () => {
+    const { sim, profile, device, operations } = fromRecords([waiting, { connected: false }]);
+    expect(device(LOWER).connected).toBe(false);
+    for (const record of [profile.tree.devices[0], device(OVEN)]) {
+      expect(record).toMatchObject({
+        connected: true,
+        Operation: { state: 'Ready', progress: 'None', remainingTime: '00:00:00', operationTime: '00:45:00' },
+        Oven: { mode: 'ConvectionBake', meatProbe: 'Off' },
+        Temperatures: [{ desired: 350, current: 75 }, { desired: 0 }],
+      });
+    }
+    vi.advanceTimersByTime(MINUTE * 10);
+    expect(operations(OVEN)).toEqual([]);
+    expect(sim.put('{"Operation":{"state":"Run"}}', `${OVEN}/operation`)).toMatchObject({ status: 200 });
+    vi.advanceTimersByTime(300);
+    expect(operations(OVEN).map(phase)).toEqual([['Run', 'Preheat', '00:45:00']]);
+    expect(sim.device(0)!.Temperatures).toMatchObject([{ desired: 350 }, {}]);
+  });
+
+  it('counts a cooking under way down from the start, with no write, to finished', () => {
+    const running: JsonObject = {
+      Operation: { state: 'Run', progress: 'Cooking', remainingTime: '00:02:00', operationTime: '00:05:00' },
+      Oven: { mode: 'Microwave', powerLevel: 50 },
+    };
+    const { profile, device, operations } = fromRecords([undefined, undefined, running]);
+    expect(profile.tree.devices[2]).toMatchObject({
+      Operation: { state: 'Run', progress: 'Cooking', remainingTime: '00:02:00', progressPercentage: 60 },
+      Oven: { mode: 'Microwave', powerLevel: 50 },
+    });
+    vi.advanceTimersByTime(MINUTE * 2);
+    expect(operations(MICROWAVE).map(phase)).toEqual([
+      ['Run', 'Cooking', '00:01:00'],
+      ['Run', 'Cooking', '00:00:59'],
+      ['Ready', 'Finish', '00:00:00'],
+    ]);
+    expect(device(MICROWAVE).Oven).toMatchObject({ powerLevel: 50 });
+  });
+
+  it('keeps a paused one paused, and an idle record idle', () => {
+    const paused: JsonObject = {
+      Operation: {
+        state: 'Pause',
+        progress: 'Cooking',
+        remainingTime: '00:03:00',
+        operationTime: '00:05:00',
+      },
+      Oven: { mode: 'Microwave' },
+    };
+    const { sim, operations } = fromRecords([{ Alarms: [] }, undefined, paused]);
+    vi.advanceTimersByTime(MINUTE * 10);
+    expect(operations(MICROWAVE)).toEqual([]);
+    expect(cookingEngine(sim)!.run(0)).toEqual(idleRun(COMPARTMENTS[0], RATES.Fahrenheit));
+    sim.put('{"Operation":{"state":"Run"}}', `${MICROWAVE}/operation`);
+    vi.advanceTimersByTime(300);
+    expect(operations(MICROWAVE).map(phase)).toEqual([['Run', 'Cooking', '00:03:00']]);
+  });
+
+  it('runs a mode of its own time alone without a set temperature, where only that mode may', () => {
+    const { sim, operations } = fromRecords(
+      [waiting],
+      [{ modes: ['Bake', 'Descale'], timeOnlyModes: ['Descale'] }],
+    );
+    const descale = '{"Oven":{"mode":"Descale"},"Operation":{"state":"Run","operationTime":"00:10:00"}}';
+    expect(sim.put(descale, OVEN)).toMatchObject({ status: 200 });
+    vi.advanceTimersByTime(300);
+    // No heating first: the waiting set-up's 350 °F is not the descaling's.
+    expect(operations(OVEN).map(phase)).toEqual([['Run', 'Cooking', '00:10:00']]);
+    expect(sim.device(0)!.Temperatures).toMatchObject([{ desired: 0 }, {}]);
+    sim.put('{"Operation":{"state":"Ready"}}', `${OVEN}/operation`);
+    // Another mode still takes a temperature in its range.
+    const cold =
+      '{"Oven":{"mode":"Bake"},"Temperatures":[{"id":"0","desired":0}],"Operation":{"state":"Run"}}';
+    expect(sim.put(cold, OVEN)).toMatchObject({ status: 400 });
+  });
+
+  it('ends a cooking stopped on the appliance and reports it', () => {
+    const { sim, operations } = fromRecords([waiting]);
+    sim.put('{"Operation":{"state":"Run"}}', `${OVEN}/operation`);
+    vi.advanceTimersByTime(300);
+    operations(OVEN);
+    cookingEngine(sim)!.stop(0);
+    expect(operations(OVEN).map(phase)).toEqual([['Ready', 'Cancel', '00:00:00']]);
+    vi.advanceTimersByTime(MINUTE * 60);
+    expect(operations(OVEN)).toEqual([]);
+  });
+});
+
+describe('a compartment that is not there', () => {
+  it('refuses a cooking until it is connected', () => {
+    const { sim } = setup();
+    sim.device(1)!.connected = false;
+    expect(sim.put(start({}), LOWER)).toMatchObject({ type: 'requestFailed' });
+    expect(cookingEngine(sim)!.run(1)!.phase).toBe('idle');
+    sim.device(1)!.connected = true;
+    expect(sim.put(start({}), LOWER)).toMatchObject({ status: 200 });
+  });
+});

@@ -59,6 +59,8 @@ export interface CompartmentSpec {
   mode?: string;
   /** The cooking kind of a mode, where it is not "CookingNormal" ("Broil": "CookingBroil"). */
   cookingKinds?: Readonly<Record<string, string>>;
+  /** Modes that run on their set time alone, with no set temperature (cleaning, descaling, draining). */
+  timeOnlyModes?: readonly string[];
   /** Whether it heats up before the countdown (a microwave does not). */
   preheat?: boolean;
   /** It offers a fast preheat (`Oven.fastPreheat`), which heats at twice the rate. */
@@ -71,7 +73,11 @@ export interface CompartmentSpec {
   /** Longest cooking and delay, in minutes. */
   maxMinutes?: number;
   maxDelayMinutes?: number;
-  /** Members of the record beside the engine's own (`Information`, `Alarms`, …), as the page's demo has them. */
+  /**
+   * Members of the record beside the engine's own (`Information`, `Alarms`, …), as the page's demo has them. Its
+   * `Operation`, `Oven` and `Temperatures`, where it brings them, are where the compartment starts (a set-up
+   * waiting, a cooking under way: `recordRun`); the engine writes them out again in its own form.
+   */
   record?: JsonObject;
 }
 
@@ -145,6 +151,53 @@ export function idleRun(spec: CompartmentSpec, rates: CookingRates): CavityRun {
     probeTarget: 0,
     probeTemp: probe ? rates.roomTemp : 0,
   };
+}
+
+/**
+ * The run a compartment's record describes, over the idle one: its mode and set-up, and a cooking under way with
+ * its phase and the time left. Whatever the record leaves out, or gives in another form, stays idle.
+ */
+export function recordRun(record: JsonObject, spec: CompartmentSpec, rates: CookingRates): CavityRun {
+  const run = idleRun(spec, rates);
+  const operation = isObject(record.Operation) ? record.Operation : {};
+  const oven = isObject(record.Oven) ? record.Oven : {};
+  const temperatures = Array.isArray(record.Temperatures) ? record.Temperatures.filter(isObject) : [];
+  const number = (value: Json | undefined, now: number) => (typeof value === 'number' ? value : now);
+  const seconds = (value: Json | undefined, now: number) => clockSeconds(value) ?? now;
+  if (typeof oven.mode === 'string') run.mode = oven.mode;
+  run.powerLevel = number(oven.powerLevel, run.powerLevel);
+  run.steamLevel = number(oven.steamLevel, run.steamLevel);
+  if (oven.noPreheat === 'On' || oven.noPreheat === 'Off') run.preheat = oven.noPreheat === 'Off';
+  run.fastPreheat = oven.fastPreheat === 'On';
+  if (spec.probe && (oven.meatProbe === 'On' || oven.meatProbe === 'Off')) {
+    run.probeConnected = oven.meatProbe === 'On';
+    run.probeTemp = run.probeConnected ? rates.roomTemp : 0;
+  }
+  const cavity = temperatures.find((t) => t.id === '0' || t.name === 'Cavity');
+  const probe = temperatures.find((t) => t.id === '1' || t.name === 'Probe');
+  run.desiredTemp = number(cavity?.desired, run.desiredTemp);
+  run.currentTemp = number(cavity?.current, run.currentTemp);
+  if (run.probeConnected) {
+    run.probeTarget = number(probe?.desired, 0);
+    run.probeTemp = number(probe?.current, run.probeTemp);
+  }
+  run.operationTime = seconds(operation.operationTime, 0);
+  const state = operation.state;
+  if (state === 'Run' || state === 'Pause') {
+    const progress = operation.progress;
+    run.phase = progress === 'Delay' ? 'delay' : progress === 'Preheat' ? 'preheat' : 'cooking';
+    run.paused = state === 'Pause';
+    run.remainingTime = seconds(operation.remainingTime, run.operationTime);
+    run.delayTime = run.phase === 'delay' ? seconds(operation.delayStartTime, 0) : 0;
+  } else if (operation.progress === 'Finish' || operation.progress === 'Cancel') {
+    run.phase = operation.progress === 'Finish' ? 'finished' : 'cancelled';
+  }
+  return run;
+}
+
+/** Where a compartment starts: its record's run where the profile gives one, else at rest. */
+export function startingRun(spec: CompartmentSpec, rates: CookingRates): CavityRun {
+  return spec.record ? recordRun(spec.record, spec, rates) : idleRun(spec, rates);
 }
 
 /** Whether the compartment is under way (its clock runs, unless paused). */
@@ -400,8 +453,17 @@ export function readSetup(members: JsonObject, run: CavityRun, spec: Compartment
 
   const cavity = writtenTemperature(members.Temperatures, '0');
   const probe = writtenTemperature(members.Temperatures, '1');
+  const modeName = typeof mode === 'string' ? mode : run.mode;
+  // A mode that runs on time alone takes no set temperature unless the write gives one.
+  const timeOnly = spec.timeOnlyModes?.includes(modeName) === true;
   const desiredTemp =
-    cavity?.desired === undefined ? run.desiredTemp : integerIn(cavity.desired, spec.minTemp, spec.maxTemp);
+    cavity?.desired === undefined
+      ? timeOnly
+        ? 0
+        : run.desiredTemp
+      : timeOnly && cavity.desired === 0
+        ? 0
+        : integerIn(cavity.desired, spec.minTemp, spec.maxTemp);
   let probeTemp = run.probeTarget;
   if (probe?.desired !== undefined) {
     if (!spec.probe) throw new Refused();
@@ -419,7 +481,7 @@ export function readSetup(members: JsonObject, run: CavityRun, spec: Compartment
       ? 0
       : timeUpTo(operation.delayStartTime, spec.maxDelayMinutes ?? 12 * 60);
   return {
-    mode: typeof mode === 'string' ? mode : run.mode,
+    mode: modeName,
     desiredTemp,
     operationTime,
     delayTime,
@@ -476,9 +538,13 @@ export class CookingEngine implements DeviceReactions {
     this.unit = options.unit ?? 'Fahrenheit';
     this.rates = { ...RATES[this.unit], ...options.rates };
     this.timing = { ...DEFAULT_COOKING_TIMING, ...options.timing };
-    this.runs = compartments.map((spec) => idleRun(spec, this.rates));
+    this.runs = compartments.map((spec) => startingRun(spec, this.rates));
     this.ticks = compartments.map(() => undefined);
     this.diagnoses = compartments.map(() => undefined);
+    // A compartment whose record starts under way counts down from the start, as the appliance does.
+    this.runs.forEach((run, index) => {
+      if (isActive(run) && !run.paused) this.runClock(index);
+    });
   }
 
   /** The run of compartment N, for tests and the launcher. */
@@ -515,6 +581,8 @@ export class CookingEngine implements DeviceReactions {
     const run = this.runs[index];
     const named = COOKING_MEMBERS.filter((name) => members[name] !== undefined);
     if (named.length === 0) return undefined;
+    // A compartment that is not there (the half of a cavity while the divider is in) cooks nothing.
+    if (this.sim.device(index)?.connected === false) throw new Refused();
     const operation = members.Operation;
     if (operation !== undefined && !isObject(operation)) throw new Refused();
     const state = operation?.state;
@@ -536,7 +604,11 @@ export class CookingEngine implements DeviceReactions {
     } else if (state === 'Run') {
       const setup = readSetup(members, run, spec);
       // An oven starts only with a set temperature; a compartment whose range starts at 0 may run on time alone.
-      if (setup.desiredTemp < spec.minTemp || (setup.desiredTemp === 0 && setup.operationTime === 0))
+      const timeOnly = spec.timeOnlyModes?.includes(setup.mode) === true;
+      if (
+        (setup.desiredTemp < spec.minTemp && !timeOnly) ||
+        (setup.desiredTemp === 0 && setup.operationTime === 0)
+      )
         throw new Refused();
       next = sendSetup(run, setup, spec);
     } else {
@@ -645,6 +717,12 @@ export class CookingEngine implements DeviceReactions {
   pressStart(index: number): void {
     const run = this.runs[index];
     if (run?.phase === 'sent') this.apply(index, startRun(run), 0);
+  }
+
+  /** Compartment N's cooking ended on the appliance (its door, or the divider that makes it, taken away). */
+  stop(index: number): void {
+    const run = this.runs[index];
+    if (run) this.apply(index, cancelRun(run), 0);
   }
 
   /** The probe plugged into compartment N, or pulled out. */
@@ -766,7 +844,7 @@ export function createCookingProfile(options: CookingProfileOptions): DeviceProf
   const unit = options.unit ?? 'Fahrenheit';
   const rates = { ...RATES[unit], ...options.rates };
   const devices = options.compartments.map((spec, index): JsonObject => {
-    const run = idleRun(spec, rates);
+    const run = startingRun(spec, rates);
     return {
       connected: true,
       Alarms: [],

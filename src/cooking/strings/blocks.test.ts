@@ -4,7 +4,7 @@ import { loadTables } from '../../../scripts/cooking-strings';
 import { completeTexts, loadLanguageBlock } from '../../frame/text';
 // No block module of the combi table is imported here: each is evaluated first when a test loads it, as on a
 // page, and the order the tests load them in is part of what they show.
-import { LANGUAGE_BLOCKS } from './co/index';
+import { LANGUAGE_BLOCKS } from '../../panels/combi_oven/strings/index';
 
 const combi = loadTables(resolve(import.meta.dirname, '../../..')).find((t) => t.table.name === 'co')!;
 

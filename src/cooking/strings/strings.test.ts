@@ -5,6 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import {
   buildTable,
   checkModules,
+  firstScreenList,
   loadTables,
   moduleKeys,
   parseSource,
@@ -13,13 +14,14 @@ import {
   reportLines,
   STRINGS_FOLDER,
   summarise,
+  tableFolder,
 } from '../../../scripts/cooking-strings';
 import { parseKeyList } from '../../../scripts/fridge-strings';
 import { textLookup } from '../../frame/text';
-import CO from './co/default';
-import CO_FIRST from './co/default.first';
-import CO_ES from './co/es';
-import { LANGUAGE_TAGS as CO_TAGS } from './co/index';
+import CO from '../../panels/combi_oven/strings/default';
+import CO_FIRST from '../../panels/combi_oven/strings/default.first';
+import CO_ES from '../../panels/combi_oven/strings/es';
+import { LANGUAGE_TAGS as CO_TAGS } from '../../panels/combi_oven/strings/index';
 import WO_ES from './wo/es';
 import PR from './pr/default';
 import PR_ES from './pr/es';
@@ -273,8 +275,8 @@ describe('every cooking table', () => {
           ['first', texts.filter((t) => home.has(t.key))],
           ['rest', texts.filter((t) => !home.has(t.key))],
         ] as const) {
-          const path = `${STRINGS_FOLDER}/${name}/${tag.toLowerCase()}.${part}.ts`;
-          const module = (await import(`./${name}/${tag.toLowerCase()}.${part}.ts`)) as {
+          const path = `${tableFolder(name)}/${tag.toLowerCase()}.${part}.ts`;
+          const module = (await import(resolve(root, path))) as {
             default: Record<string, string>;
           };
           const at = `${name} ${tag} ${part}`;
@@ -297,10 +299,14 @@ describe('every cooking table', () => {
 describe('the oven tables', () => {
   const tables = new Map(loadTables(root).map((t) => [t.table.name, t]));
 
-  it('are the modules that the generator writes from their sources, and nothing outside its folder', async () => {
+  it('are the modules that the generator writes from their sources, each in its table\u2019s folder', async () => {
     expect(await checkModules(root)).toEqual([]);
     const paths = [...(await renderModules(root)).keys()];
-    expect(paths.every((path) => path.startsWith(`${STRINGS_FOLDER}/`))).toBe(true);
+    const folders = new Set(loadTables(root).map(({ table }) => tableFolder(table.name)));
+    expect(paths.every((path) => folders.has(dirname(path)))).toBe(true);
+    // The combi table lives with its page; the others stay with their sources for now.
+    expect(folders).toContain('src/panels/combi_oven/strings');
+    expect(folders).toContain(`${STRINGS_FOLDER}/wo`);
   });
 
   it.each([
@@ -316,11 +322,15 @@ describe('the oven tables', () => {
       const home = new Set(tables.get(name)!.first);
       const keysInOrder = table.keys.map((k) => k.key);
       const order = [...keysInOrder.filter((k) => home.has(k)), ...keysInOrder.filter((k) => !home.has(k))];
-      const index = (await import(`./${name}/index.ts`)) as { LANGUAGE_TAGS: string[] };
+      const index = (await import(resolve(root, tableFolder(name), 'index.ts'))) as {
+        LANGUAGE_TAGS: string[];
+      };
       expect(index.LANGUAGE_TAGS).toEqual(tags);
       for (const tag of tags) {
         const block = (
-          (await import(`./${name}/${tag.toLowerCase()}.ts`)) as { default: Record<string, string> }
+          (await import(resolve(root, tableFolder(name), `${tag.toLowerCase()}.ts`))) as {
+            default: Record<string, string>;
+          }
         ).default;
         expect(Object.keys(block), `${name} ${tag}`).toEqual(order);
         expect(Object.values(block).filter((text) => text === '')).toEqual([]);
@@ -348,10 +358,8 @@ describe('the oven tables', () => {
 
   it('load only the home screens\u2019 keys in the first part', () => {
     for (const [name, { table, first }] of tables) {
-      const file = readFileSync(resolve(root, STRINGS_FOLDER, `${name}/default.first.ts`), 'utf8');
-      const listed = parseKeyList(
-        readFileSync(resolve(root, STRINGS_FOLDER, `${name}.first-screen.txt`), 'utf8'),
-      );
+      const file = readFileSync(resolve(root, tableFolder(name), 'default.first.ts'), 'utf8');
+      const listed = parseKeyList(readFileSync(resolve(root, firstScreenList(name)), 'utf8'));
       expect(new Set(moduleKeys(file)), name).toEqual(new Set(listed));
       expect(moduleKeys(file)).toHaveLength(first.length);
       // The oven tables' homes show a small part of them; the smaller tables are tested on their own.

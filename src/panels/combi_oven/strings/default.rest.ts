@@ -84,7 +84,6 @@ const block: Translation = {
   WEBMOB_device_range_healthy_cook_bread_proof_desc: 'Let yeast dough rise',
   WEBMOB_device_range_easy_cook_slow_cook: 'Slow Cook',
   WEBMOB_device_range_easy_cook_dehydrate: 'Dehydrate',
-  WEBMOB_device_range_easy_cook_bread_proof: 'Bread Proof',
   WEBMOB_device_range_easy_cook_slow_cook_desc: 'Cook slowly at a low temperature',
   WEBMOB_device_range_easy_cook_dehydrate_desc: 'Dry fruit, vegetables and herbs',
   WEBMOB_device_range_easy_cook_bread_proof_desc: 'Let yeast dough rise',
@@ -163,8 +162,8 @@ const block: Translation = {
   WEBMOB_device_range_alarm_finish_preheating: 'Preheating is finished.',
   WEBMOB_device_range_warming_cancel: 'Cancel warming now?',
   WEBMOB_device_range_warming_canceled: 'Warming canceled',
-  WEBMOB_device_range_cuisine_ready: 'Your cuisine is<br>ready in a minute…',
   WEBMOB_device_range_cleaning_self_clean_desc: 'High-heat cleaning of the oven',
+  WEBMOB_device_range_cleaning_steam_clean: 'Steam Clean',
   WEBMOB_device_range_cleaning_steam_clean_desc: 'Quick cleaning with steam',
   WEBMOB_device_range_cleaning_canceled: 'Cleaning canceled.',
   WEBMOB_device_range_cleaning_completed: 'Cleaning completed.',
@@ -194,7 +193,6 @@ const block: Translation = {
   OVENMOB_LCD_please_delete_an_existing:
     'My favorite list is full. Please delete an existing My favorite in order to add a new one.',
   OVENMOB_LCD_CookingFinishAlarm: 'Cooking was finished',
-  OVENMOB_LCD_cleaning_in_progress: 'Cleaning in progress…',
 
   // The premium brand's error texts
   error_message_E_0083_result_handling_range_orvel: 'Please call your local Orvel Customer Care Centre.',
@@ -202,14 +200,6 @@ const block: Translation = {
     'Remove and put in the divider.<br>Then, if it keeps occuring again, call your local Orvel Customer Care Centre.',
 
   // Compartments, favourites, remote control, popups, wall-oven programmes and descaling
-  WEBMOB_device_walloven_main_upper: 'Upper Oven',
-  WEBMOB_device_walloven_main_lower: 'Lower Oven',
-  WEBMOB_device_walloven_main_flexupper: 'Upper',
-  WEBMOB_device_walloven_main_flexlower: 'Lower',
-  WEBMOB_device_walloven_title_upper: 'Upper Oven',
-  WEBMOB_device_walloven_title_lower: 'Lower Oven',
-  WEBMOB_device_walloven_title_flexupper: 'Upper Oven',
-  WEBMOB_device_walloven_title_flexlower: 'Lower Oven',
   WEBMOB_device_walloven_myfavorite: 'My favorite',
   WEBMOB_device_walloven_tillerway_title: 'Tillerway',
   WEBMOB_device_walloven_tillerway: 'TILLERWAY',
@@ -285,13 +275,13 @@ const block: Translation = {
   WEBMOB_device_walloven_pyro_free_finish: 'Pyro Free finished.',
   WEBMOB_device_walloven_drain_canceled: 'Draining canceled.',
   WEBMOB_device_walloven_drain_finish: 'Draining finished.',
-  WEBMOB_device_walloven_drain: 'Drain',
   WEBMOB_device_walloven_gourmet_upper_popup: 'Place food in Upper oven.',
   WEBMOB_device_walloven_gourmet_lower_popup: 'Place food in Lower oven.',
   WEBMOB_device_walloven_gourmet_popup_83: 'Place food on the rack in the lower position.',
   WEBMOB_device_walloven_gourmet_popup_81_82: 'Place food on the rack in the middle position.',
 
   // Hybrid cleaning and descaling steps
+  WEBMOB_device_Walloven_hydro_easy_clean: 'Hydro Easy Clean',
   WEBMOB_device_Walloven_step1: 'Step 1',
   WEBMOB_device_Walloven_step2: 'Step 2',
   WEBMOB_device_Walloven_step3: 'Step 3',
@@ -304,7 +294,6 @@ const block: Translation = {
   WEBMOB_device_Walloven_hydro_easy_clean_complete: 'Hydro Easy Clean completed.',
   WEBMOB_device_Walloven_hydro_easy_clean_complete_guide: 'Wipe the remaining water from the oven.',
   WEBMOB_device_Walloven_descale: 'Descale',
-  WEBMOB_device_Walloven_descale_in_progress: 'Descaling in progress…',
   WEBMOB_device_Walloven_descale_complete_guide: 'Empty and dry the water reservoir.',
   WEBMOB_device_Walloven_door_open: 'The door is open.',
   WEBMOB_device_Walloven_descale_finish: 'Descaling finished.',
@@ -414,7 +403,8 @@ const block: Translation = {
   WEBMOB_device_combi_fish: 'Fish',
   WEBMOB_device_combi_breadncake: 'Bread &amp; Cake',
   WEBMOB_device_combi_sensing: 'Sensing…',
-  WEBMOB_device_combi_paused: 'Paused',
+  WEBMOB_device_combi_powerconvection: 'Power Convection',
+  WEBMOB_device_combi_powerconvcombi: 'Power Speed Conv.',
   WEBMOB_device_combi_ready_popup_ready_in_1min: 'Your food will be ready in 1 minute.',
   WEBMOB_device_combi_firstuse_guide1_select_mode: 'Select mode',
   WEBMOB_device_combi_firstuse_guide2_set_temperature: 'Set temperature',
@@ -423,8 +413,6 @@ const block: Translation = {
   WEBMOB_device_combi_firstuse_guide5_network_status:
     'The network connection can affect how fast the panel responds',
   WEBMOB_device_combi_firstuse_guide6_check_current_status: 'Check the current status of each cavity',
-  WEBMOB_device_combi_mwo_popup_microwave_only_monitoring:
-    'The microwave can only be monitored from the app.',
   WEBMOB_device_combi_snooze_popup_about_tobe_ready: 'Your food is about to be ready.',
   WEBMOB_device_combi_input_toast_enter_five_zero_units: 'Enter a value ending in 5 or 0.',
   WEBMOB_device_combi_temp_probe_toast_temp_probe_inserted_set_target:
@@ -545,7 +533,6 @@ const block: Translation = {
   WEBMOB_device_combi_lux_fine_steam: 'Fine Steam',
   WEBMOB_device_combi_lux_moist_steam: 'Moist Steam',
   WEBMOB_device_combi_lux_four_part: 'Four-Part Convection',
-  WEBMOB_device_combi_lux_conv_sear: 'Convection Sear',
   WEBMOB_device_combi_lux_speed_conv_sear: 'Speed Convection Sear',
   WEBMOB_device_combi_lux_top_round_steak_med_1: 'Top Round Steak, Medium (1&quot;)',
   WEBMOB_device_combi_lux_tbone_steak_med_1inch: 'T-Bone Steak, Medium (1&quot;)',
@@ -559,7 +546,6 @@ const block: Translation = {
   WEBMOB_device_walloven_gourmet_popup_stone: 'Place food on the stone.',
   WEBMOB_device_walloven_gourmet_popup_baking_stone: 'Place the baking stone in the oven.',
   WEBMOB_device_walloven_kindrel: 'Kindrel&trade;',
-  WEBMOB_device_walloven_draining: 'Draining…',
   WEBMOB_device_walloven_tillerway_title_orvel: 'Cuisio control',
   WEBMOB_device_walloven_tillerway_orvel: 'Cuisio CONTROL',
   WEBMOB_device_walloven_tillerway_desc2_orvel:

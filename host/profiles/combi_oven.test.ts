@@ -1,0 +1,186 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
+import { DeviceSim, type DeviceProfile, type JsonObject, type SimMessage } from '../device-sim';
+import { findPanel, panelProfile } from '../panels';
+import { COMBI_UUID, createCombiOvenProfile } from './combi_oven';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const PEER = 'peer7';
+const device = (n: number) => `/${PEER}/devices/${n}`;
+/** At the profile's own speed a device minute is a real second. */
+const MINUTE_MS = 1000;
+
+function setup(profile: DeviceProfile = createCombiOvenProfile()) {
+  const emitted: SimMessage[] = [];
+  const sim = new DeviceSim({ profile, peerId: PEER, emit: (m) => emitted.push(m), notifyDelayMs: 10 });
+  /** The records notified so far for device N, then forgets every notification. */
+  const notified = (n: number): JsonObject[] =>
+    emitted
+      .splice(0)
+      .filter((m) => m.resourceURL === device(n))
+      .flatMap((m) => m.data as JsonObject[]);
+  const operations = (n: number) =>
+    notified(n).flatMap((d) => (d.Operation ? [d.Operation as JsonObject] : []));
+  const event = (id: string) => sim.profile.events!.find((e) => e.id === id)!.run(sim);
+  const read = (n: number) => (sim.get(device(n)).data as { Device: JsonObject }).Device;
+  return { sim, notified, operations, event, read };
+}
+
+const phase = (op: JsonObject) => [op.state, op.progress, op.remainingTime];
+
+describe('the simulated combi oven', () => {
+  it('reads as the page\u2019s demo record, record for record, with the appliance\u2019s identity', () => {
+    const { read } = setup();
+    const demo = combiDemoDevices();
+    for (const n of [0, 1, 2]) expect(read(n), `device ${n}`).toEqual({ ...demo[n], uuid: COMBI_UUID });
+    expect(findPanel('/pages/combi_oven.html')?.profile?.().tree.devices).toHaveLength(3);
+  });
+
+  it('starts the waiting set-up of the oven cavity on a bare start and runs it through preheat to finished', () => {
+    const { sim, operations } = setup();
+    expect(sim.put('{"Operation":{"state":"Run"}}', `${device(0)}/operation`)).toMatchObject({ status: 200 });
+    vi.advanceTimersByTime(10);
+    expect(operations(0).map(phase)).toEqual([['Run', 'Preheat', '00:45:00']]);
+    // From 75 °F to 350 °F at 25 °F a device minute, then the 45 minutes.
+    vi.advanceTimersByTime(11 * MINUTE_MS);
+    expect(operations(0).at(-1)).toMatchObject({ progress: 'Cooking', remainingTime: '00:45:00' });
+    vi.advanceTimersByTime(45 * MINUTE_MS);
+    expect(operations(0).at(-1)).toMatchObject({
+      state: 'Ready',
+      progress: 'Finish',
+      progressPercentage: 100,
+    });
+  });
+
+  it('runs a microwave command on power and time alone, counting down to the second', () => {
+    const { sim, operations, read } = setup();
+    const command = {
+      Oven: { mode: 'Microwave', powerLevel: 50 },
+      Operation: { state: 'Run', operationTime: '00:03:00' },
+    };
+    expect(sim.put(JSON.stringify(command), device(2))).toMatchObject({ status: 200 });
+    vi.advanceTimersByTime(10);
+    // No preheat: the countdown starts at once.
+    expect(operations(2).map(phase)).toEqual([['Run', 'Cooking', '00:03:00']]);
+    expect(read(2).Oven).toMatchObject({ mode: 'Microwave', powerLevel: 50, cookingKind: 'CookingNormal' });
+    vi.advanceTimersByTime(2 * MINUTE_MS);
+    expect(operations(2).map(phase)).toEqual([
+      ['Run', 'Cooking', '00:02:00'],
+      ['Run', 'Cooking', '00:01:00'],
+    ]);
+    sim.put('{"Operation":{"state":"Pause"}}', `${device(2)}/operation`);
+    vi.advanceTimersByTime(10 * MINUTE_MS);
+    expect(operations(2).map(phase)).toEqual([['Pause', 'Cooking', '00:01:00']]);
+    // A speed cooking takes its temperature up to the microwave's 425 °F, a broil reports its own kind.
+    for (const [mode, temp, status] of [
+      ['SpeedBroil', 425, 200],
+      ['SpeedBroil', 450, 400],
+    ] as const) {
+      sim.put('{"Operation":{"state":"Ready"}}', `${device(2)}/operation`);
+      const speed = {
+        ...command,
+        Oven: { mode, powerLevel: 30 },
+        Temperatures: [{ id: '0', desired: temp }],
+      };
+      expect(sim.put(JSON.stringify(speed), device(2)), `${mode} ${temp}`).toMatchObject({ status });
+    }
+    sim.put('{"Operation":{"state":"Ready"}}', `${device(2)}/operation`);
+    sim.put(JSON.stringify({ ...command, Oven: { mode: 'Broil' } }), device(2));
+    expect(read(2).Oven).toMatchObject({ mode: 'Broil', cookingKind: 'CookingBroil' });
+  });
+
+  it('reports the divider taken out and put back as the upper half\u2019s connection, ending its cooking', () => {
+    const { sim, notified, operations, event, read } = setup();
+    const bake = {
+      Oven: { mode: 'Bake' },
+      Temperatures: [{ id: '0', desired: 300 }],
+      Operation: { state: 'Run' },
+    };
+    // While the divider is in there is no upper half to cook in.
+    expect(sim.put(JSON.stringify(bake), device(1))).toMatchObject({ type: 'requestFailed', status: 400 });
+    event('divider-in');
+    vi.advanceTimersByTime(10);
+    expect(notified(1)).toEqual([]);
+
+    event('divider-out');
+    expect(notified(1)).toEqual([{ uuid: COMBI_UUID, connected: true }]);
+    expect(read(1).connected).toBe(true);
+
+    expect(sim.put(JSON.stringify(bake), device(1))).toMatchObject({ status: 200 });
+    vi.advanceTimersByTime(10);
+    expect(operations(1).map(phase)).toEqual([['Run', 'Preheat', '00:00:00']]);
+
+    event('divider-in');
+    const records = notified(1);
+    expect(records.map((r) => [r.Operation && phase(r.Operation as JsonObject), r.connected])).toEqual([
+      [['Ready', 'Cancel', '00:00:00'], undefined],
+      [undefined, false],
+    ]);
+    expect(read(1)).toMatchObject({ connected: false, Operation: { state: 'Ready' } });
+    vi.advanceTimersByTime(60 * MINUTE_MS);
+    expect(operations(1)).toEqual([]);
+  });
+
+  it('has the probe plugged into the oven cavity and pulled out, and no probe elsewhere', () => {
+    const { event, read, sim } = setup();
+    expect(sim.profile.events!.map((e) => e.id)).toEqual([
+      'probe-in-0',
+      'probe-out-0',
+      'divider-out',
+      'divider-in',
+    ]);
+    event('probe-in-0');
+    expect(read(0).Oven).toMatchObject({ meatProbe: 'On' });
+    event('probe-out-0');
+    expect(read(0).Oven).toMatchObject({ meatProbe: 'Off' });
+    // The upper half has no probe to take a target.
+    const probe = { Temperatures: [{ id: '1', desired: 150 }] };
+    expect(sim.put(JSON.stringify(probe), device(1))).toMatchObject({ status: 400 });
+  });
+
+  it('runs descaling and draining on their time, in the oven cavity only', () => {
+    const { sim, operations } = setup();
+    const descale = { Oven: { mode: 'Descale' }, Operation: { state: 'Run', operationTime: '00:20:00' } };
+    expect(sim.put(JSON.stringify(descale), device(0))).toMatchObject({ status: 200 });
+    vi.advanceTimersByTime(10);
+    expect(operations(0).map(phase)).toEqual([['Run', 'Cooking', '00:20:00']]);
+    expect(sim.device(0)!.Oven).toMatchObject({ cookingKind: 'CookingDescale' });
+    sim.device(1)!.connected = true;
+    expect(sim.put(JSON.stringify({ ...descale, Oven: { mode: 'Drain' } }), device(1))).toMatchObject({
+      status: 400,
+    });
+  });
+});
+
+describe('the combi oven\u2019s other states', () => {
+  it('opens with the divider out, both halves idle', () => {
+    const { read } = setup(panelProfile('/pages/combi_oven.html', 'divider-out'));
+    expect(read(1)).toMatchObject({ connected: true, Operation: { state: 'Ready' } });
+    expect(read(0)).toMatchObject({ connected: true, Operation: { state: 'Ready' } });
+    expect(read(2).Operation).toMatchObject({ state: 'Ready' });
+  });
+
+  it('opens with the microwave at power 50 and a few minutes left, counting down in real time', () => {
+    const profile = panelProfile('/pages/combi_oven.html', 'microwave-running')!;
+    expect(profile.title).toContain('Microwave');
+    const { read, operations } = setup(profile);
+    expect(read(2)).toMatchObject({
+      Operation: { state: 'Run', progress: 'Cooking', remainingTime: '00:04:00', operationTime: '00:05:00' },
+      Oven: { mode: 'Microwave', powerLevel: 50 },
+    });
+    expect(read(1).connected).toBe(false);
+    vi.advanceTimersByTime(59_000);
+    expect(operations(2)).toEqual([]);
+    vi.advanceTimersByTime(1_000);
+    expect(operations(2).map(phase)).toEqual([['Run', 'Cooking', '00:03:00']]);
+  });
+
+  it('leaves the demo record itself as it was', () => {
+    panelProfile('/pages/combi_oven.html', 'microwave-running');
+    panelProfile('/pages/combi_oven.html', 'divider-out');
+    expect(combiDemoDevices()[1]!.connected).toBe(false);
+    expect(combiDemoDevices()[2]!.Operation).toMatchObject({ state: 'Ready' });
+  });
+});

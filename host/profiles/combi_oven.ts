@@ -1,0 +1,134 @@
+/**
+ * The simulated combi oven: the combi page's own demo record on the cooking engine. Each compartment's spec is
+ * read from its record (its name, its modes, its temperature ranges, whether it has the probe) with what only the
+ * appliance knows beside it (cooking kinds, preheat, steam and power levels); the engine runs the microwave and
+ * both cavities from there. The divider is the appliance's own happening: taking it out connects the upper half of
+ * the flex cavity ("/devices/1"), putting it back ends whatever the upper half was cooking and disconnects it.
+ */
+import { isObject, type DeviceEvent, type DeviceProfile, type Json, type JsonObject } from '../device-sim';
+import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
+import { cookingEngine, createCookingProfile, type CompartmentSpec } from './cooking-sim';
+
+export const COMBI_UUID = '3f6c1b2a-8d4e-4a7b-9c25-6e0d1f2a3b4c';
+
+/** The cavity's cooking kinds where they are not "CookingNormal"; the upper half takes those of its modes. */
+const CAVITY_KINDS: Readonly<Record<string, string>> = {
+  Broil: 'CookingBroil',
+  ConvectionBroil: 'CookingBroil',
+  ConvectionSear: 'CookingSearing',
+  KeepWarm: 'CookingKeepWarm',
+  BreadProof: 'CookingBreadProof',
+  SelfClean: 'CookingSelfClean',
+  Descale: 'CookingDescale',
+  Drain: 'CookingDraining',
+};
+
+const MICROWAVE_KINDS: Readonly<Record<string, string>> = { Broil: 'CookingBroil' };
+
+/** Modes that run on their time alone: the cleaning and the water's. */
+const TIME_ONLY_MODES: readonly string[] = ['SelfClean', 'Descale', 'Drain'];
+
+/** Steam levels 1 low to 3 high. */
+const STEAM_LEVELS = [1, 3] as const;
+/** The microwave's power, in %. */
+const POWER_LEVELS = [10, 100] as const;
+
+const UPPER = 1;
+const MICROWAVE = 2;
+
+function temperature(record: JsonObject, name: 'Cavity' | 'Probe'): JsonObject | undefined {
+  const list = Array.isArray(record.Temperatures) ? record.Temperatures : [];
+  return list.filter(isObject).find((entry) => entry.name === name);
+}
+
+const numberOf = (value: Json | undefined) => (typeof value === 'number' ? value : 0);
+
+/** A compartment's spec from its demo record, with what the appliance adds. */
+function specOf(record: JsonObject): CompartmentSpec {
+  const cavity = temperature(record, 'Cavity') ?? {};
+  const probe = temperature(record, 'Probe');
+  const oven = isObject(record.Oven) ? record.Oven : {};
+  const modes = Array.isArray(oven.supportedModes) ? oven.supportedModes.map(String) : undefined;
+  const { id, name, ...members } = record;
+  const microwave = id === String(MICROWAVE);
+  return {
+    name: typeof name === 'string' ? name : `Compartment ${String(id)}`,
+    minTemp: numberOf(cavity.minimum),
+    maxTemp: numberOf(cavity.maximum),
+    probe: probe ? { minTemp: numberOf(probe.minimum), maxTemp: numberOf(probe.maximum) } : undefined,
+    modes,
+    cookingKinds: microwave ? MICROWAVE_KINDS : CAVITY_KINDS,
+    timeOnlyModes: microwave ? undefined : TIME_ONLY_MODES,
+    preheat: !microwave,
+    steamLevel: microwave ? undefined : STEAM_LEVELS,
+    powerLevel: microwave ? POWER_LEVELS : undefined,
+    record: members,
+  };
+}
+
+/** A combi oven of another state, so that each home can be opened: what it changes of the demo record. */
+export interface CombiVariant {
+  id: string;
+  title: string;
+  change(devices: JsonObject[]): void;
+  /** Real milliseconds per device minute, where the variant wants its own clock. */
+  minuteMs?: number;
+}
+
+export const COMBI_VARIANTS: readonly CombiVariant[] = [
+  {
+    id: 'divider-out',
+    title: 'Divider out, both halves idle',
+    change(devices) {
+      devices[UPPER]!.connected = true;
+    },
+  },
+  {
+    id: 'microwave-running',
+    title: 'Microwave running at 50 %, 4 min left',
+    // In real time, so that the countdown is there to watch; the launcher's clock can speed it up.
+    minuteMs: 60_000,
+    change(devices) {
+      const microwave = devices[MICROWAVE]!;
+      microwave.Operation = {
+        ...(microwave.Operation as JsonObject),
+        state: 'Run',
+        progress: 'Cooking',
+        remainingTime: '00:04:00',
+        operationTime: '00:05:00',
+      };
+      microwave.Oven = { ...(microwave.Oven as JsonObject), mode: 'Microwave', powerLevel: 50 };
+    },
+  },
+];
+
+/** The divider taken out or put back: the upper half's `connected`, notified at once. */
+function divider(out: boolean): DeviceEvent['run'] {
+  return (sim) => {
+    const upper = sim.device(UPPER);
+    if (!upper || upper.connected === out) return;
+    // Putting the divider back takes the upper half away: its cooking ends first, as on the appliance.
+    if (!out) cookingEngine(sim)?.stop(UPPER);
+    sim.change({ connected: out }, { index: UPPER, delayMs: 0 });
+  };
+}
+
+export const COMBI_EVENTS: readonly DeviceEvent[] = [
+  { id: 'divider-out', label: 'Divider taken out', run: divider(true) },
+  { id: 'divider-in', label: 'Divider put back in', run: divider(false) },
+];
+
+export function createCombiOvenProfile(variant?: CombiVariant): DeviceProfile {
+  const devices = combiDemoDevices() as unknown as JsonObject[];
+  variant?.change(devices);
+  return createCookingProfile({
+    kind: 'combi_oven',
+    title: variant ? `Combi oven (${variant.title})` : 'Combi oven',
+    page: '/pages/combi_oven.html',
+    uuid: COMBI_UUID,
+    unit: 'Fahrenheit',
+    compartments: devices.map(specOf),
+    minuteMs: variant?.minuteMs,
+    events: COMBI_EVENTS,
+  });
+}
