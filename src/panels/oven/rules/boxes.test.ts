@@ -424,8 +424,7 @@ describe('the cavity boxes', () => {
     expect(view.progress).toBe(100);
     expect(dividerLower(fields(lowerRun({ dualLowerRunProgressBarPercentage: -5 }))).progress).toBe(0);
     // A sibling page binds no time left for the halves: none is known, so only searing shows a bar.
-    const sibling = fields(upperRun({}));
-    delete (sibling as Partial<CombiCavityFields>).dualFlexUpperRunRemainingTime;
+    const { dualFlexUpperRunRemainingTime: _left, ...sibling } = fields(upperRun({}));
     expect(shown(flexHalfBox(sibling, 'Upper'))).toMatchObject({ line: '400 °F 45min', bar: false });
   });
 
