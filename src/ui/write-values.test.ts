@@ -136,3 +136,32 @@ describe('written values', () => {
     expect(label.textContent).toContain('Cool');
   });
 });
+
+describe('a written text with work after it', () => {
+  it('runs the work after each write, with the new text in, and not for an unchanged text', async () => {
+    const seen: string[] = [];
+    const Fitted = defineComponent({
+      setup() {
+        const label = useTemplateRef<HTMLElement>('label');
+        writeSafeHtml(
+          label,
+          () => state.label,
+          (el) => seen.push(el.innerHTML),
+        );
+        return () => h('span', { ref: 'label' });
+      },
+    });
+    Object.assign(state, { label: 'Bake', other: 0 });
+    host = document.createElement('div');
+    document.body.append(host);
+    const app = createApp(Fitted);
+    app.mount(host);
+    unmount = () => app.unmount();
+    await nextTick();
+    state.label = 'Convection<br>Roast';
+    await nextTick();
+    state.other = 1;
+    await nextTick();
+    expect(seen).toEqual(['Bake', 'Convection<br>Roast']);
+  });
+});

@@ -45,9 +45,19 @@ export function writeText(target: ElementRef, value: () => string | number | nul
   });
 }
 
-/** A string-table text or device text that may hold markup, shown as `v-safe-html` shows it. */
-export function writeSafeHtml(target: ElementRef<HTMLElement>, value: () => string): void {
-  writer(target, value, showSafeHtml);
+/**
+ * A string-table text or device text that may hold markup, shown as `v-safe-html` shows it. `then` runs after
+ * each write with the element (a text fitted to its line once its new text is in).
+ */
+export function writeSafeHtml(
+  target: ElementRef<HTMLElement>,
+  value: () => string,
+  then?: (el: HTMLElement) => void,
+): void {
+  writer(target, value, (el, v) => {
+    showSafeHtml(el, v);
+    then?.(el);
+  });
 }
 
 /** An attribute; null or undefined takes it away, a boolean is written as "true" or "false" (as `aria-*` read it). */
