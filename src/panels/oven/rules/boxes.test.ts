@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
-  boxLabel,
   dividerLower,
   dividerMicrowave,
   flexHalfBox,
   flexMicrowave,
-  lineText,
   type BoxView,
+  type DetailPart,
 } from './boxes';
 import type { CombiCavityFields } from './cavity-fields';
 
@@ -21,6 +20,19 @@ const TEXTS: Record<string, string> = {
   PREHEAT: 'Preheating…',
 };
 const t = (key: string) => TEXTS[key] ?? '';
+
+/** A line as it reads: "Lv. 50 % | 3min". */
+function lineText(parts: readonly DetailPart[]): string {
+  const text = (p: DetailPart) =>
+    p.kind === 'separator'
+      ? '|'
+      : p.kind === 'text'
+        ? t(p.key)
+        : p.kind === 'hours' || p.kind === 'minutes'
+          ? p.text + t(p.key)
+          : p.text;
+  return parts.map(text).join(' ');
+}
 
 /** Every compartment idle, nothing set; a case changes only what it is about. */
 function fields(change: Partial<CombiCavityFields> = {}): CombiCavityFields {
@@ -76,8 +88,8 @@ function shown(view: BoxView) {
     look: view.running ? 'running' : 'plain',
     mode: view.mode === null ? null : t(view.mode),
     area: view.area,
-    line: lineText(view.area === 'standby' ? view.setUp : view.detail, t),
-    ...(view.second.length ? { second: lineText(view.second, t) } : {}),
+    line: lineText(view.area === 'standby' ? view.setUp : view.detail),
+    ...(view.second.length ? { second: lineText(view.second) } : {}),
     bar: view.bar,
     margin: view.barMargin,
   };
@@ -407,7 +419,6 @@ describe('the cavity boxes', () => {
   it('the last minute keeps the progress line in its place, hidden', () => {
     const view = flexMicrowave(fields(microwaveRun({ flexMWORunOneMinute: true })));
     expect(view).toMatchObject({ description: 'PREHEAT', descriptionHidden: true });
-    expect(boxLabel(view, 'Microwave', t)).toBe('Microwave, Speed Conv., Less than 1 min left');
   });
 
   it('bad values draw nothing wrong: no time, no number, a progress held within 0 and 100', () => {
@@ -426,14 +437,5 @@ describe('the cavity boxes', () => {
     // A sibling page binds no time left for the halves: none is known, so only searing shows a bar.
     const { dualFlexUpperRunRemainingTime: _left, ...sibling } = fields(upperRun({}));
     expect(shown(flexHalfBox(sibling, 'Upper'))).toMatchObject({ line: '400 °F 45min', bar: false });
-  });
-
-  it('a box is named by its compartment, its mode and what it shows of its state', () => {
-    const idle = dividerLower(fields(setUp));
-    expect(boxLabel(idle, 'Lower Oven', t)).toBe('Lower Oven, Speed Conv., Standby, 350 °F, 1hr 30min');
-    const running = dividerMicrowave(fields(microwaveRun({ flexMWORunPowerLevel: 50 })));
-    expect(boxLabel(running, 'Microwave', t)).toBe('Microwave, Speed Conv., Preheating…, Lv. 50 %, 3min');
-    const guide = dividerMicrowave(fields(microwaveRun({ dividerPageFUG: true })));
-    expect(boxLabel(guide, 'Microwave', t)).toBe('Microwave, Speed Conv.');
   });
 });
