@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createApp, defineComponent, h, nextTick, reactive, ref, useTemplateRef } from 'vue';
-import { writeAttr, writeClass, writeSafeHtml, writeText } from './write-values';
+import { writeAttr, writeClass, writeSafeHtml, writeSafeHtmlThen, writeText } from './write-values';
 
 const state = reactive({ temp: 1 as number | null, on: false, label: 'Cool', shown: true, other: 0 });
 let renders = 0;
@@ -143,7 +143,7 @@ describe('a written text with work after it', () => {
     const Fitted = defineComponent({
       setup() {
         const label = useTemplateRef<HTMLElement>('label');
-        writeSafeHtml(
+        writeSafeHtmlThen(
           label,
           () => state.label,
           (el) => seen.push(el.innerHTML),

@@ -45,18 +45,23 @@ export function writeText(target: ElementRef, value: () => string | number | nul
   });
 }
 
+/** A string-table text or device text that may hold markup, shown as `v-safe-html` shows it. */
+export function writeSafeHtml(target: ElementRef<HTMLElement>, value: () => string): void {
+  writer(target, value, showSafeHtml);
+}
+
 /**
- * A string-table text or device text that may hold markup, shown as `v-safe-html` shows it. `then` runs after
- * each write with the element (a text fitted to its line once its new text is in).
+ * The same, and `then` runs after each write with the element (a text fitted to its line once its new text is
+ * in). A function of its own, so the pages that write no such text do not carry it.
  */
-export function writeSafeHtml(
+export function writeSafeHtmlThen(
   target: ElementRef<HTMLElement>,
   value: () => string,
-  then?: (el: HTMLElement) => void,
+  then: (el: HTMLElement) => void,
 ): void {
   writer(target, value, (el, v) => {
     showSafeHtml(el, v);
-    then?.(el);
+    then(el);
   });
 }
 
