@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- the work after a write mounts a small view of its own */
 import { afterEach, describe, expect, it } from 'vitest';
 import { createApp, defineComponent, h, nextTick, reactive, ref, useTemplateRef } from 'vue';
 import { writeAttr, writeClass, writeSafeHtml, writeSafeHtmlThen, writeText } from './write-values';
