@@ -53,7 +53,9 @@ describe('the home screens are usable', () => {
         const named = (name: string) => panel.page.getByRole('button', { name, exact: true }).count();
         if (at.state === 'idle') {
           expect(await named('Microwave Standby')).toBe(1);
-          expect(await named('Lower Oven Convection Roast Standby 160 °F 350 °F 1 hr 30 min')).toBe(1);
+          expect(
+            await named('Lower Oven Convection Roast Standby Temp Probe 160 °F 350 °F 1 hr 30 min'),
+          ).toBe(1);
         } else if (at.state === 'running') {
           expect(await named('Microwave Speed Conv. Cooking in progress… 400 °F Lv. 50 % 8 min')).toBe(1);
         } else {
