@@ -7,15 +7,11 @@
 export const HOURS_KEY = 'WEBMOB_device_range_comm_hr';
 export const MINUTES_KEY = 'WEBMOB_common_min';
 
-/** "No time" of a remaining time, and of the microwave's set time. */
-export const NO_TIME = '0:00';
-export const NO_SET_TIME = '0:00:00';
-
 /** "h:mm" or "h:mm:ss". */
 const CLOCK = /^\d+:\d{2}(?::\d{2})?$/;
 
 /**
- * A time text that holds some time. "0:00" and "0:00:00" hold none, and so does a text that is no time at all
+ * A time text ("h:mm", the microwave's set time "h:mm:ss") that holds some time. "0:00" and "0:00:00" hold none, and so does a text that is no time at all
  * (nothing reported yet, a value the device garbled): it draws no part and no bar rather than a wrong one.
  */
 export function hasTime(time: unknown): boolean {
