@@ -70,6 +70,7 @@ export const PANELS: readonly PanelEntry[] = [
   { path: '/tests/fixtures/skeleton.html', title: 'Skeleton panel fixture', fixture: true },
   { path: '/tests/fixtures/skeleton-parts.html', title: 'Skeleton parts fixture', fixture: true },
   { path: '/tests/fixtures/cooking-kit.html', title: 'Cooking kit fixture', fixture: true },
+  { path: '/tests/fixtures/oven-homes.html', title: 'Oven home screens fixture', fixture: true },
 ];
 
 export function findPanel(path: string): PanelEntry | undefined {

@@ -1,6 +1,7 @@
+/* eslint-disable vue/one-component-per-file -- the work after a write mounts a small view of its own */
 import { afterEach, describe, expect, it } from 'vitest';
 import { createApp, defineComponent, h, nextTick, reactive, ref, useTemplateRef } from 'vue';
-import { writeAttr, writeClass, writeSafeHtml, writeText } from './write-values';
+import { writeAttr, writeClass, writeSafeHtml, writeSafeHtmlThen, writeText } from './write-values';
 
 const state = reactive({ temp: 1 as number | null, on: false, label: 'Cool', shown: true, other: 0 });
 let renders = 0;
@@ -134,5 +135,34 @@ describe('written values', () => {
     const label = host.querySelectorAll('span')[1];
     expect(label.querySelector('img')).toBeNull();
     expect(label.textContent).toContain('Cool');
+  });
+});
+
+describe('a written text with work after it', () => {
+  it('runs the work after each write, with the new text in, and not for an unchanged text', async () => {
+    const seen: string[] = [];
+    const Fitted = defineComponent({
+      setup() {
+        const label = useTemplateRef<HTMLElement>('label');
+        writeSafeHtmlThen(
+          label,
+          () => state.label,
+          (el) => seen.push(el.innerHTML),
+        );
+        return () => h('span', { ref: 'label' });
+      },
+    });
+    Object.assign(state, { label: 'Bake', other: 0 });
+    host = document.createElement('div');
+    document.body.append(host);
+    const app = createApp(Fitted);
+    app.mount(host);
+    unmount = () => app.unmount();
+    await nextTick();
+    state.label = 'Convection<br>Roast';
+    await nextTick();
+    state.other = 1;
+    await nextTick();
+    expect(seen).toEqual(['Bake', 'Convection<br>Roast']);
   });
 });

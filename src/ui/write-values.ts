@@ -50,6 +50,21 @@ export function writeSafeHtml(target: ElementRef<HTMLElement>, value: () => stri
   writer(target, value, showSafeHtml);
 }
 
+/**
+ * The same, and `then` runs after each write with the element (a text fitted to its line once its new text is
+ * in). A function of its own, so the pages that write no such text do not carry it.
+ */
+export function writeSafeHtmlThen(
+  target: ElementRef<HTMLElement>,
+  value: () => string,
+  then: (el: HTMLElement) => void,
+): void {
+  writer(target, value, (el, v) => {
+    showSafeHtml(el, v);
+    then(el);
+  });
+}
+
 /** An attribute; null or undefined takes it away, a boolean is written as "true" or "false" (as `aria-*` read it). */
 export function writeAttr(
   target: ElementRef,
