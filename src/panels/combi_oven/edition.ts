@@ -5,7 +5,7 @@
  */
 import type { OvenEdition } from '../oven/edition';
 import { COMBI_CAVITY, COMBI_UPPER_HALF } from './device';
-import { COMBI_MICROWAVE, MICROWAVE_MONITOR_ONLY } from './microwave';
+import { COMBI_MICROWAVE, MICROWAVE_MONITOR_ONLY, MICROWAVE_NAME } from './microwave';
 
 export const COMBI_OVEN_EDITION: OvenEdition = Object.freeze<OvenEdition>({
   title: 'Combi Oven',
@@ -15,11 +15,26 @@ export const COMBI_OVEN_EDITION: OvenEdition = Object.freeze<OvenEdition>({
   compartments: { idZero: COMBI_CAVITY, idOne: COMBI_UPPER_HALF, idTwo: COMBI_MICROWAVE },
   flat: { flexMWO: 'idTwo', dualLower: 'idZero', dualFlexUpper: 'idOne', dualFlexLower: 'idZero' },
   boxes: {
-    1: { opens: 'monitorOnly', compartment: 'idTwo', message: MICROWAVE_MONITOR_ONLY },
-    2: { opens: 'screens', compartment: 'idZero', title: 'WEBMOB_device_walloven_title_lower' },
-    3: { opens: 'screens', compartment: 'idOne', title: 'WEBMOB_device_walloven_title_flexupper' },
-    4: { opens: 'screens', compartment: 'idZero', title: 'WEBMOB_device_walloven_title_flexlower' },
-    5: { opens: 'monitorOnly', compartment: 'idTwo', message: MICROWAVE_MONITOR_ONLY },
+    1: { opens: 'monitorOnly', compartment: 'idTwo', name: MICROWAVE_NAME, message: MICROWAVE_MONITOR_ONLY },
+    2: {
+      opens: 'screens',
+      compartment: 'idZero',
+      name: 'WEBMOB_device_walloven_main_lower',
+      title: 'WEBMOB_device_walloven_title_lower',
+    },
+    3: {
+      opens: 'screens',
+      compartment: 'idOne',
+      name: 'WEBMOB_device_walloven_main_flexupper',
+      title: 'WEBMOB_device_walloven_title_flexupper',
+    },
+    4: {
+      opens: 'screens',
+      compartment: 'idZero',
+      name: 'WEBMOB_device_walloven_main_flexlower',
+      title: 'WEBMOB_device_walloven_title_flexlower',
+    },
+    5: { opens: 'monitorOnly', compartment: 'idTwo', name: MICROWAVE_NAME, message: MICROWAVE_MONITOR_ONLY },
   },
   dividerOutWhen: 'idOne',
   parts: [{ name: 'microwave', compartment: 'idTwo' }],

@@ -25,5 +25,8 @@ export const COMBI_MICROWAVE: CompartmentEdition = Object.freeze({
   }),
 });
 
+/** The name its box shows. */
+export const MICROWAVE_NAME = 'WEBMOB_device_combi_micowave';
+
 /** What a tap on the microwave's box shows. */
 export const MICROWAVE_MONITOR_ONLY = 'WEBMOB_device_combi_mwo_popup_microwave_only_monitoring';

@@ -6,6 +6,7 @@ import { COMBI_OVEN_EDITION } from '../combi_oven/edition';
 import { combiDemoDevices } from '../combi_oven/demo';
 import { FIRST_READ, OvenController, type CombiOvenView } from './controller';
 import { OVEN_ALERT } from './popups';
+import type { CombiCavityFields } from './rules/cavity-fields';
 import { OVEN_SCREEN } from './screens';
 
 const BLOCK = {
@@ -78,6 +79,19 @@ describe('start', () => {
     expect(page.c.dividerLowerState).toBe('CookingNormal');
     expect(page.c.flexMWORunOperationState).toBe('Ready');
     expect(page.calls).toEqual([]);
+  });
+});
+
+describe('the homes', () => {
+  it('read the controller as their fields, the box names from the edition', () => {
+    const fields: CombiCavityFields = started().c;
+    expect(fields.boxNames).toEqual({
+      1: 'WEBMOB_device_combi_micowave',
+      2: 'WEBMOB_device_walloven_main_lower',
+      3: 'WEBMOB_device_walloven_main_flexupper',
+      4: 'WEBMOB_device_walloven_main_flexlower',
+      5: 'WEBMOB_device_combi_micowave',
+    });
   });
 });
 

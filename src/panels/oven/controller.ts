@@ -98,6 +98,7 @@ export class OvenController extends PanelController implements ThinController {
   readonly device: CookingDevice;
 
   private readonly contexts: Readonly<Partial<Record<CompartmentKey, CavityContext>>>;
+  private readonly names: Readonly<Partial<Record<BoxPosition, string>>>;
   private readonly back: () => boolean;
 
   constructor(deps: FrameDeps, text: TextSetup, edition: OvenEdition) {
@@ -109,6 +110,10 @@ export class OvenController extends PanelController implements ThinController {
       if (part) contexts[key] = compartmentContext(part);
     }
     this.contexts = markRaw(contexts);
+    const names: Partial<Record<BoxPosition, string>> = {};
+    for (const [position, box] of Object.entries(edition.boxes))
+      names[Number(position) as BoxPosition] = box.name;
+    this.names = markRaw(names);
     this.device = markRaw(
       new CookingDevice(this, (index, record, whole) => this.applyCompartment(index, record, whole)),
     );
@@ -210,6 +215,11 @@ export class OvenController extends PanelController implements ThinController {
   /** "F" or "C", as the main compartment reports its temperatures. */
   get TempUnit(): 'F' | 'C' {
     return this.idZero.unit === 'Celsius' ? 'C' : 'F';
+  }
+
+  /** The key of each box's compartment name, by position. */
+  get boxNames(): Readonly<Partial<Record<BoxPosition, string>>> {
+    return this.names;
   }
 
   /** The compartment a flat prefix of the views reads on this page. */

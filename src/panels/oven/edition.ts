@@ -32,9 +32,13 @@ export interface CompartmentEdition {
 }
 
 /** What a tap on a box does: open the compartment's set-up or running screen, or say it can only be watched. */
-export type BoxAction =
-  | { readonly opens: 'screens'; readonly compartment: CompartmentKey; readonly title: string }
-  | { readonly opens: 'monitorOnly'; readonly compartment: CompartmentKey; readonly message: string };
+export type BoxAction = {
+  readonly compartment: CompartmentKey;
+  /** Key of the name the box shows. */ readonly name: string;
+} & (
+  | { readonly opens: 'screens'; /** Key of its screens' header title. */ readonly title: string }
+  | { readonly opens: 'monitorOnly'; readonly message: string }
+);
 
 /**
  * The views' flat name prefixes and the name each gives its cooking kind: the microwave (`flexMWO`), the lower

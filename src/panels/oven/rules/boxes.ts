@@ -358,12 +358,3 @@ export function dividerLower(f: BoxFields): BoxView {
 export function flexHalfBox(f: BoxFields, half: 'Upper' | 'Lower'): BoxView {
   return ovenBox(half === 'Upper' ? 3 : 4, flexHalf(f, half), f, true);
 }
-
-/** The compartment each box shows on the combi oven, as the table names it. */
-export const COMBI_BOX_NAMES: Readonly<Partial<Record<BoxPosition, string>>> = Object.freeze({
-  1: 'WEBMOB_device_combi_micowave',
-  2: 'WEBMOB_device_walloven_main_lower',
-  3: 'WEBMOB_device_walloven_main_flexupper',
-  4: 'WEBMOB_device_walloven_main_flexlower',
-  5: 'WEBMOB_device_combi_micowave',
-});

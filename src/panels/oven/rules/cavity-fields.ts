@@ -80,6 +80,8 @@ export interface CavityScreenFields {
   monitorClick(position: BoxPosition): void;
   /** The page's table: the text of a key, '' for a key the table lacks. */
   t(key: string): string;
+  /** The key of each box's compartment name, by position: the page's own (its edition says which box is what). */
+  readonly boxNames: Readonly<Partial<Record<BoxPosition, string>>>;
 }
 
 /** What only the combi oven binds: its microwave, the lower cavity's probe and the flex halves' time left. */
