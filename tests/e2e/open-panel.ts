@@ -14,6 +14,7 @@
  */
 import type { BrowserContext, Frame } from 'playwright-core';
 import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
+import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
 import { openPanel, type OpenOptions, type OpenPanel } from './harness';
 import { openInSimulator, type SimulatorSession } from './simulator';
 import type { PageSuite } from './suite';
@@ -82,6 +83,14 @@ export const PANEL_KINDS: Record<string, PanelKind> = {
         }),
       },
     ],
+  },
+  // The combi oven reads its three compartments at once; the record is the answer's data.
+  combi_oven: {
+    page: '/pages/combi_oven.html',
+    home: '.panel-screen--live [data-test="divider-home"]',
+    seen: {},
+    record: () => ({ Devices: combiDemoDevices().map((device) => ({ ...device, uuid: UUID })) }),
+    answers: (record) => [{ path: `/${PEER}/devices`, message: response(`/${PEER}/devices`, record) }],
   },
 };
 
