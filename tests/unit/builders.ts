@@ -237,7 +237,7 @@ export interface BuildOptions extends FakeOptions {
 export function buildController<C extends object>(
   make: (deps: Fakes['deps']) => C,
   options: BuildOptions = {},
-): Fakes & { c: C } {
+): BuiltPage<C, Fakes> {
   const live = options.reactive ?? true;
   return buildPage(make, {
     ...options,
