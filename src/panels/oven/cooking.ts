@@ -835,15 +835,13 @@ export class OvenCooking {
     if (!running) run.cancel = false;
   }
 
-  /** The compartment reports the values an apply under way sent. */
+  /**
+   * The compartment reports the values an apply under way sent. (Its token may have gone with an earlier report
+   * of the same parts, so the values decide; a failed apply leaves the screen and its values as they are.)
+   */
   private confirms(cavity: Readonly<Cavity>): boolean {
     const applying = this.state.applying;
     if (!applying) return false;
-    if (!this.c.isStatic && !this.c.checkResponse.includes(COOKING_TOKENS.EDIT)) {
-      // The apply failed (its token ended without this report): the screen keeps its values.
-      this.state.applying = null;
-      return false;
-    }
     return (
       cavity.runTemp === applying.temperature &&
       (applying.probeTemperature === undefined || cavity.runProbeTemp === applying.probeTemperature) &&
