@@ -18,7 +18,12 @@ export function rangeText(min: number, max: number, unit: 'F' | 'C'): string {
 
 /** A temperature column's arrows: up in the bound look at the maximum, down at the minimum. */
 export function tempBounds(value: unknown, min: number, max: number): { atMax: boolean; atMin: boolean } {
-  const n = typeof value === 'number' ? value : Number(value);
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
   return { atMax: Number.isFinite(n) && n >= max, atMin: Number.isFinite(n) && n <= min };
 }
 
