@@ -77,3 +77,14 @@ export function completionOf(kind: string, cancelled: boolean, probe = false): C
 export function completeBlock(flags: Readonly<Record<CompleteFlag, boolean>>): CompleteFlag | null {
   return COMPLETE_FLAGS.find((flag) => flags[flag]) ?? null;
 }
+
+/** Each block's picture in the edition's folder: the finished cooking's second one while `specialFinish`. */
+export const COMPLETE_PICTURES: Readonly<Record<CompleteFlag, string | null>> = Object.freeze({
+  bCleaningCancelled: 'co_complete_cleaning_cancel.svg',
+  bCleaningFinished: 'co_complete_cleaning.svg',
+  bCookingCancelled: 'co_complete_cooking_2.svg',
+  bWarmingCancelled: 'co_complete_warming.svg',
+  bCookingFinished: 'co_complete_cooking.svg',
+  bProgressCompletdNormal: null,
+});
+export const SPECIAL_FINISH_PICTURE = 'co_complete_cooking_2.svg';

@@ -162,3 +162,9 @@ export function descaleBlock(step: number, steps: readonly { id: number }[]): De
     step: Object.hasOwn(DESCALE_STEP_TEXTS, step) ? DESCALE_STEP_TEXTS[step] : NO_STEP,
   };
 }
+
+/** The running screen's pictures in the edition's folder. */
+export const RUNNING_PICTURES = Object.freeze({
+  broil: 'co_run_broil.svg',
+  draining: 'co_descale_drain.svg',
+});
