@@ -4,7 +4,7 @@
  * divider is out).
  */
 import type { OvenEdition } from '../oven/edition';
-import { COMBI_CAVITY, COMBI_COOKING, COMBI_UPPER_HALF } from './device';
+import { COMBI_CAVITY, COMBI_UPPER_HALF } from './device';
 import { COMBI_MICROWAVE, MICROWAVE_MONITOR_ONLY } from './microwave';
 
 export const COMBI_OVEN_EDITION: OvenEdition = Object.freeze<OvenEdition>({
@@ -23,6 +23,6 @@ export const COMBI_OVEN_EDITION: OvenEdition = Object.freeze<OvenEdition>({
   },
   dividerOutWhen: 'idOne',
   parts: [{ name: 'microwave', compartment: 'idTwo' }],
-  cooking: COMBI_COOKING,
+  cooking: () => import('./cooking').then((m) => m.COMBI_COOKING),
   demo: () => import('./demo').then((m) => m.combiDemoDevices()),
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildController, buildPage, PEER, UUID, type Fakes } from '../../../tests/unit/builders';
 import { FAMILY_TEXTS } from '../../ui/family-texts';
 import { COMBI_OVEN_EDITION } from '../combi_oven/edition';
+import { COMBI_COOKING } from '../combi_oven/cooking';
 import { combiDemoDevices } from '../combi_oven/demo';
 import { OvenController, type CombiOvenView } from './controller';
 import { attachCooking, COOKING_TOKENS } from './cooking';
@@ -46,7 +47,7 @@ function onReady() {
   page.c.callGetDevice();
   page.send(answer());
   page.c.monitorClick(2);
-  const cooking = attachCooking(page.c);
+  const cooking = attachCooking(page.c, COMBI_COOKING);
   cooking.enterReady();
   return { ...page, cooking };
 }
@@ -316,7 +317,7 @@ describe('demo', () => {
     const page = buildPage(make, { reactive: true, initial: { demoMode: true }, fresh: true });
     await vi.advanceTimersByTimeAsync(1000);
     page.c.monitorClick(2);
-    const cooking = attachCooking(page.c);
+    const cooking = attachCooking(page.c, COMBI_COOKING);
     cooking.enterReady();
     cooking.typed(0, 'minutes', '2');
     cooking.sendButtonClick();

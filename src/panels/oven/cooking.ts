@@ -19,7 +19,7 @@ import {
 } from '../../cooking/device';
 import type { OvenController } from './controller';
 import type { PickerContext } from './contract';
-import type { CookingEdit, CookingStart, TempRange } from './edition';
+import type { CookingEdit, CookingStart, OvenCookingEdition, TempRange } from './edition';
 import { OVEN_ALERT, type OvenAlertKind } from './popups';
 import { OVEN_SCREEN } from './screens';
 import { completionOf, type CompleteFlag, type Completion } from './rules/complete';
@@ -142,7 +142,10 @@ export class OvenCooking {
   >;
   private readonly demo: CookingDemo;
 
-  constructor(c: CookingPage) {
+  constructor(
+    c: CookingPage,
+    private readonly data: OvenCookingEdition,
+  ) {
     Object.defineProperty(this, 'c', { value: c });
     this.columns = markRaw({ 0: this.columnsOf('ready'), 1: this.columnsOf('edit') });
     this.runs = markRaw(
@@ -179,8 +182,8 @@ export class OvenCooking {
     return key ? (COMPARTMENT_KEYS.indexOf(key) as CompartmentIndex) : null;
   }
 
-  private get cooking() {
-    return this.c.edition.cooking;
+  private get cooking(): OvenCookingEdition {
+    return this.data;
   }
 
   private get tempRange(): TempRange {
@@ -856,8 +859,14 @@ export class OvenCooking {
   }
 }
 
-/** The page's cooking part, made the first time a set-up or running screen opens. */
-export function attachCooking(c: CookingPage): OvenCooking {
-  c.cooking ??= markRaw(new OvenCooking(c));
+/** The page's cooking part, made once, when the screens' code and the edition's tables have first loaded. */
+export function attachCooking(c: CookingPage, data: OvenCookingEdition): OvenCooking {
+  c.cooking ??= markRaw(new OvenCooking(c, data));
+  return c.cooking;
+}
+
+/** The part as the compartment screens bind it: the loader that brought them made it. */
+export function cookingOf(c: CookingPage): OvenCooking {
+  if (!c.cooking) throw new Error('The cooking part is made by the loader of its screens');
   return c.cooking;
 }

@@ -130,8 +130,8 @@ export interface OvenEdition {
    */
   readonly dividerOutWhen?: CompartmentKey;
   readonly parts: readonly EditionPart[];
-  /** The set-up and running screens' ranges, steps, rows and texts. */
-  readonly cooking: OvenCookingEdition;
+  /** The set-up and running screens' ranges, steps, rows and texts, loaded when one of them first opens. */
+  readonly cooking: () => Promise<OvenCookingEdition>;
   /** The demo device, loaded when demo mode starts: one record per compartment. */
   readonly demo: () => Promise<readonly CookingDeviceRecord[]>;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { COMBI_COOKING } from '../../combi_oven/device';
+import { COMBI_COOKING } from '../../combi_oven/cooking';
 import { completeBlock, completionOf, COMPLETE_FLAGS } from './complete';
 import { pickerLayout, rangeText, starDimmed, startDisabled, tempBounds } from './ready';
 import { bottomRows } from './rows';
