@@ -161,6 +161,10 @@ describe('START', () => {
     page.cooking.sendButtonClick();
     expect(page.c.alertState).toBe(OVEN_ALERT.START_CONFIRM);
     expect(page.c.custPopupMessageText).toBe('Start cooking now?');
+    // CANCEL only closes the question.
+    page.c.onAlertButton1Click();
+    expect([page.c.showFullScreenPopup, puts(page)]).toEqual([false, []]);
+    page.cooking.sendButtonClick();
     page.c.onAlertButton2Click();
     expect(puts(page)).toEqual([
       [
