@@ -38,5 +38,6 @@ export const COMBI_OVEN_EDITION: OvenEdition = Object.freeze<OvenEdition>({
   },
   dividerOutWhen: 'idOne',
   parts: [{ name: 'microwave', compartment: 'idTwo' }],
+  cooking: () => import('./cooking').then((m) => m.COMBI_COOKING),
   demo: () => import('./demo').then((m) => m.combiDemoDevices()),
 });

@@ -122,7 +122,8 @@ export interface RunningScreenFields {
   readonly displayRunDesiredRemainingMin: number;
   readonly displayRunProgressBarPercentage: number;
   readonly descaleStep: number;
-  readonly descaleSteps: readonly TextKey[];
+  /** The descaling strip's marks, each labelled with its step number. */
+  readonly descaleSteps: readonly { readonly id: number }[];
   readonly langCheck: boolean;
   readonly cancelButton: boolean;
   runEditMode(): void;

@@ -48,6 +48,7 @@ import {
   type OvenAlertKind,
 } from './popups';
 import { COMPARTMENT_SCREENS, OVEN_SCREEN, ovenScreens, type OvenScreen } from './screens';
+import type { OvenCooking } from './cooking';
 
 /** The token of the first read, which the watchdog's re-read sends again. */
 export const FIRST_READ = 'getDevices';
@@ -91,6 +92,9 @@ export class OvenController extends PanelController implements ThinController {
 
   /** The box last tapped: its compartment is the one the set-up and running screens show. */
   selectedBox: BoxPosition | null = null;
+
+  /** The set-up and running screens' part: made when one of them first opens (`attachCooking`). */
+  cooking: OvenCooking | null = null;
 
   readonly screens: ScreenMachine<OvenScreen>;
   readonly dialog = new DialogModel<number>();
@@ -304,6 +308,7 @@ export class OvenController extends PanelController implements ThinController {
     if (skipped.length > 0)
       debugMessage(`compartment ${index}: ${skipped.join(', ')} not readable, shown idle`);
     this.followDivider();
+    this.cooking?.followCompartment(key);
   }
 
   // ---- runtime contract ---------------------------------------------------------------------------------

@@ -4,7 +4,7 @@
  * and never asks which page it is on: a page that draws something different supplies its own view.
  */
 import type { CompartmentKey } from '../../cooking/device';
-import type { CookingDeviceRecord } from '../../cooking/device';
+import type { CompartmentParts, CookingDeviceRecord } from '../../cooking/device';
 import type { PictureFolder } from '../../cooking/pictures';
 import type { BoxPosition } from './rules/cavity-fields';
 
@@ -58,6 +58,62 @@ export interface EditionPart {
   readonly compartment?: CompartmentKey;
 }
 
+/** A temperature picker's range and step in one unit. */
+export interface TempRange {
+  readonly min: number;
+  readonly max: number;
+  readonly step: number;
+}
+
+/** The set-up and running screens' choices of a page: its ranges, steps, rows and fixed texts, as data. */
+export interface OvenCookingEdition {
+  /** The cavity's and the probe's ranges, by the unit the compartment reports. */
+  readonly temp: Readonly<Record<'F' | 'C', TempRange>>;
+  readonly probe: Readonly<Record<'F' | 'C', TempRange>>;
+  /** The longest cooking time the hour field takes (one digit). */
+  readonly maxHours: number;
+  /** The table's key of the toast for a typed temperature off the step ("ending in 5 or 0"); none when left out. */
+  readonly stepToastKey?: string;
+  /** The searing line under a searing run: a fixed text, or a key of the page's table. */
+  readonly searing: { readonly text: string } | { readonly key: string };
+  /** The modes (device names) that show the no-preheat and the steam rows. */
+  readonly noPreheatModes: readonly string[];
+  readonly steamModes: readonly string[];
+  /** The no-preheat row is dimmed and deaf while this compartment is there (the divider out); never when left out. */
+  readonly noPreheatDimmedBy?: CompartmentKey;
+  /** A running compartment's set temperature that is a level, not degrees (a broil at "Low" or "High"): its key. */
+  readonly levelTemps: Readonly<Record<number, string>>;
+  /** `Operation.progress` of an idle compartment whose water must be drained before another start. */
+  readonly drainProgress: string;
+  /** `Operation.progress` of each descaling step, "Step" + its number (1 to 7). */
+  readonly descaleStepPrefix: string;
+  /** The payloads of a start and of an edit of a running compartment (a cancel is the kit's `operationCommand`). */
+  readonly start: (start: CookingStart) => CompartmentParts;
+  readonly edit: (edit: CookingEdit) => CompartmentParts;
+}
+
+/** A set-up as the ready screen sends it. */
+export interface CookingStart {
+  readonly mode: string;
+  readonly temperature: number;
+  readonly hours: number;
+  readonly minutes: number;
+  /** The probe's target while the probe is in. */
+  readonly probeTemperature?: number;
+  /** Only in the modes that show the no-preheat row. */
+  readonly noPreheat?: boolean;
+  /** Only in the steam modes. */
+  readonly steamLevel?: number;
+}
+
+/** A running compartment's new temperature and time from now on. */
+export interface CookingEdit {
+  readonly temperature: number;
+  readonly hours: number;
+  readonly minutes: number;
+  readonly probeTemperature?: number;
+}
+
 export interface OvenEdition {
   /** The page's title ("Combi Oven"), also the home's header. */
   readonly title: string;
@@ -78,6 +134,8 @@ export interface OvenEdition {
    */
   readonly dividerOutWhen?: CompartmentKey;
   readonly parts: readonly EditionPart[];
+  /** The set-up and running screens' ranges, steps, rows and texts, loaded when one of them first opens. */
+  readonly cooking: () => Promise<OvenCookingEdition>;
   /** The demo device, loaded when demo mode starts: one record per compartment. */
   readonly demo: () => Promise<readonly CookingDeviceRecord[]>;
 }

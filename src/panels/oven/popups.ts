@@ -55,6 +55,11 @@ export function guideBackOrder(popups: PopupTable<OvenPopup>): PopupBackOrder<Ov
 export const OVEN_ALERT = Object.freeze({
   CONNECTION_FAILURE: 1,
   MONITOR_ONLY: 2,
+  START_CONFIRM: 3,
+  CANCEL_COOKING: 4,
+  CANCEL_WARMING: 5,
+  CANCEL_CLEANING: 6,
+  SAME_CAVITY: 7,
   PREHEAT_COMPLETE: 8,
 } as const);
 export type OvenAlertKind = (typeof OVEN_ALERT)[keyof typeof OVEN_ALERT];
@@ -63,6 +68,8 @@ export type OvenAlertKind = (typeof OVEN_ALERT)[keyof typeof OVEN_ALERT];
 export interface AlertPage {
   t(key: string): string;
   closeApp(): void;
+  /** The set-up and running screens' part, whose confirmations start and cancel a run (none before it loads). */
+  readonly cooking?: { startConfirmed(): void; cancelConfirmed(): void } | null;
 }
 
 /** What an alert kind asks: its message key (or a text already filled), its title and its buttons. */
@@ -83,6 +90,15 @@ const ok =
     run: run ? () => run(page) : undefined,
   });
 
+const cancel = (page: AlertPage): DialogButton => ({ label: page.t('WEBMOB_common_cancel_capital') });
+
+/** A question whose OK runs the part's confirmed step, and whose CANCEL only closes it. */
+const confirm = (message: string, confirmed: (page: AlertPage) => void): AlertEntry => ({
+  message,
+  first: cancel,
+  second: ok(confirmed),
+});
+
 /** The kinds this page shows, each with one button at least. */
 export const OVEN_ALERTS: Readonly<Partial<Record<OvenAlertKind, AlertEntry>>> = Object.freeze({
   [OVEN_ALERT.CONNECTION_FAILURE]: {
@@ -93,6 +109,20 @@ export const OVEN_ALERTS: Readonly<Partial<Record<OvenAlertKind, AlertEntry>>> =
   },
   // The message is the compartment's own key, handed in by the box that was tapped.
   [OVEN_ALERT.MONITOR_ONLY]: { message: '', second: ok() },
+  [OVEN_ALERT.START_CONFIRM]: confirm('WEBMOB_device_range_alarm_start_cooking_now', (page) =>
+    page.cooking?.startConfirmed(),
+  ),
+  [OVEN_ALERT.CANCEL_COOKING]: confirm('WEBMOB_device_range_cooking_cancel', (page) =>
+    page.cooking?.cancelConfirmed(),
+  ),
+  [OVEN_ALERT.CANCEL_WARMING]: confirm('WEBMOB_device_range_warming_cancel', (page) =>
+    page.cooking?.cancelConfirmed(),
+  ),
+  [OVEN_ALERT.CANCEL_CLEANING]: confirm('WEBMOB_device_range_alarm_cancel_cleaning_now', (page) =>
+    page.cooking?.cancelConfirmed(),
+  ),
+  // The compartment already runs (started on the oven itself): it must be cancelled before a new start.
+  [OVEN_ALERT.SAME_CAVITY]: { message: 'WEBMOB_device_walloven_cooking_alarm', second: ok() },
 });
 
 /** The alert of `kind` as the dialog takes it; `message` is a key of the page's table when given. */
