@@ -140,17 +140,55 @@ describe('the simulated combi oven', () => {
     expect(sim.put(JSON.stringify(probe), device(1))).toMatchObject({ status: 400 });
   });
 
-  it('runs descaling and draining on their time, in the oven cavity only', () => {
+  it('runs descaling through its seven steps, then asks for the drain, which alone it takes next', () => {
     const { sim, operations } = setup();
-    const descale = { Oven: { mode: 'Descale' }, Operation: { state: 'Run', operationTime: '00:20:00' } };
+    const descale = { Oven: { mode: 'Descale' }, Operation: { state: 'Run', operationTime: '00:12:00' } };
     expect(sim.put(JSON.stringify(descale), device(0))).toMatchObject({ status: 200 });
     vi.advanceTimersByTime(10);
-    expect(operations(0).map(phase)).toEqual([['Run', 'Cooking', '00:20:00']]);
+    expect(operations(0).map(phase)).toEqual([['Run', 'Step1', '00:12:00']]);
     expect(sim.device(0)!.Oven).toMatchObject({ cookingKind: 'CookingDescale' });
+    vi.advanceTimersByTime(12 * MINUTE_MS);
+    const steps = operations(0).map((op) => op.progress);
+    expect([...new Set(steps)]).toEqual(['Step1', 'Step2', 'Step3', 'Step4', 'Step5', 'Step6', 'Step7']);
+    // A minute after the end the water waits in the drawer: no cooking starts until it is drained.
+    vi.advanceTimersByTime(MINUTE_MS);
+    expect(operations(0).at(-1)).toMatchObject({ state: 'Ready', progress: 'DrainRequired' });
+    const bake = {
+      Oven: { mode: 'Bake' },
+      Temperatures: [{ id: '0', desired: 350 }],
+      Operation: { state: 'Run' },
+    };
+    expect(sim.put(JSON.stringify(bake), device(0))).toMatchObject({ status: 400 });
+    const drain = { Oven: { mode: 'Drain' }, Operation: { state: 'Run', operationTime: '00:02:00' } };
+    expect(sim.put(JSON.stringify(drain), device(0))).toMatchObject({ status: 200 });
+    vi.advanceTimersByTime(10 + 2 * MINUTE_MS);
+    expect(operations(0).at(-1)).toMatchObject({ state: 'Ready', progress: 'Finish' });
+    vi.advanceTimersByTime(2 * MINUTE_MS);
+    expect(sim.put(JSON.stringify(bake), device(0))).toMatchObject({ status: 200 });
+  });
+
+  it('drains and descales in the oven cavity only', () => {
+    const { sim } = setup();
     sim.device(1)!.connected = true;
-    expect(sim.put(JSON.stringify({ ...descale, Oven: { mode: 'Drain' } }), device(1))).toMatchObject({
-      status: 400,
-    });
+    const drain = { Oven: { mode: 'Drain' }, Operation: { state: 'Run', operationTime: '00:02:00' } };
+    expect(sim.put(JSON.stringify(drain), device(1))).toMatchObject({ status: 400 });
+  });
+
+  it('broils at a level, "Low" 1 or "High" 2, without heating to it', () => {
+    const { sim, read } = setup();
+    const broil = (level: number) =>
+      JSON.stringify({
+        Oven: { mode: 'Broil' },
+        Temperatures: [{ id: '0', desired: level }],
+        Operation: { state: 'Run', operationTime: '00:10:00' },
+      });
+    expect(sim.put(broil(3), device(0))).toMatchObject({ status: 400 });
+    expect(sim.put(broil(2), device(0))).toMatchObject({ status: 200 });
+    vi.advanceTimersByTime(3 * MINUTE_MS);
+    expect(read(0).Operation).toMatchObject({ state: 'Run', progress: 'Cooking' });
+    expect(read(0).Temperatures).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: '0', desired: 2, current: 75 })]),
+    );
   });
 });
 

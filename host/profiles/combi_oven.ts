@@ -28,6 +28,23 @@ const MICROWAVE_KINDS: Readonly<Record<string, string>> = { Broil: 'CookingBroil
 /** Modes that run on their time alone: the cleaning and the water's. */
 const TIME_ONLY_MODES: readonly string[] = ['SelfClean', 'Descale', 'Drain'];
 
+/** The broils run at a level: 1 "Low", 2 "High". */
+const BROIL_LEVELS: Readonly<Record<string, readonly [number, number]>> = {
+  Broil: [1, 2],
+  ConvectionBroil: [1, 2],
+};
+
+/**
+ * The cavity's water: descaling runs its seven steps, and it and the steam modes leave water in the drawer, which
+ * must be drained before the next cooking.
+ */
+const CAVITY_WATER = {
+  descale: 'Descale',
+  drain: 'Drain',
+  steps: 7,
+  leavesWater: ['Descale', 'SteamBake', 'SteamRoast'],
+} as const;
+
 /** Steam levels 1 low to 3 high. */
 const STEAM_LEVELS = [1, 3] as const;
 /** The microwave's power, in %. */
@@ -59,6 +76,8 @@ function specOf(record: JsonObject): CompartmentSpec {
     modes,
     cookingKinds: microwave ? MICROWAVE_KINDS : CAVITY_KINDS,
     timeOnlyModes: microwave ? undefined : TIME_ONLY_MODES,
+    levelModes: microwave ? undefined : BROIL_LEVELS,
+    water: id === '0' ? CAVITY_WATER : undefined,
     preheat: !microwave,
     steamLevel: microwave ? undefined : STEAM_LEVELS,
     powerLevel: microwave ? POWER_LEVELS : undefined,

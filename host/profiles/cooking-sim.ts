@@ -61,6 +61,18 @@ export interface CompartmentSpec {
   cookingKinds?: Readonly<Record<string, string>>;
   /** Modes that run on their set time alone, with no set temperature (cleaning, descaling, draining). */
   timeOnlyModes?: readonly string[];
+  /**
+   * Modes whose set temperature is a level, not degrees (a broil's 1 "Low" and 2 "High"): taken within its range,
+   * and the cavity neither preheats nor heats to it.
+   */
+  levelModes?: Readonly<Record<string, readonly [number, number]>>;
+  /**
+   * The compartment's water circuit: a run in the `descale` mode reports where it stands in `Operation.progress`,
+   * "Step1" to "Step<steps>" (the last once it is done); a run in a mode of `leavesWater` leaves water in the drawer,
+   * so a minute after it ends the compartment reports "DrainRequired" while idle and takes no start but the `drain`
+   * mode's until a drain has run to its end.
+   */
+  water?: { descale: string; drain: string; steps: number; leavesWater: readonly string[] };
   /** Whether it heats up before the countdown (a microwave does not). */
   preheat?: boolean;
   /** It offers a fast preheat (`Oven.fastPreheat`), which heats at twice the rate. */
@@ -129,6 +141,10 @@ export interface CavityRun {
   probeConnected: boolean;
   probeTarget: number;
   probeTemp: number;
+  /** The set temperature is a level (`levelModes`): nothing heats to it. */
+  level?: boolean;
+  /** Water waits in the drawer to be drained (`water`). */
+  drainRequired?: boolean;
 }
 
 /** A compartment at rest, as it starts out. */
@@ -191,7 +207,7 @@ export function recordRun(record: JsonObject, spec: CompartmentSpec, rates: Cook
     run.delayTime = run.phase === 'delay' ? seconds(operation.delayStartTime, 0) : 0;
   } else if (operation.progress === 'Finish' || operation.progress === 'Cancel') {
     run.phase = operation.progress === 'Finish' ? 'finished' : 'cancelled';
-  }
+  } else if (operation.progress === 'DrainRequired' && spec.water) run.drainRequired = true;
   return run;
 }
 
@@ -222,6 +238,10 @@ export function sendSetup(run: CavityRun, setup: CookingSetup, spec: Compartment
     powerLevel: setup.powerLevel,
     probeTarget: run.probeConnected ? setup.probeTemp : 0,
   };
+  if (spec.levelModes?.[setup.mode]) {
+    next.level = true;
+    next.preheat = false;
+  } else delete next.level;
   return spec.startOnAppliance ? next : startRun(next);
 }
 
@@ -281,7 +301,9 @@ export function advance(run: CavityRun, seconds: number, rates: CookingRates): C
   }
   const share = seconds / MINUTE;
   const heat = rates.heatPerMinute * (run.phase === 'preheat' && run.fastPreheat ? 2 : 1);
-  const next = { ...run, currentTemp: towards(run.currentTemp, run.desiredTemp, heat * share) };
+  const next = run.level
+    ? { ...run }
+    : { ...run, currentTemp: towards(run.currentTemp, run.desiredTemp, heat * share) };
   if (next.probeConnected && next.probeTarget > 0) {
     next.probeTemp = towards(next.probeTemp, next.probeTarget, rates.probePerMinute * share);
     if (next.probeTemp >= next.probeTarget) return { ...next, phase: 'finished', remainingTime: 0 };
@@ -332,14 +354,31 @@ export function clockSeconds(value: Json | undefined): number | undefined {
   return match ? Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3] ?? 0) : undefined;
 }
 
+/**
+ * Where a run stands as `Operation.progress` says it: the phase's word, a descaling run's step, and the water left
+ * to drain while the compartment is idle.
+ */
+function progressWord(run: CavityRun, spec: CompartmentSpec | undefined): string {
+  const water = spec?.water;
+  if (water && run.mode === water.descale) {
+    if (run.phase === 'finished') return `Step${water.steps}`;
+    if (run.phase === 'cooking' && run.operationTime > 0) {
+      const share = (run.operationTime - run.remainingTime) / run.operationTime;
+      return `Step${1 + Math.min(water.steps - 2, Math.floor(share * (water.steps - 1)))}`;
+    }
+  }
+  if (water && run.drainRequired && run.phase === 'idle') return 'DrainRequired';
+  return PROGRESS_WORDS[run.phase];
+}
+
 /** The `Operation` record of a compartment. */
-export function operationRecord(run: CavityRun): JsonObject {
+export function operationRecord(run: CavityRun, spec?: CompartmentSpec): JsonObject {
   const active = isActive(run);
   const counting = run.phase === 'cooking' && run.operationTime > 0;
   const elapsed = run.operationTime - run.remainingTime;
   return {
     state: active ? (run.paused ? 'Pause' : 'Run') : 'Ready',
-    progress: PROGRESS_WORDS[run.phase],
+    progress: progressWord(run, spec),
     remainingTime: clockText(active ? run.remainingTime : 0),
     operationTime: clockText(run.operationTime),
     delayStartTime: clockText(run.phase === 'delay' ? run.delayTime : 0),
@@ -463,7 +502,9 @@ export function readSetup(members: JsonObject, run: CavityRun, spec: Compartment
         : run.desiredTemp
       : timeOnly && cavity.desired === 0
         ? 0
-        : integerIn(cavity.desired, spec.minTemp, spec.maxTemp);
+        : spec.levelModes?.[modeName]
+          ? integerIn(cavity.desired, ...spec.levelModes[modeName])
+          : integerIn(cavity.desired, spec.minTemp, spec.maxTemp);
   let probeTemp = run.probeTarget;
   if (probe?.desired !== undefined) {
     if (!spec.probe) throw new Refused();
@@ -529,6 +570,7 @@ export class CookingEngine implements DeviceReactions {
   private readonly runs: CavityRun[];
   private readonly ticks: unknown[];
   private readonly diagnoses: unknown[];
+  private readonly drains: unknown[];
 
   constructor(
     private readonly sim: DeviceSim,
@@ -541,6 +583,7 @@ export class CookingEngine implements DeviceReactions {
     this.runs = compartments.map((spec) => startingRun(spec, this.rates));
     this.ticks = compartments.map(() => undefined);
     this.diagnoses = compartments.map(() => undefined);
+    this.drains = compartments.map(() => undefined);
     // A compartment whose record starts under way counts down from the start, as the appliance does.
     this.runs.forEach((run, index) => {
       if (isActive(run) && !run.paused) this.runClock(index);
@@ -605,11 +648,14 @@ export class CookingEngine implements DeviceReactions {
       const setup = readSetup(members, run, spec);
       // An oven starts only with a set temperature; a compartment whose range starts at 0 may run on time alone.
       const timeOnly = spec.timeOnlyModes?.includes(setup.mode) === true;
+      const level = spec.levelModes?.[setup.mode] !== undefined;
       if (
-        (setup.desiredTemp < spec.minTemp && !timeOnly) ||
+        (setup.desiredTemp < spec.minTemp && !timeOnly && !level) ||
         (setup.desiredTemp === 0 && setup.operationTime === 0)
       )
         throw new Refused();
+      // Water left in the drawer is drained first.
+      if (run.drainRequired && spec.water && setup.mode !== spec.water.drain) throw new Refused();
       next = sendSetup(run, setup, spec);
     } else {
       // Set-up values alone, while nothing runs: kept for the next start.
@@ -660,12 +706,28 @@ export class CookingEngine implements DeviceReactions {
    * A write that changed nothing is still confirmed, by the records it named as they stand.
    */
   private apply(index: number, next: CavityRun, delayMs: number, named: readonly string[] = []): void {
+    const before = this.runs[index];
+    const water = this.compartments[index]?.water;
+    if (water && next.phase === 'finished' && before?.phase !== 'finished') {
+      if (next.mode === water.drain) next = { ...next, drainRequired: false };
+      else if (water.leavesWater.includes(next.mode)) this.drainLater(index);
+    }
     this.runs[index] = next;
     this.report(index, delayMs, named);
     // The clock starts afresh after a write, so that no report of its own goes out ahead of the write's.
     if (isActive(next) && !next.paused) {
       if (this.ticks[index] === undefined || delayMs > 0) this.runClock(index, delayMs);
     } else this.stopClock(index);
+  }
+
+  /** A minute after a run that left water has ended, the compartment asks for the drain. */
+  private drainLater(index: number): void {
+    this.sim.cancel(this.drains[index]);
+    this.drains[index] = this.sim.later(this.sim.realMs(MINUTE * 1000), () => {
+      this.drains[index] = undefined;
+      const run = this.runs[index];
+      if (!isActive(run)) this.apply(index, { ...run, phase: 'idle', drainRequired: true }, 0);
+    });
   }
 
   /** Writes the records of compartment N from its run and notifies those that came out different. */
@@ -684,7 +746,7 @@ export class CookingEngine implements DeviceReactions {
     const spec = this.compartments[index];
     const run = this.runs[index];
     const changes: JsonObject = {};
-    const operation = operationRecord(run);
+    const operation = operationRecord(run, spec);
     if (!sameJson(record.Operation, operation)) changes.Operation = operation;
     const oven = ovenRecord(run, spec);
     if (!sameJson(record.Oven, oven)) changes.Oven = oven;
@@ -761,6 +823,7 @@ export class CookingEngine implements DeviceReactions {
   dispose(): void {
     this.ticks.forEach((_tick, index) => this.stopClock(index));
     this.diagnoses.forEach((handle) => this.sim.cancel(handle));
+    this.drains.forEach((handle) => this.sim.cancel(handle));
   }
 }
 
@@ -854,7 +917,7 @@ export function createCookingProfile(options: CookingProfileOptions): DeviceProf
       id: String(index),
       name: spec.name,
       uuid: options.uuid,
-      Operation: operationRecord(run),
+      Operation: operationRecord(run, spec),
       Oven: ovenRecord(run, spec),
       Temperatures: temperatureRecords(run, spec, unit),
     };
