@@ -37,9 +37,9 @@ async function openReady(
     resourceURL: `/${PEER}/devices`,
     data: { Devices: change(combiDemoDevices()).map((record) => ({ ...record, uuid: UUID })) },
   });
-  await panel.page.locator(`${LIVE} [data-test="DividerConnectedScreen"]`).waitFor();
+  await panel.page.locator(`${LIVE} [data-test="divider-home"]`).waitFor();
   // The home's lower-cavity box.
-  await panel.page.locator(`${LIVE} [data-test="DividerConnectedScreen"] button`).nth(1).click();
+  await panel.page.locator(`${LIVE} [data-test="divider-home"] [data-box="2"]`).click();
   await panel.page.locator(`${LIVE} [data-test="ReadyDetailScreen"]`).waitFor();
   const now = await panel.page.evaluate(() => Date.now());
   await panel.page.clock.pauseAt(now + 1000);
