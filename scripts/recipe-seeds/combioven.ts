@@ -1,24 +1,12 @@
-/** The combi oven's recipe database: microwave and oven modes, sensor programmes and five auto-cook dishes. */
+/** The combi oven's recipe database: the oven cavity's modes by menu and five auto-cook dishes. */
 import { ovenModes, ovenProgrammes, temps, type OvenMode } from './rows.ts';
 import { AUTO_COOK, OVEN_RECIPE, type RecipeSeed } from './tables.ts';
 
-const NO_TEMP = temps(0, 0, 0);
 const EQUIP = 'WEBMOB_device_range_auto_cook_equip_';
+const FN = 'WEBMOB_device_range_oven_function_';
 
-/** Microwave sensor programmes, each a mode code, name key and minutes: no temperature, probe or favourite. */
-const sensorProgrammes = (
-  description: string,
-  list: readonly (readonly [string, string, number])[],
-): OvenMode[] =>
-  list.map(([mode, name, minutes]) => ({
-    mode,
-    name,
-    description,
-    temps: NO_TEMP,
-    time: [minutes, 1, 30],
-    noProbe: true,
-    program: true,
-  }));
+/** A cavity mode whose description is its name's key with "_desc". */
+const mode = (m: OvenMode): OvenMode => ({ description: `${m.name}_desc`, ...m });
 
 export const COMBIOVEN: RecipeSeed = {
   folder: 'COMBIOVEN',
@@ -26,69 +14,94 @@ export const COMBIOVEN: RecipeSeed = {
   tables: {
     recipe: {
       def: OVEN_RECIPE,
+      // The oven cavity's modes, by the codes its record lists (`Oven.supportedModes`): the menus offer them for
+      // the cavity and the flex cavity's halves, and a favourite keeps the code it was saved with.
       rows: [
         ...ovenModes('oven_function', 1, [
-          {
-            mode: 'Microwave',
-            name: 'WEBMOB_device_combi_micowave',
-            temps: NO_TEMP,
-            time: [5, 1, 99],
-            noProbe: true,
-          },
-          {
-            mode: 'Convection',
-            name: 'WEBMOB_device_combi_convection',
-            description: 'WEBMOB_device_range_oven_function_convection_bake_desc',
-            temps: temps(350, 100, 450),
-            time: [30, 1, 599],
+          mode({ mode: 'Bake', name: `${FN}bake`, temps: temps(350, 100, 450), time: [30, 1, 599] }),
+          mode({
+            mode: 'ConvectionBake',
+            name: `${FN}convection_bake`,
+            temps: temps(325, 100, 450),
+            time: [45, 1, 599],
             fastPreheat: true,
-          },
-          {
+          }),
+          mode({
+            mode: 'ConvectionRoast',
+            name: `${FN}convection_roast`,
+            temps: temps(375, 100, 450),
+            time: [60, 1, 599],
+          }),
+          mode({
             mode: 'Broil',
-            name: 'WEBMOB_device_combi_broil',
-            description: 'WEBMOB_device_range_oven_function_broil_desc',
+            name: `${FN}broil`,
             temps: temps(450, 300, 500),
             time: [15, 1, 90],
             noProbe: true,
-          },
+          }),
+          mode({
+            mode: 'ConvectionBroil',
+            name: `${FN}convection_broil`,
+            temps: temps(425, 300, 450),
+            time: [20, 1, 90],
+            noProbe: true,
+          }),
           {
-            mode: 'ConvectionCombi',
-            name: 'WEBMOB_device_combi_convectioncombi',
+            mode: 'ConvectionSear',
+            name: 'WEBMOB_device_combi_lux_conv_sear',
+            temps: temps(400, 300, 450),
+            time: [25, 1, 120],
+            noProbe: true,
+          },
+          mode({
+            mode: 'PowerBake',
+            name: 'WEBMOB_device_walloven_function_power_bake',
+            temps: temps(350, 100, 450),
+            time: [30, 1, 599],
+            noProbe: true,
+          }),
+        ]),
+        ...ovenModes('healthy_cook', 20, [
+          mode({
+            mode: 'SteamBake',
+            name: `${FN}steam_bake`,
+            temps: temps(350, 100, 450),
+            time: [35, 1, 599],
+            vapour: true,
+          }),
+          mode({
+            mode: 'SteamRoast',
+            name: `${FN}steam_roast`,
             temps: temps(375, 100, 450),
-            time: [20, 1, 99],
+            time: [50, 1, 599],
+            vapour: true,
+          }),
+        ]),
+        ...ovenModes('easy_cook', 40, [
+          mode({
+            mode: 'KeepWarm',
+            name: 'WEBMOB_device_range_keep_warm',
+            temps: temps(170, 150, 200),
+            time: [60, 1, 180],
             noProbe: true,
-          },
+          }),
+          mode({
+            mode: 'BreadProof',
+            name: 'WEBMOB_device_range_easy_cook_bread_proof',
+            temps: temps(100, 85, 100),
+            time: [45, 1, 120],
+            noProbe: true,
+          }),
+          // The cavity's own programmes: offered in the menu, never kept as a favourite.
           {
-            mode: 'BroilCombi',
-            name: 'WEBMOB_device_combi_broilcombi',
-            temps: temps(425, 300, 500),
-            time: [12, 1, 99],
+            mode: 'SelfClean',
+            name: 'WEBMOB_device_range_cleaning_self_clean',
+            temps: temps(0, 0, 0),
+            time: [180, 120, 300],
             noProbe: true,
+            program: true,
           },
         ]),
-        ...ovenModes(
-          'healthy_cook',
-          20,
-          sensorProgrammes('WEBMOB_device_range_healthy_cook_desc', [
-            ['FreshVegetables', 'WEBMOB_device_combi_fresh_vegetables', 6],
-            ['BroccoliFlorets', 'WEBMOB_device_combi_broccoli_florets', 5],
-            ['Carrots', 'WEBMOB_device_combi_carrots', 7],
-            ['GreenBeans', 'WEBMOB_device_combi_greenbeans', 6],
-            ['ChickenBreast', 'WEBMOB_device_combi_chicken_breast', 14],
-            ['WhiteFishFillet', 'WEBMOB_device_combi_whitefishfillet', 9],
-          ]),
-        ),
-        ...ovenModes(
-          'easy_cook',
-          40,
-          sensorProgrammes('WEBMOB_device_range_easy_cook_desc', [
-            ['FrozenPizza6', 'WEBMOB_device_combi_frozenpizza_6inch', 8],
-            ['FrozenOvenChips', 'WEBMOB_device_combi_frozen_ovenchips', 18],
-            ['BakedPotato', 'WEBMOB_device_combi_bakedpotato', 12],
-            ['Bacon', 'WEBMOB_device_combi_bacon', 6],
-            ['Popcorn', 'WEBMOB_device_combi_popcorn', 3],
-          ]),
-        ),
       ],
     },
     auto_cook: {

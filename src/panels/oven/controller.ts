@@ -49,6 +49,8 @@ import {
 } from './popups';
 import { COMPARTMENT_SCREENS, OVEN_SCREEN, ovenScreens, type OvenScreen } from './screens';
 import type { OvenCooking } from './cooking';
+import type { AutoCookRecord, OvenFavorites } from './favorites';
+import type { RecipeRow } from '../../cooking/recipe-db';
 
 /** The token of the first read, which the watchdog's re-read sends again. */
 export const FIRST_READ = 'getDevices';
@@ -366,6 +368,42 @@ export class OvenController extends PanelController implements ThinController {
     this.endPendingRequests();
     this.popups.closeAll();
     this.showAlert(OVEN_ALERT.CONNECTION_FAILURE);
+  }
+
+  // ---- favourites, auto cook and the send confirmation --------------------------------------------------
+
+  /** Their part: made after the home shows (the recipe database opens then), or when one of their screens opens. */
+  favorites: OvenFavorites | null = null;
+
+  /** Loads the part and its tables once; an edition without favourites has none. */
+  openFavorites(): Promise<OvenFavorites | null> {
+    const load = this.edition.favorites;
+    if (this.favorites || !load) return Promise.resolve(this.favorites);
+    return Promise.all([import('./favorites'), load(), this.edition.cooking()]).then(([m, data, cooking]) =>
+      m.attachFavorites(this, this.storage, data, cooking),
+    );
+  }
+
+  get ovenFunctionContents(): readonly RecipeRow[] {
+    return this.favorites?.ovenFunctionContents ?? [];
+  }
+  get healthyFunctionContents(): readonly RecipeRow[] {
+    return this.favorites?.healthyFunctionContents ?? [];
+  }
+  get easyCookContents(): readonly RecipeRow[] {
+    return this.favorites?.easyCookContents ?? [];
+  }
+  get AutoCookData(): readonly AutoCookRecord[] {
+    return this.favorites?.AutoCookData ?? [];
+  }
+  get myFavoriteList(): readonly (readonly unknown[])[] {
+    return this.favorites?.myFavoriteList ?? [];
+  }
+  editMFCooking(): void {
+    this.favorites?.editMFCooking();
+  }
+  deleteMFCooking(): void {
+    this.favorites?.deleteMFCooking();
   }
 }
 

@@ -375,7 +375,13 @@ export class OvenCooking {
   // ---- the pickers ---------------------------------------------------------------------------------------
 
   private columnsOf(where: 'ready' | 'edit'): Columns {
-    const values = () => this.state[where];
+    return this.columnsOver(
+      () => this.state[where],
+      () => this.tempRange,
+    );
+  }
+
+  private columnsOver(values: () => PickerValues, tempRange: () => TempRange): Columns {
     const column = (
       name: PickerColumnName,
       kind: Column['kind'],
@@ -399,7 +405,7 @@ export class OvenCooking {
       return { stepper, kind };
     };
     return {
-      temp: column('temp', 'temp', () => this.tempRange, false),
+      temp: column('temp', 'temp', tempRange, false),
       probe: column('probe', 'temp', () => this.probeRange, false),
       hours: column('hours', 'time', () => ({ min: 0, max: this.cooking.maxHours, step: 1 }), true),
       minutes: column('minutes', 'time', () => ({ min: 0, max: 59, step: 1 }), true),
@@ -494,7 +500,8 @@ export class OvenCooking {
 
   /** A field's typed text, kept as typed until the field is left. */
   typed(context: PickerContext, name: PickerColumnName, text: string): void {
-    const values = context === 0 ? this.state.ready : context === 1 ? this.state.edit : null;
+    const values =
+      context === 0 ? this.state.ready : context === 1 ? this.state.edit : (this.added[context] ?? null);
     if (values) values[name] = text;
   }
 
@@ -849,6 +856,28 @@ export class OvenCooking {
       cavity.runTemp === applying.temperature &&
       (applying.probeTemperature === undefined || cavity.runProbeTemp === applying.probeTemperature) &&
       clockSeconds(cavity.operationTime) === applying.seconds
+    );
+  }
+
+  // ---- the favourite editor's picker (context 2) ---------------------------------------------------------
+
+  /** The values of the contexts a later screen brings, by context. */
+  private readonly added: Partial<Record<PickerContext, PickerValues>> = {};
+
+  /**
+   * A picker context of another screen (the favourite editor's 2) on this part's columns and hold: its values
+   * stay the screen's, its temperature range is the screen's own; the family's operations then take it.
+   */
+  addPickerContext(
+    context: PickerContext,
+    values: Record<PickerColumnName, number | string>,
+    tempRange: () => TempRange,
+  ): void {
+    if (this.columns[context]) return;
+    this.added[context] = values;
+    (this.columns as Partial<Record<PickerContext, Columns>>)[context] = this.columnsOver(
+      () => values,
+      tempRange,
     );
   }
 

@@ -7,6 +7,7 @@ import type { CompartmentKey } from '../../cooking/device';
 import type { CompartmentParts, CookingDeviceRecord } from '../../cooking/device';
 import type { PictureFolder } from '../../cooking/pictures';
 import type { BoxPosition } from './rules/cavity-fields';
+import type { RecipeFolder } from '../../cooking/recipe-db';
 
 /** A compartment's modes as the device names them: each mode's title key, and those that take the meat probe. */
 export interface CompartmentModes {
@@ -138,4 +139,53 @@ export interface OvenEdition {
   readonly cooking: () => Promise<OvenCookingEdition>;
   /** The demo device, loaded when demo mode starts: one record per compartment. */
   readonly demo: () => Promise<readonly CookingDeviceRecord[]>;
+}
+
+// ---- favourites, auto cook and the send confirmation ---------------------------------------------------------
+
+/** What an auto-cook programme's detail shows beside its database row: texts of ours (markup). */
+export interface AutoCookTexts {
+  /** What its send sets on the oven: the mode and the temperature in each unit (0: the oven's own). */
+  readonly mode: string;
+  readonly temperature: Readonly<Record<'F' | 'C', number>>;
+  readonly yield: string;
+  readonly mainIngrediant: string;
+  readonly wireRackDesc: string;
+}
+
+/** A set-up sent to the oven to wait there for its start key: a favourite's, or an auto-cook programme's. */
+export interface OvenSend {
+  readonly mode: string;
+  readonly temperature: number;
+  readonly hours: number;
+  readonly minutes: number;
+  readonly probeTemperature?: number;
+  /** An auto-cook programme's number in the database; none for a favourite. */
+  readonly programme?: number;
+}
+
+/** The favourites' and auto cook's choices of a page, loaded with their screens. */
+export interface OvenFavoritesEdition {
+  /** The page's recipe database. */
+  readonly database: RecipeFolder;
+  /** The part of the storage key before the device's uuid: one list per device. */
+  readonly storageKey: string;
+  /** The model name the auto-cook list numbers its rows for, when the page is that model. */
+  readonly modelName: string;
+  /** Per programme, by its name key: the detail's texts. A programme the table lacks is not listed. */
+  readonly autoCook: Readonly<Record<string, AutoCookTexts>>;
+  /** The dish pictures the page has (names without ".svg") and its rack pictures' numbers. */
+  readonly dishPictures: readonly string[];
+  readonly rackPictures: readonly string[];
+  /** The temperature of a mode whose setting is a slow cook, not degrees: its text key. */
+  readonly slowCookKey: string;
+  /** What a send writes to the compartment, and the confirmation of its start from the panel. */
+  readonly send: (send: OvenSend) => CompartmentParts;
+  readonly startSent: () => CompartmentParts;
+}
+
+// The edition's field for them (merged into `OvenEdition` above).
+export interface OvenEdition {
+  /** Loaded after the home shows (the recipe database), or when a favourites or auto-cook screen first opens. */
+  readonly favorites?: () => Promise<OvenFavoritesEdition>;
 }

@@ -61,6 +61,8 @@ export const OVEN_ALERT = Object.freeze({
   CANCEL_CLEANING: 6,
   SAME_CAVITY: 7,
   PREHEAT_COMPLETE: 8,
+  // Favourites: the question before a delete.
+  DELETE_FAVORITES: 20,
 } as const);
 export type OvenAlertKind = (typeof OVEN_ALERT)[keyof typeof OVEN_ALERT];
 
@@ -70,6 +72,8 @@ export interface AlertPage {
   closeApp(): void;
   /** The set-up and running screens' part, whose confirmations start and cancel a run (none before it loads). */
   readonly cooking?: { startConfirmed(): void; cancelConfirmed(): void } | null;
+  /** The favourites' part, whose confirmation deletes the marked favourites (none before it loads). */
+  readonly favorites?: { deleteConfirmed(): void } | null;
 }
 
 /** What an alert kind asks: its message key (or a text already filled), its title and its buttons. */
@@ -123,6 +127,10 @@ export const OVEN_ALERTS: Readonly<Partial<Record<OvenAlertKind, AlertEntry>>> =
   ),
   // The compartment already runs (started on the oven itself): it must be cancelled before a new start.
   [OVEN_ALERT.SAME_CAVITY]: { message: 'WEBMOB_device_walloven_cooking_alarm', second: ok() },
+  // Favourites: the marked favourites go once the user agrees.
+  [OVEN_ALERT.DELETE_FAVORITES]: confirm('WEBMOB_device_range_alarm_mycooking_delete_recipe', (page) =>
+    page.favorites?.deleteConfirmed(),
+  ),
 });
 
 /** The alert of `kind` as the dialog takes it; `message` is a key of the page's table when given. */
