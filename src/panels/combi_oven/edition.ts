@@ -40,4 +40,6 @@ export const COMBI_OVEN_EDITION: OvenEdition = Object.freeze<OvenEdition>({
   parts: [{ name: 'microwave', compartment: 'idTwo' }],
   cooking: () => import('./cooking').then((m) => m.COMBI_COOKING),
   demo: () => import('./demo').then((m) => m.combiDemoDevices()),
+  // Favourites and auto cook: their database, texts and sends, loaded after the home shows.
+  favorites: () => import('./favorites').then((m) => m.COMBI_FAVORITES),
 });

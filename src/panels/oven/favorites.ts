@@ -573,9 +573,8 @@ export class OvenFavorites {
   }
 
   /** A touch ended outside the fields: the keyboard goes. */
-  blurScreen(event?: Event): void {
+  blurScreen(target: EventTarget | null = null): void {
     const active = document.activeElement as HTMLElement | null;
-    const target = event?.target as HTMLElement | null;
     if (active && active !== target && active.tagName === 'INPUT') active.blur();
   }
 
