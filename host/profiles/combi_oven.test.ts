@@ -3,6 +3,7 @@ import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
 import { DeviceSim, type DeviceProfile, type JsonObject, type SimMessage } from '../device-sim';
 import { findPanel, panelProfile } from '../panels';
 import { COMBI_UUID, createCombiOvenProfile } from './combi_oven';
+import { combiSendCommand } from '../../src/panels/combi_oven/favorites';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -130,6 +131,7 @@ describe('the simulated combi oven', () => {
       'probe-out-0',
       'divider-out',
       'divider-in',
+      'start-pressed',
     ]);
     event('probe-in-0');
     expect(read(0).Oven).toMatchObject({ meatProbe: 'On' });
@@ -220,5 +222,58 @@ describe('the combi oven\u2019s other states', () => {
     panelProfile('/pages/combi_oven.html', 'divider-out');
     expect(combiDemoDevices()[1]!.connected).toBe(false);
     expect(combiDemoDevices()[2]!.Operation).toMatchObject({ state: 'Ready' });
+  });
+});
+
+describe('the simulated combi oven, sent a favourite or an auto-cook programme', () => {
+  // What the combi page's favourites send: the set-up, waiting for the oven's START key.
+  const sent = (extra: JsonObject = {}) =>
+    JSON.stringify(
+      combiSendCommand({ mode: 'ConvectionBake', temperature: 350, hours: 0, minutes: 30, ...extra }),
+    );
+
+  it('keeps the set-up until START is pressed on the oven, then runs it', () => {
+    const { sim, operations, event, read } = setup();
+    expect(sim.put(sent(), device(0))).toMatchObject({ status: 200 });
+    vi.advanceTimersByTime(MINUTE_MS);
+    expect((read(0).Operation as JsonObject).state).toBe('Ready');
+    expect((read(0).Oven as JsonObject).mode).toBe('ConvectionBake');
+    operations(0);
+    event('start-pressed');
+    vi.advanceTimersByTime(20);
+    expect(operations(0).map((op) => op.state)).toContain('Run');
+    // A second press starts nothing more.
+    event('start-pressed');
+    vi.advanceTimersByTime(20);
+    expect(operations(0).map((op) => op.state)).not.toContain('Ready');
+  });
+
+  it('takes the panel’s start of what waits, and its withdrawal', () => {
+    const { sim, event, read } = setup();
+    sim.put(sent({ programme: 3 }), device(0));
+    vi.advanceTimersByTime(20);
+    expect(sim.put('{"Operation":{"state":"Run"}}', device(0))).toMatchObject({ status: 200 });
+    vi.advanceTimersByTime(20);
+    expect((read(0).Operation as JsonObject).state).toBe('Run');
+
+    const other = setup();
+    other.sim.put(sent(), device(0));
+    vi.advanceTimersByTime(20);
+    expect(other.sim.put('{"Operation":{"state":"Ready"}}', `${device(0)}/operation`)).toMatchObject({
+      status: 200,
+    });
+    other.event('start-pressed');
+    vi.advanceTimersByTime(20);
+    expect((other.read(0).Operation as JsonObject).state).not.toBe('Run');
+    void event;
+  });
+
+  it('starts a plain start at once, as before', () => {
+    const { sim, read } = setup();
+    const start = JSON.parse(sent()) as JsonObject;
+    delete (start.Operation as JsonObject).startOn;
+    sim.put(JSON.stringify(start), device(0));
+    vi.advanceTimersByTime(20);
+    expect((read(0).Operation as JsonObject).state).toBe('Run');
   });
 });

@@ -135,6 +135,12 @@ function divider(out: boolean): DeviceEvent['run'] {
 export const COMBI_EVENTS: readonly DeviceEvent[] = [
   { id: 'divider-out', label: 'Divider taken out', run: divider(true) },
   { id: 'divider-in', label: 'Divider put back in', run: divider(false) },
+  // Favourites and auto cook: what the panel sent waits for the oven's START key.
+  {
+    id: 'start-pressed',
+    label: 'Start pressed on the oven',
+    run: (sim) => [0, UPPER].forEach((index) => cookingEngine(sim)?.pressStart(index)),
+  },
 ];
 
 export function createCombiOvenProfile(variant?: CombiVariant): DeviceProfile {

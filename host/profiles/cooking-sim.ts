@@ -656,7 +656,9 @@ export class CookingEngine implements DeviceReactions {
         throw new Refused();
       // Water left in the drawer is drained first.
       if (run.drainRequired && spec.water && setup.mode !== spec.water.drain) throw new Refused();
-      next = sendSetup(run, setup, spec);
+      // A set-up sent to wait for the start key on the appliance (a favourite, an auto-cook programme).
+      const waits = isObject(members.Operation) && members.Operation.startOn === 'Appliance';
+      next = sendSetup(run, setup, waits ? { ...spec, startOnAppliance: true } : spec);
     } else {
       // Set-up values alone, while nothing runs: kept for the next start.
       const setup = readSetup(members, run, spec);
