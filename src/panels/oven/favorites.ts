@@ -22,7 +22,14 @@ import type { KeyValueStore } from '../../frame/panel-controller';
 import { debugMessage } from '../../runtime/globals';
 import { LANG } from '../../runtime/language';
 import { cookingText } from '../../cooking/texts';
-import { numberAt, recipeDatabasePath, RecipeDb, textAt, type RecipeRow } from '../../cooking/recipe-db';
+import {
+  numberAt,
+  recipeDatabasePath,
+  RecipeDb,
+  textAt,
+  type RecipeDbOptions,
+  type RecipeRow,
+} from '../../cooking/recipe-db';
 import { part, pictureAddress } from '../../cooking/pictures';
 import {
   COMPARTMENT_KEYS,
@@ -165,6 +172,8 @@ export class OvenFavorites {
     storage: KeyValueStore,
     private readonly data: OvenFavoritesEdition,
     private readonly cooking: OvenCookingEdition,
+    /** The database's service and paint wait, where a test hands in its own. */
+    dbOptions: Pick<RecipeDbOptions, 'service' | 'afterPaint'> = {},
   ) {
     Object.defineProperty(this, 'c', { value: c });
     this.db = new RecipeDb({
@@ -172,6 +181,7 @@ export class OvenFavorites {
       status: this.state.db,
       log: (line) => debugMessage(line),
       toast: (text) => c.showToast(text),
+      ...dbOptions,
     });
     this.store = markRaw(
       new FavoritesStore<FavoriteRow>(storage, {
@@ -767,9 +777,10 @@ export function attachFavorites(
   storage: KeyValueStore,
   data: OvenFavoritesEdition,
   cooking: OvenCookingEdition,
+  dbOptions?: Pick<RecipeDbOptions, 'service' | 'afterPaint'>,
 ): OvenFavorites {
   if (!c.favorites) {
-    c.favorites = markRaw(new OvenFavorites(c, storage, data, cooking));
+    c.favorites = markRaw(new OvenFavorites(c, storage, data, cooking, dbOptions));
     void c.favorites.load();
   }
   return c.favorites;
