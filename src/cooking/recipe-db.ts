@@ -5,7 +5,6 @@
 import { markRaw, reactive } from 'vue';
 import type { BindParams, SqlValue } from 'sql.js';
 import { DBService, type PanelDatabase, type QueryResult } from '../runtime/db-service';
-import { afterNextPaint } from '../runtime/svg';
 
 /** Each page's database, by the page's folder. */
 export const RECIPE_DATABASES = {
@@ -139,7 +138,8 @@ export class RecipeDb {
     let db: PanelDatabase | undefined;
     let failure: unknown;
     try {
-      await (options.afterPaint ?? afterNextPaint)();
+      // The paint wait comes with the picture helpers' chunk, which the pages load on their own already.
+      await (options.afterPaint ?? (() => import('../runtime/svg').then((m) => m.afterNextPaint())))();
       db = await this.service.readDB(options.path);
     } catch (error) {
       failure = error;

@@ -379,26 +379,19 @@ export class OvenController extends PanelController implements ThinController {
   openFavorites(): Promise<OvenFavorites | null> {
     const load = this.edition.favorites;
     if (this.favorites || !load) return Promise.resolve(this.favorites);
-    return Promise.all([import('./favorites'), load(), this.edition.cooking()]).then(([m, data, cooking]) =>
-      m.attachFavorites(this, this.storage, data, cooking),
+    // The part comes with the compartment screens' chunk.
+    return Promise.all([import('./views/cooking-screens'), load(), this.edition.cooking()]).then(
+      ([m, data, cooking]) => m.attachFavorites(this, this.storage, data, cooking),
     );
   }
 
-  get ovenFunctionContents(): readonly RecipeRow[] {
-    return this.favorites?.ovenFunctionContents ?? [];
-  }
-  get healthyFunctionContents(): readonly RecipeRow[] {
-    return this.favorites?.healthyFunctionContents ?? [];
-  }
-  get easyCookContents(): readonly RecipeRow[] {
-    return this.favorites?.easyCookContents ?? [];
-  }
-  get AutoCookData(): readonly AutoCookRecord[] {
-    return this.favorites?.AutoCookData ?? [];
-  }
-  get myFavoriteList(): readonly (readonly unknown[])[] {
-    return this.favorites?.myFavoriteList ?? [];
-  }
+  // The part's lists the menus and screens read: getters defined below, empty until the part is there.
+  declare readonly ovenFunctionContents: readonly RecipeRow[];
+  declare readonly healthyFunctionContents: readonly RecipeRow[];
+  declare readonly easyCookContents: readonly RecipeRow[];
+  declare readonly AutoCookData: readonly AutoCookRecord[];
+  declare readonly myFavoriteList: readonly (readonly unknown[])[];
+
   editMFCooking(): void {
     this.favorites?.editMFCooking();
   }
@@ -412,6 +405,19 @@ for (const [prefix, kindName] of Object.entries(FLAT_PREFIXES) as [FlatPrefix, s
   defineCavityGetters(OvenController.prototype, prefix, (c) => c.flatCompartment(prefix), kindName);
 }
 defineAlertGetters(OvenController.prototype, (c) => ({ dialog: c.dialog, okText: c.t('WEBMOB_common_ok') }));
+// Favourites: the part's lists, read through the controller.
+for (const name of [
+  'ovenFunctionContents',
+  'healthyFunctionContents',
+  'easyCookContents',
+  'AutoCookData',
+  'myFavoriteList',
+] as const)
+  Object.defineProperty(OvenController.prototype, name, {
+    get(this: OvenController) {
+      return this.favorites?.[name] ?? [];
+    },
+  });
 
 /** The controller as the views bind it: the flat names of every compartment and the alert's. */
 export type OvenView = OvenController &

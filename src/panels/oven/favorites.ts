@@ -785,3 +785,9 @@ export function attachFavorites(
   }
   return c.favorites;
 }
+
+/** The part as the screens bind it: their loader made it. */
+export function favoritesOf(c: { favorites: OvenFavorites | null }): OvenFavorites {
+  if (!c.favorites) throw new Error('The favourites part is made by the loader of its screens');
+  return c.favorites;
+}
