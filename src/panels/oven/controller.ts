@@ -166,6 +166,8 @@ export class OvenController extends PanelController implements ThinController {
   }
 
   onBackPressed(): void {
+    // Favourites: back leaves a selection first.
+    if (this.favorites?.leaveSelection()) return;
     this.screens.back(this.back);
   }
 

@@ -211,6 +211,10 @@ describe('the list and its selection', () => {
     expect(p.toasts.at(-1)).toBe(`My favorite ${a![22] as string} deleted`);
     expect(p.f.myFavoriteList.map((row) => row[22])).toEqual([b![22], 'A'].filter((n) => n !== a![22]));
     expect(p.c.multiselect).toBe(false);
+    // Back leaves a selection before it leaves the screen.
+    p.c.deleteMFCooking();
+    p.c.onBackPressed();
+    expect([p.c.multiselect, p.c.screens.current]).toEqual([false, OVEN_SCREEN.FAVORITES]);
   });
 
   it('in demo mode keeps the demo’s own list, whatever this device stores', async () => {
