@@ -40,4 +40,12 @@ export const COMBI_OVEN_EDITION: OvenEdition = Object.freeze<OvenEdition>({
   parts: [{ name: 'microwave', compartment: 'idTwo' }],
   cooking: () => import('./cooking').then((m) => m.COMBI_COOKING),
   demo: () => import('./demo').then((m) => m.combiDemoDevices()),
+  // Popups and guides: the combi oven's cavity lists the three mode lists and the auto-cook programmes.
+  menuTabs: [
+    { id: 0, title: 'WEBMOB_device_range_oven_function' },
+    { id: 1, title: 'WEBMOB_device_range_healthy_cook' },
+    { id: 2, title: 'WEBMOB_device_range_easy_cook' },
+    { id: 3, title: 'WEBMOB_device_range_auto_cook' },
+  ],
+  probeInsertedToast: 'WEBMOB_device_combi_temp_probe_toast_temp_probe_inserted_set_target',
 });

@@ -49,6 +49,10 @@ import {
 } from './popups';
 import { COMPARTMENT_SCREENS, OVEN_SCREEN, ovenScreens, type OvenScreen } from './screens';
 import type { OvenCooking } from './cooking';
+// Popups and guides.
+import type { OvenMenus } from './menus';
+import type { OvenPopup } from './popups';
+import type { RecipeRow } from './contract';
 
 /** The token of the first read, which the watchdog's re-read sends again. */
 export const FIRST_READ = 'getDevices';
@@ -149,13 +153,13 @@ export class OvenController extends PanelController implements ThinController {
     return key ? this.t(key) : this.edition.title;
   }
 
-  /** The more menu and the usage help arrive with their popups; until then their icons stay hidden. */
+  /** The more menu on the homes and the favourites; the usage help on the screens that have a guide. */
   get moreOptionVisible(): boolean {
-    return false;
+    return MORE_MENU_SCREENS.has(this.screens.current);
   }
 
   get showHelpOption(): boolean {
-    return false;
+    return Object.hasOwn(SCREEN_GUIDES, this.screens.current);
   }
 
   onBackPressedEvent(event?: Event): void {
@@ -303,12 +307,14 @@ export class OvenController extends PanelController implements ThinController {
       return;
     }
     const base = whole ? newCavity() : this[key];
+    const before = { ovenState: this[key].ovenState, probe: this[key].probeConnected };
     const { patch, skipped } = reduceCavity(record, base, context);
     applyCavityPatch(this[key], { ...(whole ? base : {}), ...patch, ...idleOf(skipped, record) });
     if (skipped.length > 0)
       debugMessage(`compartment ${index}: ${skipped.join(', ')} not readable, shown idle`);
     this.followDivider();
     this.cooking?.followCompartment(key);
+    this.followPopups(key, before);
   }
 
   // ---- runtime contract ---------------------------------------------------------------------------------
@@ -367,7 +373,123 @@ export class OvenController extends PanelController implements ThinController {
     this.popups.closeAll();
     this.showAlert(OVEN_ALERT.CONNECTION_FAILURE);
   }
+
+  // ---- popups and guides: the mode menus, the more menu, the remote-control and steam popups ------------
+
+  /** The popups' part: made when the popups' view first loads (`attachMenus`). */
+  menus: OvenMenus | null = null;
+  /** The mode menu's open tab; none (-1) when the menu opens. */
+  wOvenCurrentTab = -1;
+  /** A half finished preheating: the preheat alert's picture marks it until the alert is seen. */
+  upperPreheat = false;
+  lowerPreheat = false;
+
+  get wallOvenModeMenu(): boolean {
+    return this.popups.open.modeMenu;
+  }
+  get MFMenuVisible(): boolean {
+    return this.popups.open.favoriteModeMenu;
+  }
+  get showMenuOptionPopup(): boolean {
+    return this.popups.open.moreMenu;
+  }
+  get tillerwayPopup(): boolean {
+    return this.popups.open.remoteControl;
+  }
+  get steamRoastPopup(): boolean {
+    return this.popups.open.steamLevel;
+  }
+  get wOvenMenuList(): readonly { readonly id: number; readonly title: string }[] {
+    return this.edition.menuTabs ?? [];
+  }
+  /** The tabs this page's oven lists. */
+  modelBasedMenu(title: string): boolean {
+    return this.wOvenMenuList.some((tab) => tab.title === title);
+  }
+  menuTabClick(tab: number): void {
+    this.menus?.tabClick(tab);
+  }
+  menuTabItemClick(list: number, row: RecipeRow): void {
+    this.menus?.itemClick(list, row);
+  }
+  menuMFItemClick(row: RecipeRow): void {
+    this.menus?.favoriteItemClick(row);
+  }
+  steamRoastLevelClick(level: number): void {
+    this.menus?.steamLevelClick(level);
+  }
+  /** Both mode menus close on their layer. */
+  hideModeMenu(): void {
+    this.popups.hide(this.popups.open.favoriteModeMenu ? 'favoriteModeMenu' : 'modeMenu');
+  }
+  hideTillerwayOption(): void {
+    this.popups.hide('remoteControl');
+  }
+  showTillerwayOption(): void {
+    this.popups.show('remoteControl');
+  }
+  hideStramRoastLevel(): void {
+    this.popups.hide('steamLevel');
+  }
+  get settingOption(): boolean {
+    return HOMES.has(this.screens.current);
+  }
+  get aboutOption(): boolean {
+    return HOMES.has(this.screens.current);
+  }
+  get editOption(): boolean {
+    return this.screens.current === OVEN_SCREEN.FAVORITES;
+  }
+  get deleteOption(): boolean {
+    return this.screens.current === OVEN_SCREEN.FAVORITES;
+  }
+  goToSettings(): void {
+    this.screens.show(OVEN_SCREEN.SETTINGS);
+  }
+  goToAbout(): void {
+    this.screens.show(OVEN_SCREEN.ABOUT);
+  }
+  /** The preheat picture's states: the oven (its main cavity) and its two halves. */
+  get operationStateState(): string {
+    return this.idZero.state;
+  }
+  get operationStateStateUpper(): string {
+    return this.idOne.state;
+  }
+  get operationStateStateLower(): string {
+    return this.idZero.state;
+  }
+  preheatSeen(): void {
+    this.upperPreheat = this.lowerPreheat = false;
+  }
+
+  /** A half that ends its preheat while running says so; a probe plugged in asks for its target. */
+  private followPopups(key: CompartmentKey, before: { ovenState: string; probe: boolean }): void {
+    const now = this[key];
+    const half = PREHEAT_HALVES[key];
+    if (half && before.ovenState === 'Preheat' && now.state === 'Run' && now.ovenState !== 'Preheat') {
+      this[half] = true;
+      this.showAlert(OVEN_ALERT.PREHEAT_COMPLETE);
+    }
+    const toast = this.edition.probeInsertedToast;
+    if (toast && !before.probe && now.probeConnected && this.mainLoadingScreen) this.showToast(this.t(toast));
+  }
 }
+
+/** The screens whose header offers the more menu. */
+const MORE_MENU_SCREENS: ReadonlySet<OvenScreen> = new Set<OvenScreen>([...HOMES, OVEN_SCREEN.FAVORITES]);
+/** Each screen's first-use guide. */
+const SCREEN_GUIDES: Readonly<Partial<Record<OvenScreen, OvenPopup>>> = Object.freeze({
+  [OVEN_SCREEN.DIVIDER_HOME]: 'dividerGuide',
+  [OVEN_SCREEN.FLEX_HOME]: 'flexGuide',
+  [OVEN_SCREEN.READY]: 'detailGuide',
+});
+/** The cavity halves that preheat, by compartment. */
+const PREHEAT_HALVES: Readonly<Partial<Record<CompartmentKey, 'upperPreheat' | 'lowerPreheat'>>> =
+  Object.freeze({
+    idOne: 'upperPreheat',
+    idZero: 'lowerPreheat',
+  });
 
 // The views' flat names: read-only getters over the compartment records, and the alert's over the dialog.
 for (const [prefix, kindName] of Object.entries(FLAT_PREFIXES) as [FlatPrefix, string][]) {
