@@ -471,8 +471,8 @@ export class OvenController extends PanelController implements ThinController {
       this[half] = true;
       this.showAlert(OVEN_ALERT.PREHEAT_COMPLETE);
     }
-    const toast = this.edition.probeInsertedToast;
-    if (toast && !before.probe && now.probeConnected && this.mainLoadingScreen) this.showToast(this.t(toast));
+    const toast = this.edition.probeInsertedToast ? this.t(this.edition.probeInsertedToast) : '';
+    if (toast && !before.probe && now.probeConnected && this.mainLoadingScreen) this.showToast(toast);
   }
 }
 
