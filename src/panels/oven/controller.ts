@@ -52,7 +52,7 @@ import type { OvenCooking } from './cooking';
 // Popups and guides.
 import type { OvenMenus } from './menus';
 import type { OvenPopup } from './popups';
-import type { RecipeRow } from './contract';
+import type { RecipeRow } from './rules/menus';
 
 /** The token of the first read, which the watchdog's re-read sends again. */
 export const FIRST_READ = 'getDevices';
@@ -384,80 +384,34 @@ export class OvenController extends PanelController implements ThinController {
   upperPreheat = false;
   lowerPreheat = false;
 
-  get wallOvenModeMenu(): boolean {
-    return this.popups.open.modeMenu;
-  }
-  get MFMenuVisible(): boolean {
-    return this.popups.open.favoriteModeMenu;
-  }
-  get showMenuOptionPopup(): boolean {
-    return this.popups.open.moreMenu;
-  }
-  get tillerwayPopup(): boolean {
-    return this.popups.open.remoteControl;
-  }
-  get steamRoastPopup(): boolean {
-    return this.popups.open.steamLevel;
-  }
-  get wOvenMenuList(): readonly { readonly id: number; readonly title: string }[] {
-    return this.edition.menuTabs ?? [];
-  }
-  /** The tabs this page's oven lists. */
-  modelBasedMenu(title: string): boolean {
-    return this.wOvenMenuList.some((tab) => tab.title === title);
-  }
-  menuTabClick(tab: number): void {
-    this.menus?.tabClick(tab);
-  }
-  menuTabItemClick(list: number, row: RecipeRow): void {
-    this.menus?.itemClick(list, row);
-  }
-  menuMFItemClick(row: RecipeRow): void {
-    this.menus?.favoriteItemClick(row);
-  }
-  steamRoastLevelClick(level: number): void {
-    this.menus?.steamLevelClick(level);
-  }
-  /** Both mode menus close on their layer. */
-  hideModeMenu(): void {
-    this.popups.hide(this.popups.open.favoriteModeMenu ? 'favoriteModeMenu' : 'modeMenu');
-  }
-  hideTillerwayOption(): void {
-    this.popups.hide('remoteControl');
-  }
-  showTillerwayOption(): void {
-    this.popups.show('remoteControl');
-  }
-  hideStramRoastLevel(): void {
-    this.popups.hide('steamLevel');
-  }
-  get settingOption(): boolean {
-    return HOMES.has(this.screens.current);
-  }
-  get aboutOption(): boolean {
-    return HOMES.has(this.screens.current);
-  }
-  get editOption(): boolean {
-    return this.screens.current === OVEN_SCREEN.FAVORITES;
-  }
-  get deleteOption(): boolean {
-    return this.screens.current === OVEN_SCREEN.FAVORITES;
-  }
+  // The menus' flags and one-line operations come with their part (`menus.ts`), which puts them here.
+  declare readonly wallOvenModeMenu: boolean;
+  declare readonly MFMenuVisible: boolean;
+  declare readonly showMenuOptionPopup: boolean;
+  declare readonly tillerwayPopup: boolean;
+  declare readonly steamRoastPopup: boolean;
+  declare readonly wOvenMenuList: readonly { readonly id: number; readonly title: string }[];
+  declare readonly settingOption: boolean;
+  declare readonly aboutOption: boolean;
+  declare readonly editOption: boolean;
+  declare readonly deleteOption: boolean;
+  declare readonly operationStateState: string;
+  declare readonly operationStateStateUpper: string;
+  declare readonly operationStateStateLower: string;
+  declare modelBasedMenu: (title: string) => boolean;
+  declare menuTabClick: (tab: number) => void;
+  declare menuTabItemClick: (list: number, row: RecipeRow) => void;
+  declare menuMFItemClick: (row: RecipeRow) => void;
+  declare steamRoastLevelClick: (level: number) => void;
+  declare hideModeMenu: () => void;
+  declare hideTillerwayOption: () => void;
+  declare showTillerwayOption: () => void;
+  declare hideStramRoastLevel: () => void;
   goToSettings(): void {
     this.screens.show(OVEN_SCREEN.SETTINGS);
   }
   goToAbout(): void {
     this.screens.show(OVEN_SCREEN.ABOUT);
-  }
-  /** The preheat picture's states: the oven (its main cavity) and its two halves. */
-  get operationStateState(): string {
-    return this.idZero.state;
-  }
-  get operationStateStateUpper(): string {
-    return this.idOne.state;
-  }
-  get operationStateStateLower(): string {
-    return this.idZero.state;
   }
   preheatSeen(): void {
     this.upperPreheat = this.lowerPreheat = false;

@@ -166,7 +166,7 @@ describe('the preheat alert', () => {
     send(note({ id: '0', Oven: { meatProbe: 'On' } }));
     send(note({ id: '0', Oven: { meatProbe: 'On' } }));
     expect(toasts).toEqual(['Probe in: set its target.']);
-    expect(c.meatProbeConnected ?? c.cooking?.meatProbeConnected).toBe(true);
+    expect(c.cooking?.meatProbeConnected).toBe(true);
   });
 });
 

@@ -8,8 +8,7 @@ import { markRaw } from 'vue';
 import { applyCavityPatch } from '../../cooking/cavity';
 import type { OptionItem } from '../../frame/options-menu';
 import { debugMessage } from '../../runtime/globals';
-import type { OvenController } from './controller';
-import type { RecipeRow } from './contract';
+import { OvenController } from './controller';
 import { OVEN_SCREEN } from './screens';
 import {
   MENU_LISTS,
@@ -25,6 +24,7 @@ import {
   type MenuList,
   type MenuTabRecord,
   type RowState,
+  type RecipeRow,
 } from './rules/menus';
 
 /** The lists the favourites' part fills from the recipe database (empty until it has). */
@@ -152,6 +152,93 @@ export class OvenMenus {
     return Array.isArray(rows) ? (rows as readonly RecipeRow[]) : [];
   }
 }
+
+const HOMES: ReadonlySet<string> = new Set([OVEN_SCREEN.DIVIDER_HOME, OVEN_SCREEN.FLEX_HOME]);
+
+/**
+ * The controller's names of the popups: read-only getters over its popup table and one-line operations into the
+ * part. Put on the controller when the part loads, so that the first load carries none of them.
+ */
+const NAMES: { [name: string]: (this: MenusPage, ...args: never[]) => unknown } = {
+  menuTabClick(tab: number) {
+    this.menus?.tabClick(tab);
+  },
+  menuTabItemClick(list: number, row: RecipeRow) {
+    this.menus?.itemClick(list, row);
+  },
+  menuMFItemClick(row: RecipeRow) {
+    this.menus?.favoriteItemClick(row);
+  },
+  steamRoastLevelClick(level: number) {
+    this.menus?.steamLevelClick(level);
+  },
+  /** The tabs this page's oven lists. */
+  modelBasedMenu(title: string) {
+    return this.wOvenMenuList.some((tab) => tab.title === title);
+  },
+  /** Both mode menus close on their layer. */
+  hideModeMenu() {
+    this.popups.hide(this.popups.open.favoriteModeMenu ? 'favoriteModeMenu' : 'modeMenu');
+  },
+  hideTillerwayOption() {
+    this.popups.hide('remoteControl');
+  },
+  showTillerwayOption() {
+    this.popups.show('remoteControl');
+  },
+  hideStramRoastLevel() {
+    this.popups.hide('steamLevel');
+  },
+};
+
+const GETTERS: { [name: string]: (this: MenusPage) => unknown } = {
+  wallOvenModeMenu() {
+    return this.popups.open.modeMenu;
+  },
+  MFMenuVisible() {
+    return this.popups.open.favoriteModeMenu;
+  },
+  showMenuOptionPopup() {
+    return this.popups.open.moreMenu;
+  },
+  tillerwayPopup() {
+    return this.popups.open.remoteControl;
+  },
+  steamRoastPopup() {
+    return this.popups.open.steamLevel;
+  },
+  wOvenMenuList() {
+    return this.edition.menuTabs ?? [];
+  },
+  // Settings and About on the homes, the favourites' editing on their list.
+  settingOption() {
+    return HOMES.has(this.screens.current);
+  },
+  aboutOption() {
+    return HOMES.has(this.screens.current);
+  },
+  editOption() {
+    return this.screens.current === OVEN_SCREEN.FAVORITES;
+  },
+  deleteOption() {
+    return this.screens.current === OVEN_SCREEN.FAVORITES;
+  },
+  // The preheat picture's states: the oven (its main cavity) and its two halves.
+  operationStateState() {
+    return this.idZero.state;
+  },
+  operationStateStateUpper() {
+    return this.idOne.state;
+  },
+  operationStateStateLower() {
+    return this.idZero.state;
+  },
+};
+
+for (const [name, run] of Object.entries(NAMES))
+  Object.defineProperty(OvenController.prototype, name, { value: run, configurable: true, writable: true });
+for (const [name, get] of Object.entries(GETTERS))
+  Object.defineProperty(OvenController.prototype, name, { get, configurable: true });
 
 /** Makes the page's popups part, if it has none yet. */
 export function attachMenus(c: MenusPage): OvenMenus {

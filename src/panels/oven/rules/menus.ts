@@ -3,7 +3,8 @@
  * the preheat picture's marks, the steam choice on show, the more menu's Delete and the remote-control texts.
  * Pure functions of the contract's fields, so each rule is one table of cases.
  */
-import type { RecipeRow } from '../contract';
+/** A row of the recipe database as the menus read it, by column. */
+export type RecipeRow = { readonly [column: number]: unknown };
 
 /** The tab titles the menu treats specially. */
 export const MENU_TAB = Object.freeze({
