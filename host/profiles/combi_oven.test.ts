@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
 import { DeviceSim, type DeviceProfile, type JsonObject, type SimMessage } from '../device-sim';
 import { findPanel, panelProfile } from '../panels';
-import { COMBI_UUID, createCombiOvenProfile } from './combi_oven';
+import { COMBI_UUID, COMBI_VARIANTS, createCombiOvenProfile } from './combi_oven';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -220,5 +220,17 @@ describe('the combi oven\u2019s other states', () => {
     panelProfile('/pages/combi_oven.html', 'divider-out');
     expect(combiDemoDevices()[1]!.connected).toBe(false);
     expect(combiDemoDevices()[2]!.Operation).toMatchObject({ state: 'Ready' });
+  });
+});
+
+describe('the simulated combi oven for the popups', () => {
+  const variant = (id: string) => createCombiOvenProfile(COMBI_VARIANTS.find((v) => v.id === id));
+
+  it('builds a steam mode at its level, water to drain, and a microwave programme at its level and time', () => {
+    expect(setup(variant('steam-bake')).read(0).Oven).toMatchObject({ mode: 'SteamBake', steamLevel: 3 });
+    expect(setup(variant('drain-needed')).read(0).Operation).toMatchObject({ progress: 'DrainRequired' });
+    const microwave = setup(variant('microwave-programme')).read(2);
+    expect(microwave.Oven).toMatchObject({ mode: 'SpeedBroil', powerLevel: 30 });
+    expect(microwave.Operation).toMatchObject({ state: 'Run', operationTime: '00:10:00' });
   });
 });

@@ -8,6 +8,7 @@
 import { isObject, type DeviceEvent, type DeviceProfile, type Json, type JsonObject } from '../device-sim';
 import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
 import { cookingEngine, createCookingProfile, type CompartmentSpec } from './cooking-sim';
+import { programmeOf, programmeRecord } from '../../src/panels/combi_oven/mwo-modes';
 
 export const COMBI_UUID = '3f6c1b2a-8d4e-4a7b-9c25-6e0d1f2a3b4c';
 
@@ -117,6 +118,33 @@ export const COMBI_VARIANTS: readonly CombiVariant[] = [
         operationTime: '00:05:00',
       };
       microwave.Oven = { ...(microwave.Oven as JsonObject), mode: 'Microwave', powerLevel: 50 };
+    },
+  },
+  // Popups and guides: the builds that open the steam level, the refused modes and a microwave programme.
+  {
+    id: 'steam-bake',
+    title: 'Oven set to steam bake at a high steam level',
+    change(devices) {
+      devices[0]!.Oven = { ...(devices[0]!.Oven as JsonObject), mode: 'SteamBake', steamLevel: 3 };
+    },
+  },
+  {
+    id: 'drain-needed',
+    title: 'Water left in the drawer: drain before cooking',
+    change(devices) {
+      devices[0]!.Operation = { ...(devices[0]!.Operation as JsonObject), progress: 'DrainRequired' };
+    },
+  },
+  {
+    id: 'microwave-programme',
+    title: 'Microwave running Crispane onion rings',
+    minuteMs: 60_000,
+    change(devices) {
+      const programme = programmeOf('WEBMOB_device_combi_frozen_onionrings')!;
+      const run = programmeRecord(programme);
+      const microwave = devices[MICROWAVE]!;
+      microwave.Operation = { ...(microwave.Operation as JsonObject), ...run.Operation };
+      microwave.Oven = { ...(microwave.Oven as JsonObject), ...run.Oven };
     },
   },
 ];
