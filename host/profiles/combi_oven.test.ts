@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
 import { DeviceSim, type DeviceProfile, type JsonObject, type SimMessage } from '../device-sim';
 import { findPanel, panelProfile } from '../panels';
+import { programmeOf, programmeRecord } from '../../src/panels/combi_oven/mwo-modes';
 import { COMBI_UUID, COMBI_VARIANTS, createCombiOvenProfile } from './combi_oven';
 
 beforeEach(() => vi.useFakeTimers());
@@ -229,8 +230,8 @@ describe('the simulated combi oven for the popups', () => {
   it('builds a steam mode at its level, water to drain, and a microwave programme at its level and time', () => {
     expect(setup(variant('steam-bake')).read(0).Oven).toMatchObject({ mode: 'SteamBake', steamLevel: 3 });
     expect(setup(variant('drain-needed')).read(0).Operation).toMatchObject({ progress: 'DrainRequired' });
+    // The programme runs at the settings the page's table gives it.
     const microwave = setup(variant('microwave-programme')).read(2);
-    expect(microwave.Oven).toMatchObject({ mode: 'SpeedBroil', powerLevel: 30 });
-    expect(microwave.Operation).toMatchObject({ state: 'Run', operationTime: '00:10:00' });
+    expect(microwave).toMatchObject(programmeRecord(programmeOf('WEBMOB_device_combi_frozen_onionrings')!));
   });
 });

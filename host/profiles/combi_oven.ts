@@ -8,7 +8,6 @@
 import { isObject, type DeviceEvent, type DeviceProfile, type Json, type JsonObject } from '../device-sim';
 import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
 import { cookingEngine, createCookingProfile, type CompartmentSpec } from './cooking-sim';
-import { programmeOf, programmeRecord } from '../../src/panels/combi_oven/mwo-modes';
 
 export const COMBI_UUID = '3f6c1b2a-8d4e-4a7b-9c25-6e0d1f2a3b4c';
 
@@ -140,11 +139,17 @@ export const COMBI_VARIANTS: readonly CombiVariant[] = [
     title: 'Microwave running Crispane onion rings',
     minuteMs: 60_000,
     change(devices) {
-      const programme = programmeOf('WEBMOB_device_combi_frozen_onionrings')!;
-      const run = programmeRecord(programme);
+      // The programme's settings as the page's programme table gives them: speed broil at 30 % for 10 minutes.
       const microwave = devices[MICROWAVE]!;
-      microwave.Operation = { ...(microwave.Operation as JsonObject), ...run.Operation };
-      microwave.Oven = { ...(microwave.Oven as JsonObject), ...run.Oven };
+      microwave.Operation = {
+        ...(microwave.Operation as JsonObject),
+        state: 'Run',
+        progress: 'Cooking',
+        operationTime: '00:10:00',
+        remainingTime: '00:10:00',
+        progressPercentage: 0,
+      };
+      microwave.Oven = { ...(microwave.Oven as JsonObject), mode: 'SpeedBroil', powerLevel: 30 };
     },
   },
 ];
