@@ -307,7 +307,11 @@ export class OvenController extends PanelController implements ThinController {
       return;
     }
     const base = whole ? newCavity() : this[key];
-    const before = { ovenState: this[key].ovenState, probe: this[key].probeConnected };
+    const before = {
+      ovenState: this[key].ovenState,
+      probe: this[key].probeConnected,
+      oneMinute: this[key].oneMinute,
+    };
     const { patch, skipped } = reduceCavity(record, base, context);
     applyCavityPatch(this[key], { ...(whole ? base : {}), ...patch, ...idleOf(skipped, record) });
     if (skipped.length > 0)
@@ -417,14 +421,22 @@ export class OvenController extends PanelController implements ThinController {
     this.upperPreheat = this.lowerPreheat = false;
   }
 
-  /** A half that ends its preheat while running says so; a probe plugged in asks for its target. */
-  private followPopups(key: CompartmentKey, before: { ovenState: string; probe: boolean }): void {
+  /**
+   * A half that ends its preheat while running says so, as does a run entering its last minute; a probe plugged
+   * in asks for its target.
+   */
+  private followPopups(
+    key: CompartmentKey,
+    before: { ovenState: string; probe: boolean; oneMinute: boolean },
+  ): void {
     const now = this[key];
     const half = PREHEAT_HALVES[key];
     if (half && before.ovenState === 'Preheat' && now.state === 'Run' && now.ovenState !== 'Preheat') {
       this[half] = true;
       this.showAlert(OVEN_ALERT.PREHEAT_COMPLETE);
     }
+    if (!before.oneMinute && now.oneMinute && now.state === 'Run' && this.mainLoadingScreen)
+      this.showAlert(OVEN_ALERT.READY_IN_ONE_MINUTE);
     const toast = this.edition.probeInsertedToast ? this.t(this.edition.probeInsertedToast) : '';
     if (toast && !before.probe && now.probeConnected && this.mainLoadingScreen) this.showToast(toast);
   }

@@ -161,6 +161,22 @@ describe('the preheat alert', () => {
     expect(c.lowerPreheat).toBe(false);
   });
 
+  it('says a run enters its last minute, once', () => {
+    const { c, send } = onReady();
+    const left = (remainingTime: string) =>
+      note({
+        id: '2',
+        Operation: { state: 'Run', progress: 'Cooking', remainingTime, operationTime: '00:05:00' },
+      });
+    send(left('00:01:10'));
+    expect(c.showFullScreenPopup).toBe(false);
+    send(left('00:00:50'));
+    expect(c.alertState).toBe(OVEN_ALERT.READY_IN_ONE_MINUTE);
+    c.onAlertButton2Click();
+    send(left('00:00:40'));
+    expect(c.showFullScreenPopup).toBe(false);
+  });
+
   it('tells a probe plugged in to set its target, once', () => {
     const { c, send, toasts } = onReady();
     send(note({ id: '0', Oven: { meatProbe: 'On' } }));
