@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
 import { DeviceSim, type DeviceProfile, type JsonObject, type SimMessage } from '../device-sim';
 import { findPanel, panelProfile } from '../panels';
-import { COMBI_UUID, createCombiOvenProfile } from './combi_oven';
 import { combiSendCommand } from '../../src/panels/combi_oven/favorites';
+import { programmeOf, programmeRecord } from '../../src/panels/combi_oven/mwo-modes';
+import { COMBI_UUID, COMBI_VARIANTS, createCombiOvenProfile } from './combi_oven';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -275,5 +276,17 @@ describe('the simulated combi oven, sent a favourite or an auto-cook programme',
     sim.put(JSON.stringify(start), device(0));
     vi.advanceTimersByTime(20);
     expect((read(0).Operation as JsonObject).state).toBe('Run');
+  });
+});
+
+describe('the simulated combi oven for the popups', () => {
+  const variant = (id: string) => createCombiOvenProfile(COMBI_VARIANTS.find((v) => v.id === id));
+
+  it('builds a steam mode at its level, water to drain, and a microwave programme at its level and time', () => {
+    expect(setup(variant('steam-bake')).read(0).Oven).toMatchObject({ mode: 'SteamBake', steamLevel: 3 });
+    expect(setup(variant('drain-needed')).read(0).Operation).toMatchObject({ progress: 'DrainRequired' });
+    // The programme runs at the settings the page's table gives it.
+    const microwave = setup(variant('microwave-programme')).read(2);
+    expect(microwave).toMatchObject(programmeRecord(programmeOf('WEBMOB_device_combi_frozen_onionrings')!));
   });
 });

@@ -119,6 +119,39 @@ export const COMBI_VARIANTS: readonly CombiVariant[] = [
       microwave.Oven = { ...(microwave.Oven as JsonObject), mode: 'Microwave', powerLevel: 50 };
     },
   },
+  // Popups and guides: the builds that open the steam level, the refused modes and a microwave programme.
+  {
+    id: 'steam-bake',
+    title: 'Oven set to steam bake at a high steam level',
+    change(devices) {
+      devices[0]!.Oven = { ...(devices[0]!.Oven as JsonObject), mode: 'SteamBake', steamLevel: 3 };
+    },
+  },
+  {
+    id: 'drain-needed',
+    title: 'Water left in the drawer: drain before cooking',
+    change(devices) {
+      devices[0]!.Operation = { ...(devices[0]!.Operation as JsonObject), progress: 'DrainRequired' };
+    },
+  },
+  {
+    id: 'microwave-programme',
+    title: 'Microwave running Crispane onion rings',
+    minuteMs: 60_000,
+    change(devices) {
+      // The programme's settings as the page's programme table gives them: speed broil at 30 % for 10 minutes.
+      const microwave = devices[MICROWAVE]!;
+      microwave.Operation = {
+        ...(microwave.Operation as JsonObject),
+        state: 'Run',
+        progress: 'Cooking',
+        operationTime: '00:10:00',
+        remainingTime: '00:10:00',
+        progressPercentage: 0,
+      };
+      microwave.Oven = { ...(microwave.Oven as JsonObject), mode: 'SpeedBroil', powerLevel: 30 };
+    },
+  },
 ];
 
 /** The divider taken out or put back: the upper half's `connected`, notified at once. */

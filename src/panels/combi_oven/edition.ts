@@ -42,4 +42,12 @@ export const COMBI_OVEN_EDITION: OvenEdition = Object.freeze<OvenEdition>({
   demo: () => import('./demo').then((m) => m.combiDemoDevices()),
   // Favourites and auto cook: their database, texts and sends, loaded after the home shows.
   favorites: () => import('./favorites').then((m) => m.COMBI_FAVORITES),
+  // Popups and guides: the combi oven's cavity lists the three mode lists and the auto-cook programmes.
+  menuTabs: [
+    { id: 0, title: 'WEBMOB_device_range_oven_function' },
+    { id: 1, title: 'WEBMOB_device_range_healthy_cook' },
+    { id: 2, title: 'WEBMOB_device_range_easy_cook' },
+    { id: 3, title: 'WEBMOB_device_range_auto_cook' },
+  ],
+  probeInsertedToast: 'WEBMOB_device_combi_temp_probe_toast_temp_probe_inserted_set_target',
 });

@@ -51,6 +51,10 @@ import { COMPARTMENT_SCREENS, OVEN_SCREEN, ovenScreens, type OvenScreen } from '
 import type { OvenCooking } from './cooking';
 import type { AutoCookRecord, OvenFavorites } from './favorites';
 import type { RecipeRow } from '../../cooking/recipe-db';
+// Popups and guides.
+import type { OvenMenus } from './menus';
+import type { OvenPopup } from './popups';
+import type { RecipeRow as MenuRow } from './rules/menus';
 
 /** The token of the first read, which the watchdog's re-read sends again. */
 export const FIRST_READ = 'getDevices';
@@ -151,13 +155,13 @@ export class OvenController extends PanelController implements ThinController {
     return key ? this.t(key) : this.edition.title;
   }
 
-  /** The more menu and the usage help arrive with their popups; until then their icons stay hidden. */
+  /** The more menu on the homes and the favourites; the usage help on the screens that have a guide. */
   get moreOptionVisible(): boolean {
-    return false;
+    return MORE_MENU_SCREENS.has(this.screens.current);
   }
 
   get showHelpOption(): boolean {
-    return false;
+    return Object.hasOwn(SCREEN_GUIDES, this.screens.current);
   }
 
   onBackPressedEvent(event?: Event): void {
@@ -307,12 +311,18 @@ export class OvenController extends PanelController implements ThinController {
       return;
     }
     const base = whole ? newCavity() : this[key];
+    const before = {
+      ovenState: this[key].ovenState,
+      probe: this[key].probeConnected,
+      oneMinute: this[key].oneMinute,
+    };
     const { patch, skipped } = reduceCavity(record, base, context);
     applyCavityPatch(this[key], { ...(whole ? base : {}), ...patch, ...idleOf(skipped, record) });
     if (skipped.length > 0)
       debugMessage(`compartment ${index}: ${skipped.join(', ')} not readable, shown idle`);
     this.followDivider();
     this.cooking?.followCompartment(key);
+    this.followPopups(key, before);
   }
 
   // ---- runtime contract ---------------------------------------------------------------------------------
@@ -400,7 +410,85 @@ export class OvenController extends PanelController implements ThinController {
   deleteMFCooking(): void {
     this.favorites?.deleteMFCooking();
   }
+
+  // ---- popups and guides: the mode menus, the more menu, the remote-control and steam popups ------------
+
+  /** The popups' part: made when the popups' view first loads (`attachMenus`). */
+  menus: OvenMenus | null = null;
+  /** The mode menu's open tab; none (-1) when the menu opens. */
+  wOvenCurrentTab = -1;
+  /** A half finished preheating: the preheat alert's picture marks it until the alert is seen. */
+  upperPreheat = false;
+  lowerPreheat = false;
+
+  // The menus' flags and one-line operations come with their part (`menus.ts`), which puts them here.
+  declare readonly wallOvenModeMenu: boolean;
+  declare readonly MFMenuVisible: boolean;
+  declare readonly showMenuOptionPopup: boolean;
+  declare readonly tillerwayPopup: boolean;
+  declare readonly steamRoastPopup: boolean;
+  declare readonly wOvenMenuList: readonly { readonly id: number; readonly title: string }[];
+  declare readonly settingOption: boolean;
+  declare readonly aboutOption: boolean;
+  declare readonly editOption: boolean;
+  declare readonly deleteOption: boolean;
+  declare readonly operationStateState: string;
+  declare readonly operationStateStateUpper: string;
+  declare readonly operationStateStateLower: string;
+  declare modelBasedMenu: (title: string) => boolean;
+  declare menuTabClick: (tab: number) => void;
+  declare menuTabItemClick: (list: number, row: MenuRow) => void;
+  declare menuMFItemClick: (row: MenuRow) => void;
+  declare steamRoastLevelClick: (level: number) => void;
+  declare hideModeMenu: () => void;
+  declare hideTillerwayOption: () => void;
+  declare showTillerwayOption: () => void;
+  declare hideStramRoastLevel: () => void;
+  goToSettings(): void {
+    this.screens.show(OVEN_SCREEN.SETTINGS);
+  }
+  goToAbout(): void {
+    this.screens.show(OVEN_SCREEN.ABOUT);
+  }
+  preheatSeen(): void {
+    this.upperPreheat = this.lowerPreheat = false;
+  }
+
+  /**
+   * A half that ends its preheat while running says so, as does a run entering its last minute; a probe plugged
+   * in asks for its target.
+   */
+  private followPopups(
+    key: CompartmentKey,
+    before: { ovenState: string; probe: boolean; oneMinute: boolean },
+  ): void {
+    const now = this[key];
+    const half = PREHEAT_HALVES[key];
+    if (half && before.ovenState === 'Preheat' && now.state === 'Run' && now.ovenState !== 'Preheat') {
+      this[half] = true;
+      this.showAlert(OVEN_ALERT.PREHEAT_COMPLETE);
+    }
+    if (!before.oneMinute && now.oneMinute && now.state === 'Run' && this.mainLoadingScreen)
+      this.showAlert(OVEN_ALERT.READY_IN_ONE_MINUTE);
+    const toast = this.edition.probeInsertedToast ? this.t(this.edition.probeInsertedToast) : '';
+    if (toast && !before.probe && now.probeConnected && this.mainLoadingScreen) this.showToast(toast);
+  }
 }
+
+/** The screens whose header offers the more menu. */
+const MORE_MENU_SCREENS: ReadonlySet<OvenScreen> = new Set<OvenScreen>([...HOMES, OVEN_SCREEN.FAVORITES]);
+/** Each screen's first-use guide. */
+const SCREEN_GUIDES: Readonly<Partial<Record<OvenScreen, OvenPopup>>> = Object.freeze({
+  [OVEN_SCREEN.DIVIDER_HOME]: 'dividerGuide',
+  [OVEN_SCREEN.FLEX_HOME]: 'flexGuide',
+  [OVEN_SCREEN.READY]: 'detailGuide',
+});
+/** The cavity halves that preheat, by compartment. */
+const PREHEAT_HALVES: Readonly<Partial<Record<CompartmentKey, 'upperPreheat' | 'lowerPreheat'>>> =
+  Object.freeze({
+    idOne: 'upperPreheat',
+    idZero: 'lowerPreheat',
+  });
 
 // The views' flat names: read-only getters over the compartment records, and the alert's over the dialog.
 for (const [prefix, kindName] of Object.entries(FLAT_PREFIXES) as [FlatPrefix, string][]) {

@@ -139,6 +139,12 @@ export interface OvenEdition {
   readonly cooking: () => Promise<OvenCookingEdition>;
   /** The demo device, loaded when demo mode starts: one record per compartment. */
   readonly demo: () => Promise<readonly CookingDeviceRecord[]>;
+
+  // Popups and guides: the mode menu's tabs.
+  /** The mode menu's tabs, in order (`id`, `title` key); none when left out. */
+  readonly menuTabs?: readonly { readonly id: number; readonly title: string }[];
+  /** The toast's key when the probe is plugged in (set its target); none when left out. */
+  readonly probeInsertedToast?: string;
 }
 
 // ---- favourites, auto cook and the send confirmation ---------------------------------------------------------

@@ -63,6 +63,11 @@ export const OVEN_ALERT = Object.freeze({
   PREHEAT_COMPLETE: 8,
   // Favourites: the question before a delete.
   DELETE_FAVORITES: 20,
+  // Popups and guides: the combi oven's popups, by its table's keys.
+  HYBRID_CLEAN_NO_COOK: 9,
+  SABBATH_CANCEL: 10,
+  ABOUT_TO_BE_READY: 11,
+  READY_IN_ONE_MINUTE: 12,
 } as const);
 export type OvenAlertKind = (typeof OVEN_ALERT)[keyof typeof OVEN_ALERT];
 
@@ -74,6 +79,8 @@ export interface AlertPage {
   readonly cooking?: { startConfirmed(): void; cancelConfirmed(): void } | null;
   /** The favourites' part, whose confirmation deletes the marked favourites (none before it loads). */
   readonly favorites?: { deleteConfirmed(): void } | null;
+  /** Popups and guides: the preheat alert seen, its marks go. */
+  preheatSeen?(): void;
 }
 
 /** What an alert kind asks: its message key (or a text already filled), its title and its buttons. */
@@ -131,6 +138,28 @@ export const OVEN_ALERTS: Readonly<Partial<Record<OvenAlertKind, AlertEntry>>> =
   [OVEN_ALERT.DELETE_FAVORITES]: confirm('WEBMOB_device_range_alarm_mycooking_delete_recipe', (page) =>
     page.favorites?.deleteConfirmed(),
   ),
+  // Popups and guides: preheat complete (its picture is the popup's), and the combi oven's popups.
+  [OVEN_ALERT.PREHEAT_COMPLETE]: {
+    message: 'WEBMOB_device_range_alarm_finish_preheating',
+    second: ok((page) => page.preheatSeen?.()),
+    dismiss: (page) => page.preheatSeen?.(),
+  },
+  [OVEN_ALERT.HYBRID_CLEAN_NO_COOK]: {
+    message: 'WEBMOB_device_combi_cleaning_alert_unable_cook_hybridclean',
+    second: ok(),
+  },
+  [OVEN_ALERT.SABBATH_CANCEL]: {
+    message: 'WEBMOB_device_combi_sabbath_cancel_cooking_cancel_sabbath_turnoff',
+    second: ok(),
+  },
+  [OVEN_ALERT.ABOUT_TO_BE_READY]: {
+    message: 'WEBMOB_device_combi_snooze_popup_about_tobe_ready',
+    second: ok(),
+  },
+  [OVEN_ALERT.READY_IN_ONE_MINUTE]: {
+    message: 'WEBMOB_device_combi_ready_popup_ready_in_1min',
+    second: ok(),
+  },
 });
 
 /** The alert of `kind` as the dialog takes it; `message` is a key of the page's table when given. */
