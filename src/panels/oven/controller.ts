@@ -508,6 +508,12 @@ for (const name of [
       return this.favorites?.[name] ?? [];
     },
   });
+// The favourite mode menu highlights the editor's mode.
+Object.defineProperty(OvenController.prototype, 'desiredMFMode', {
+  get(this: OvenController) {
+    return this.favorites?.desiredMFMode ?? '';
+  },
+});
 
 /** The controller as the views bind it: the flat names of every compartment and the alert's. */
 export type OvenView = OvenController &

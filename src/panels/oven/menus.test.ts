@@ -1,3 +1,4 @@
+import { reactive } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildController, PEER, UUID, type Fakes } from '../../../tests/unit/builders';
 import { COMBI_OVEN_EDITION } from '../combi_oven/edition';
@@ -39,10 +40,15 @@ function onReady() {
   page.c.monitorClick(2);
   const cooking = attachCooking(page.c, COMBI_COOKING);
   cooking.enterReady();
-  Object.assign(page.c, {
+  // The lists come from the favourites' part (the recipe database): a stand-in of it here.
+  page.c.favorites = reactive({
     ovenFunctionContents: [row('ConvectionBake', 'TRUE'), row('Broil', 'TRUE')],
+    healthyFunctionContents: [],
     easyCookContents: [row('SlowCook', 'FALSE'), row('Dehydrate', 'TRUE')],
-  });
+    AutoCookData: [],
+    myFavoriteList: [] as unknown[],
+    leaveSelection: () => false,
+  }) as never;
   const menus = attachMenus(page.c);
   return { ...page, cooking, menus };
 }
@@ -116,7 +122,7 @@ describe('the more menu and the back key', () => {
     expect(shown()).toEqual(['edit', 'delete']);
     const del = menus.moreItems.find((item) => item.id === 'delete');
     expect(del?.disabled?.()).toBe(true);
-    Object.assign(c, { myFavoriteList: [row('Bake', 'TRUE')] });
+    (c.favorites as unknown as { myFavoriteList: unknown[] }).myFavoriteList = [row('Bake', 'TRUE')];
     expect(del?.disabled?.()).toBe(false);
     c.isStatic = true;
     expect(del?.disabled?.()).toBe(true);

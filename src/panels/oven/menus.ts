@@ -33,8 +33,8 @@ export interface MenuLists {
   readonly healthyFunctionContents?: readonly RecipeRow[];
   readonly easyCookContents?: readonly RecipeRow[];
   readonly myFavoriteList?: readonly RecipeRow[];
-  /** The favourite editor's choice of mode, where the favourites' part takes it. */
-  chooseFavoriteMode?(mode: string, nameKey: string): void;
+  /** The favourites' part, whose editor takes the favourite mode menu's choice. */
+  readonly favorites?: { chooseMode(row: never): void } | null;
   editMFCooking?(): void;
   deleteMFCooking?(): void;
 }
@@ -134,7 +134,8 @@ export class OvenMenus {
   /** The favourite editor's mode. */
   favoriteItemClick(row: RecipeRow): void {
     if (!listedRow(row)) return;
-    this.c.chooseFavoriteMode?.(String(row[ROW.MODE]), String(row[ROW.NAME]));
+    // The editor takes the row as the database gave it (and closes the menu).
+    this.c.favorites?.chooseMode(row as never);
     this.c.popups.hide('favoriteModeMenu');
   }
 

@@ -46,7 +46,14 @@ function mounted() {
   });
   page.c.monitorClick(2);
   attachCooking(page.c, COMBI_COOKING).enterReady();
-  Object.assign(page.c, { easyCookContents: [row('SlowCook', 'FALSE'), row('Dehydrate', 'TRUE'), [0, 'x']] });
+  // The lists come from the favourites' part (the recipe database): a stand-in of it here.
+  page.c.favorites = {
+    ovenFunctionContents: [],
+    healthyFunctionContents: [],
+    easyCookContents: [row('SlowCook', 'FALSE'), row('Dehydrate', 'TRUE'), [0, 'x']],
+    AutoCookData: [],
+    myFavoriteList: [],
+  } as never;
   const wrapper = mount(Popups, { global: { provide: { [CONTROLLER_KEY as symbol]: page.c } } });
   return { ...page, wrapper };
 }
