@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { CONTROLLER_KEY } from '../../runtime/boot';
@@ -12,13 +12,21 @@ import OvenFrame from './OvenFrame.vue';
 // The frame's layouts, as the page draws them from the controller's flags: the header, the status strip and the
 // screen area's four layouts, and the loading bar's two conditions.
 
+// The frame loads its overlays and later screens by themselves once the page is up: loaded here first, so that
+// none of those loads outlives a test.
+beforeAll(async () => {
+  await Promise.all([import('./views/overlays'), import('./views/cooking-screens')]);
+});
 beforeEach(() => vi.useFakeTimers());
+
+/** The combi's edition without its recipe database, which a unit test cannot fetch. */
+const FRAME_EDITION = { ...COMBI_OVEN_EDITION, favorites: undefined };
 afterEach(() => vi.useRealTimers());
 
 function framed() {
   const page = buildController(
     (deps) =>
-      new OvenController(deps, { block: { WEBMOB_common_ok: 'OK' }, missing: 'empty' }, COMBI_OVEN_EDITION),
+      new OvenController(deps, { block: { WEBMOB_common_ok: 'OK' }, missing: 'empty' }, FRAME_EDITION),
   );
   page.c.callGetDevice();
   page.send({
