@@ -21,10 +21,11 @@ describe('the settings rows', () => {
   });
 
   it('opens screens only from the offset and unit rows', () => {
-    expect(settingRows(plain).filter((row) => row.opens).map((row) => row.name)).toEqual([
-      'tempAdjust',
-      'tempUnit',
-    ]);
+    expect(
+      settingRows(plain)
+        .filter((row) => row.opens)
+        .map((row) => row.name),
+    ).toEqual(['tempAdjust', 'tempUnit']);
   });
 
   it.each([
