@@ -266,17 +266,17 @@ export class OvenService {
 
   /** The settings screen, with the oven's settings read afresh. */
   openSettings(): void {
-    this.readSettings();
+    this.askSettings();
     this.c.screens.show(OVEN_SCREEN.SETTINGS);
   }
 
-  /** The about screen, with the remote control's configuration read afresh. */
+  /** The about screen; its self-check row follows the records the oven has reported. */
   openAbout(): void {
     this.c.screens.show(OVEN_SCREEN.ABOUT);
   }
 
-  /** Reads the settings and the remote control's configuration (outside demo mode). */
-  readSettings(): void {
+  /** Reads the oven's settings (outside demo mode); the answer comes back as a main-compartment record. */
+  askSettings(): void {
     if (this.c.isStatic) return;
     this.c.read(SETTINGS_RESOURCE);
   }
