@@ -28,7 +28,9 @@ const mainNote = (record: object) => note(`/${PEER}/devices/0`, record);
 
 /** A started page with its service part handed in, after its first read's answer. */
 function started(options: { demo?: boolean } = {}) {
-  const page = buildController(make, options.demo ? { demo: true } : {});
+  const page = buildController(make);
+  // Demo mode as the "initial" message sets it: the page's own device, nothing sent.
+  if (options.demo) page.c.isStatic = true;
   const service = attachService(page.c);
   page.c.callGetDevice();
   page.send({
