@@ -127,13 +127,10 @@ describe('the simulated combi oven', () => {
 
   it('has the probe plugged into the oven cavity and pulled out, and no probe elsewhere', () => {
     const { event, read, sim } = setup();
-    expect(sim.profile.events!.map((e) => e.id)).toEqual([
-      'probe-in-0',
-      'probe-out-0',
-      'divider-out',
-      'divider-in',
-      'start-pressed',
-    ]);
+    // The appliance's own events come first; the service events (error codes, remote control) follow them.
+    const ids = sim.profile.events!.map((e) => e.id);
+    expect(ids.slice(0, 4)).toEqual(['probe-in-0', 'probe-out-0', 'divider-out', 'divider-in']);
+    expect(ids.filter((id) => id.startsWith('probe'))).toEqual(['probe-in-0', 'probe-out-0']);
     event('probe-in-0');
     expect(read(0).Oven).toMatchObject({ meatProbe: 'On' });
     event('probe-out-0');

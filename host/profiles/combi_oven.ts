@@ -8,6 +8,7 @@
 import { isObject, type DeviceEvent, type DeviceProfile, type Json, type JsonObject } from '../device-sim';
 import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
 import { cookingEngine, createCookingProfile, type CompartmentSpec } from './cooking-sim';
+import { SETTINGS_MEMBER, SETTINGS_RESOURCE, settingsWrite, type SettingsWrite } from './combi-settings';
 
 export const COMBI_UUID = '3f6c1b2a-8d4e-4a7b-9c25-6e0d1f2a3b4c';
 
@@ -179,7 +180,7 @@ export const COMBI_EVENTS: readonly DeviceEvent[] = [
 export function createCombiOvenProfile(variant?: CombiVariant): DeviceProfile {
   const devices = combiDemoDevices() as unknown as JsonObject[];
   variant?.change(devices);
-  return createCookingProfile({
+  const profile = createCookingProfile({
     kind: 'combi_oven',
     title: variant ? `Combi oven (${variant.title})` : 'Combi oven',
     page: '/pages/combi_oven.html',
@@ -187,6 +188,83 @@ export function createCombiOvenProfile(variant?: CombiVariant): DeviceProfile {
     unit: 'Fahrenheit',
     compartments: devices.map(specOf),
     minuteMs: variant?.minuteMs,
-    events: COMBI_EVENTS,
+    events: [...COMBI_EVENTS, ...SERVICE_EVENTS],
+    selfCheckFinds: (sim) => faults.get(sim) ?? null,
   });
+  return withSettings(profile);
+}
+
+// ---- the settings, module information, self-check, error codes and remote control ----------------------------
+
+/** The oven's settings and configuration, as it starts: resources of their own beside the main record. */
+const SERVICE_RESOURCES = (): Record<string, JsonObject> => ({
+  [SETTINGS_RESOURCE]: {
+    [SETTINGS_MEMBER]: {
+      hourEnergySaving: 'Off',
+      sound: 'On',
+      timeSync: 'On',
+      temperatureOffset: 0,
+      temperatureUnit: 'Fahrenheit',
+      lcdModel: false,
+    },
+  },
+  [CONFIGURATION]: { Configuration: { remoteControlEnabled: true } },
+});
+const CONFIGURATION = '/devices/0/configuration';
+
+/** The fault the next self-check finds, per simulated oven (none by default). */
+const faults = new WeakMap<object, string>();
+
+/** An error code of the main compartment, reported at once. */
+const errorCode =
+  (code: string): DeviceEvent['run'] =>
+  (sim) =>
+    cookingEngine(sim)?.raiseAlarm(0, code);
+
+/** Remote control switched on the oven. */
+const remote =
+  (enabled: boolean): DeviceEvent['run'] =>
+  (sim) => {
+    const change = { Configuration: { remoteControlEnabled: enabled } };
+    sim.setResource(CONFIGURATION, change);
+    sim.notify([{ uuid: COMBI_UUID, ...change }], CONFIGURATION, 0);
+  };
+
+export const SERVICE_EVENTS: readonly DeviceEvent[] = [
+  { id: 'error-code', label: 'Error code E-21 on the oven', run: errorCode('E-21') },
+  { id: 'error-divider', label: 'Divider fault (-dC-)', run: errorCode('-dC-') },
+  { id: 'errors-cleared', label: 'Error codes cleared', run: (sim) => cookingEngine(sim)?.clearAlarms(0) },
+  {
+    id: 'self-check-fault',
+    label: 'Next self-check finds E-05',
+    run: (sim) => faults.set(sim, 'E-05'),
+  },
+  { id: 'self-check-clean', label: 'Next self-check finds no error', run: (sim) => faults.delete(sim) },
+  { id: 'remote-on', label: 'Remote control switched on on the oven', run: remote(true) },
+  { id: 'remote-off', label: 'Remote control switched off on the oven', run: remote(false) },
+];
+
+/** The profile's reactions with the oven's settings writes answered first. */
+function withSettings(profile: DeviceProfile): DeviceProfile {
+  const reactions = profile.reactions;
+  if (!reactions) return profile;
+  return {
+    ...profile,
+    tree: { ...profile.tree, resources: { ...profile.tree.resources, ...SERVICE_RESOURCES() } },
+    reactions: (sim) => {
+      const engine = reactions(sim);
+      const write: SettingsWrite = {
+        showUnit: (unit) => cookingEngine(sim)?.showUnit(unit),
+        offsetRange: () => (cookingEngine(sim)?.shown === 'Celsius' ? [-19, 19] : [-35, 35]),
+      };
+      return {
+        onGet: engine.onGet?.bind(engine),
+        onPut: (s, req, body) => settingsWrite(s, req, body, write) ?? engine.onPut?.(s, req, body),
+        onPost: engine.onPost?.bind(engine),
+        onDelete: engine.onDelete?.bind(engine),
+        speedChanged: () => engine.speedChanged?.(),
+        dispose: () => engine.dispose?.(),
+      };
+    },
+  };
 }

@@ -557,6 +557,8 @@ export interface CookingEngineOptions {
   unit?: TempUnit;
   rates?: Partial<CookingRates>;
   timing?: Partial<CookingTiming>;
+  /** The code of the fault a finishing self-check of compartment N finds; none when left out or empty. */
+  selfCheckFinds?: (sim: DeviceSim, index: number) => string | null | undefined;
 }
 
 /** The members of a compartment's record that the engine keeps and a cooking write may name. */
@@ -609,6 +611,7 @@ export class CookingEngine implements DeviceReactions {
     if (index === undefined || !this.compartments[index] || req.segments.length > 3) return undefined;
     const members = membersOf(req, body);
     if (!members) return undefined;
+    this.toCookingUnit(index, members);
     try {
       if (isObject(members.Diagnosis) && Object.keys(members).length === 1)
         return this.selfCheck(index, members);
@@ -698,6 +701,9 @@ export class CookingEngine implements DeviceReactions {
     this.sim.change({ Diagnosis: { diagnosisStart: 'Run' } }, { index });
     this.diagnoses[index] = this.sim.later(this.timing.diagnosisMs, () => {
       this.diagnoses[index] = undefined;
+      // A fault the run finds is reported before its end, as the appliance lists it.
+      const fault = this.options.selfCheckFinds?.(this.sim, index);
+      if (fault) this.raiseAlarm(index, fault);
       this.sim.change({ Diagnosis: { diagnosisStart: 'Ready' } }, { index, delayMs: 0 });
     });
     return { status: STATUS_OK };
@@ -753,7 +759,7 @@ export class CookingEngine implements DeviceReactions {
     const oven = ovenRecord(run, spec);
     if (!sameJson(record.Oven, oven)) changes.Oven = oven;
     const before = Array.isArray(record.Temperatures) ? record.Temperatures : [];
-    const temperatures = temperatureRecords(run, spec, this.unit);
+    const temperatures = this.inShownUnit(temperatureRecords(run, spec, this.unit), run, spec);
     const changedTemps = temperatures.filter((entry, at) => !sameJson(before[at], entry));
     if (changedTemps.length > 0) changes.Temperatures = changedTemps;
     record.Operation = operation;
@@ -820,6 +826,56 @@ export class CookingEngine implements DeviceReactions {
     this.ticks.forEach((tick, index) => {
       if (tick !== undefined) this.runClock(index);
     });
+  }
+
+  // ---- the unit shown: the oven's temperature-unit setting ----------------------------------------------------
+
+  /** The unit the appliance reports and takes temperatures in, where it is not the one it cooks in. */
+  private shownUnit: TempUnit | null = null;
+
+  /** The temperature unit set on the appliance: every compartment's temperatures reported again in it. */
+  showUnit(unit: TempUnit): void {
+    this.shownUnit = unit === this.unit ? null : unit;
+    this.compartments.forEach((_spec, index) => this.report(index, 0, ['Temperatures']));
+  }
+
+  get shown(): TempUnit {
+    return this.shownUnit ?? this.unit;
+  }
+
+  private convert(value: Json | undefined, to: TempUnit): Json | undefined {
+    if (typeof value !== 'number' || value === 0) return value;
+    return Math.round(to === 'Celsius' ? ((value - 32) * 5) / 9 : (value * 9) / 5 + 32);
+  }
+
+  /** The records in the unit shown; a level (a broil's "Low" or "High") is no temperature and stays. */
+  private inShownUnit(entries: JsonObject[], run: CavityRun, spec: CompartmentSpec): JsonObject[] {
+    const to = this.shownUnit;
+    if (!to) return entries;
+    const level = spec.levelModes?.[run.mode] !== undefined;
+    return entries.map((entry) => ({
+      ...entry,
+      current: this.convert(entry.current, to) ?? 0,
+      desired: (level && entry.name === 'Cavity' ? entry.desired : this.convert(entry.desired, to)) ?? 0,
+      minimum: this.convert(entry.minimum, to) ?? 0,
+      maximum: this.convert(entry.maximum, to) ?? 0,
+      unit: to,
+    }));
+  }
+
+  /** A write's temperatures in the unit shown, taken into the one the appliance cooks in. */
+  private toCookingUnit(index: number, members: JsonObject): void {
+    if (!this.shownUnit || !Array.isArray(members.Temperatures)) return;
+    const oven = isObject(members.Oven) ? members.Oven : {};
+    const mode = typeof oven.mode === 'string' ? oven.mode : this.runs[index]?.mode;
+    const level = mode !== undefined && this.compartments[index]?.levelModes?.[mode] !== undefined;
+    members.Temperatures = members.Temperatures.map((entry) =>
+      isObject(entry) &&
+      typeof entry.desired === 'number' &&
+      !(level && (entry.name === 'Cavity' || entry.id === '0'))
+        ? { ...entry, desired: this.convert(entry.desired, this.unit) ?? entry.desired }
+        : entry,
+    );
   }
 
   dispose(): void {

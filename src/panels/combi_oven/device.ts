@@ -68,3 +68,15 @@ export const COMBI_UPPER_HALF: CompartmentEdition = Object.freeze({
   },
   progress: CAVITY_PROGRESS,
 });
+
+// ---- the settings and service screens ------------------------------------------------------------------------------
+/**
+ * The oven's settings, a member of the main record ("/devices/0") and its own resource ("/devices/0/settings"):
+ * `Settings` with `hourEnergySaving`, `sound` and `timeSync` ("On" or "Off"), `temperatureOffset` (a whole number in
+ * the unit shown, -35 to 35 °F or -19 to 19 °C), `temperatureUnit` ("Fahrenheit" or "Celsius") and `lcdModel` (a
+ * flag: the oven's own display has no sound or clock settings). The panel writes one member at a time with a PUT of
+ * `{ "Settings": { member: value } }`; the oven answers and then reports the whole `Settings` (and, for a new unit,
+ * every compartment's `Temperatures` in it). Its remote control is `Configuration.remoteControlEnabled`
+ * ("/devices/0/configuration"), read by the frame's remote-control part and changed only on the oven.
+ */
+export const COMBI_SETTINGS_RESOURCE = '/devices/0/settings';

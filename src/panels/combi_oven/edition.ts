@@ -11,6 +11,8 @@ export const COMBI_OVEN_EDITION: OvenEdition = Object.freeze<OvenEdition>({
   title: 'Combi Oven',
   pictures: 'COMBIOVEN',
   versionText: '0.0.20',
+  // The about screen's panel code (the settings and service screens).
+  versionCode: 'CBO',
   holdMs: 300,
   compartments: { idZero: COMBI_CAVITY, idOne: COMBI_UPPER_HALF, idTwo: COMBI_MICROWAVE },
   flat: { flexMWO: 'idTwo', dualLower: 'idZero', dualFlexUpper: 'idOne', dualFlexLower: 'idZero' },

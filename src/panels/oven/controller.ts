@@ -55,6 +55,7 @@ import type { RecipeRow } from '../../cooking/recipe-db';
 import type { OvenMenus } from './menus';
 import type { OvenPopup } from './popups';
 import type { RecipeRow as MenuRow } from './rules/menus';
+import type { OvenService } from './service';
 
 /** The token of the first read, which the watchdog's re-read sends again. */
 export const FIRST_READ = 'getDevices';
@@ -323,6 +324,7 @@ export class OvenController extends PanelController implements ThinController {
     this.followDivider();
     this.cooking?.followCompartment(key);
     this.followPopups(key, before);
+    if (index === 0) this.serviceRecord(record);
   }
 
   // ---- runtime contract ---------------------------------------------------------------------------------
@@ -369,6 +371,7 @@ export class OvenController extends PanelController implements ThinController {
    */
   requestFailHandler(message: RequestFailedMessage | RequestDeniedMessage): void {
     this.device.failed(message);
+    this.service?.failed(message);
     if (!this.mainLoadingScreen) this.showConnectionFailurePopup();
     else this.showToast(FAMILY_TEXTS.commandFailed);
   }
@@ -444,12 +447,6 @@ export class OvenController extends PanelController implements ThinController {
   declare hideTillerwayOption: () => void;
   declare showTillerwayOption: () => void;
   declare hideStramRoastLevel: () => void;
-  goToSettings(): void {
-    this.screens.show(OVEN_SCREEN.SETTINGS);
-  }
-  goToAbout(): void {
-    this.screens.show(OVEN_SCREEN.ABOUT);
-  }
   preheatSeen(): void {
     this.upperPreheat = this.lowerPreheat = false;
   }
@@ -472,6 +469,54 @@ export class OvenController extends PanelController implements ThinController {
       this.showAlert(OVEN_ALERT.READY_IN_ONE_MINUTE);
     const toast = this.edition.probeInsertedToast ? this.t(this.edition.probeInsertedToast) : '';
     if (toast && !before.probe && now.probeConnected && this.mainLoadingScreen) this.showToast(toast);
+  }
+
+  // ---- settings, about, self-check, error and remote control --------------------------------------------
+  // Their part loads once the device has first answered; the main compartment's records wait for it meanwhile.
+
+  service: OvenService | null = null;
+  private readonly serviceInbox: JsonRecord[] = markRaw([]);
+  private serviceLoad: Promise<OvenService> | null = null;
+
+  /** Runs `work` on the service part, loading it first where it is not there yet. */
+  withService(work: (service: OvenService) => void): void {
+    if (this.service) {
+      work(this.service);
+      return;
+    }
+    this.serviceLoad ??= import('./service').then((m) => {
+      const service = m.attachService(this);
+      for (const record of this.serviceInbox.splice(0)) service.take(record);
+      service.started();
+      return service;
+    });
+    void this.serviceLoad.then(work, (error: unknown) => console.error('The settings did not load:', error));
+  }
+
+  private serviceRecord(record: JsonRecord): void {
+    if (this.service) this.service.take(record);
+    else {
+      // Only while the part loads; should it fail to, the newest records are the ones kept.
+      if (this.serviceInbox.push(record) > 20) this.serviceInbox.shift();
+      this.withService(() => undefined);
+    }
+  }
+
+  goToSettings(): void {
+    this.withService((service) => service.openSettings());
+  }
+
+  goToAbout(): void {
+    this.withService((service) => service.openAbout());
+  }
+
+  /** "ON" or "OFF": the oven's remote-control permission (off until the part has it). */
+  get tillerway(): string {
+    return this.service?.tillerway ?? 'OFF';
+  }
+
+  get remoteControlEnabled(): boolean {
+    return this.service?.remoteControlEnabled ?? false;
   }
 }
 

@@ -53,6 +53,7 @@ export type CookingPage = Pick<
   | 'showAlert'
   | 'goHome'
   | 'parseNotification'
+  | 'tillerway'
 > & { cooking: OvenCooking | null };
 
 /** A picker's columns. */
@@ -123,8 +124,6 @@ export class OvenCooking {
     steamRoastLevel: 2,
     /** The set-up is one of the favourites; they come with their screen. */
     recipeStarted: false,
-    /** "ON" or "OFF": the remote control's permission, which comes with its screen. */
-    tillerway: 'OFF',
     startButton: false,
     cancelButton: false,
     cancleEditModeButton: false,
@@ -275,7 +274,7 @@ export class OvenCooking {
         mode,
         steamRoastLevel: this.state.steamRoastLevel,
         dimmingConnected: by ? this.c[by].connected : false,
-        tillerway: this.state.tillerway,
+        tillerway: this.tillerway,
       },
       this.cooking,
     );
@@ -365,8 +364,9 @@ export class OvenCooking {
   get recipeStarted(): boolean {
     return this.state.recipeStarted;
   }
+  /** The remote control's permission: the page's remote-control part holds it. */
   get tillerway(): string {
-    return this.state.tillerway;
+    return this.c.tillerway;
   }
   get isTempFocusOn(): boolean {
     return this.state.isTempFocusOn;

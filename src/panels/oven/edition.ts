@@ -121,6 +121,9 @@ export interface OvenEdition {
   readonly pictures: PictureFolder;
   /** The about screen's version text. */
   readonly versionText: string;
+  // -- the settings and service screens --
+  /** The panel's three-letter code before the version on the about screen ("CBO_0.0.20"). */
+  readonly versionCode?: string;
   /** Held picker arrows repeat at this period, after the long press. */
   readonly holdMs: number;
   /** The device's compartments the page reads, by record. */

@@ -106,17 +106,20 @@ describe('the steam level', () => {
 });
 
 describe('the more menu and the back key', () => {
-  it('offers Settings and About on the homes, opens them, and keeps Delete deaf with no favourite or in demo', () => {
+  it('offers Settings and About on the homes, opens them, and keeps Delete deaf with no favourite or in demo', async () => {
     const { c, menus } = onReady();
     c.goHome();
     expect(c.moreOptionVisible).toBe(true);
     expect(c.showHelpOption).toBe(true);
     const shown = () => menus.moreItems.filter((item) => item.visible()).map((item) => item.id);
     expect(shown()).toEqual(['settings', 'about']);
+    // Their screens come with the settings' part, which loads on the first of them.
     menus.moreItems.find((item) => item.id === 'about')?.run();
+    await vi.dynamicImportSettled();
     expect(c.screens.current).toBe(OVEN_SCREEN.ABOUT);
     expect(c.moreOptionVisible).toBe(false);
     c.goToSettings();
+    await vi.dynamicImportSettled();
     expect(c.screens.current).toBe(OVEN_SCREEN.SETTINGS);
     c.screens.show(OVEN_SCREEN.FAVORITES);
     expect(shown()).toEqual(['edit', 'delete']);
