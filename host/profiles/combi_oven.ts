@@ -86,6 +86,20 @@ function specOf(record: JsonObject): CompartmentSpec {
   };
 }
 
+/** The microwave under way in `mode` at `level` %, `left` of its `time` to go. */
+function runMicrowave(devices: JsonObject[], mode: string, level: number, time: string, left: string): void {
+  const microwave = devices[MICROWAVE]!;
+  microwave.Operation = {
+    ...(microwave.Operation as JsonObject),
+    state: 'Run',
+    progress: 'Cooking',
+    operationTime: time,
+    remainingTime: left,
+    progressPercentage: 0,
+  };
+  microwave.Oven = { ...(microwave.Oven as JsonObject), mode, powerLevel: level };
+}
+
 /** A combi oven of another state, so that each home can be opened: what it changes of the demo record. */
 export interface CombiVariant {
   id: string;
@@ -108,17 +122,7 @@ export const COMBI_VARIANTS: readonly CombiVariant[] = [
     title: 'Microwave running at 50 %, 4 min left',
     // In real time, so that the countdown is there to watch; the launcher's clock can speed it up.
     minuteMs: 60_000,
-    change(devices) {
-      const microwave = devices[MICROWAVE]!;
-      microwave.Operation = {
-        ...(microwave.Operation as JsonObject),
-        state: 'Run',
-        progress: 'Cooking',
-        remainingTime: '00:04:00',
-        operationTime: '00:05:00',
-      };
-      microwave.Oven = { ...(microwave.Oven as JsonObject), mode: 'Microwave', powerLevel: 50 };
-    },
+    change: (devices) => runMicrowave(devices, 'Microwave', 50, '00:05:00', '00:04:00'),
   },
   // Popups and guides: the builds that open the steam level, the refused modes and a microwave programme.
   {
@@ -139,19 +143,8 @@ export const COMBI_VARIANTS: readonly CombiVariant[] = [
     id: 'microwave-programme',
     title: 'Microwave running Crispane onion rings',
     minuteMs: 60_000,
-    change(devices) {
-      // The programme's settings as the page's programme table gives them: speed broil at 30 % for 10 minutes.
-      const microwave = devices[MICROWAVE]!;
-      microwave.Operation = {
-        ...(microwave.Operation as JsonObject),
-        state: 'Run',
-        progress: 'Cooking',
-        operationTime: '00:10:00',
-        remainingTime: '00:10:00',
-        progressPercentage: 0,
-      };
-      microwave.Oven = { ...(microwave.Oven as JsonObject), mode: 'SpeedBroil', powerLevel: 30 };
-    },
+    // The programme's settings as the page's programme table gives them: speed broil at 30 % for 10 minutes.
+    change: (devices) => runMicrowave(devices, 'SpeedBroil', 30, '00:10:00', '00:10:00'),
   },
 ];
 
