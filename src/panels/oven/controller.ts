@@ -57,6 +57,12 @@ import type { OvenPopup } from './popups';
 import type { RecipeRow as MenuRow } from './rules/menus';
 import type { OvenService } from './service';
 
+/** Runs `work` once the next frame has painted (at once where the page draws no frames). */
+export function afterPaint(work: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
+  else setTimeout(work, 0);
+}
+
 /** The token of the first read, which the watchdog's re-read sends again. */
 export const FIRST_READ = 'getDevices';
 
@@ -498,7 +504,8 @@ export class OvenController extends PanelController implements ThinController {
     else {
       // Only while the part loads; should it fail to, the newest records are the ones kept.
       if (this.serviceInbox.push(record) > 20) this.serviceInbox.shift();
-      this.withService(() => undefined);
+      // Loaded once the frame the record changes has painted: its fetch never holds up the home.
+      afterPaint(() => this.withService(() => undefined));
     }
   }
 

@@ -216,6 +216,10 @@ export class OvenFavorites {
       .rows('SELECT * FROM auto_cook ORDER BY id')
       .map((row) => this.programme(row))
       .filter((record): record is AutoCookRecord => record !== null);
+    // An editor opened before the modes were there takes its first mode now, so that it can be saved.
+    const editor = this.state.editor;
+    if (this.c.screens.current === OVEN_SCREEN.FAVORITE_EDIT && editor.mode === null && !editor.editing)
+      this.takeFirstMode();
   }
 
   private programme(row: RecipeRow): AutoCookRecord | null {
@@ -447,18 +451,24 @@ export class OvenFavorites {
         minutes: numeral(cooking.desiredMinutes),
       });
     } else {
-      const mode = this.basicModes[0] ?? null;
-      editor.mode = mode;
       editor.name = '';
       editor.prefilled = false;
-      const minutes = numberAt(mode, ROW.TIME) ?? 0;
-      Object.assign(editor.values, {
-        temp: this.tempOf(mode),
-        hours: Math.floor(minutes / 60),
-        minutes: minutes % 60,
-      });
+      this.takeFirstMode();
     }
     cooking.addPickerContext(2, editor.values, () => this.rangeOf(this.state.editor.mode));
+  }
+
+  /** A new favourite starts on the first mode that can be one, with its usual values. */
+  private takeFirstMode(): void {
+    const editor = this.state.editor;
+    const mode = this.basicModes[0] ?? null;
+    editor.mode = mode;
+    const minutes = numberAt(mode, ROW.TIME) ?? 0;
+    Object.assign(editor.values, {
+      temp: this.tempOf(mode),
+      hours: Math.floor(minutes / 60),
+      minutes: minutes % 60,
+    });
   }
 
   /** A mode name's text without its markup, for a name made from it. */

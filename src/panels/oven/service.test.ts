@@ -246,6 +246,8 @@ describe('loading the part', () => {
     page.c.callGetDevice();
     page.send(mainNote({ Configuration: { remoteControlEnabled: true } }));
     expect(page.c.service).toBeNull();
+    // The part's load starts once the frame the record changed has painted.
+    vi.advanceTimersByTime(50);
     vi.useRealTimers();
     await vi.waitFor(() => expect(page.c.service).not.toBeNull());
     expect(page.c.tillerway).toBe('ON');

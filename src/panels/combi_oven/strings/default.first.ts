@@ -25,6 +25,7 @@ export const texts: Translation = {
   WEBMOB_device_range_alarm_connection_failure_title: 'Connection failure',
   WEBMOB_device_range_alarm_tillerway_on:
     'Turn on Tillerway on the oven to use all functions of the oven application.',
+  WEBMOB_device_range_alarm_finish_preheating: 'Preheating is finished.',
   WEBMOB_device_range_cooking_in_progress: 'Cooking in progress…',
   WEBMOB_device_range_cooking_preheating: 'Preheating…',
   WEBMOB_device_range_warming_in_progress: 'Warming in progress…',
@@ -68,8 +69,11 @@ export const texts: Translation = {
 
   // Combi dishes, guides, popups and premium programmes
   WEBMOB_device_combi_paused: 'Paused',
+  WEBMOB_device_combi_ready_popup_ready_in_1min: 'Your food will be ready in 1 minute.',
   WEBMOB_device_combi_mwo_popup_microwave_only_monitoring:
     'The microwave can only be monitored from the app.',
+  WEBMOB_device_combi_temp_probe_toast_temp_probe_inserted_set_target:
+    'Temp Probe is inserted. Set the target temperature.',
   WEBMOB_device_combi_lux_conv_sear: 'Convection Sear',
 
   // Placement popups, no preheat and the premium brand's remote-control texts

@@ -159,7 +159,6 @@ const block: Translation = {
   WEBMOB_device_range_cooking_finish_message: 'Your food is ready.<br>Please check the oven.',
   WEBMOB_device_range_cooking_cancel: 'Cancel cooking now?',
   WEBMOB_device_range_cooking_canceled: 'Cooking canceled',
-  WEBMOB_device_range_alarm_finish_preheating: 'Preheating is finished.',
   WEBMOB_device_range_warming_cancel: 'Cancel warming now?',
   WEBMOB_device_range_warming_canceled: 'Warming canceled',
   WEBMOB_device_range_cleaning_self_clean_desc: 'High-heat cleaning of the oven',
@@ -405,7 +404,6 @@ const block: Translation = {
   WEBMOB_device_combi_sensing: 'Sensing…',
   WEBMOB_device_combi_powerconvection: 'Power Convection',
   WEBMOB_device_combi_powerconvcombi: 'Power Speed Conv.',
-  WEBMOB_device_combi_ready_popup_ready_in_1min: 'Your food will be ready in 1 minute.',
   WEBMOB_device_combi_firstuse_guide1_select_mode: 'Select mode',
   WEBMOB_device_combi_firstuse_guide2_set_temperature: 'Set temperature',
   WEBMOB_device_combi_firstuse_guide3_set_time: 'Set time',
@@ -415,8 +413,6 @@ const block: Translation = {
   WEBMOB_device_combi_firstuse_guide6_check_current_status: 'Check the current status of each cavity',
   WEBMOB_device_combi_snooze_popup_about_tobe_ready: 'Your food is about to be ready.',
   WEBMOB_device_combi_input_toast_enter_five_zero_units: 'Enter a value ending in 5 or 0.',
-  WEBMOB_device_combi_temp_probe_toast_temp_probe_inserted_set_target:
-    'Temp Probe is inserted. Set the target temperature.',
   WEBMOB_device_combi_cleaning_alert_unable_cook_hybridclean:
     'Unable to cook while Hybrid Clean is in progress.',
   WEBMOB_device_combi_keepwarm_cancel: 'Cancel keep warm now?',

@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/oven.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block IT: 51 of the 51 keys of this part show the DEFAULT (English) text, as we carry
+// Block IT: 54 of the 54 keys of this part show the DEFAULT (English) text, as we carry
 // no translation: they come from ./default.first, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
 import { texts as defaultFirst } from './default.first';
