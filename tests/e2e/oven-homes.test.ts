@@ -112,7 +112,7 @@ describe('a notification', () => {
             const el = r.target instanceof Element ? r.target : r.target.parentElement;
             w.__changes.push(`${r.type} ${el?.getAttribute('class') ?? ''} ${r.attributeName ?? ''}`.trim());
           }
-        }).observe(document.querySelector('.oven-home')!, {
+        }).observe(document.querySelector('[data-test="divider-home"], [data-test="flex-home"]')!, {
           subtree: true,
           childList: true,
           attributes: true,

@@ -51,5 +51,7 @@ export const COMBI_OVEN_EDITION: OvenEdition = Object.freeze<OvenEdition>({
     { id: 2, title: 'WEBMOB_device_range_easy_cook' },
     { id: 3, title: 'WEBMOB_device_range_auto_cook' },
   ],
+  // The guides' sample box is the microwave's.
+  guideSampleLevel: true,
   probeInsertedToast: 'WEBMOB_device_combi_temp_probe_toast_temp_probe_inserted_set_target',
 });

@@ -35,11 +35,13 @@ function framed() {
     status: 200,
     data: { Devices: combiDemoDevices().map((record) => ({ ...record, uuid: UUID })) },
   });
+  // The homes stand in as empty screens: the frame is what these cases look at.
+  const home = { render: () => null };
   const wrapper = mount(OvenFrame, {
+    props: { homes: { DividerConnectedScreen: home, FlexConnectedScreen: home } },
     global: {
       plugins: [{ install: (app) => installBehaviours(app) }],
       provide: { [CONTROLLER_KEY as symbol]: page.c },
-      stubs: { DividerConnectedScreen: true, FlexConnectedScreen: true },
     },
   });
   const area = () => wrapper.get('#scrollable_area_others');

@@ -6,7 +6,12 @@
  */
 import type { Cavity } from '../../cooking/cavity';
 import type { AlertContract } from '../../cooking/alert';
-import type { CavityScreenFields, CombiCavityFields, BoxPosition } from './rules/cavity-fields';
+import type {
+  CavityScreenFields,
+  CombiCavityFields,
+  BoxPosition,
+  WallCavityFields,
+} from './rules/cavity-fields';
 
 export type { BoxPosition } from './rules/cavity-fields';
 
@@ -308,6 +313,12 @@ export interface OvenContract
 
 /** The combi oven's extension: the microwave's names and the lower cavity's probe details. */
 export interface CombiOvenContract extends OvenContract, CombiCavityFields {}
+
+/**
+ * The wall oven's extension: its upper cavity (with the probe), the other compartments' set times and last minutes,
+ * and the lower cavity's record. Of the combi's own names it binds none.
+ */
+export interface WallOvenContract extends OvenContract, WallCavityFields {}
 
 /** What the frame and the homes bind today; the later screens widen it to the whole contract. */
 export type OvenHomeContract = OvenFrameFields &

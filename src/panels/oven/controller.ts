@@ -453,6 +453,10 @@ export class OvenController extends PanelController implements ThinController {
   declare hideTillerwayOption: () => void;
   declare showTillerwayOption: () => void;
   declare hideStramRoastLevel: () => void;
+  /** The compartments the preheat alert's picture marks as its upper and lower half. */
+  get preheatHalves(): { readonly upper: CompartmentKey; readonly lower: CompartmentKey } {
+    return this.edition.preheatHalves ?? PREHEAT_HALVES;
+  }
   preheatSeen(): void {
     this.upperPreheat = this.lowerPreheat = false;
   }
@@ -466,7 +470,8 @@ export class OvenController extends PanelController implements ThinController {
     before: { ovenState: string; probe: boolean; oneMinute: boolean },
   ): void {
     const now = this[key];
-    const half = PREHEAT_HALVES[key];
+    const halves = this.preheatHalves;
+    const half = key === halves.upper ? 'upperPreheat' : key === halves.lower ? 'lowerPreheat' : undefined;
     if (half && before.ovenState === 'Preheat' && now.state === 'Run' && now.ovenState !== 'Preheat') {
       this[half] = true;
       this.showAlert(OVEN_ALERT.PREHEAT_COMPLETE);
@@ -535,12 +540,8 @@ const SCREEN_GUIDES: Readonly<Partial<Record<OvenScreen, OvenPopup>>> = Object.f
   [OVEN_SCREEN.FLEX_HOME]: 'flexGuide',
   [OVEN_SCREEN.READY]: 'detailGuide',
 });
-/** The cavity halves that preheat, by compartment. */
-const PREHEAT_HALVES: Readonly<Partial<Record<CompartmentKey, 'upperPreheat' | 'lowerPreheat'>>> =
-  Object.freeze({
-    idOne: 'upperPreheat',
-    idZero: 'lowerPreheat',
-  });
+/** The compartments the preheat picture marks, where the edition does not say. */
+const PREHEAT_HALVES = Object.freeze({ upper: 'idOne', lower: 'idZero' } as const);
 
 // The views' flat names: read-only getters over the compartment records, and the alert's over the dialog.
 for (const [prefix, kindName] of Object.entries(FLAT_PREFIXES) as [FlatPrefix, string][]) {
@@ -576,3 +577,6 @@ export type OvenView = OvenController &
 
 /** The combi oven's views also bind the microwave's names. */
 export type CombiOvenView = OvenView & CavityFlat<'flexMWO', 'flexMOWState'>;
+
+/** The wall oven's views also bind its upper cavity's names. */
+export type WallOvenView = OvenView & CavityFlat<'dualUpper', 'dividerUpperState'>;

@@ -42,11 +42,13 @@ export type BoxAction = {
 );
 
 /**
- * The views' flat name prefixes and the name each gives its cooking kind: the microwave (`flexMWO`), the lower
- * cavity of the divider home (`dualLower`) and the flex cavity's halves.
+ * The views' flat name prefixes and the name each gives its cooking kind: the microwave (`flexMWO`), the upper
+ * cavity of a divider home that has one in its place (`dualUpper`), the lower cavity of the divider home
+ * (`dualLower`) and the flex cavity's halves.
  */
 export const FLAT_PREFIXES = Object.freeze({
   flexMWO: 'flexMOWState',
+  dualUpper: 'dividerUpperState',
   dualLower: 'dividerLowerState',
   dualFlexUpper: 'dualFlexUpperState',
   dualFlexLower: 'dualFlexLowerState',
@@ -75,6 +77,8 @@ export interface OvenCookingEdition {
   readonly maxHours: number;
   /** The table's key of the toast for a typed temperature off the step ("ending in 5 or 0"); none when left out. */
   readonly stepToastKey?: string;
+  /** The edit-running screen, too, ends with the field the focus moves to after the minutes. */
+  readonly editDummyInput?: boolean;
   /** The searing line under a searing run: a fixed text, or a key of the page's table. */
   readonly searing: { readonly text: string } | { readonly key: string };
   /** The modes (device names) that show the no-preheat and the steam rows. */
@@ -146,6 +150,10 @@ export interface OvenEdition {
   // Popups and guides: the mode menu's tabs.
   /** The mode menu's tabs, in order (`id`, `title` key); none when left out. */
   readonly menuTabs?: readonly { readonly id: number; readonly title: string }[];
+  /** The homes' guide's sample box shows a microwave's power level. */
+  readonly guideSampleLevel?: boolean;
+  /** The compartments the preheat alert's picture marks as its upper and lower half (idOne and idZero if left out). */
+  readonly preheatHalves?: { readonly upper: CompartmentKey; readonly lower: CompartmentKey };
   /** The toast's key when the probe is plugged in (set its target); none when left out. */
   readonly probeInsertedToast?: string;
 }

@@ -229,10 +229,10 @@ const GETTERS: { [name: string]: (this: MenusPage) => unknown } = {
     return this.idZero.state;
   },
   operationStateStateUpper() {
-    return this.idOne.state;
+    return this[this.preheatHalves.upper].state;
   },
   operationStateStateLower() {
-    return this.idZero.state;
+    return this[this.preheatHalves.lower].state;
   },
 };
 

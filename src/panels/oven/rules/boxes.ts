@@ -5,8 +5,12 @@
  * The microwave differs from the oven compartments: on the divider screen a paused microwave still runs (its mode
  * line and running area stay), while a paused oven compartment shows "Standby" with its waiting set-up; a guide
  * open over a screen blanks the microwave's running area only.
+ *
+ * The oven compartments' boxes differ between the pages only in a few readings (which time gates the bar, which
+ * kinds show a text and how, whether a guide or the last minute blanks the details): those are `OvenBoxRules`, data
+ * a page's home views pass to `ovenBox`.
  */
-import type { BoxPosition, CavityScreenFields, CombiCavityFields } from './cavity-fields';
+import type { BoxPosition, CavityScreenFields, CombiCavityFields, WallCavityFields } from './cavity-fields';
 import {
   DELAY,
   HOURS_KEY,
@@ -43,11 +47,15 @@ export type DetailPart =
   | { kind: 'level'; text: string }
   | { kind: 'hours'; text: string; key: typeof HOURS_KEY }
   | { kind: 'minutes'; text: string; key: typeof MINUTES_KEY }
-  | { kind: 'text'; key: string; highlight: boolean }
+  /** `quiet`: the subdued look of a secondary text. */
+  | { kind: 'text'; key: string; highlight: boolean; quiet?: true }
   | { kind: 'separator' };
 
-/** Which area stands under the mode line: the waiting set-up, the run, its last minute, or a guide's blank. */
-export type BoxArea = 'standby' | 'running' | 'lastMinute' | 'guide';
+/**
+ * Which area stands under the mode line: the waiting set-up, the run, its last minute, a guide's blank, or none
+ * (the mode line alone).
+ */
+export type BoxArea = 'standby' | 'running' | 'lastMinute' | 'guide' | 'modeOnly';
 
 export interface BoxView {
   position: BoxPosition;
@@ -70,15 +78,21 @@ export interface BoxView {
   barMargin: boolean;
   /** 0 to 100. */
   progress: number;
+  /** A guide's blank follows the stand-by area (the guide's sample box covers it). */
+  blankAfter?: boolean;
 }
 
 /** One compartment's fields under one name each, whatever the prefix it has on the page. */
-interface Compartment {
+export interface Compartment {
   mode: string;
   state: unknown;
   ovenState: unknown;
   kind: unknown;
   remaining: unknown;
+  /** The set cooking time, where the page binds it. */
+  setTime?: unknown;
+  /** Less than a minute left, where the page binds it. */
+  oneMinute?: unknown;
   description: string;
   desiredTemp: unknown;
   desiredHours: unknown;
@@ -87,24 +101,29 @@ interface Compartment {
   runHours: unknown;
   runMinutes: unknown;
   progress: unknown;
-  /** The lower cavity's probe (combi). */
+  /** The meat probe, where the compartment has it. */
   probeSupported?: unknown;
   desiredProbe?: unknown;
   runProbe?: unknown;
 }
 
-/** The fields of the boxes that every page has, and the combi oven's where it binds them. */
-export type BoxFields = CavityScreenFields & Partial<Omit<CombiCavityFields, keyof CavityScreenFields>>;
+/** The fields of the boxes that every page has, and each edition's own where it binds them. */
+export type BoxFields = CavityScreenFields &
+  Partial<Omit<CombiCavityFields, keyof CavityScreenFields>> &
+  Partial<Omit<WallCavityFields, keyof CavityScreenFields>>;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function lowerCavity(f: BoxFields): Compartment {
+/** The lower cavity (the divider home's lower box; the wall oven's separate box too). */
+export function lowerCavity(f: BoxFields): Compartment {
   return {
     mode: textOf(f.dualLowerModeText),
     state: f.dualLowerRunOperationState,
     ovenState: f.dualLowerRunOvenState,
     kind: f.dividerLowerState,
     remaining: f.dualLowerRunRemainingTime,
+    setTime: f.dualLowerRunOpetaionTime,
+    oneMinute: f.dualLowerRunOneMinute,
     description: textOf(f.dualLowerRunProgressDescription),
     desiredTemp: f.dualLowerDesiredTemp,
     desiredHours: f.dualLowerDesiredHours,
@@ -119,7 +138,31 @@ function lowerCavity(f: BoxFields): Compartment {
   };
 }
 
-function flexHalf(f: BoxFields, half: 'Upper' | 'Lower'): Compartment {
+/** The upper cavity of the divider home, where a page has one in place of the microwave (the wall oven). */
+export function upperCavity(f: BoxFields): Compartment {
+  return {
+    mode: textOf(f.dualUpperModeText),
+    state: f.dualUpperRunOperationState,
+    ovenState: f.dualUpperRunOvenState,
+    kind: f.dividerUpperState,
+    remaining: f.dualUpperRunRemainingTime,
+    setTime: f.dualUpperRunOpetaionTime,
+    description: textOf(f.dualUpperRunProgressDescription),
+    desiredTemp: f.dualUpperDesiredTemp,
+    desiredHours: f.dualUpperDesiredHours,
+    desiredMinutes: f.dualUpperDesiredMinutes,
+    runTemp: f.dualUpperRunDesiredTemp,
+    runHours: f.dualUpperRunDesiredRemainingHr,
+    runMinutes: f.dualUpperRunDesiredRemainingMin,
+    progress: f.dualUpperRunProgressBarPercentage,
+    probeSupported: f.dualUpperModeSupport,
+    desiredProbe: f.dualUpperDesiredProbeTemp,
+    runProbe: f.dualUpperRunProbeDesiredTemp,
+  };
+}
+
+/** A half of the flex cavity. */
+export function flexHalf(f: BoxFields, half: 'Upper' | 'Lower'): Compartment {
   const u = half === 'Upper';
   return {
     mode: textOf(u ? f.dualFlexUpperModeText : f.dualFlexLowerModeText),
@@ -128,6 +171,8 @@ function flexHalf(f: BoxFields, half: 'Upper' | 'Lower'): Compartment {
     kind: u ? f.dualFlexUpperState : f.dualFlexLowerState,
     // The sibling pages bind no time left for the halves: none is known there.
     remaining: u ? f.dualFlexUpperRunRemainingTime : f.dualFlexLowerRunRemainingTime,
+    setTime: u ? f.dualFlexUpperRunOpetaionTime : f.dualFlexLowerRunOpetaionTime,
+    oneMinute: u ? f.dualFlexUpperRunOneMinute : f.dualFlexLowerRunOneMinute,
     description: textOf(u ? f.dualFlexUpperRunProgressDescription : f.dualFlexLowerRunProgressDescription),
     desiredTemp: u ? f.dualFlexUpperDesiredTemp : f.dualFlexLowerDesiredTemp,
     desiredHours: u ? f.dualFlexUpperDesiredHours : f.dualFlexLowerDesiredHours,
@@ -138,6 +183,62 @@ function flexHalf(f: BoxFields, half: 'Upper' | 'Lower'): Compartment {
     progress: u ? f.dualFlexUpperRunProgressBarPercentage : f.dualFlexLowerRunProgressBarPercentage,
   };
 }
+
+// ---- a page's readings of an oven compartment's box ----------------------------------------------------------
+
+/** How a cooking kind's text looks: plainly, in the highlight colour, or quiet. */
+export type TextLook = 'plain' | 'highlight' | 'quiet';
+
+/** What a page's oven compartment box reads differently from another page's, as data. */
+export interface OvenBoxRules {
+  /** The time that gates the small bar and its extra margin: the time left, or the set cooking time. */
+  readonly barTime: 'remaining' | 'setTime';
+  /** The time that gates the separator after the running temperature. */
+  readonly separatorTime: 'remaining' | 'setTime';
+  /** The running minutes show while above 0, or while time is left (0 min then shows). */
+  readonly runMinutes: 'above0' | 'timeLeft';
+  /** The box draws the probe's parts where its compartment's mode takes the probe. */
+  readonly probe: boolean;
+  /** The stand-by area shows the probe's icon for a probe mode with no target set, too. */
+  readonly probeIconAlone: boolean;
+  /** A searing run's temperature: with its unit, or bare. */
+  readonly searing: 'temperature' | 'bare';
+  /** The kinds whose running details are a text: its key and look, or null for no text at all. */
+  readonly kindTexts: Readonly<Record<string, { readonly key: string; readonly look: TextLook } | null>>;
+  /** The guide whose opening blanks the running area (none: the box keeps its details). */
+  readonly guide?: 'dividerPageFUG' | 'flexPageFUG';
+  /** While that guide is open over an idle compartment, a blank follows its stand-by area. */
+  readonly guideBlankWhenIdle?: boolean;
+  /** While its one-minute flag is true a running box shows its mode line only. */
+  readonly oneMinuteModeOnly?: boolean;
+}
+
+/** Every kind of the shared table plainly, one changed. */
+export function kindTexts(
+  change: OvenBoxRules['kindTexts'] = {},
+): Readonly<Record<string, { readonly key: string; readonly look: TextLook } | null>> {
+  const plain = Object.fromEntries(
+    Object.entries(KIND_TEXTS).map(([kind, key]) => [kind, { key, look: 'plain' as TextLook }]),
+  );
+  return Object.freeze({ ...plain, ...change });
+}
+
+/** The combi oven's lower cavity. */
+export const COMBI_LOWER_RULES: OvenBoxRules = Object.freeze({
+  barTime: 'remaining',
+  separatorTime: 'remaining',
+  runMinutes: 'above0',
+  probe: true,
+  probeIconAlone: false,
+  searing: 'temperature',
+  kindTexts: kindTexts(),
+});
+
+/** The combi oven's flex halves: the last minute's text in the highlight colour. */
+export const COMBI_HALF_RULES: OvenBoxRules = Object.freeze({
+  ...COMBI_LOWER_RULES,
+  kindTexts: kindTexts({ OneMinuteRemain: { key: ONE_MINUTE_KEY, look: 'highlight' } }),
+});
 
 // ---- parts ---------------------------------------------------------------------------------------------------
 
@@ -162,12 +263,30 @@ function hoursMinutes(h: unknown, m: unknown): DetailPart[] {
   return [...(above0(h) ? [hours(h)] : []), ...(above0(m) ? [minutes(m)] : [])];
 }
 
-/** The waiting set-up of an oven compartment: the probe target first where it has one, then temperature and time. */
-function setUpLine(c: Compartment, f: BoxFields): DetailPart[] {
-  const probe =
-    c.probeSupported === true && above0(c.desiredProbe)
+/** A temperature (while above 0), a separator while `separated` and a time follows, then the time's parts. */
+function temperatureThenTime(
+  temp: unknown,
+  separated: boolean,
+  time: DetailPart[],
+  f: BoxFields,
+): DetailPart[] {
+  if (!above0(temp)) return time;
+  return [temperature(temp, f), ...(separated && time.length > 0 ? [SEPARATOR] : []), ...time];
+}
+
+/**
+ * The waiting set-up of an oven compartment: the probe target first where it has one (or the probe's icon alone
+ * where the page shows it so), then temperature and time. A separator stands only between two parts.
+ */
+function setUpLine(c: Compartment, f: BoxFields, rules: OvenBoxRules): DetailPart[] {
+  const probeMode = rules.probe && c.probeSupported === true;
+  const probe = !probeMode
+    ? null
+    : above0(c.desiredProbe)
       ? ([{ kind: 'probe', text: temperatureText(c.desiredProbe, f.TempUnit), set: false }, true] as const)
-      : null;
+      : rules.probeIconAlone
+        ? ([{ kind: 'probe', text: '', set: false }, false] as const)
+        : null;
   return between([
     probe,
     above0(c.desiredTemp) ? ([temperature(c.desiredTemp, f), true] as const) : null,
@@ -176,39 +295,62 @@ function setUpLine(c: Compartment, f: BoxFields): DetailPart[] {
   ]);
 }
 
-/** A kind's running details that are a text of the table, or null for the kinds that show values. */
-function kindText(kind: unknown, highlight: boolean): DetailPart[] | null {
-  const key = typeof kind === 'string' && Object.hasOwn(KIND_TEXTS, kind) ? KIND_TEXTS[kind] : undefined;
-  if (!key) return null;
-  return [{ kind: 'text', key, highlight: highlight && kind === 'OneMinuteRemain' }];
+/** A kind's running details that are a text of the table ([] for a kind that shows none), or null for the rest. */
+function kindText(kind: unknown, rules: OvenBoxRules): DetailPart[] | null {
+  if (typeof kind !== 'string' || !Object.hasOwn(rules.kindTexts, kind)) return null;
+  const text = rules.kindTexts[kind];
+  if (!text) return [];
+  return [
+    {
+      kind: 'text',
+      key: text.key,
+      highlight: text.look === 'highlight',
+      ...(text.look === 'quiet' ? { quiet: true as const } : {}),
+    },
+  ];
 }
 
-/**
- * An oven compartment's detail line by its cooking kind; an unknown kind draws none. `highlight` puts
- * "OneMinuteRemain" in the highlight colour (the flex halves).
- */
-function ovenDetail(c: Compartment, f: BoxFields, highlight: boolean): DetailPart[] {
-  const texts = kindText(c.kind, highlight);
-  if (texts) return texts;
-  switch (c.kind) {
-    case 'CookingNormal': {
-      const probe: DetailPart[] =
-        c.probeSupported === true && above0(c.runProbe)
-          ? [{ kind: 'probe', text: temperatureText(c.runProbe, f.TempUnit), set: true }]
+const timeOf = (c: Compartment, which: 'remaining' | 'setTime') =>
+  which === 'setTime' ? c.setTime : c.remaining;
+
+/** The running details of the kinds that show values. */
+const KIND_DETAILS: Readonly<
+  Record<string, (c: Compartment, f: BoxFields, rules: OvenBoxRules) => DetailPart[]>
+> = Object.freeze({
+  CookingNormal: (c, f, rules) => {
+    const probe: DetailPart[] =
+      rules.probe && c.probeSupported === true && above0(c.runProbe)
+        ? [{ kind: 'probe', text: temperatureText(c.runProbe, f.TempUnit), set: true }]
+        : [];
+    const runMinutes =
+      rules.runMinutes === 'timeLeft'
+        ? hasTime(c.remaining)
+          ? [minutes(above0(c.runMinutes) ? c.runMinutes : 0)]
+          : []
+        : above0(c.runMinutes)
+          ? [minutes(c.runMinutes)]
           : [];
-      const temp = above0(c.runTemp) ? [temperature(c.runTemp, f)] : [];
-      const sep = hasTime(c.remaining) && above0(c.runTemp) ? [SEPARATOR] : [];
-      return [...probe, ...temp, ...sep, ...hoursMinutes(c.runHours, c.runMinutes)];
-    }
-    case 'CookingSearing':
-      return above0(c.runTemp) ? [temperature(c.runTemp, f)] : [];
-    case 'CookingBroil':
-      return bare(c.runTemp);
-    case 'CookingSelfClean':
-      return hoursMinutes(c.runHours, c.runMinutes);
-    default:
-      return [];
-  }
+    const time = [...(above0(c.runHours) ? [hours(c.runHours)] : []), ...runMinutes];
+    return [...probe, ...temperatureThenTime(c.runTemp, hasTime(timeOf(c, rules.separatorTime)), time, f)];
+  },
+  CookingSearing: (c, f, rules) =>
+    rules.searing === 'bare' ? bare(c.runTemp) : above0(c.runTemp) ? [temperature(c.runTemp, f)] : [],
+  CookingBroil: (c) => bare(c.runTemp),
+  CookingSelfClean: (c) => hoursMinutes(c.runHours, c.runMinutes),
+});
+
+/** An oven compartment's detail line by its cooking kind; an unknown kind draws none. */
+function ovenDetail(c: Compartment, f: BoxFields, rules: OvenBoxRules): DetailPart[] {
+  const texts = kindText(c.kind, rules);
+  if (texts) return texts;
+  const detail =
+    typeof c.kind === 'string' && Object.hasOwn(KIND_DETAILS, c.kind) ? KIND_DETAILS[c.kind] : null;
+  return detail ? detail(c, f, rules) : [];
+}
+
+/** The texts the microwave's kinds show. */
+function microwaveKindText(kind: unknown): DetailPart[] | null {
+  return kindText(kind, COMBI_LOWER_RULES);
 }
 
 function bare(value: unknown): DetailPart[] {
@@ -217,9 +359,9 @@ function bare(value: unknown): DetailPart[] {
 }
 
 /** The general rule of the small bar: time left, no delayed start and a kind that counts down; or searing. */
-function generalBar(remaining: unknown, ovenState: unknown, kind: unknown): boolean {
+function generalBar(time: unknown, ovenState: unknown, kind: unknown): boolean {
   if (kind === 'CookingSearing') return true;
-  return hasTime(remaining) && ovenState !== DELAY && typeof kind === 'string' && TIMED_KINDS.has(kind);
+  return hasTime(time) && ovenState !== DELAY && typeof kind === 'string' && TIMED_KINDS.has(kind);
 }
 
 /** The microwave's temperature, level, hours and minutes, with the separators of both screens. */
@@ -269,7 +411,7 @@ export function dividerMicrowave(f: CombiCavityFields): BoxView {
   } else if (kind === 'CookingSelfClean') {
     detail = hoursMinutes(f.flexMWORunDesiredRemainingHr, f.flexMWORunDesiredRemainingMin);
   } else {
-    detail = kindText(kind, false) ?? [];
+    detail = microwaveKindText(kind) ?? [];
   }
   return {
     position: 1,
@@ -330,31 +472,75 @@ export function flexMicrowave(f: CombiCavityFields): BoxView {
   };
 }
 
-/** An oven compartment's box: the running look and running area on "Run" only; its mode line always. */
-function ovenBox(position: BoxPosition, c: Compartment, f: BoxFields, highlight: boolean): BoxView {
-  if (c.state !== 'Run') return idle(position, c.mode, setUpLine(c, f));
+/**
+ * An oven compartment's box by a page's rules: the running look on "Run" only (a paused compartment shows
+ * "Standby" with its waiting set-up); its mode line always.
+ */
+export function ovenBox(position: BoxPosition, c: Compartment, f: BoxFields, rules: OvenBoxRules): BoxView {
+  const guideOpen = rules.guide !== undefined && f[rules.guide] === true;
+  if (c.state !== 'Run') {
+    const view = idle(position, c.mode, setUpLine(c, f, rules));
+    return guideOpen && rules.guideBlankWhenIdle ? { ...view, blankAfter: true } : view;
+  }
+  const running = { ...idle(position, c.mode, []), running: true };
+  if (rules.oneMinuteModeOnly && c.oneMinute === true) return { ...running, area: 'modeOnly' };
+  if (guideOpen) return { ...running, area: 'guide' };
+  const time = timeOf(c, rules.barTime);
   return {
-    position,
-    running: true,
-    mode: c.mode,
+    ...running,
     area: 'running',
-    setUp: [],
     description: c.description,
-    descriptionHidden: false,
-    detail: ovenDetail(c, f, highlight),
-    second: [],
-    bar: generalBar(c.remaining, c.ovenState, c.kind),
-    barMargin: hasTime(c.remaining),
+    detail: ovenDetail(c, f, rules),
+    bar: generalBar(time, c.ovenState, c.kind),
+    barMargin: hasTime(time),
     progress: percent(c.progress),
+  };
+}
+
+/**
+ * A box of its own below the flex cavity for another oven compartment (the wall oven's lower cavity): one detail
+ * line whatever the kind, a second line while the oven state says searing, the bar by the time left, and the last
+ * minute's area. No guide blanks it.
+ */
+export function separateBox(
+  position: BoxPosition,
+  c: Compartment,
+  f: BoxFields,
+  rules: OvenBoxRules,
+): BoxView {
+  if (c.state !== 'Run') return idle(position, c.mode, setUpLine(c, f, rules));
+  const timeLeft = hasTime(c.remaining);
+  const base = {
+    ...idle(position, c.mode, []),
+    running: true,
+    description: c.description,
+    progress: percent(c.progress),
+  };
+  if (c.oneMinute === true) {
+    return {
+      ...base,
+      area: 'lastMinute',
+      descriptionHidden: true,
+      detail: [{ kind: 'text', key: ONE_MINUTE_KEY, highlight: false }],
+      bar: timeLeft,
+    };
+  }
+  const searing = c.ovenState === 'CookingSearing';
+  return {
+    ...base,
+    area: 'running',
+    detail: temperatureThenTime(c.runTemp, timeLeft, hoursMinutes(c.runHours, c.runMinutes), f),
+    second: searing && above0(c.runTemp) ? [temperature(c.runTemp, f)] : [],
+    bar: searing || (timeLeft && c.ovenState !== DELAY),
   };
 }
 
 /** The divider screen's lower cavity (position 2), with the probe target where its mode takes the probe. */
 export function dividerLower(f: BoxFields): BoxView {
-  return ovenBox(2, lowerCavity(f), f, false);
+  return ovenBox(2, lowerCavity(f), f, COMBI_LOWER_RULES);
 }
 
 /** A half of the flex cavity: the upper (position 3) or the lower (position 4). */
 export function flexHalfBox(f: BoxFields, half: 'Upper' | 'Lower'): BoxView {
-  return ovenBox(half === 'Upper' ? 3 : 4, flexHalf(f, half), f, true);
+  return ovenBox(half === 'Upper' ? 3 : 4, flexHalf(f, half), f, COMBI_HALF_RULES);
 }

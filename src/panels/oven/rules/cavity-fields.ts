@@ -118,3 +118,45 @@ export interface CombiCavityFields extends CavityScreenFields {
   readonly dualFlexUpperRunRemainingTime: string;
   readonly dualFlexLowerRunRemainingTime: string;
 }
+
+/**
+ * What only the wall oven binds: its upper cavity in place of the microwave (with the meat probe), the set cooking
+ * times ("h:mm", "0:00": none) and one-minute flags of the other compartments, and the lower cavity's record, whose
+ * `connected` shows its box on the flex screen.
+ */
+export interface WallCavityFields extends CavityScreenFields {
+  // The upper cavity.
+  /** Key of the mode's name. */
+  readonly dualUpperModeText: string;
+  readonly dualUpperRunOperationState: string;
+  readonly dualUpperRunOvenState: string;
+  /** The cooking kind. */
+  readonly dividerUpperState: string;
+  /** Key of the progress line. */
+  readonly dualUpperRunProgressDescription: string;
+  /** The set temperature; a broil's may be a level text. */
+  readonly dualUpperRunDesiredTemp: number | string;
+  /** The mode takes the meat probe. */
+  readonly dualUpperModeSupport: boolean;
+  readonly dualUpperRunProbeDesiredTemp: number;
+  readonly dualUpperRunRemainingTime: string;
+  readonly dualUpperRunOpetaionTime: string;
+  readonly dualUpperRunDesiredRemainingHr: number;
+  readonly dualUpperRunDesiredRemainingMin: number;
+  readonly dualUpperRunProgressBarPercentage: number;
+  readonly dualUpperDesiredTemp: number;
+  readonly dualUpperDesiredProbeTemp: number;
+  readonly dualUpperDesiredHours: number;
+  readonly dualUpperDesiredMinutes: number;
+
+  // The other compartments' set times and last minutes.
+  readonly dualLowerRunOpetaionTime: string;
+  readonly dualFlexUpperRunOpetaionTime: string;
+  readonly dualFlexLowerRunOpetaionTime: string;
+  readonly dualLowerRunOneMinute: boolean;
+  readonly dualFlexUpperRunOneMinute: boolean;
+  readonly dualFlexLowerRunOneMinute: boolean;
+
+  /** The lower cavity's record: its box on the flex screen shows while it is there. */
+  readonly idTwo: { readonly connected: boolean };
+}

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createApp, nextTick, type App } from 'vue';
 import { CONTROLLER_KEY } from '../../../../runtime/boot';
 import { createHomesFixture, type HomesFixture } from '../../../../../tests/fixtures/oven-homes/controller';
-import DividerConnectedScreen from '../DividerConnectedScreen.vue';
-import FlexConnectedScreen from '../FlexConnectedScreen.vue';
+import DividerConnectedScreen from '../../../combi_oven/views/DividerConnectedScreen.vue';
+import FlexConnectedScreen from '../../../combi_oven/views/FlexConnectedScreen.vue';
 
 // The homes are built once; a notification's new values are written into their elements. A component that
 // renders again for a new number is the fault this catches (each render is the cost the written form saves).
