@@ -15,6 +15,7 @@
 import type { BrowserContext, Frame } from 'playwright-core';
 import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
 import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
+import { wallOvenDemoDevices } from '../../src/panels/wall_oven/demo';
 import { openPanel, type OpenOptions, type OpenPanel } from './harness';
 import { openInSimulator, type SimulatorSession } from './simulator';
 import type { PageSuite } from './suite';
@@ -90,6 +91,13 @@ export const PANEL_KINDS: Record<string, PanelKind> = {
     home: '.panel-screen--live [data-test="divider-home"]',
     seen: {},
     record: () => ({ Devices: combiDemoDevices().map((device) => ({ ...device, uuid: UUID })) }),
+    answers: (record) => [{ path: `/${PEER}/devices`, message: response(`/${PEER}/devices`, record) }],
+  },
+  wall_oven: {
+    page: '/pages/wall_oven.html',
+    home: '.panel-screen--live [data-test="divider-home"]',
+    seen: {},
+    record: () => ({ Devices: wallOvenDemoDevices().map((device) => ({ ...device, uuid: UUID })) }),
     answers: (record) => [{ path: `/${PEER}/devices`, message: response(`/${PEER}/devices`, record) }],
   },
 };
