@@ -3,7 +3,7 @@
  * on the divider home, the flex cavity's halves on the flex home (which shows while the upper half is there: the
  * divider is out).
  */
-import type { OvenEdition } from '../oven/edition';
+import { OVEN_MENU_TABS, flexHalfBoxes, type OvenEdition } from '../oven/edition';
 import { COMBI_CAVITY, COMBI_UPPER_HALF } from './device';
 import { COMBI_MICROWAVE, MICROWAVE_MONITOR_ONLY, MICROWAVE_NAME } from './microwave';
 
@@ -24,18 +24,7 @@ export const COMBI_OVEN_EDITION: OvenEdition = Object.freeze<OvenEdition>({
       name: 'WEBMOB_device_walloven_main_lower',
       title: 'WEBMOB_device_walloven_title_lower',
     },
-    3: {
-      opens: 'screens',
-      compartment: 'idOne',
-      name: 'WEBMOB_device_walloven_main_flexupper',
-      title: 'WEBMOB_device_walloven_title_flexupper',
-    },
-    4: {
-      opens: 'screens',
-      compartment: 'idZero',
-      name: 'WEBMOB_device_walloven_main_flexlower',
-      title: 'WEBMOB_device_walloven_title_flexlower',
-    },
+    ...flexHalfBoxes('idOne', 'idZero'),
     5: { opens: 'monitorOnly', compartment: 'idTwo', name: MICROWAVE_NAME, message: MICROWAVE_MONITOR_ONLY },
   },
   dividerOutWhen: 'idOne',
@@ -45,12 +34,7 @@ export const COMBI_OVEN_EDITION: OvenEdition = Object.freeze<OvenEdition>({
   // Favourites and auto cook: their database, texts and sends, loaded after the home shows.
   favorites: () => import('./favorites').then((m) => m.COMBI_FAVORITES),
   // Popups and guides: the combi oven's cavity lists the three mode lists and the auto-cook programmes.
-  menuTabs: [
-    { id: 0, title: 'WEBMOB_device_range_oven_function' },
-    { id: 1, title: 'WEBMOB_device_range_healthy_cook' },
-    { id: 2, title: 'WEBMOB_device_range_easy_cook' },
-    { id: 3, title: 'WEBMOB_device_range_auto_cook' },
-  ],
+  menuTabs: OVEN_MENU_TABS,
   // The guides' sample box is the microwave's.
   guideSampleLevel: true,
   probeInsertedToast: 'WEBMOB_device_combi_temp_probe_toast_temp_probe_inserted_set_target',

@@ -41,6 +41,35 @@ export type BoxAction = {
   | { readonly opens: 'monitorOnly'; readonly message: string }
 );
 
+/** The flex cavity's halves as boxes 3 and 4: the upper half's compartment and the lower half's. */
+export function flexHalfBoxes(
+  upper: CompartmentKey,
+  lower: CompartmentKey,
+): Readonly<Record<3 | 4, BoxAction>> {
+  return {
+    3: {
+      opens: 'screens',
+      compartment: upper,
+      name: 'WEBMOB_device_walloven_main_flexupper',
+      title: 'WEBMOB_device_walloven_title_flexupper',
+    },
+    4: {
+      opens: 'screens',
+      compartment: lower,
+      name: 'WEBMOB_device_walloven_main_flexlower',
+      title: 'WEBMOB_device_walloven_title_flexlower',
+    },
+  };
+}
+
+/** The mode menu's tabs of an oven whose cavity lists the three mode lists and the auto-cook programmes. */
+export const OVEN_MENU_TABS: readonly { readonly id: number; readonly title: string }[] = Object.freeze([
+  { id: 0, title: 'WEBMOB_device_range_oven_function' },
+  { id: 1, title: 'WEBMOB_device_range_healthy_cook' },
+  { id: 2, title: 'WEBMOB_device_range_easy_cook' },
+  { id: 3, title: 'WEBMOB_device_range_auto_cook' },
+]);
+
 /**
  * The views' flat name prefixes and the name each gives its cooking kind: the microwave (`flexMWO`), the upper
  * cavity of a divider home that has one in its place (`dualUpper`), the lower cavity of the divider home

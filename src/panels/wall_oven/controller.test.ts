@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildController, PEER, UUID, type Fakes } from '../../../tests/unit/builders';
 import { OvenController, type WallOvenView } from '../oven/controller';
-import type { WallCavityFields } from '../oven/rules/cavity-fields';
 import { OVEN_SCREEN } from '../oven/screens';
 import { WALL_OVEN_EDITION } from './edition';
 
@@ -87,7 +86,7 @@ afterEach(() => vi.useRealTimers());
 describe('the wall oven\u2019s names', () => {
   it('reads the upper cavity, the set times and the last minutes from the compartments', () => {
     const { c } = started();
-    const expected: Partial<Record<keyof WallCavityFields, unknown>> = {
+    const expected: Record<string, unknown> = {
       dualUpperRunOperationState: 'Run',
       dualUpperRunOvenState: 'Cooking',
       dividerUpperState: 'CookingNormal',

@@ -4,7 +4,7 @@
  * cavity's own box while the lower cavity is there. The home views are its own (views/); the rest is the shared
  * panel's.
  */
-import type { OvenEdition } from '../oven/edition';
+import { OVEN_MENU_TABS, flexHalfBoxes, type OvenEdition } from '../oven/edition';
 import { WALL_LOWER_CAVITY, WALL_UPPER_CAVITY, WALL_UPPER_HALF } from './device';
 
 const LOWER = {
@@ -30,18 +30,7 @@ export const WALL_OVEN_EDITION: OvenEdition = Object.freeze<OvenEdition>({
       title: 'WEBMOB_device_walloven_title_upper',
     },
     2: LOWER,
-    3: {
-      opens: 'screens',
-      compartment: 'idOne',
-      name: 'WEBMOB_device_walloven_main_flexupper',
-      title: 'WEBMOB_device_walloven_title_flexupper',
-    },
-    4: {
-      opens: 'screens',
-      compartment: 'idZero',
-      name: 'WEBMOB_device_walloven_main_flexlower',
-      title: 'WEBMOB_device_walloven_title_flexlower',
-    },
+    ...flexHalfBoxes('idOne', 'idZero'),
     5: LOWER,
   },
   dividerOutWhen: 'idOne',
@@ -49,12 +38,7 @@ export const WALL_OVEN_EDITION: OvenEdition = Object.freeze<OvenEdition>({
   cooking: () => import('./cooking').then((m) => m.WALL_COOKING),
   demo: () => import('./demo').then((m) => m.wallOvenDemoDevices()),
   favorites: () => import('./favorites').then((m) => m.WALL_FAVORITES),
-  menuTabs: [
-    { id: 0, title: 'WEBMOB_device_range_oven_function' },
-    { id: 1, title: 'WEBMOB_device_range_healthy_cook' },
-    { id: 2, title: 'WEBMOB_device_range_easy_cook' },
-    { id: 3, title: 'WEBMOB_device_range_auto_cook' },
-  ],
+  menuTabs: OVEN_MENU_TABS,
   // With the divider in, the preheat picture's halves are the two cavities.
   preheatHalves: { upper: 'idZero', lower: 'idTwo' },
   probeInsertedToast: 'WEBMOB_device_combi_temp_probe_toast_temp_probe_inserted_set_target',

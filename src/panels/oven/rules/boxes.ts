@@ -107,6 +107,11 @@ export interface Compartment {
   runProbe?: unknown;
 }
 
+/** What a home view hands its box rules: every edition's fields (each rule reads those of its page). */
+export type HomeFields = CombiCavityFields & WallCavityFields;
+/** One box's rule, as a home view takes it. */
+export type HomeBox = (f: HomeFields) => BoxView;
+
 /** The fields of the boxes that every page has, and each edition's own where it binds them. */
 export type BoxFields = CavityScreenFields &
   Partial<Omit<CombiCavityFields, keyof CavityScreenFields>> &
