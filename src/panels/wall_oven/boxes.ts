@@ -10,12 +10,12 @@ import {
   kindTexts,
   lowerCavity,
   ovenBox,
-  separateBox,
   upperCavity,
   type BoxFields,
   type BoxView,
   type OvenBoxRules,
 } from '../oven/rules/boxes';
+import { separateBox } from '../oven/rules/separate-box';
 
 const PROOF_KEY = 'WEBMOB_device_range_cooking_in_progress';
 

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  dividerLower,
-  dividerMicrowave,
-  flexHalfBox,
-  flexMicrowave,
-  type BoxView,
-  type DetailPart,
-} from './boxes';
+import { dividerLower, flexHalfBox, type BoxView, type DetailPart } from './boxes';
+import { dividerMicrowave, flexMicrowave } from './microwave-boxes';
 import type { CombiCavityFields } from './cavity-fields';
 
 const TEXTS: Record<string, string> = {

@@ -2,10 +2,6 @@
  * The home screens' cavity boxes as plain data: which areas show, the running look, the mode line, the detail
  * line's parts and the small bar. Pure functions of the controller's fields; the views only bind what comes out.
  *
- * The microwave differs from the oven compartments: on the divider screen a paused microwave still runs (its mode
- * line and running area stay), while a paused oven compartment shows "Standby" with its waiting set-up; a guide
- * open over a screen blanks the microwave's running area only.
- *
  * The oven compartments' boxes differ between the pages only in a few readings (which time gates the bar, which
  * kinds show a text and how, whether a guide or the last minute blanks the details): those are `OvenBoxRules`, data
  * a page's home views pass to `ovenBox`.
@@ -18,9 +14,7 @@ import {
   above0,
   bareText,
   hasTime,
-  levelText,
   percent,
-  runState,
   temperatureText,
 } from './values';
 
@@ -35,7 +29,11 @@ export const KIND_TEXTS: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** The kinds that count down, whose bar shows while time is left (searing shows it always). */
-const TIMED_KINDS: ReadonlySet<string> = new Set(['CookingNormal', 'CookingSelfClean', 'OneMinuteRemain']);
+export const TIMED_KINDS: ReadonlySet<string> = new Set([
+  'CookingNormal',
+  'CookingSelfClean',
+  'OneMinuteRemain',
+]);
 
 /** One part of a detail line. `text` is a device value, shown as text; `key` a table text, shown as markup. */
 export type DetailPart =
@@ -117,7 +115,7 @@ export type BoxFields = CavityScreenFields &
   Partial<Omit<CombiCavityFields, keyof CavityScreenFields>> &
   Partial<Omit<WallCavityFields, keyof CavityScreenFields>>;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The lower cavity (the divider home's lower box; the wall oven's separate box too). */
 export function lowerCavity(f: BoxFields): Compartment {
@@ -247,13 +245,17 @@ export const COMBI_HALF_RULES: OvenBoxRules = Object.freeze({
 
 // ---- parts ---------------------------------------------------------------------------------------------------
 
-const SEPARATOR: DetailPart = { kind: 'separator' };
-const temperature = (value: number, f: BoxFields): DetailPart => ({
+export const SEPARATOR: DetailPart = { kind: 'separator' };
+export const temperature = (value: number, f: BoxFields): DetailPart => ({
   kind: 'temperature',
   text: temperatureText(value, f.TempUnit),
 });
-const hours = (value: number): DetailPart => ({ kind: 'hours', text: String(value), key: HOURS_KEY });
-const minutes = (value: number): DetailPart => ({ kind: 'minutes', text: String(value), key: MINUTES_KEY });
+export const hours = (value: number): DetailPart => ({ kind: 'hours', text: String(value), key: HOURS_KEY });
+export const minutes = (value: number): DetailPart => ({
+  kind: 'minutes',
+  text: String(value),
+  key: MINUTES_KEY,
+});
 
 /** The parts that show, each followed by a separator when another part comes after it and it asks for one. */
 function between(parts: (readonly [DetailPart, boolean] | null)[]): DetailPart[] {
@@ -264,12 +266,12 @@ function between(parts: (readonly [DetailPart, boolean] | null)[]): DetailPart[]
 }
 
 /** Hours and minutes, each while above 0. */
-function hoursMinutes(h: unknown, m: unknown): DetailPart[] {
+export function hoursMinutes(h: unknown, m: unknown): DetailPart[] {
   return [...(above0(h) ? [hours(h)] : []), ...(above0(m) ? [minutes(m)] : [])];
 }
 
 /** A temperature (while above 0), a separator while `separated` and a time follows, then the time's parts. */
-function temperatureThenTime(
+export function temperatureThenTime(
   temp: unknown,
   separated: boolean,
   time: DetailPart[],
@@ -283,7 +285,7 @@ function temperatureThenTime(
  * The waiting set-up of an oven compartment: the probe target first where it has one (or the probe's icon alone
  * where the page shows it so), then temperature and time. A separator stands only between two parts.
  */
-function setUpLine(c: Compartment, f: BoxFields, rules: OvenBoxRules): DetailPart[] {
+export function setUpLine(c: Compartment, f: BoxFields, rules: OvenBoxRules): DetailPart[] {
   const probeMode = rules.probe && c.probeSupported === true;
   const probe = !probeMode
     ? null
@@ -301,7 +303,7 @@ function setUpLine(c: Compartment, f: BoxFields, rules: OvenBoxRules): DetailPar
 }
 
 /** A kind's running details that are a text of the table ([] for a kind that shows none), or null for the rest. */
-function kindText(kind: unknown, rules: OvenBoxRules): DetailPart[] | null {
+export function kindText(kind: unknown, rules: OvenBoxRules): DetailPart[] | null {
   if (typeof kind !== 'string' || !Object.hasOwn(rules.kindTexts, kind)) return null;
   const text = rules.kindTexts[kind];
   if (!text) return [];
@@ -353,12 +355,7 @@ function ovenDetail(c: Compartment, f: BoxFields, rules: OvenBoxRules): DetailPa
   return detail ? detail(c, f, rules) : [];
 }
 
-/** The texts the microwave's kinds show. */
-function microwaveKindText(kind: unknown): DetailPart[] | null {
-  return kindText(kind, COMBI_LOWER_RULES);
-}
-
-function bare(value: unknown): DetailPart[] {
+export function bare(value: unknown): DetailPart[] {
   const text = bareText(value);
   return text === null ? [] : [{ kind: 'bare', text }];
 }
@@ -369,22 +366,7 @@ function generalBar(time: unknown, ovenState: unknown, kind: unknown): boolean {
   return hasTime(time) && ovenState !== DELAY && typeof kind === 'string' && TIMED_KINDS.has(kind);
 }
 
-/** The microwave's temperature, level, hours and minutes, with the separators of both screens. */
-function microwaveLine(f: CombiCavityFields, showMinutes: boolean): DetailPart[] {
-  const temp = f.flexMWORunDesiredTemp;
-  const level = f.flexMWORunPowerLevel;
-  const timeLeft = hasTime(f.flexMWORunRemainingTime);
-  return [
-    ...(above0(temp) ? [temperature(temp, f)] : []),
-    ...(above0(temp) && (above0(level) || timeLeft) ? [SEPARATOR] : []),
-    ...(above0(level) ? [{ kind: 'level', text: levelText(level) } as const] : []),
-    ...(timeLeft && above0(level) ? [SEPARATOR] : []),
-    ...(above0(f.flexMWORunDesiredRemainingHr) ? [hours(f.flexMWORunDesiredRemainingHr)] : []),
-    ...(showMinutes ? [minutes(Number(f.flexMWORunDesiredRemainingMin) || 0)] : []),
-  ];
-}
-
-const idle = (position: BoxPosition, mode: string | null, setUp: DetailPart[]): BoxView => ({
+export const idle = (position: BoxPosition, mode: string | null, setUp: DetailPart[]): BoxView => ({
   position,
   running: false,
   mode,
@@ -400,82 +382,6 @@ const idle = (position: BoxPosition, mode: string | null, setUp: DetailPart[]): 
 });
 
 // ---- the boxes -----------------------------------------------------------------------------------------------
-
-/** The divider screen's microwave (position 1): "Run" and "Pause" both run. */
-export function dividerMicrowave(f: CombiCavityFields): BoxView {
-  const state = runState(f.flexMWORunOperationState);
-  if (state === 'idle') return idle(1, null, []);
-  const kind = f.flexMOWState;
-  // "0:00:00" (or no time at all) is no set time.
-  const setTime = hasTime(f.flexMWORunOpetaionTime);
-  let detail: DetailPart[];
-  if (kind === 'CookingNormal') {
-    detail = microwaveLine(f, hasTime(f.flexMWORunRemainingTime));
-  } else if (kind === 'CookingSearing' || kind === 'CookingBroil') {
-    detail = bare(f.flexMWORunDesiredTemp);
-  } else if (kind === 'CookingSelfClean') {
-    detail = hoursMinutes(f.flexMWORunDesiredRemainingHr, f.flexMWORunDesiredRemainingMin);
-  } else {
-    detail = microwaveKindText(kind) ?? [];
-  }
-  return {
-    position: 1,
-    running: true,
-    mode: textOf(f.flexMWOModeText),
-    area: f.dividerPageFUG ? 'guide' : 'running',
-    setUp: [],
-    description: textOf(f.flexMWORunProgressDescription),
-    descriptionHidden: false,
-    detail,
-    second: [],
-    // The bar follows the set time here, not the time left.
-    bar:
-      kind === 'CookingSearing' ||
-      (setTime && f.flexMWORunOvenState !== DELAY && typeof kind === 'string' && TIMED_KINDS.has(kind)),
-    barMargin: setTime,
-    progress: percent(f.flexMWORunProgressBarPercentage),
-  };
-}
-
-/** The flex screen's microwave (position 5): the running look on "Run" only; a last-minute area of its own. */
-export function flexMicrowave(f: CombiCavityFields): BoxView {
-  const state = runState(f.flexMWORunOperationState);
-  if (state === 'idle') return idle(5, null, []);
-  const timeLeft = hasTime(f.flexMWORunRemainingTime);
-  const searing = f.flexMWORunOvenState === 'CookingSearing';
-  const base = {
-    position: 5 as const,
-    running: state === 'Run',
-    mode: textOf(f.flexMWOModeText),
-    setUp: [],
-    description: textOf(f.flexMWORunProgressDescription),
-    barMargin: false,
-    progress: percent(f.flexMWORunProgressBarPercentage),
-  };
-  if (f.flexPageFUG) {
-    return { ...base, area: 'guide', descriptionHidden: false, detail: [], second: [], bar: false };
-  }
-  if (f.flexMWORunOneMinute === true) {
-    return {
-      ...base,
-      area: 'lastMinute',
-      descriptionHidden: true,
-      detail: [{ kind: 'text', key: ONE_MINUTE_KEY, highlight: false }],
-      second: [],
-      bar: timeLeft,
-    };
-  }
-  const temp = f.flexMWORunDesiredTemp;
-  return {
-    ...base,
-    area: 'running',
-    descriptionHidden: false,
-    detail: microwaveLine(f, above0(f.flexMWORunDesiredRemainingMin)),
-    // Kept as the page has it: the searing line follows the oven state, not the cooking kind.
-    second: searing && above0(temp) ? [temperature(temp, f)] : [],
-    bar: searing || (timeLeft && f.flexMWORunOvenState !== DELAY),
-  };
-}
 
 /**
  * An oven compartment's box by a page's rules: the running look on "Run" only (a paused compartment shows
@@ -499,44 +405,6 @@ export function ovenBox(position: BoxPosition, c: Compartment, f: BoxFields, rul
     bar: generalBar(time, c.ovenState, c.kind),
     barMargin: hasTime(time),
     progress: percent(c.progress),
-  };
-}
-
-/**
- * A box of its own below the flex cavity for another oven compartment (the wall oven's lower cavity): one detail
- * line whatever the kind, a second line while the oven state says searing, the bar by the time left, and the last
- * minute's area. No guide blanks it.
- */
-export function separateBox(
-  position: BoxPosition,
-  c: Compartment,
-  f: BoxFields,
-  rules: OvenBoxRules,
-): BoxView {
-  if (c.state !== 'Run') return idle(position, c.mode, setUpLine(c, f, rules));
-  const timeLeft = hasTime(c.remaining);
-  const base = {
-    ...idle(position, c.mode, []),
-    running: true,
-    description: c.description,
-    progress: percent(c.progress),
-  };
-  if (c.oneMinute === true) {
-    return {
-      ...base,
-      area: 'lastMinute',
-      descriptionHidden: true,
-      detail: [{ kind: 'text', key: ONE_MINUTE_KEY, highlight: false }],
-      bar: timeLeft,
-    };
-  }
-  const searing = c.ovenState === 'CookingSearing';
-  return {
-    ...base,
-    area: 'running',
-    detail: temperatureThenTime(c.runTemp, timeLeft, hoursMinutes(c.runHours, c.runMinutes), f),
-    second: searing && above0(c.runTemp) ? [temperature(c.runTemp, f)] : [],
-    bar: searing || (timeLeft && c.ovenState !== DELAY),
   };
 }
 
