@@ -32,7 +32,7 @@ export const WALL_OVEN_EVENTS: readonly DeviceEvent[] = [
   { id: 'lower-disconnected', label: 'Lower oven disconnected', run: connection(LOWER, false) },
   {
     id: 'last-minute',
-    label: 'Every timed cooking on to its last minute',
+    label: 'Skip to the last minute of every timed cooking',
     run: (sim) => COMPARTMENTS.forEach((index) => cookingEngine(sim)?.lastMinute(index)),
   },
   startPressed(COMPARTMENTS),
