@@ -210,6 +210,8 @@ describe('the wall oven\u2019s other states', () => {
         Temperatures: [{ desired: 450 }, { desired: 0 }],
       },
     ],
+    ['lower-running', 2, { Operation: { state: 'Run', progress: 'Cooking', progressPercentage: 33 } }],
+    ['lower-running', 0, { Operation: { state: 'Ready', operationTime: '01:30:00' } }],
     ['last-minute', 0, { Operation: { state: 'Run', remainingTime: '00:00:59' } }],
     ['last-minute', 2, { Operation: { state: 'Run', remainingTime: '00:00:59' } }],
     ['flex-running', 1, { connected: true, Operation: { state: 'Run', operationTime: '00:00:00' } }],

@@ -114,6 +114,13 @@ export const WALL_OVEN_VARIANTS: readonly OvenVariant[] = [
       cooking(devices, UPPER, { mode: 'ConvectionSear', temp: 450, time: '00:15:00', left: '00:12:00' }),
   },
   {
+    id: 'lower-running',
+    title: 'Lower oven baking at 375 °F, 40 min left',
+    minuteMs: REAL_TIME,
+    change: (devices) =>
+      cooking(devices, LOWER, { mode: 'Bake', temp: 375, time: '01:00:00', left: '00:40:00' }),
+  },
+  {
     id: 'last-minute',
     title: 'Upper and lower oven in their last minute',
     minuteMs: REAL_TIME,
