@@ -1,5 +1,7 @@
 import type { DeviceProfile } from './device-sim';
 import { COMBI_VARIANTS, createCombiOvenProfile } from './profiles/combi_oven';
+import type { OvenVariant } from './profiles/oven-sim';
+import { WALL_OVEN_VARIANTS, createWallOvenProfile } from './profiles/wall_oven';
 import { createDishwasherProfile } from './profiles/dishwasher';
 import { createFoodManagerProfile } from './profiles/foodmanager';
 import { KIMCHI_VARIANTS, createKimchiRefrigeratorProfile } from './profiles/kimchi_refrigerator';
@@ -34,6 +36,13 @@ function variantsOf(
   return list.map((v) => ({ id: v.id, title: v.title, profile: () => create({}, v) }));
 }
 
+function ovenVariantsOf(
+  list: readonly OvenVariant[],
+  create: (variant: OvenVariant) => DeviceProfile,
+): DeviceVariant[] {
+  return list.map((v) => ({ id: v.id, title: v.title, profile: () => create(v) }));
+}
+
 export const PANELS: readonly PanelEntry[] = [
   { path: '/pages/dishwasher.html', title: 'Dishwasher', profile: () => createDishwasherProfile() },
   {
@@ -52,13 +61,14 @@ export const PANELS: readonly PanelEntry[] = [
     path: '/pages/combi_oven.html',
     title: 'Combi oven',
     profile: () => createCombiOvenProfile(),
-    variants: COMBI_VARIANTS.map((v) => ({
-      id: v.id,
-      title: v.title,
-      profile: () => createCombiOvenProfile(v),
-    })),
+    variants: ovenVariantsOf(COMBI_VARIANTS, createCombiOvenProfile),
   },
-  { path: '/pages/wall_oven.html', title: 'Wall oven' },
+  {
+    path: '/pages/wall_oven.html',
+    title: 'Wall oven',
+    profile: () => createWallOvenProfile(),
+    variants: ovenVariantsOf(WALL_OVEN_VARIANTS, createWallOvenProfile),
+  },
   { path: '/pages/range.html', title: 'Range' },
   { path: '/pages/pro_range.html', title: 'Pro range' },
   { path: '/pages/cooktop.html', title: 'Cooktop' },

@@ -9,6 +9,7 @@ import {
   idleRun,
   nextTick,
   RATES,
+  toLastMinute,
   type CompartmentSpec,
 } from './cooking-sim';
 
@@ -594,6 +595,29 @@ describe('the run itself', () => {
     expect(advance(run, 60, rates)).toMatchObject({ remainingTime: 120, currentTemp: 100 });
     expect(run).toMatchObject({ remainingTime: 180, currentTemp: 75 });
     expect(advance({ ...run, paused: true }, 60, rates)).toMatchObject({ remainingTime: 180 });
+  });
+
+  it.each([
+    ['a countdown', {}, { phase: 'cooking', remainingTime: 59, currentTemp: 200 }],
+    [
+      'a delayed start',
+      { phase: 'delay', delayTime: 600 },
+      { phase: 'cooking', delayTime: 0, remainingTime: 59 },
+    ],
+    ['a preheat', { phase: 'preheat' }, { phase: 'cooking', currentTemp: 200, remainingTime: 59 }],
+    ['a pause', { paused: true }, { paused: true, remainingTime: 59 }],
+    ['a broil at its level', { level: true, desiredTemp: 2 }, { currentTemp: 75, remainingTime: 59 }],
+    ['less than a minute already', { remainingTime: 20 }, { remainingTime: 20 }],
+  ] as const)('brings %s to its last minute', (_case, from, to) => {
+    expect(toLastMinute({ ...cooking(180), ...from })).toMatchObject(to);
+  });
+
+  it('leaves a run with no set time, or none under way, as it is', () => {
+    for (const run of [
+      { ...cooking(0), operationTime: 0 },
+      { ...cooking(180), phase: 'finished' as const },
+    ])
+      expect(toLastMinute(run)).toBe(run);
   });
 });
 

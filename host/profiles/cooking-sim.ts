@@ -193,10 +193,10 @@ export function recordRun(record: JsonObject, spec: CompartmentSpec, rates: Cook
   const probe = temperatures.find((t) => t.id === '1' || t.name === 'Probe');
   run.desiredTemp = number(cavity?.desired, run.desiredTemp);
   run.currentTemp = number(cavity?.current, run.currentTemp);
-  if (run.probeConnected) {
-    run.probeTarget = number(probe?.desired, 0);
-    run.probeTemp = number(probe?.current, run.probeTemp);
-  }
+  // A target may wait in the set-up ahead of the probe (set on the appliance before it was plugged in): it is
+  // cooked to once the probe is in, and goes when the probe is pulled out or a start finds none.
+  if (spec.probe) run.probeTarget = number(probe?.desired, 0);
+  if (run.probeConnected) run.probeTemp = number(probe?.current, run.probeTemp);
   run.operationTime = seconds(operation.operationTime, 0);
   const state = operation.state;
   if (state === 'Run' || state === 'Pause') {
@@ -330,6 +330,21 @@ export function nextTick(run: CavityRun): number {
   const left = run.remainingTime;
   if (left > MINUTE) return left % MINUTE || MINUTE;
   return left === MINUTE ? 1 : left;
+}
+
+/**
+ * A timed run brought to its last minute, as if it had cooked so far: past any delay and preheat, the cavity at
+ * its set temperature, less than a minute left. A run with no set time, or not under way, stays as it is.
+ */
+export function toLastMinute(run: CavityRun): CavityRun {
+  if (!isActive(run) || run.operationTime === 0) return run;
+  return {
+    ...run,
+    phase: 'cooking',
+    delayTime: 0,
+    currentTemp: run.level ? run.currentTemp : Math.max(run.currentTemp, run.desiredTemp),
+    remainingTime: Math.min(run.remainingTime, MINUTE - 1),
+  };
 }
 
 /** Plugs the probe in or pulls it out; pulled out, its target goes with it. */
@@ -793,6 +808,16 @@ export class CookingEngine implements DeviceReactions {
   stop(index: number): void {
     const run = this.runs[index];
     if (run) this.apply(index, cancelRun(run), 0);
+  }
+
+  /** Compartment N's timed cooking moved on to its last minute (`toLastMinute`), its clock started again from there. */
+  lastMinute(index: number): void {
+    const run = this.runs[index];
+    if (!run) return;
+    const next = toLastMinute(run);
+    if (next === run) return;
+    this.stopClock(index);
+    this.apply(index, next, 0);
   }
 
   /** The probe plugged into compartment N, or pulled out. */

@@ -7,31 +7,20 @@
  * stand-by with a set-up waiting: Convection Bake at 350 °F for 45 minutes, no probe plugged in.
  */
 import type { CookingDeviceRecord } from '../../cooking/device';
+import {
+  cavityTemp,
+  common,
+  FLEX_HALF_MODES,
+  idle,
+  OVEN_CAVITY_MODES,
+  probeTemp,
+} from '../oven/demo-records';
 
-/** The oven cavity's modes, as its record lists them (`Oven.supportedModes`). */
-export const OVEN_CAVITY_MODES: readonly string[] = Object.freeze([
-  'Bake',
-  'Broil',
-  'ConvectionBake',
-  'ConvectionRoast',
-  'ConvectionBroil',
-  'ConvectionSear',
-  'SteamBake',
-  'SteamRoast',
-  'PowerBake',
-  'KeepWarm',
-  'BreadProof',
-  'SelfClean',
-  'Descale',
-  'Drain',
-]);
+/** The oven cavity's modes, as its record lists them (`Oven.supportedModes`): a full oven cavity's. */
+export { OVEN_CAVITY_MODES };
 
-/** What the upper half lacks of the cavity's modes: cleaning, descaling and draining are the whole cavity's. */
-const CAVITY_ONLY_MODES: readonly string[] = ['SelfClean', 'Descale', 'Drain'];
-
-export const UPPER_HALF_MODES: readonly string[] = Object.freeze(
-  OVEN_CAVITY_MODES.filter((mode) => !CAVITY_ONLY_MODES.includes(mode)),
-);
+/** The upper half's: the cavity's without cleaning, descaling and draining. */
+export const UPPER_HALF_MODES: readonly string[] = FLEX_HALF_MODES;
 
 export const MICROWAVE_MODES: readonly string[] = Object.freeze([
   'Microwave',
@@ -40,51 +29,6 @@ export const MICROWAVE_MODES: readonly string[] = Object.freeze([
   'SpeedConvection',
   'SpeedBroil',
 ]);
-
-const UNIT = 'Fahrenheit';
-/** A cavity at rest, in °F. */
-const ROOM_TEMP = 75;
-
-const VERSIONS: NonNullable<CookingDeviceRecord['Information']>['Versions'] = [
-  { id: '0', type: 'Software', number: '20170214' },
-  { id: '1', type: 'Firmware', number: 'OV-1.4.2' },
-];
-
-/** The members every compartment's record has beside its cooking. */
-function common(id: string, name: string, connected: boolean): CookingDeviceRecord {
-  return {
-    id,
-    name,
-    connected,
-    Alarms: [],
-    Diagnosis: { diagnosisStart: 'Ready' },
-    Information: { Versions: VERSIONS.map((version) => ({ ...version })) },
-  };
-}
-
-/** Nothing running; `operationTime` is the set-up waiting ("00:00:00": none). */
-function idle(operationTime = '00:00:00'): CookingDeviceRecord['Operation'] {
-  return {
-    state: 'Ready',
-    progress: 'None',
-    remainingTime: '00:00:00',
-    operationTime,
-    delayStartTime: '00:00:00',
-    progressPercentage: 0,
-  };
-}
-
-function cavityTemp(desired: number, minimum: number, maximum: number) {
-  return {
-    id: '0',
-    name: 'Cavity' as const,
-    current: ROOM_TEMP,
-    desired,
-    minimum,
-    maximum,
-    unit: UNIT,
-  } as const;
-}
 
 /** The demo's three compartments, fresh copies on every call (a caller may change its own). */
 export function combiDemoDevices(): CookingDeviceRecord[] {
@@ -100,10 +44,7 @@ export function combiDemoDevices(): CookingDeviceRecord[] {
         meatProbe: 'Off',
         supportedModes: [...OVEN_CAVITY_MODES],
       },
-      Temperatures: [
-        cavityTemp(350, 100, 450),
-        { id: '1', name: 'Probe', current: 0, desired: 0, minimum: 100, maximum: 200, unit: UNIT },
-      ],
+      Temperatures: [cavityTemp(350, 100, 450), probeTemp()],
     },
     {
       // The divider is in: the upper half of the flex cavity is not there.

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeviceSim, type JsonObject, type SimMessage } from '../device-sim';
+import { DeviceSim, type DeviceProfile, type JsonObject, type SimMessage } from '../device-sim';
 import { createCombiOvenProfile } from './combi_oven';
+import { createWallOvenProfile } from './wall_oven';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -8,10 +9,10 @@ afterEach(() => vi.useRealTimers());
 const PEER = 'peer7';
 const at = (path: string) => `/${PEER}${path}`;
 
-function setup() {
+function setupOn(profile: DeviceProfile) {
   const emitted: SimMessage[] = [];
   const sim = new DeviceSim({
-    profile: createCombiOvenProfile(),
+    profile,
     peerId: PEER,
     emit: (m) => emitted.push(m),
     notifyDelayMs: 10,
@@ -29,7 +30,13 @@ function setup() {
   return { sim, notified, event, put };
 }
 
-describe('the simulated combi oven\u2019s settings and service', () => {
+// Both ovens answer with the one service; their cavities' top temperatures differ (here in °C).
+describe.each([
+  ['combi oven', createCombiOvenProfile, 232],
+  ['wall oven', createWallOvenProfile, 288],
+])('the simulated %s\u2019s settings and service', (_oven, create, maxC) => {
+  const setup = () => setupOn(create());
+
   it('answers its settings and configuration reads', () => {
     const { sim } = setup();
     expect(sim.get(at('/devices/0/settings')).data).toEqual({
@@ -74,7 +81,7 @@ describe('the simulated combi oven\u2019s settings and service', () => {
     });
     const cavity = (sim.get(at('/devices/0')).data as { Device: JsonObject }).Device
       .Temperatures as JsonObject[];
-    expect(cavity[0]).toMatchObject({ unit: 'Celsius', desired: 177, minimum: 38, maximum: 232 });
+    expect(cavity[0]).toMatchObject({ unit: 'Celsius', desired: 177, minimum: 38, maximum: maxC });
     // An offset in the new unit's range only.
     expect(put({ temperatureOffset: 35 }).status).toBe(400);
   });
