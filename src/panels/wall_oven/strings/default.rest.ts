@@ -107,7 +107,6 @@ const block: Translation = {
     'Selected oven function does not support the temp probe. Press &apos;OK&apos; to return to default mode.',
   WEBMOB_device_range_alarm_finish_snooze_title: 'Plus #1# minutes',
   WEBMOB_device_range_alarm_finish_snooze: 'Your cooking will be finished #1# minutes later. Add 5 minutes?',
-  WEBMOB_device_range_alarm_finish_preheating: 'Preheating is finished.',
   WEBMOB_device_range_alarm_cancel_cleaning_now: 'Cancel cleaning now?',
 
   // The premium brand's remote-control alert
@@ -164,7 +163,6 @@ const block: Translation = {
   WEBMOB_device_range_healthy_cook_bread_proof_desc: 'Let yeast dough rise',
   WEBMOB_device_range_easy_cook_slow_cook: 'Slow Cook',
   WEBMOB_device_range_easy_cook_dehydrate: 'Dehydrate',
-  WEBMOB_device_range_easy_cook_bread_proof: 'Bread Proof',
   WEBMOB_device_range_easy_cook_slow_cook_desc: 'Cook slowly at a low temperature',
   WEBMOB_device_range_easy_cook_dehydrate_desc: 'Dry fruit, vegetables and herbs',
   WEBMOB_device_range_easy_cook_bread_proof_desc: 'Let yeast dough rise',
@@ -177,8 +175,8 @@ const block: Translation = {
   WEBMOB_device_range_cooking_canceled: 'Cooking canceled',
   WEBMOB_device_range_warming_cancel: 'Cancel warming now?',
   WEBMOB_device_range_warming_canceled: 'Warming canceled',
-  WEBMOB_device_range_cuisine_ready: 'Your cuisine is<br>ready in a minute…',
   WEBMOB_device_range_cleaning_self_clean_desc: 'High-heat cleaning of the oven',
+  WEBMOB_device_range_cleaning_steam_clean: 'Steam Clean',
   WEBMOB_device_range_cleaning_steam_clean_desc: 'Quick cleaning with steam',
   WEBMOB_device_range_cleaning_canceled: 'Cleaning canceled.',
   WEBMOB_device_range_cleaning_completed: 'Cleaning completed.',
@@ -296,7 +294,6 @@ const block: Translation = {
   WEBMOB_device_combi_lux_fine_steam: 'Fine Steam',
   WEBMOB_device_combi_lux_moist_steam: 'Moist Steam',
   WEBMOB_device_combi_lux_four_part: 'Four-Part Convection',
-  WEBMOB_device_combi_lux_conv_sear: 'Convection Sear',
   WEBMOB_device_combi_lux_speed_conv_sear: 'Speed Convection Sear',
   WEBMOB_device_combi_lux_top_round_steak_med_1: 'Top Round Steak, Medium (1&quot;)',
   WEBMOB_device_combi_lux_tbone_steak_med_1inch: 'T-Bone Steak, Medium (1&quot;)',
@@ -413,10 +410,8 @@ const block: Translation = {
   WEBMOB_device_combi_fish: 'Fish',
   WEBMOB_device_combi_breadncake: 'Bread &amp; Cake',
   WEBMOB_device_combi_sensing: 'Sensing…',
-  WEBMOB_device_combi_paused: 'Paused',
   WEBMOB_device_combi_powerconvection: 'Power Convection',
   WEBMOB_device_combi_powerconvcombi: 'Power Speed Conv.',
-  WEBMOB_device_combi_ready_popup_ready_in_1min: 'Your food will be ready in 1 minute.',
   WEBMOB_device_combi_firstuse_guide1_select_mode: 'Select mode',
   WEBMOB_device_combi_firstuse_guide2_set_temperature: 'Set temperature',
   WEBMOB_device_combi_firstuse_guide3_set_time: 'Set time',
@@ -428,8 +423,6 @@ const block: Translation = {
     'The microwave can only be monitored from the app.',
   WEBMOB_device_combi_snooze_popup_about_tobe_ready: 'Your food is about to be ready.',
   WEBMOB_device_combi_input_toast_enter_five_zero_units: 'Enter a value ending in 5 or 0.',
-  WEBMOB_device_combi_temp_probe_toast_temp_probe_inserted_set_target:
-    'Temp Probe is inserted. Set the target temperature.',
   WEBMOB_device_combi_cleaning_alert_unable_cook_hybridclean:
     'Unable to cook while Hybrid Clean is in progress.',
   WEBMOB_device_combi_keepwarm_cancel: 'Cancel keep warm now?',
@@ -515,14 +508,6 @@ const block: Translation = {
   WEBMOB_device_prorange_lux_Frozen_Croquettes: 'Frozen Croquettes',
 
   // Compartments, favourites, remote control, popups, wall-oven programmes and descaling
-  WEBMOB_device_walloven_main_upper: 'Upper Oven',
-  WEBMOB_device_walloven_main_lower: 'Lower Oven',
-  WEBMOB_device_walloven_main_flexupper: 'Upper',
-  WEBMOB_device_walloven_main_flexlower: 'Lower',
-  WEBMOB_device_walloven_title_upper: 'Upper Oven',
-  WEBMOB_device_walloven_title_lower: 'Lower Oven',
-  WEBMOB_device_walloven_title_flexupper: 'Upper Oven',
-  WEBMOB_device_walloven_title_flexlower: 'Lower Oven',
   WEBMOB_device_walloven_myfavorite: 'My favorite',
   WEBMOB_device_walloven_tillerway_title: 'Tillerway',
   WEBMOB_device_walloven_tillerway: 'TILLERWAY',
@@ -598,7 +583,6 @@ const block: Translation = {
   WEBMOB_device_walloven_pyro_free_finish: 'Pyro Free finished.',
   WEBMOB_device_walloven_drain_canceled: 'Draining canceled.',
   WEBMOB_device_walloven_drain_finish: 'Draining finished.',
-  WEBMOB_device_walloven_drain: 'Drain',
   WEBMOB_device_walloven_gourmet_upper_popup: 'Place food in Upper oven.',
   WEBMOB_device_walloven_gourmet_lower_popup: 'Place food in Lower oven.',
   WEBMOB_device_walloven_gourmet_popup_83: 'Place food on the rack in the lower position.',
@@ -610,7 +594,6 @@ const block: Translation = {
   WEBMOB_device_walloven_gourmet_popup_stone: 'Place food on the stone.',
   WEBMOB_device_walloven_gourmet_popup_baking_stone: 'Place the baking stone in the oven.',
   WEBMOB_device_walloven_kindrel: 'Kindrel&trade;',
-  WEBMOB_device_walloven_draining: 'Draining…',
   WEBMOB_device_walloven_tillerway_title_orvel: 'Cuisio control',
   WEBMOB_device_walloven_tillerway_orvel: 'Cuisio CONTROL',
   WEBMOB_device_walloven_tillerway_desc2_orvel:
@@ -621,6 +604,7 @@ const block: Translation = {
     'Unable to control the device. Please turn on the Cuisio Control option from the oven',
 
   // Hybrid cleaning and descaling steps
+  WEBMOB_device_Walloven_hydro_easy_clean: 'Hydro Easy Clean',
   WEBMOB_device_Walloven_step1: 'Step 1',
   WEBMOB_device_Walloven_step2: 'Step 2',
   WEBMOB_device_Walloven_step3: 'Step 3',
@@ -633,7 +617,6 @@ const block: Translation = {
   WEBMOB_device_Walloven_hydro_easy_clean_complete: 'Hydro Easy Clean completed.',
   WEBMOB_device_Walloven_hydro_easy_clean_complete_guide: 'Wipe the remaining water from the oven.',
   WEBMOB_device_Walloven_descale: 'Descale',
-  WEBMOB_device_Walloven_descale_in_progress: 'Descaling in progress…',
   WEBMOB_device_Walloven_descale_complete_guide: 'Empty and dry the water reservoir.',
   WEBMOB_device_Walloven_door_open: 'The door is open.',
   WEBMOB_device_Walloven_descale_finish: 'Descaling finished.',
@@ -674,7 +657,6 @@ const block: Translation = {
   OVENMOB_LCD_please_delete_an_existing:
     'My favorite list is full. Please delete an existing My favorite in order to add a new one.',
   OVENMOB_LCD_CookingFinishAlarm: 'Cooking was finished',
-  OVENMOB_LCD_cleaning_in_progress: 'Cleaning in progress…',
 };
 
 export default block;

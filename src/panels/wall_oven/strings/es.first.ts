@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/oven.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block ES: 30 of the 31 keys of this part show the DEFAULT (English) text, as we carry
+// Block ES: 47 of the 48 keys of this part show the DEFAULT (English) text, as we carry
 // no translation: they come from ./default.first, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
 import { texts as defaultFirst } from './default.first';
