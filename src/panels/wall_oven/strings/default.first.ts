@@ -15,10 +15,6 @@ export const texts: Translation = {
     'Please check the network connection and power status of the device.<br>Then Press back button and try again.',
 
   // Oven vocabulary: menus, modes, auto cook, settings, alerts, running and cleaning
-  WEBMOB_device_range_alarm_connection_failure_title: 'Connection failure',
-  WEBMOB_device_range_alarm_tillerway_on:
-    'Turn on Tillerway on the oven to use all functions of the oven application.',
-  WEBMOB_device_range_alarm_finish_preheating: 'Preheating is finished.',
   WEBMOB_device_range_keep_warm: 'Keep Warm',
   WEBMOB_device_range_comm_hr: 'hr',
   WEBMOB_device_range_oven_function_bake: 'Bake',
@@ -26,6 +22,10 @@ export const texts: Translation = {
   WEBMOB_device_range_oven_function_convection_bake: 'Convection Bake',
   WEBMOB_device_range_oven_function_convection_roast: 'Convection Roast',
   WEBMOB_device_range_easy_cook_bread_proof: 'Bread Proof',
+  WEBMOB_device_range_alarm_connection_failure_title: 'Connection failure',
+  WEBMOB_device_range_alarm_tillerway_on:
+    'Turn on Tillerway on the oven to use all functions of the oven application.',
+  WEBMOB_device_range_alarm_finish_preheating: 'Preheating is finished.',
   WEBMOB_device_range_cooking_in_progress: 'Cooking in progress…',
   WEBMOB_device_range_cooking_preheating: 'Preheating…',
   WEBMOB_device_range_warming_in_progress: 'Warming in progress…',
@@ -37,12 +37,8 @@ export const texts: Translation = {
   WEBMOB_device_range_oven_function_descale: 'Descale',
   WEBMOB_device_range_oven_function_convection_broil: 'Convection Broil',
 
-  // Combi dishes, guides, popups and premium programmes
-  WEBMOB_device_combi_lux_conv_sear: 'Convection Sear',
-  WEBMOB_device_combi_paused: 'Paused',
-  WEBMOB_device_combi_ready_popup_ready_in_1min: 'Your food will be ready in 1 minute.',
-  WEBMOB_device_combi_temp_probe_toast_temp_probe_inserted_set_target:
-    'Temp Probe is inserted. Set the target temperature.',
+  // Texts of the oven's own display
+  OVENMOB_LCD_cleaning_in_progress: 'Cleaning in progress…',
 
   // Compartments, favourites, remote control, popups, wall-oven programmes and descaling
   WEBMOB_device_walloven_main_upper: 'Upper Oven',
@@ -61,14 +57,18 @@ export const texts: Translation = {
   WEBMOB_device_walloven_stand_by: 'Standby',
   WEBMOB_device_walloven_drain: 'Drain',
 
-  // Placement popups, no preheat and the premium brand's remote-control texts
-  WEBMOB_device_walloven_draining: 'Draining…',
-
   // Hybrid cleaning and descaling steps
   WEBMOB_device_Walloven_descale_in_progress: 'Descaling in progress…',
 
-  // Texts of the oven's own display
-  OVENMOB_LCD_cleaning_in_progress: 'Cleaning in progress…',
+  // Combi dishes, guides, popups and premium programmes
+  WEBMOB_device_combi_paused: 'Paused',
+  WEBMOB_device_combi_ready_popup_ready_in_1min: 'Your food will be ready in 1 minute.',
+  WEBMOB_device_combi_temp_probe_toast_temp_probe_inserted_set_target:
+    'Temp Probe is inserted. Set the target temperature.',
+  WEBMOB_device_combi_lux_conv_sear: 'Convection Sear',
+
+  // Placement popups, no preheat and the premium brand's remote-control texts
+  WEBMOB_device_walloven_draining: 'Draining…',
 
   // Last minute
   CONMOB_less_than_1min_left: 'Less than 1 min left',

@@ -9,8 +9,6 @@ const block: Translation = {
   ...defaultRest,
 
   // Combi dishes, guides, popups and premium programmes
-  WEBMOB_device_combi_lux_broil_searing: 'Broil searing',
-  WEBMOB_device_combi_lux_special_function: 'Special Function',
   WEBMOB_device_combi_firstuse_guide1_select_mode: 'Seleccionar modo',
   WEBMOB_device_combi_firstuse_guide2_set_temperature: 'Establecer temperatura',
   WEBMOB_device_combi_firstuse_guide4_control_options_bottom:
@@ -19,13 +17,15 @@ const block: Translation = {
     'El estado de la conexión puede afectar la velocidad de rendimiento',
   WEBMOB_device_combi_firstuse_guide6_check_current_status: 'Compruebe el estado actual de cada cavidad',
   WEBMOB_device_combi_time_sync: 'Sincronizar hora',
-
-  // Premium variant: range top, steam modes and cleaning steps
-  WEBMOB_device_lux_cuisio_control: 'Cuisio Control',
+  WEBMOB_device_combi_lux_broil_searing: 'Broil searing',
+  WEBMOB_device_combi_lux_special_function: 'Special Function',
 
   // Placement popups, no preheat and the premium brand's remote-control texts
   WEBMOB_device_walloven_gourmet_left_popup: 'Place food in Left oven.',
   WEBMOB_device_walloven_kindrel: 'Kindrel&trade;',
+
+  // Premium variant: range top, steam modes and cleaning steps
+  WEBMOB_device_lux_cuisio_control: 'Cuisio Control',
 };
 
 export default block;

@@ -8,12 +8,12 @@ import defaultRest from './default.rest';
 const block: Translation = {
   ...defaultRest,
 
-  // Premium variant: range top, steam modes and cleaning steps
-  WEBMOB_device_lux_cuisio_control: 'Cuisio Control',
-
   // Placement popups, no preheat and the premium brand's remote-control texts
   WEBMOB_device_walloven_gourmet_left_popup: 'Place food in Left oven.',
   WEBMOB_device_walloven_kindrel: 'Kindrel&trade;',
+
+  // Premium variant: range top, steam modes and cleaning steps
+  WEBMOB_device_lux_cuisio_control: 'Cuisio Control',
 };
 
 export default block;
