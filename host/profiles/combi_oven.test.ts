@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
 import { DeviceSim, type DeviceProfile, type JsonObject, type SimMessage } from '../device-sim';
 import { findPanel, panelProfile } from '../panels';
-import { combiSendCommand } from '../../src/panels/combi_oven/favorites';
+import { ovenSendCommand } from '../../src/panels/oven/commands';
 import { programmeOf, programmeRecord } from '../../src/panels/combi_oven/mwo-modes';
 import { COMBI_UUID, COMBI_VARIANTS, createCombiOvenProfile } from './combi_oven';
 
@@ -227,7 +227,7 @@ describe('the simulated combi oven, sent a favourite or an auto-cook programme',
   // What the combi page's favourites send: the set-up, waiting for the oven's START key.
   const sent = (extra: JsonObject = {}) =>
     JSON.stringify(
-      combiSendCommand({ mode: 'ConvectionBake', temperature: 350, hours: 0, minutes: 30, ...extra }),
+      ovenSendCommand({ mode: 'ConvectionBake', temperature: 350, hours: 0, minutes: 30, ...extra }),
     );
 
   it('keeps the set-up until START is pressed on the oven, then runs it', () => {

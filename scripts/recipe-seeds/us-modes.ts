@@ -69,3 +69,6 @@ export const EASY_COOK: readonly OvenMode[] = [
   time: [minutes, 1, 599],
   noProbe: true,
 }));
+
+/** Bread proof alone, for a page whose menu has it without the other easy-cook modes. */
+export const BREAD_PROOF: OvenMode = EASY_COOK.find((m) => m.mode === 'BreadProof')!;

@@ -1,18 +1,39 @@
-/** The wall oven's recipe database: its oven functions, healthy and easy cook, six auto-cook dishes. */
-import { ovenModes, ovenProgrammes, temps } from './rows.ts';
+/**
+ * The wall oven's recipe database: the upper cavity's modes by the codes its record lists (`Oven.supportedModes`),
+ * in the three menus the panel reads, and its ten auto-cook dishes. The menus offer the modes for every
+ * compartment, and a favourite keeps the code it was saved with. Temperatures reach 550 °F, as the cavity does.
+ */
+import { ovenModes, ovenProgrammes, temps, type OvenMode } from './rows.ts';
 import { AUTO_COOK, OVEN_RECIPE, type RecipeSeed } from './tables.ts';
-import {
-  BAKE,
-  BROIL,
-  CONVECTION_BAKE,
-  CONVECTION_ROAST,
-  EASY_COOK,
-  HEALTHY_COOK,
-  KEEP_WARM,
-} from './us-modes.ts';
+import { BAKE, BREAD_PROOF, BROIL, CONVECTION_BAKE, CONVECTION_ROAST, KEEP_WARM } from './us-modes.ts';
 
 const DISH = 'WEBMOB_device_walloven_auto_cook_';
 const EQUIP = 'WEBMOB_device_range_auto_cook_equip_';
+const FN = 'WEBMOB_device_range_oven_function_';
+
+/** A mode the probe must stay out of: only the baking and roasting modes take it. */
+const noProbe = (m: OvenMode): OvenMode => ({ ...m, noProbe: true });
+
+/**
+ * The cavity's top in °C: 285, the last step of 5 below 550 °F (550 °F to the nearest 5 would be 290 °C, which
+ * the oven does not reach).
+ */
+const TOP_C = 285;
+const cavity = (m: OvenMode): OvenMode => ({
+  ...m,
+  temps: Object.fromEntries(
+    Object.entries(m.temps).map(([cell, value]) => [
+      cell,
+      cell.endsWith('_c') && typeof value === 'number' ? Math.min(value, TOP_C) : value,
+    ]),
+  ),
+});
+const menu = (name: string, firstId: number, modes: readonly OvenMode[]) =>
+  ovenModes(name, firstId, modes.map(cavity));
+
+/** The cavity's own programmes: offered in the menu, never kept as a favourite, nothing to set. */
+const programme = (mode: string, name: string, description: string | null, time: [number, number, number]) =>
+  ({ mode, name, description, temps: temps(0, 0, 0), time, noProbe: true, program: true }) satisfies OvenMode;
 
 export const WALLOVEN: RecipeSeed = {
   folder: 'WALLOVEN',
@@ -21,22 +42,66 @@ export const WALLOVEN: RecipeSeed = {
     recipe: {
       def: OVEN_RECIPE,
       rows: [
-        ...ovenModes('oven_function', 1, [
+        ...menu('oven_function', 1, [
           BAKE,
           BROIL,
           CONVECTION_BAKE,
           CONVECTION_ROAST,
+          {
+            mode: 'ConvectionBroil',
+            name: `${FN}convection_broil`,
+            description: `${FN}convection_broil_desc`,
+            temps: temps(450, 300, 550),
+            time: [20, 1, 90],
+            noProbe: true,
+          },
+          {
+            mode: 'ConvectionSear',
+            name: 'WEBMOB_device_combi_lux_conv_sear',
+            temps: temps(425, 350, 550),
+            time: [25, 1, 120],
+            noProbe: true,
+          },
           {
             mode: 'PowerBake',
             name: 'WEBMOB_device_walloven_function_power_bake',
             description: 'WEBMOB_device_walloven_function_power_bake_desc',
             temps: temps(375, 175, 550),
             fastPreheat: true,
+            noProbe: true,
           },
-          KEEP_WARM,
         ]),
-        ...ovenModes('healthy_cook', 20, HEALTHY_COOK),
-        ...ovenModes('easy_cook', 40, EASY_COOK),
+        ...menu('healthy_cook', 20, [
+          {
+            mode: 'SteamBake',
+            name: `${FN}steam_bake`,
+            description: 'WEBMOB_device_walloven_oven_function_steam_bake_desc',
+            temps: temps(350, 175, 450),
+            time: [35, 1, 599],
+            vapour: true,
+          },
+          {
+            mode: 'SteamRoast',
+            name: `${FN}steam_roast`,
+            description: `${FN}steam_roast_desc`,
+            temps: temps(375, 175, 450),
+            time: [50, 1, 599],
+            vapour: true,
+          },
+        ]),
+        ...menu('easy_cook', 40, [
+          noProbe(KEEP_WARM),
+          BREAD_PROOF,
+          programme(
+            'SelfClean',
+            'WEBMOB_device_range_cleaning_self_clean',
+            'WEBMOB_device_range_cleaning_self_clean_desc',
+            [180, 120, 300],
+          ),
+          // Descaling and draining run by the device's steps: no time to set.
+          programme('Descale', `${FN}descale`, `${FN}descale_desc`, [0, 0, 0]),
+          programme('Drain', 'WEBMOB_device_walloven_drain', null, [0, 0, 0]),
+        ]),
       ],
     },
     auto_cook: {
@@ -70,6 +135,23 @@ export const WALLOVEN: RecipeSeed = {
           weight: [1000, 500, 2000],
         },
         {
+          name: `${DISH}roasting_honey_mustard_chicken_breast`,
+          category: 'poultry',
+          tray: 3,
+          equipment: `${EQUIP}baking_pan`,
+          image: 'roasting_honey_mustard_chicken_breast',
+          minutes: 35,
+          weight: [900, 450, 1800],
+        },
+        {
+          name: `${DISH}grilled_shrimp_with_olive_oil_and_chopped_basil`,
+          category: 'seafood',
+          tray: 4,
+          equipment: `${EQUIP}baking_pan`,
+          image: 'grilled_shrimp_with_olive_oil_and_chopped_basil',
+          minutes: 10,
+        },
+        {
           name: `${DISH}three_cheese_lasagna`,
           category: 'casserole',
           tray: 3,
@@ -86,12 +168,28 @@ export const WALLOVEN: RecipeSeed = {
           minutes: 25,
         },
         {
+          name: `${DISH}sweet_bread_pudding`,
+          category: 'dessert',
+          tray: 3,
+          equipment: `${EQUIP}glass_baking_dish`,
+          image: 'sweet_bread_pudding',
+          minutes: 45,
+        },
+        {
           name: `${DISH}sweet_banana_nut_bread`,
           category: 'bread',
           tray: 3,
           equipment: `${EQUIP}2_loaf_pans`,
           image: 'sweet_banana_nut_bread',
           minutes: 55,
+        },
+        {
+          name: `${DISH}fresh_chicago_pizza`,
+          category: 'bread',
+          tray: 2,
+          equipment: `${EQUIP}2_deep_dish_pizza_pans`,
+          image: 'fresh_chicago_pizza',
+          minutes: 30,
         },
       ]),
     },

@@ -22,7 +22,7 @@ import CO from '../../panels/combi_oven/strings/default';
 import CO_FIRST from '../../panels/combi_oven/strings/default.first';
 import CO_ES from '../../panels/combi_oven/strings/es';
 import { LANGUAGE_TAGS as CO_TAGS } from '../../panels/combi_oven/strings/index';
-import WO_ES from './wo/es';
+import WO_ES from '../../panels/wall_oven/strings/es';
 import PR from './pr/default';
 import PR_ES from './pr/es';
 
@@ -304,9 +304,10 @@ describe('the oven tables', () => {
     const paths = [...(await renderModules(root)).keys()];
     const folders = new Set(loadTables(root).map(({ table }) => tableFolder(table.name)));
     expect(paths.every((path) => folders.has(dirname(path)))).toBe(true);
-    // The combi table lives with its page; the others stay with their sources for now.
+    // The combi and wall-oven tables live with their pages; the others stay with their sources for now.
     expect(folders).toContain('src/panels/combi_oven/strings');
-    expect(folders).toContain(`${STRINGS_FOLDER}/wo`);
+    expect(folders).toContain('src/panels/wall_oven/strings');
+    expect(folders).toContain(`${STRINGS_FOLDER}/pr`);
   });
 
   it.each([

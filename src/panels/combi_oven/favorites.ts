@@ -3,25 +3,13 @@
  * auto-cook programmes' detail texts and what each sends, its pictures, and the sends' payloads. Loaded after the
  * home shows, so the first load carries none of it.
  *
- * A send is one PUT of the compartment's record "/devices/N": the set-up as a start sends it, with
- * `Operation.startOn` "Appliance", so the oven keeps it until its START key is pressed; an auto-cook programme adds
- * its number (`Oven.autoCookProgramme`). The panel's own start of what waits is `Operation.state` "Run" alone.
+ * A send is the oven panel's (`../oven/commands.ts`): the set-up as a start sends it, waiting for the oven's START
+ * key.
  */
-import type { CompartmentParts } from '../../cooking/device';
-import type { OvenFavoritesEdition, OvenSend } from '../oven/edition';
-import { combiStartCommand } from './cooking';
+import type { OvenFavoritesEdition } from '../oven/edition';
+import { ovenSendCommand, ovenStartSent } from '../oven/commands';
 
 const P = 'WEBMOB_device_combi_auto_cook_';
-
-/** What a send writes: a start that waits for the oven's key. */
-export function combiSendCommand(send: OvenSend): CompartmentParts {
-  const parts = combiStartCommand(send);
-  return {
-    ...parts,
-    Oven: { ...parts.Oven, ...(send.programme ? { autoCookProgramme: send.programme } : {}) },
-    Operation: { ...parts.Operation, startOn: 'Appliance' },
-  } as CompartmentParts;
-}
 
 export const COMBI_FAVORITES: OvenFavoritesEdition = Object.freeze<OvenFavoritesEdition>({
   database: 'COMBIOVEN',
@@ -74,6 +62,6 @@ export const COMBI_FAVORITES: OvenFavoritesEdition = Object.freeze<OvenFavorites
   ],
   rackPictures: ['1', '2'],
   slowCookKey: 'WEBMOB_device_range_easy_cook_slow_cook',
-  send: combiSendCommand,
-  startSent: () => ({ Operation: { state: 'Run' } }) as CompartmentParts,
+  send: ovenSendCommand,
+  startSent: ovenStartSent,
 });

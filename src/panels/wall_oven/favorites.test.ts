@@ -1,0 +1,188 @@
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { buildDatabases } from '../../../scripts/build-test-db';
+import { contrast, rgbOf } from '../../../scripts/cooking-icons';
+import { WALLOVEN } from '../../../scripts/recipe-seeds/walloven';
+import { buildController, PEER, UUID } from '../../../tests/unit/builders';
+import { DBService } from '../../runtime/db-service';
+import { COMBI_OVEN_EDITION } from '../combi_oven/edition';
+import { combiDemoDevices } from '../combi_oven/demo';
+import { OvenController, type CombiOvenView } from '../oven/controller';
+import { attachCooking } from '../oven/cooking';
+import type { OvenEdition } from '../oven/edition';
+import { attachFavorites } from '../oven/favorites';
+import { STEAM_CHOICES } from '../oven/rules/menus';
+import { COMPLETE_PICTURES, SPECIAL_FINISH_PICTURE } from '../oven/rules/complete';
+import { RUNNING_PICTURES } from '../oven/rules/running';
+import TABLE from './strings/default';
+import { WALL_COOKING } from './cooking';
+import { WALL_LOWER_CAVITY, WALL_UPPER_CAVITY, WALL_UPPER_HALF } from './device';
+import { WALL_FAVORITES } from './favorites';
+
+const root = resolve(import.meta.dirname, '../../..');
+const IMG = 'public/pages/WALLOVEN/assets/img';
+const PROGRAMMES = [
+  'garlic_prime_rib',
+  'mustard_filet_mignon_steak',
+  'roasting_chicken_thighs',
+  'roasting_honey_mustard_chicken_breast',
+  'grilled_shrimp_with_olive_oil_and_chopped_basil',
+  'three_cheese_lasagna',
+  'butter_milk_cornbread',
+  'sweet_bread_pudding',
+  'sweet_banana_nut_bread',
+  'fresh_chicago_pizza',
+].map((dish) => `WEBMOB_device_walloven_auto_cook_${dish}`);
+
+const recipes = WALLOVEN.tables.recipe!.rows;
+const programmes = WALLOVEN.tables.auto_cook!.rows;
+const range = WALL_COOKING.temp;
+const within = (value: number, unit: 'F' | 'C') =>
+  value >= range[unit].min && value <= range[unit].max && value % range[unit].step === 0;
+
+describe('the wall oven\u2019s recipe database', () => {
+  it('offers the upper cavity\u2019s modes, each by its name\u2019s key, the probe where it goes, in the page\u2019s range', () => {
+    const modes = WALL_UPPER_CAVITY.modes;
+    expect(recipes.map((row) => row.mode).sort()).toEqual(Object.keys(modes.keys).sort());
+    for (const row of recipes) {
+      const mode = String(row.mode);
+      const at = `${mode}`;
+      expect(row.name_key, at).toBe(modes.keys[mode]);
+      expect(row.probe_allowed, at).toBe(modes.probe!.includes(mode) ? 'TRUE' : 'FALSE');
+      for (const key of [row.name_key, row.description_key].filter((k) => k !== null))
+        expect(TABLE[String(key)], `${at} ${key}`).toBeTruthy();
+      // The cavity's own programmes set nothing and are never kept as a favourite.
+      const programme = ['SelfClean', 'Descale', 'Drain'].includes(mode);
+      expect(row.kind, at).toBe(programme ? 'PROGRAM' : 'BASIC');
+      if (programme) continue;
+      // What the picker and a favourite start from lies in the page's range, and no mode goes above it.
+      expect([within(Number(row.temp_f), 'F'), within(Number(row.temp_c), 'C')], at).toEqual([true, true]);
+      expect([Number(row.max_temp_f) <= range.F.max, Number(row.max_temp_c) <= range.C.max], at).toEqual([
+        true,
+        true,
+      ]);
+    }
+    // The range is the cavity's: some mode reaches its top.
+    expect(Math.max(...recipes.map((row) => Number(row.max_temp_f)))).toBe(range.F.max);
+  });
+
+  it('lists the ten programmes in the table\u2019s order, each with its texts, pictures, rack and equipment', () => {
+    expect(programmes.map((row) => row.menu)).toEqual(PROGRAMMES);
+    expect(Object.keys(WALL_FAVORITES.autoCook)).toEqual(PROGRAMMES);
+    for (const row of programmes) {
+      const at = String(row.menu);
+      const texts = WALL_FAVORITES.autoCook[at]!;
+      expect(TABLE[at], at).toBeTruthy();
+      expect(TABLE[String(row.guide_for_step3)], `${at} equipment`).toBeTruthy();
+      expect(WALL_FAVORITES.dishPictures, at).toContain(row.image);
+      expect(WALL_FAVORITES.rackPictures, at).toContain(String(row.tray_type));
+      // The rack text names the position its picture shows.
+      expect(texts.wireRackDesc, at).toContain(`rack position ${row.tray_type}.`);
+      expect(Object.keys(WALL_UPPER_CAVITY.modes.keys), at).toContain(texts.mode);
+      expect([within(texts.temperature.F, 'F'), within(texts.temperature.C, 'C')], at).toEqual([true, true]);
+      expect(Math.abs(((texts.temperature.F - 32) * 5) / 9 - texts.temperature.C), at).toBeLessThanOrEqual(5);
+    }
+  });
+});
+
+// The wall oven's tables on the panel, in the combi's boxes: the favourites read only the folder and the
+// compartments of the edition.
+const EDITION: OvenEdition = {
+  ...COMBI_OVEN_EDITION,
+  pictures: 'WALLOVEN',
+  compartments: { idZero: WALL_UPPER_CAVITY, idOne: WALL_UPPER_HALF, idTwo: WALL_LOWER_CAVITY },
+};
+
+let SQL: SqlJsStatic;
+let built: string;
+beforeAll(async () => {
+  SQL = await initSqlJs();
+  built = mkdtempSync(join(tmpdir(), 'wall-favorites-'));
+  await buildDatabases(built);
+});
+afterAll(() => rmSync(built, { recursive: true, force: true }));
+
+async function page() {
+  const servingBuild: typeof fetch = async (input) => {
+    const file = join(built, 'pages', String(input));
+    return existsSync(file) ? new Response(readFileSync(file)) : new Response('not found', { status: 404 });
+  };
+  const p = buildController(
+    (deps) => new OvenController(deps, { block: TABLE, missing: 'empty' }, EDITION) as CombiOvenView,
+    { deviceUuid: UUID },
+  );
+  p.c.callGetDevice();
+  p.send({
+    type: 'requestResponse',
+    resourceURL: `/${PEER}/devices`,
+    status: 200,
+    data: { Devices: combiDemoDevices().map((record) => ({ ...record, uuid: UUID })) },
+  });
+  p.c.monitorClick(2);
+  const f = attachFavorites(p.c, p.deps.storage, WALL_FAVORITES, WALL_COOKING, {
+    service: new DBService({ loadEngine: async () => SQL, fetch: servingBuild }),
+    afterPaint: async () => {},
+  });
+  attachCooking(p.c, WALL_COOKING).enterReady();
+  await f.load();
+  return { ...p, f };
+}
+
+describe('the wall oven\u2019s auto cook on the panel', () => {
+  it('shows every programme with the pictures the page ships, and sends one to wait for the oven\u2019s key', async () => {
+    const p = await page();
+    expect(p.c.AutoCookData.map((entry) => entry.title)).toEqual(PROGRAMMES);
+    for (const entry of p.c.AutoCookData) {
+      for (const address of [entry.image, entry.rackImage]) {
+        expect(address, entry.title).toMatch(/^WALLOVEN\/assets\/img\//);
+        expect(existsSync(resolve(root, 'public/pages', address!)), address!).toBe(true);
+      }
+    }
+    p.f.showAutoCookDetailsScreen(4);
+    p.f.autoCookSendButton();
+    const [payload, resource] = p.callsOf('putDataOnResourceUrl').at(-1)!;
+    expect(resource).toBe(`/${PEER}/devices/0`);
+    expect(JSON.parse(payload)).toMatchObject({
+      Oven: { mode: 'ConvectionBroil', autoCookProgramme: 5 },
+      Temperatures: [{ id: '0', name: 'Cavity', desired: 450 }],
+      Operation: { state: 'Run', operationTime: '00:10:00', startOn: 'Appliance' },
+    });
+  });
+});
+
+describe('the wall oven\u2019s pictures', () => {
+  const icons = [
+    ...Object.values(RUNNING_PICTURES),
+    ...Object.values(COMPLETE_PICTURES).filter((name) => name !== null),
+    SPECIAL_FINISH_PICTURE,
+    ...STEAM_CHOICES.map((choice) => choice.picture),
+  ];
+  const named = [
+    ...icons,
+    ...WALL_FAVORITES.dishPictures.map((dish) => `co_auto_${dish}.svg`),
+    ...WALL_FAVORITES.rackPictures.map((rack) => `co_rack_${rack}.svg`),
+  ];
+  const file = (name: string) => readFileSync(resolve(root, IMG, name), 'utf8');
+
+  it('has every picture the shared views ask for in its folder, drawn its own way, and no other', () => {
+    expect(readdirSync(resolve(root, IMG)).sort()).toEqual([...new Set(named)].sort());
+    const combi = resolve(root, 'public/pages/COMBIOVEN/assets/img');
+    for (const name of named) {
+      expect(file(name), name).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="[\d ]+"/);
+      if (existsSync(join(combi, name)))
+        expect(file(name), name).not.toBe(readFileSync(join(combi, name), 'utf8'));
+    }
+  });
+
+  it('draws the icons\u2019 lines in inks that read at 3:1 on white', () => {
+    for (const name of new Set(icons)) {
+      const inks = [...file(name).matchAll(/stroke="(#[0-9a-f]{6})"/gi)].map((m) => m[1]!);
+      expect(inks.length, name).toBeGreaterThan(0);
+      for (const ink of new Set(inks))
+        expect(contrast(rgbOf(ink), rgbOf('#ffffff')), `${name} ${ink}`).toBeGreaterThanOrEqual(3);
+    }
+  });
+});

@@ -1,0 +1,31 @@
+// Written by scripts/cooking-strings.ts from src/cooking/strings/oven.txt: edit that file, then run
+// `npm run strings:cooking`.
+// Block ES: 565 of the 576 keys of this part show the DEFAULT (English) text, as we carry
+// no translation: they come from ./default.rest, spread first; the texts below are the block's own.
+import type { Translation } from '../../../runtime/language';
+import defaultRest from './default.rest';
+
+const block: Translation = {
+  ...defaultRest,
+
+  // Combi dishes, guides, popups and premium programmes
+  WEBMOB_device_combi_firstuse_guide1_select_mode: 'Seleccionar modo',
+  WEBMOB_device_combi_firstuse_guide2_set_temperature: 'Establecer temperatura',
+  WEBMOB_device_combi_firstuse_guide4_control_options_bottom:
+    'Compruebe las otras opciones de control en la parte inferior',
+  WEBMOB_device_combi_firstuse_guide5_network_status:
+    'El estado de la conexión puede afectar la velocidad de rendimiento',
+  WEBMOB_device_combi_firstuse_guide6_check_current_status: 'Compruebe el estado actual de cada cavidad',
+  WEBMOB_device_combi_time_sync: 'Sincronizar hora',
+  WEBMOB_device_combi_lux_broil_searing: 'Broil searing',
+  WEBMOB_device_combi_lux_special_function: 'Special Function',
+
+  // Placement popups, no preheat and the premium brand's remote-control texts
+  WEBMOB_device_walloven_gourmet_left_popup: 'Place food in Left oven.',
+  WEBMOB_device_walloven_kindrel: 'Kindrel&trade;',
+
+  // Premium variant: range top, steam modes and cleaning steps
+  WEBMOB_device_lux_cuisio_control: 'Cuisio Control',
+};
+
+export default block;
