@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildController, PEER, UUID, type Fakes } from '../../../tests/unit/builders';
 import { OvenController, type WallOvenView } from '../oven/controller';
 import { OVEN_SCREEN } from '../oven/screens';
+import { attachCooking } from '../oven/cooking';
+import { attachService } from '../oven/service';
+import { WALL_COOKING } from './cooking';
 import { WALL_OVEN_EDITION } from './edition';
+import ES from './strings/es';
 
 const BLOCK = {
   WEBMOB_device_walloven_title_upper: 'Upper Oven',
@@ -155,5 +159,22 @@ describe('the wall oven\u2019s boxes', () => {
     expect(started([RECORDS[0], RECORDS[1], { ...RECORDS[2], connected: 'yes' }]).c.idTwo.connected).toBe(
       false,
     );
+  });
+});
+
+describe('the wall oven’s texts', () => {
+  it('on the Spanish block, the searing line is that block’s text and the last minute stays English', () => {
+    const page = buildController(
+      (deps) => new OvenController(deps, { block: ES, missing: 'empty' }, WALL_OVEN_EDITION) as WallOvenView,
+    );
+    const cooking = attachCooking(page.c, WALL_COOKING);
+    expect(cooking.searingText).toBe(ES.WEBMOB_device_searing_for_15min);
+    expect(cooking.searingText).not.toBe('Searing for 15 min');
+    expect(page.c.t('CONMOB_less_than_1min_left')).toBe('Less than 1 min left');
+  });
+
+  it('shows its own version on the about screen', () => {
+    const { c } = started();
+    expect(attachService(c).versionText).toBe('WLO_0.0.25');
   });
 });

@@ -8,18 +8,17 @@ import { contrast, rgbOf } from '../../../scripts/cooking-icons';
 import { WALLOVEN } from '../../../scripts/recipe-seeds/walloven';
 import { buildController, PEER, UUID } from '../../../tests/unit/builders';
 import { DBService } from '../../runtime/db-service';
-import { COMBI_OVEN_EDITION } from '../combi_oven/edition';
-import { combiDemoDevices } from '../combi_oven/demo';
-import { OvenController, type CombiOvenView } from '../oven/controller';
+import { WALL_OVEN_EDITION } from './edition';
+import { wallOvenDemoDevices } from './demo';
+import { OvenController, type WallOvenView } from '../oven/controller';
 import { attachCooking } from '../oven/cooking';
-import type { OvenEdition } from '../oven/edition';
 import { attachFavorites } from '../oven/favorites';
 import { STEAM_CHOICES } from '../oven/rules/menus';
 import { COMPLETE_PICTURES, SPECIAL_FINISH_PICTURE } from '../oven/rules/complete';
 import { RUNNING_PICTURES } from '../oven/rules/running';
 import TABLE from './strings/default';
 import { WALL_COOKING } from './cooking';
-import { WALL_LOWER_CAVITY, WALL_UPPER_CAVITY, WALL_UPPER_HALF } from './device';
+import { WALL_UPPER_CAVITY } from './device';
 import { WALL_FAVORITES } from './favorites';
 
 const root = resolve(import.meta.dirname, '../../..');
@@ -88,14 +87,6 @@ describe('the wall oven\u2019s recipe database', () => {
   });
 });
 
-// The wall oven's tables on the panel, in the combi's boxes: the favourites read only the folder and the
-// compartments of the edition.
-const EDITION: OvenEdition = {
-  ...COMBI_OVEN_EDITION,
-  pictures: 'WALLOVEN',
-  compartments: { idZero: WALL_UPPER_CAVITY, idOne: WALL_UPPER_HALF, idTwo: WALL_LOWER_CAVITY },
-};
-
 let SQL: SqlJsStatic;
 let built: string;
 beforeAll(async () => {
@@ -111,7 +102,7 @@ async function page() {
     return existsSync(file) ? new Response(readFileSync(file)) : new Response('not found', { status: 404 });
   };
   const p = buildController(
-    (deps) => new OvenController(deps, { block: TABLE, missing: 'empty' }, EDITION) as CombiOvenView,
+    (deps) => new OvenController(deps, { block: TABLE, missing: 'empty' }, WALL_OVEN_EDITION) as WallOvenView,
     { deviceUuid: UUID },
   );
   p.c.callGetDevice();
@@ -119,9 +110,10 @@ async function page() {
     type: 'requestResponse',
     resourceURL: `/${PEER}/devices`,
     status: 200,
-    data: { Devices: combiDemoDevices().map((record) => ({ ...record, uuid: UUID })) },
+    data: { Devices: wallOvenDemoDevices().map((record) => ({ ...record, uuid: UUID })) },
   });
-  p.c.monitorClick(2);
+  // The upper cavity, the one the auto-cook programmes are for.
+  p.c.monitorClick(1);
   const f = attachFavorites(p.c, p.deps.storage, WALL_FAVORITES, WALL_COOKING, {
     service: new DBService({ loadEngine: async () => SQL, fetch: servingBuild }),
     afterPaint: async () => {},

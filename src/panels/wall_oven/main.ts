@@ -8,7 +8,7 @@ import { WALL_OVEN_EDITION } from './edition';
 import { LANGUAGE_BLOCKS } from './strings';
 import '../../ui/tokens.css';
 import '../../ui/base.css';
-import './style.css';
+import '../../ui/themes/wall-oven.css';
 
 // One toast at a time, each for 2 s; a second waits its turn.
 configureToasts({ durationMs: 2000, mode: 'queue' });

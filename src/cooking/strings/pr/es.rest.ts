@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/oven.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block ES: 588 of the 604 keys of this part show the DEFAULT (English) text, as we carry
+// Block ES: 586 of the 604 keys of this part show the DEFAULT (English) text, as we carry
 // no translation: they come from ./default.rest, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
 import defaultRest from './default.rest';
@@ -31,6 +31,10 @@ const block: Translation = {
 
   // Premium variant: range top, steam modes and cleaning steps
   WEBMOB_device_lux_cuisio_control: 'Cuisio Control',
+
+  // Wall oven and pro range: searing
+  WEBMOB_device_searing_in_progress: 'Sellado en curso...',
+  WEBMOB_device_searing_for_15min: 'Sellado durante 15 min',
 };
 
 export default block;

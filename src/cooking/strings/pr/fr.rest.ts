@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/oven.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block FR: 601 of the 604 keys of this part show the DEFAULT (English) text, as we carry
+// Block FR: 599 of the 604 keys of this part show the DEFAULT (English) text, as we carry
 // no translation: they come from ./default.rest, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
 import defaultRest from './default.rest';
@@ -14,6 +14,10 @@ const block: Translation = {
 
   // Premium variant: range top, steam modes and cleaning steps
   WEBMOB_device_lux_cuisio_control: 'Cuisio Control',
+
+  // Wall oven and pro range: searing
+  WEBMOB_device_searing_in_progress: 'Saisie en cours...',
+  WEBMOB_device_searing_for_15min: 'Saisie pendant 15 min',
 };
 
 export default block;

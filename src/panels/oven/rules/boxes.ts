@@ -7,16 +7,7 @@
  * a page's home views pass to `ovenBox`.
  */
 import type { BoxPosition, CavityScreenFields, CombiCavityFields, WallCavityFields } from './cavity-fields';
-import {
-  DELAY,
-  HOURS_KEY,
-  MINUTES_KEY,
-  above0,
-  bareText,
-  hasTime,
-  percent,
-  temperatureText,
-} from './values';
+import { DELAY, HOURS_KEY, MINUTES_KEY, above0, bareText, hasTime, percent, temperatureText } from './values';
 
 export const STANDBY_KEY = 'WEBMOB_device_walloven_stand_by';
 export const ONE_MINUTE_KEY = 'CONMOB_less_than_1min_left';

@@ -1,12 +1,16 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/oven.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block ES: 565 of the 576 keys of this part show the DEFAULT (English) text, as we carry
+// Block ES: 563 of the 576 keys of this part show the DEFAULT (English) text, as we carry
 // no translation: they come from ./default.rest, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
 import defaultRest from './default.rest';
 
 const block: Translation = {
   ...defaultRest,
+
+  // Wall oven and pro range: searing
+  WEBMOB_device_searing_in_progress: 'Sellado en curso...',
+  WEBMOB_device_searing_for_15min: 'Sellado durante 15 min',
 
   // Combi dishes, guides, popups and premium programmes
   WEBMOB_device_combi_firstuse_guide1_select_mode: 'Seleccionar modo',

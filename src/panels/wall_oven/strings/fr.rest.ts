@@ -1,12 +1,16 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/oven.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block FR: 573 of the 576 keys of this part show the DEFAULT (English) text, as we carry
+// Block FR: 571 of the 576 keys of this part show the DEFAULT (English) text, as we carry
 // no translation: they come from ./default.rest, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
 import defaultRest from './default.rest';
 
 const block: Translation = {
   ...defaultRest,
+
+  // Wall oven and pro range: searing
+  WEBMOB_device_searing_in_progress: 'Saisie en cours...',
+  WEBMOB_device_searing_for_15min: 'Saisie pendant 15 min',
 
   // Placement popups, no preheat and the premium brand's remote-control texts
   WEBMOB_device_walloven_gourmet_left_popup: 'Place food in Left oven.',

@@ -1,12 +1,16 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/oven.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block PT: 576 of the 576 keys of this part show the DEFAULT (English) text, as we carry
+// Block PT: 574 of the 576 keys of this part show the DEFAULT (English) text, as we carry
 // no translation: they come from ./default.rest, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
 import defaultRest from './default.rest';
 
 const block: Translation = {
   ...defaultRest,
+
+  // Wall oven and pro range: searing
+  WEBMOB_device_searing_in_progress: 'Selagem em curso...',
+  WEBMOB_device_searing_for_15min: 'Selagem durante 15 min',
 };
 
 export default block;
