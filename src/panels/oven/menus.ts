@@ -89,9 +89,19 @@ export class OvenMenus {
     return drawnTabs(this.c.wOvenMenuList).filter((tab) => this.c.modelBasedMenu(tab.title));
   }
 
-  /** A list's rows the menu can show. */
+  /**
+   * A list's rows the menu can show: a mode that another compartment of the page has and the one being set up
+   * lacks (the lower cavity's steam, the upper half's cleaning) is not offered.
+   */
   rows(list: MenuList): RecipeRow[] {
-    return listedRows(this.list(LIST_FIELD[list]));
+    const rows = listedRows(this.list(LIST_FIELD[list]));
+    const key = this.c.cooking?.compartmentKey;
+    const own = key ? this.c.edition.compartments[key]?.modes.keys : undefined;
+    if (!own) return rows;
+    const others = Object.values(this.c.edition.compartments).map((part) => part?.modes.keys ?? {});
+    const lacked = (mode: string) =>
+      !Object.hasOwn(own, mode) && others.some((keys) => Object.hasOwn(keys, mode));
+    return rows.filter((row) => !lacked(String(row[ROW.MODE])));
   }
 
   /** What the rows' disabling reads now. */

@@ -4,6 +4,8 @@ import { OvenController, type WallOvenView } from '../oven/controller';
 import { OVEN_SCREEN } from '../oven/screens';
 import { attachCooking } from '../oven/cooking';
 import { attachService } from '../oven/service';
+import { attachMenus } from '../oven/menus';
+import { reactive } from 'vue';
 import { WALL_COOKING } from './cooking';
 import { WALL_OVEN_EDITION } from './edition';
 import ES from './strings/es';
@@ -176,5 +178,24 @@ describe('the wall oven’s texts', () => {
   it('shows its own version on the about screen', () => {
     const { c } = started();
     expect(attachService(c).versionText).toBe('WLO_0.0.25');
+  });
+});
+
+describe('the wall oven’s mode menu', () => {
+  const row = (mode: string) => [0, 'TRUE', '', 'BASIC', mode, `KEY_${mode}`];
+  it.each([
+    [1, ['SteamBake', 'Bake', 'SlowCook']],
+    [2, ['Bake', 'SlowCook']],
+  ] as const)('offers box %i’s compartment only the modes it has of the page’s', (position, shown) => {
+    const { c } = started();
+    c.monitorClick(position);
+    attachCooking(c, WALL_COOKING).enterReady();
+    // The lists come from the favourites' part (the recipe database): a stand-in of it here.
+    c.favorites = reactive({
+      ovenFunctionContents: [row('SteamBake'), row('Bake'), row('SlowCook')],
+      leaveSelection: () => false,
+    }) as never;
+    const menus = attachMenus(c);
+    expect(menus.rows('ovenFunction').map((r) => r[4])).toEqual(shown);
   });
 });
