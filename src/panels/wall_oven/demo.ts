@@ -17,6 +17,7 @@ import {
   OVEN_CAVITY_MODES,
   probeTemp,
 } from '../oven/demo-records';
+import { LOWER_CAVITY_MODES } from './device';
 
 /** The upper cavity's modes: a full oven cavity's, with the probe, steam, descaling and draining. */
 export const UPPER_CAVITY_MODES: readonly string[] = OVEN_CAVITY_MODES;
@@ -24,17 +25,8 @@ export const UPPER_CAVITY_MODES: readonly string[] = OVEN_CAVITY_MODES;
 /** The upper half of the flex cavity's: the cavity's without cleaning, descaling and draining. */
 export const UPPER_HALF_MODES: readonly string[] = FLEX_HALF_MODES;
 
-/** The lower cavity has no steam and no sear: it bakes, roasts, broils, keeps warm, proofs and cleans itself. */
-export const LOWER_CAVITY_MODES: readonly string[] = Object.freeze([
-  'Bake',
-  'Broil',
-  'ConvectionBake',
-  'ConvectionRoast',
-  'ConvectionBroil',
-  'KeepWarm',
-  'BreadProof',
-  'SelfClean',
-]);
+/** The lower cavity has no steam and no sear: its modes are the panel's table of them. */
+export { LOWER_CAVITY_MODES };
 
 /** Every cavity of the wall oven takes 100 °F to 550 °F. */
 const MIN_TEMP = 100;

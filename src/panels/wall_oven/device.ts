@@ -41,8 +41,8 @@ export const WALL_UPPER_HALF: CompartmentEdition = ovenCompartment(
   OVEN_MODES.filter((mode) => !WHOLE_CAVITY_MODES.includes(mode)),
 );
 
-/** The lower cavity: baking, broiling, roasting, warming, proofing and its own cleaning; no probe, no steam. */
-export const WALL_LOWER_CAVITY: CompartmentEdition = ovenCompartment([
+/** The lower cavity's modes: baking, broiling, roasting, warming, proofing and its own cleaning. */
+export const LOWER_CAVITY_MODES: readonly string[] = Object.freeze([
   'Bake',
   'Broil',
   'ConvectionBake',
@@ -52,6 +52,9 @@ export const WALL_LOWER_CAVITY: CompartmentEdition = ovenCompartment([
   'BreadProof',
   'SelfClean',
 ]);
+
+/** The lower cavity: no probe, no steam. */
+export const WALL_LOWER_CAVITY: CompartmentEdition = ovenCompartment(LOWER_CAVITY_MODES);
 
 // ---- the settings and service screens ------------------------------------------------------------------------------
 /**
