@@ -82,7 +82,11 @@ export function compartmentContext(edition: CompartmentEdition): CavityContext {
   };
 }
 
-const HOMES: ReadonlySet<OvenScreen> = new Set<OvenScreen>([OVEN_SCREEN.DIVIDER_HOME, OVEN_SCREEN.FLEX_HOME]);
+const HOMES: ReadonlySet<OvenScreen> = new Set<OvenScreen>([
+  OVEN_SCREEN.DIVIDER_HOME,
+  OVEN_SCREEN.FLEX_HOME,
+  OVEN_SCREEN.SINGLE_HOME,
+]);
 
 export class OvenController extends PanelController implements ThinController {
   /** The page as data; never changes. */
@@ -192,10 +196,8 @@ export class OvenController extends PanelController implements ThinController {
 
   /** The first-use guide of the screen on show. */
   showUsageHelpPage(): void {
-    const screen = this.screens.current;
-    if (screen === OVEN_SCREEN.DIVIDER_HOME) this.popups.show('dividerGuide');
-    else if (screen === OVEN_SCREEN.FLEX_HOME) this.popups.show('flexGuide');
-    else if (screen === OVEN_SCREEN.READY) this.popups.show('detailGuide');
+    const guide = SCREEN_GUIDES[this.screens.current];
+    if (guide) this.popups.show(guide);
   }
 
   closeUsageHelpPage(): void {
@@ -212,6 +214,11 @@ export class OvenController extends PanelController implements ThinController {
 
   get detailPageFUG(): boolean {
     return this.popups.open.detailGuide;
+  }
+
+  /** The single-cavity home's guide (the pro range's "36"). */
+  get SinglePageFUG(): boolean {
+    return this.popups.open.singleGuide;
   }
 
   /** The page stays still while a popup or the alert is up. */
@@ -247,8 +254,29 @@ export class OvenController extends PanelController implements ThinController {
     return key ? this[key] : NO_COMPARTMENT;
   }
 
+  /** The appliance's size as its main record last told it ('' before it has, or on a page with no sizes). */
+  rangeSize = '';
+
+  /** The home the divider calls for, or on a page whose homes follow its size, the one its size is for. */
   private get home(): OvenScreen {
-    return this.dividerConnected ? OVEN_SCREEN.DIVIDER_HOME : OVEN_SCREEN.FLEX_HOME;
+    if (!this.dividerConnected) return OVEN_SCREEN.FLEX_HOME;
+    const sizes = this.edition.homeBySize;
+    if (!sizes) return OVEN_SCREEN.DIVIDER_HOME;
+    if (sizes.single.includes(this.rangeSize)) return OVEN_SCREEN.SINGLE_HOME;
+    if (sizes.divider.includes(this.rangeSize)) return OVEN_SCREEN.DIVIDER_HOME;
+    // A size the page does not know: the home its ovens fit.
+    return this[sizes.secondOven].connected ? OVEN_SCREEN.DIVIDER_HOME : OVEN_SCREEN.SINGLE_HOME;
+  }
+
+  /** The size of the main record, where the page's homes follow it; one it does not know is logged. */
+  private followSize(record: JsonRecord): void {
+    const sizes = this.edition.homeBySize;
+    if (!sizes || !Object.hasOwn(record, 'Information')) return;
+    const size = sizes.sizeOf(record) ?? '';
+    if (size === this.rangeSize) return;
+    this.rangeSize = size;
+    if (![...sizes.single, ...sizes.divider].includes(size))
+      debugMessage(`size ${JSON.stringify(size)} is not one of the page's: the home its ovens fit shows`);
   }
 
   goHome(): void {
@@ -327,6 +355,7 @@ export class OvenController extends PanelController implements ThinController {
     applyCavityPatch(this[key], { ...(whole ? base : {}), ...patch, ...idleOf(skipped, record) });
     if (skipped.length > 0)
       debugMessage(`compartment ${index}: ${skipped.join(', ')} not readable, shown idle`);
+    if (index === 0) this.followSize(record);
     this.followDivider();
     this.cooking?.followCompartment(key);
     this.followPopups(key, before);
@@ -410,6 +439,9 @@ export class OvenController extends PanelController implements ThinController {
   declare readonly ovenFunctionContents: readonly RecipeRow[];
   declare readonly healthyFunctionContents: readonly RecipeRow[];
   declare readonly easyCookContents: readonly RecipeRow[];
+  /** The pro range's two more mode lists (empty on a page whose database has none). */
+  declare readonly specialFunctionContents: readonly RecipeRow[];
+  declare readonly specialSteamCookContents: readonly RecipeRow[];
   declare readonly AutoCookData: readonly AutoCookRecord[];
   declare readonly myFavoriteList: readonly (readonly unknown[])[];
 
@@ -539,6 +571,7 @@ const SCREEN_GUIDES: Readonly<Partial<Record<OvenScreen, OvenPopup>>> = Object.f
   [OVEN_SCREEN.DIVIDER_HOME]: 'dividerGuide',
   [OVEN_SCREEN.FLEX_HOME]: 'flexGuide',
   [OVEN_SCREEN.READY]: 'detailGuide',
+  [OVEN_SCREEN.SINGLE_HOME]: 'singleGuide',
 });
 /** The compartments the preheat picture marks, where the edition does not say. */
 const PREHEAT_HALVES = Object.freeze({ upper: 'idOne', lower: 'idZero' } as const);
@@ -553,12 +586,14 @@ for (const name of [
   'ovenFunctionContents',
   'healthyFunctionContents',
   'easyCookContents',
+  'specialFunctionContents',
+  'specialSteamCookContents',
   'AutoCookData',
   'myFavoriteList',
 ] as const)
   Object.defineProperty(OvenController.prototype, name, {
     get(this: OvenController) {
-      return this.favorites?.[name] ?? [];
+      return (this.favorites as Partial<Record<typeof name, unknown>> | null)?.[name] ?? [];
     },
   });
 // The favourite mode menu highlights the editor's mode.
@@ -580,3 +615,6 @@ export type CombiOvenView = OvenView & CavityFlat<'flexMWO', 'flexMOWState'>;
 
 /** The wall oven's views also bind its upper cavity's names. */
 export type WallOvenView = OvenView & CavityFlat<'dualUpper', 'dividerUpperState'>;
+
+/** The pro range's views also bind its single cavity's names. */
+export type ProRangeView = OvenView & CavityFlat<'single', 'SingleOvenState'>;

@@ -657,6 +657,11 @@ export class OvenCooking {
   get langCheck(): boolean {
     return this.c.t('WEBMOB_device_oven_comm_set_time').length > 8;
   }
+  /** The running screen's cancel button is pressed (the pro range's name of the flag). */
+  get CancelProgressButton(): boolean {
+    return this.state.cancelButton;
+  }
+
   /** The edit screen ends with the field the focus moves to after the minutes, where the page has it there. */
   get editDummyInput(): boolean {
     return this.cooking.editDummyInput === true;

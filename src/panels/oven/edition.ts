@@ -78,6 +78,7 @@ export const OVEN_MENU_TABS: readonly { readonly id: number; readonly title: str
 export const FLAT_PREFIXES = Object.freeze({
   flexMWO: 'flexMOWState',
   dualUpper: 'dividerUpperState',
+  single: 'SingleOvenState',
   dualLower: 'dividerLowerState',
   dualFlexUpper: 'dualFlexUpperState',
   dualFlexLower: 'dualFlexLowerState',
@@ -183,6 +184,20 @@ export interface OvenEdition {
   readonly guideSampleLevel?: boolean;
   /** The compartments the preheat alert's picture marks as its upper and lower half (idOne and idZero if left out). */
   readonly preheatHalves?: { readonly upper: CompartmentKey; readonly lower: CompartmentKey };
+  /**
+   * A page whose home follows the appliance's size: the size each home is for (its main record tells it), and the
+   * compartment whose presence calls for the divider home where the size is none of them.
+   */
+  readonly homeBySize?: {
+    readonly sizeOf: (record: Readonly<Record<string, unknown>>) => string | null;
+    readonly single: readonly string[];
+    readonly divider: readonly string[];
+    readonly secondOven: CompartmentKey;
+  };
+  /** The error screen's texts: for the divider's fault code, and for every other. */
+  readonly errorTexts?: { readonly divider: string; readonly other: string };
+  /** The send confirmation shows the mode's name as markup (its entities render). */
+  readonly sendModeMarkup?: boolean;
   /** The toast's key when the probe is plugged in (set its target); none when left out. */
   readonly probeInsertedToast?: string;
 }

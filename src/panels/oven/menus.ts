@@ -32,6 +32,8 @@ export interface MenuLists {
   readonly ovenFunctionContents?: readonly RecipeRow[];
   readonly healthyFunctionContents?: readonly RecipeRow[];
   readonly easyCookContents?: readonly RecipeRow[];
+  readonly specialFunctionContents?: readonly RecipeRow[];
+  readonly specialSteamCookContents?: readonly RecipeRow[];
   readonly myFavoriteList?: readonly RecipeRow[];
   /** The favourites' part, whose editor takes the favourite mode menu's choice. */
   readonly favorites?: { chooseMode(row: never): void } | null;
@@ -45,6 +47,8 @@ const LIST_FIELD: Readonly<Record<MenuList, keyof MenuLists>> = Object.freeze({
   ovenFunction: 'ovenFunctionContents',
   healthyCook: 'healthyFunctionContents',
   easyCook: 'easyCookContents',
+  specialFunction: 'specialFunctionContents',
+  specialSteamCook: 'specialSteamCookContents',
 });
 
 export class OvenMenus {

@@ -15,10 +15,16 @@ export type OvenPopup =
   | 'remoteControl'
   | 'dividerGuide'
   | 'flexGuide'
-  | 'detailGuide';
+  | 'detailGuide'
+  | 'singleGuide';
 
 /** The guides: the back key closes an open guide after the popups. */
-export const GUIDES = ['dividerGuide', 'flexGuide', 'detailGuide'] as const satisfies readonly OvenPopup[];
+export const GUIDES = [
+  'dividerGuide',
+  'flexGuide',
+  'detailGuide',
+  'singleGuide',
+] as const satisfies readonly OvenPopup[];
 
 export function ovenPopups(): PopupTable<OvenPopup> {
   return new PopupTable<OvenPopup>({
@@ -30,6 +36,7 @@ export function ovenPopups(): PopupTable<OvenPopup> {
     dividerGuide: { locksScroll: true },
     flexGuide: { locksScroll: true },
     detailGuide: { locksScroll: true },
+    singleGuide: { locksScroll: true },
   });
 }
 

@@ -1,6 +1,7 @@
 /**
- * The oven panel's route table: its twenty screens on the frame's `ScreenMachine`, each with its view, header
- * title and back rule. The start screen covers the page until the device has answered; the home is built behind
+ * The oven panel's route table: its screens on the frame's `ScreenMachine`, each with its view, header title and
+ * back rule; a page shows those its views name (the single-cavity home, the burner screen and the kitchen timer are
+ * the pro range's). The start screen covers the page until the device has answered; the home is built behind
  * it (the view slot's standby), so the first answer only fills in values.
  */
 import type { ScreenEntry, ScreenTable } from '../../frame/screens';
@@ -27,6 +28,9 @@ export const OVEN_SCREEN = Object.freeze({
   FIXWISE_NO_ERROR: 'fixwiseNoError',
   ERROR: 'error',
   REMOTE_CONTROL: 'remoteControl',
+  SINGLE_HOME: 'singleHome',
+  BURNER_HOME: 'burnerHome',
+  KITCHEN_TIMER: 'kitchenTimer',
 } as const);
 export type OvenScreen = (typeof OVEN_SCREEN)[keyof typeof OVEN_SCREEN];
 
@@ -85,5 +89,8 @@ export function ovenScreens(routes: OvenRoutes): ScreenTable<OvenScreen> {
     [S.FIXWISE_NO_ERROR]: screen('FixwiseNoErrorScreen', S.ABOUT, 'WEBMOB_common_self_diagnosis'),
     [S.ERROR]: screen('ErrorScreen', home, 'WEBMOB_device_range_comm_error'),
     [S.REMOTE_CONTROL]: screen('TillerwayScreen', S.READY, 'WEBMOB_device_walloven_tillerway_title'),
+    [S.SINGLE_HOME]: screen('SingleConnectedScreen', 'close'),
+    [S.BURNER_HOME]: screen('BurnerHomeScreen', home),
+    [S.KITCHEN_TIMER]: screen('KitchenTimerScreen', home),
   };
 }

@@ -12,6 +12,8 @@ export const MENU_TAB = Object.freeze({
   HEALTHY_COOK: 'WEBMOB_device_range_healthy_cook',
   EASY_COOK: 'WEBMOB_device_range_easy_cook',
   AUTO_COOK: 'WEBMOB_device_range_auto_cook',
+  SPECIAL_FUNCTION: 'WEBMOB_device_combi_lux_special_function',
+  SPECIAL_STEAM_COOK: 'WEBMOB_device_lux_special_steam_cook',
 } as const);
 
 /** A tab as the menu draws it. */
@@ -21,7 +23,13 @@ export interface MenuTabRecord {
 }
 
 /** The lists of the mode menu, by the number `menuTabItemClick` takes. */
-export const MENU_LISTS = ['ovenFunction', 'healthyCook', 'easyCook'] as const;
+export const MENU_LISTS = [
+  'ovenFunction',
+  'healthyCook',
+  'easyCook',
+  'specialFunction',
+  'specialSteamCook',
+] as const;
 export type MenuList = (typeof MENU_LISTS)[number];
 
 /** The tab whose list each title opens; the auto-cook tab opens a screen instead. */
@@ -29,6 +37,8 @@ export const TAB_LIST: Readonly<Record<string, MenuList>> = Object.freeze({
   [MENU_TAB.OVEN_FUNCTION]: 'ovenFunction',
   [MENU_TAB.HEALTHY_COOK]: 'healthyCook',
   [MENU_TAB.EASY_COOK]: 'easyCook',
+  [MENU_TAB.SPECIAL_FUNCTION]: 'specialFunction',
+  [MENU_TAB.SPECIAL_STEAM_COOK]: 'specialSteamCook',
 });
 
 /** The recipe-row columns the menus read. */
@@ -69,12 +79,18 @@ export interface RowState {
 
 const probeRefused = (row: RecipeRow) => row[ROW.PROBE_ALLOWED] === 'FALSE';
 
-/** Per list, when a row refuses taps: oven functions while water must be drained, the others with the probe in. */
+/**
+ * Per list, when a row refuses taps: oven functions while water must be drained, healthy and easy cook with the
+ * probe in.
+ */
 export const ROW_DISABLED: Readonly<Record<MenuList, (row: RecipeRow, state: RowState) => boolean>> =
   Object.freeze({
     ovenFunction: (_row, s) => s.drainRequired,
     healthyCook: (row, s) => s.deviceProbeConnected && probeRefused(row),
     easyCook: (row, s) => s.meatProbeConnected && probeRefused(row),
+    // The pro range's special functions and steam programmes take every state.
+    specialFunction: () => false,
+    specialSteamCook: () => false,
   });
 
 /** The row of the mode on show takes the highlight; no mode highlights none. */

@@ -122,10 +122,14 @@ export function adjustBounds(value: number, min: number, max: number): { atMin: 
 /** The divider's fault code: its own text; every other code the service-centre text. */
 export const DIVIDER_ERROR = '-dC-';
 
-export function errorTextKey(code: string): string {
-  return code === DIVIDER_ERROR
-    ? 'WEBMOB_device_range_error_message_E__dC__result_handling'
-    : 'WEBMOB_device_range_error_message_E_0083_result_handling_range';
+/** The error texts of a page that names none of its own. */
+export const ERROR_TEXTS = Object.freeze({
+  divider: 'WEBMOB_device_range_error_message_E__dC__result_handling',
+  other: 'WEBMOB_device_range_error_message_E_0083_result_handling_range',
+});
+
+export function errorTextKey(code: string, texts: { divider: string; other: string } = ERROR_TEXTS): string {
+  return code === DIVIDER_ERROR ? texts.divider : texts.other;
 }
 
 /** The remote-control screen's description by the permission ("ON" or "OFF"). */

@@ -39,7 +39,7 @@ export const FixwiseNoErrorScreen = bound('FixwiseNoErrorScreen', FixwiseNoError
 }));
 export const ErrorScreen = bound('ErrorScreen', ErrorView, (c, s) => ({
   error: s,
-  message: c.t(errorTextKey(s.errorCode)),
+  message: c.t(errorTextKey(s.errorCode, c.edition.errorTexts)),
   t: text(c),
 }));
 export const TillerwayScreen = bound('TillerwayScreen', TillerwayView, (c, s) => ({
