@@ -16,6 +16,7 @@ import type { BrowserContext, Frame } from 'playwright-core';
 import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
 import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
 import { wallOvenDemoDevices } from '../../src/panels/wall_oven/demo';
+import { proRangeDemoDevices } from '../../src/panels/pro_range/demo';
 import { openPanel, type OpenOptions, type OpenPanel } from './harness';
 import { openInSimulator, type SimulatorSession } from './simulator';
 import type { PageSuite } from './suite';
@@ -98,6 +99,13 @@ export const PANEL_KINDS: Record<string, PanelKind> = {
     home: '.panel-screen--live [data-test="divider-home"]',
     seen: {},
     record: () => ({ Devices: wallOvenDemoDevices().map((device) => ({ ...device, uuid: UUID })) }),
+    answers: (record) => [{ path: `/${PEER}/devices`, message: response(`/${PEER}/devices`, record) }],
+  },
+  pro_range: {
+    page: '/pages/pro_range.html',
+    home: '.panel-screen--live [data-test="divider-home"]',
+    seen: {},
+    record: () => ({ Devices: proRangeDemoDevices().map((device) => ({ ...device, uuid: UUID })) }),
     answers: (record) => [{ path: `/${PEER}/devices`, message: response(`/${PEER}/devices`, record) }],
   },
 };
