@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { expectNoSeriousA11yViolations, smallTouchTargets } from './a11y';
+import { openPanelHome } from './open-panel';
+import { openInSimulator } from './simulator';
+import { usePageSuite } from './suite';
+
+// The pro-range page as the host opens it: demo mode and the simulated range in both sizes. Its boxes' rules in
+// every state are unit cases (src/panels/pro_range/boxes.test.ts); here what only the page shows.
+
+const suite = usePageSuite();
+
+/** The home's and then its guide's accessibility, the guide hiding the home while it shows. */
+async function homeAndGuide(panel: import('playwright-core').Frame, home: string, guide: string) {
+  await expectNoSeriousA11yViolations(panel);
+  expect(await smallTouchTargets(panel)).toEqual([]);
+  await panel.locator('[data-test="header-help"]').click();
+  await panel.locator(`[data-test="${guide}"]`).waitFor();
+  await expect.poll(() => panel.locator(`.panel-screen--live ${home}`).isVisible()).toBe(false);
+  await expectNoSeriousA11yViolations(panel);
+  expect(await smallTouchTargets(panel)).toEqual([]);
+  await panel.getByRole('button', { name: /close/i }).first().click();
+  await panel.locator(`[data-test="${guide}"]`).waitFor({ state: 'detached' });
+}
+
+describe('the pro-range page', () => {
+  it('in demo mode shows the two ovens side by side, the left baking, the right on stand-by with its probe', async () => {
+    const sim = await openPanelHome(suite, { kind: 'pro_range', device: 'demo', size: '360x740' });
+    try {
+      const home = sim.panel.locator('.panel-screen--live [data-test="divider-home"]');
+      await expect
+        .poll(() => home.locator('[data-box]').allInnerTexts())
+        .toEqual([expect.stringMatching(/Bake[\s\S]*Cooking/i), expect.stringMatching(/Standby/i)]);
+      expect(await home.locator('[data-box="2"] .oven-line__mark').count()).toBe(1);
+      expect(await sim.panel.title()).toBe('ProRange');
+      const bridge = (await sim.log()).filter((entry) => entry.kind === 'call');
+      expect(bridge).toEqual([]);
+      await homeAndGuide(sim.panel, '[data-test="divider-home"]', 'DividerPageFUG');
+    } finally {
+      await sim.close();
+    }
+  });
+
+  it('opens a "36" range on its single-cavity home, whose guide takes its place', async () => {
+    const sim = await openInSimulator(suite.browser, suite.server.url, '/pages/pro_range.html', {
+      demo: false,
+      size: '390x844',
+      variant: 'size-36',
+    });
+    try {
+      await sim.panel.locator('.panel-screen--live [data-test="single-home"]').waitFor();
+      expect(await sim.panel.locator('.panel-screen--live [data-box]').count()).toBe(1);
+      await homeAndGuide(sim.panel, '[data-test="single-home"]', 'SinglePageFUG');
+    } finally {
+      await sim.close();
+    }
+  });
+
+  it('shows the flex home while the third cavity is connected, and goes back when it leaves', async () => {
+    const sim = await openPanelHome(suite, { kind: 'pro_range', device: 'simulated', size: '412x915' });
+    try {
+      await sim.page.locator('[data-event="third-cavity-connected"]').click();
+      const flex = sim.panel.locator('.panel-screen--live [data-test="flex-home"]');
+      await flex.waitFor();
+      expect(await flex.locator('[data-box]').count()).toBe(3);
+      await expectNoSeriousA11yViolations(sim.panel);
+      expect(await smallTouchTargets(sim.panel)).toEqual([]);
+      await sim.page.locator('[data-event="third-cavity-disconnected"]').click();
+      await sim.panel.locator('.panel-screen--live [data-test="divider-home"]').waitFor();
+    } finally {
+      await sim.close();
+    }
+  });
+});
