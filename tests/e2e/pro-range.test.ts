@@ -58,13 +58,13 @@ describe('the pro-range page', () => {
   it('shows the flex home while the third cavity is connected, and goes back when it leaves', async () => {
     const sim = await openPanelHome(suite, { kind: 'pro_range', device: 'simulated', size: '412x915' });
     try {
-      await sim.page.locator('[data-event="third-cavity-connected"]').click();
+      await sim.page.locator('[data-event="third-connected"]').click();
       const flex = sim.panel.locator('.panel-screen--live [data-test="flex-home"]');
       await flex.waitFor();
       expect(await flex.locator('[data-box]').count()).toBe(3);
       await expectNoSeriousA11yViolations(sim.panel);
       expect(await smallTouchTargets(sim.panel)).toEqual([]);
-      await sim.page.locator('[data-event="third-cavity-disconnected"]').click();
+      await sim.page.locator('[data-event="third-disconnected"]').click();
       await sim.panel.locator('.panel-screen--live [data-test="divider-home"]').waitFor();
     } finally {
       await sim.close();
