@@ -1,6 +1,7 @@
 import type { DeviceProfile } from './device-sim';
 import { COMBI_VARIANTS, createCombiOvenProfile } from './profiles/combi_oven';
 import type { OvenVariant } from './profiles/oven-sim';
+import { PRO_RANGE_VARIANTS, createProRangeProfile } from './profiles/pro_range';
 import { WALL_OVEN_VARIANTS, createWallOvenProfile } from './profiles/wall_oven';
 import { createDishwasherProfile } from './profiles/dishwasher';
 import { createFoodManagerProfile } from './profiles/foodmanager';
@@ -70,7 +71,12 @@ export const PANELS: readonly PanelEntry[] = [
     variants: ovenVariantsOf(WALL_OVEN_VARIANTS, createWallOvenProfile),
   },
   { path: '/pages/range.html', title: 'Range' },
-  { path: '/pages/pro_range.html', title: 'Pro range' },
+  {
+    path: '/pages/pro_range.html',
+    title: 'Pro range',
+    profile: () => createProRangeProfile(),
+    variants: ovenVariantsOf(PRO_RANGE_VARIANTS, createProRangeProfile),
+  },
   { path: '/pages/cooktop.html', title: 'Cooktop' },
   { path: '/pages/hood.html', title: 'Hood' },
   { path: '/pages/eu_oven.html', title: 'EU oven' },

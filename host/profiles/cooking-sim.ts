@@ -181,6 +181,8 @@ export function recordRun(record: JsonObject, spec: CompartmentSpec, rates: Cook
   const number = (value: Json | undefined, now: number) => (typeof value === 'number' ? value : now);
   const seconds = (value: Json | undefined, now: number) => clockSeconds(value) ?? now;
   if (typeof oven.mode === 'string') run.mode = oven.mode;
+  // A broil under way in the record runs at its level, as one started by a write does: nothing heats to it.
+  if (spec.levelModes?.[run.mode]) run.level = true;
   run.powerLevel = number(oven.powerLevel, run.powerLevel);
   run.steamLevel = number(oven.steamLevel, run.steamLevel);
   if (oven.noPreheat === 'On' || oven.noPreheat === 'Off') run.preheat = oven.noPreheat === 'Off';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceSim, type DeviceProfile, type JsonObject, type SimMessage } from '../device-sim';
 import { createCombiOvenProfile } from './combi_oven';
+import { createProRangeProfile } from './pro_range';
 import { createWallOvenProfile } from './wall_oven';
 
 beforeEach(() => vi.useFakeTimers());
@@ -30,10 +31,11 @@ function setupOn(profile: DeviceProfile) {
   return { sim, notified, event, put };
 }
 
-// Both ovens answer with the one service; their cavities' top temperatures differ (here in °C).
+// The ovens answer with the one service; their cavities' top temperatures differ (here in °C).
 describe.each([
   ['combi oven', createCombiOvenProfile, 232],
   ['wall oven', createWallOvenProfile, 288],
+  ['pro range', createProRangeProfile, 288],
 ])('the simulated %s\u2019s settings and service', (_oven, create, maxC) => {
   const setup = () => setupOn(create());
 

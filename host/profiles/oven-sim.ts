@@ -18,6 +18,7 @@ export const CAVITY_KINDS: Readonly<Record<string, string>> = {
   Broil: 'CookingBroil',
   ConvectionBroil: 'CookingBroil',
   ConvectionSear: 'CookingSearing',
+  PureConvectionSear: 'CookingSearing',
   KeepWarm: 'CookingKeepWarm',
   BreadProof: 'CookingBreadProof',
   SelfClean: 'CookingSelfClean',
@@ -42,7 +43,15 @@ const CAVITY_WATER = {
   descale: 'Descale',
   drain: 'Drain',
   steps: 7,
-  leavesWater: ['Descale', 'SteamBake', 'SteamRoast'],
+  leavesWater: [
+    'Descale',
+    'SteamBake',
+    'SteamRoast',
+    'FineSteam',
+    'MoistSteam',
+    'GuidedSteamMode',
+    'RecoveryHeat',
+  ],
 } as const;
 
 /** Steam levels 1 low to 3 high. */
@@ -118,6 +127,45 @@ export function startPressed(indices: readonly number[]): DeviceEvent {
     label: 'Start pressed on the oven',
     run: (sim) => indices.forEach((index) => cookingEngine(sim)?.pressStart(index)),
   };
+}
+
+/** A cooking under way in a variant of a demo record. */
+export interface OvenRun {
+  mode: string;
+  /** °F, or the broil's level. */
+  temp: number;
+  /** "HH:MM:SS": the set time and what is left of it. */
+  time: string;
+  left: string;
+  state?: 'Run' | 'Pause';
+  /** The probe plugged in, at `current` °F on its way to `target`. */
+  probe?: { current: number; target: number };
+  /** The cavity's own temperature, where it is not the set one (a broil's level is no temperature). */
+  current?: number;
+  /** The steam mode's level, 1 to 3. */
+  steamLevel?: number;
+}
+
+/** Compartment `index` of a demo record under way: hot, in its countdown. */
+export function cookingUnderWay(devices: JsonObject[], index: number, run: OvenRun): void {
+  const device = devices[index]!;
+  device.Operation = {
+    ...(device.Operation as JsonObject),
+    state: run.state ?? 'Run',
+    progress: 'Cooking',
+    operationTime: run.time,
+    remainingTime: run.left,
+  };
+  device.Oven = { ...(device.Oven as JsonObject), mode: run.mode };
+  if (run.steamLevel !== undefined) device.Oven.steamLevel = run.steamLevel;
+  const [cavity, ...probe] = device.Temperatures as JsonObject[];
+  // A cooking under way cooks to a probe target only with the probe in.
+  const target = { current: run.probe?.current ?? 0, desired: run.probe?.target ?? 0 };
+  device.Temperatures = [
+    { ...cavity!, desired: run.temp, current: run.current ?? run.temp },
+    ...probe.map((entry) => ({ ...entry, ...target })),
+  ];
+  if (run.probe) device.Oven = { ...device.Oven, meatProbe: 'On' };
 }
 
 /** An oven of another state, so that each home can be opened: what it changes of the demo record. */

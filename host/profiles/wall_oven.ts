@@ -11,6 +11,7 @@ import { wallOvenDemoDevices } from '../../src/panels/wall_oven/demo';
 import { cookingEngine } from './cooking-sim';
 import {
   connection,
+  cookingUnderWay,
   createOvenProfile,
   DIVIDER_EVENTS,
   ovenCavitySpec,
@@ -38,46 +39,13 @@ export const WALL_OVEN_EVENTS: readonly DeviceEvent[] = [
   startPressed(COMPARTMENTS),
 ];
 
-interface Cooking {
-  mode: string;
-  /** °F, or the broil's level. */
-  temp: number;
-  /** "HH:MM:SS": the set time and what is left of it. */
-  time: string;
-  left: string;
-  state?: 'Run' | 'Pause';
-  /** The probe plugged in, at `current` °F on its way to `target`. */
-  probe?: { current: number; target: number };
-}
-
-/** Compartment `index` of the demo record under way: hot, in its countdown. */
-function cooking(devices: JsonObject[], index: number, run: Cooking): void {
-  const device = devices[index]!;
-  device.Operation = {
-    ...(device.Operation as JsonObject),
-    state: run.state ?? 'Run',
-    progress: 'Cooking',
-    operationTime: run.time,
-    remainingTime: run.left,
-  };
-  device.Oven = { ...(device.Oven as JsonObject), mode: run.mode };
-  const [cavity, ...probe] = device.Temperatures as JsonObject[];
-  // A cooking under way cooks to a probe target only with the probe in.
-  const target = { current: run.probe?.current ?? 0, desired: run.probe?.target ?? 0 };
-  device.Temperatures = [
-    { ...cavity!, desired: run.temp, current: run.temp },
-    ...probe.map((entry) => ({ ...entry, ...target })),
-  ];
-  if (run.probe) device.Oven = { ...device.Oven, meatProbe: 'On' };
-}
-
 const dividerOut = (devices: JsonObject[]) => {
   devices[FLEX_UPPER]!.connected = true;
 };
 
 /** The upper cavity roasting on the waiting set-up, the probe in, 1 h 05 of 1 h 30 left. */
 const upperRoasting = (state: 'Run' | 'Pause') => (devices: JsonObject[]) =>
-  cooking(devices, UPPER, {
+  cookingUnderWay(devices, UPPER, {
     mode: 'ConvectionRoast',
     temp: 350,
     time: '01:30:00',
@@ -111,22 +79,32 @@ export const WALL_OVEN_VARIANTS: readonly OvenVariant[] = [
     title: 'Upper oven searing at 450 °F, 12 min left',
     minuteMs: REAL_TIME,
     change: (devices) =>
-      cooking(devices, UPPER, { mode: 'ConvectionSear', temp: 450, time: '00:15:00', left: '00:12:00' }),
+      cookingUnderWay(devices, UPPER, {
+        mode: 'ConvectionSear',
+        temp: 450,
+        time: '00:15:00',
+        left: '00:12:00',
+      }),
   },
   {
     id: 'lower-running',
     title: 'Lower oven baking at 375 °F, 40 min left',
     minuteMs: REAL_TIME,
     change: (devices) =>
-      cooking(devices, LOWER, { mode: 'Bake', temp: 375, time: '01:00:00', left: '00:40:00' }),
+      cookingUnderWay(devices, LOWER, { mode: 'Bake', temp: 375, time: '01:00:00', left: '00:40:00' }),
   },
   {
     id: 'last-minute',
     title: 'Upper and lower oven in their last minute',
     minuteMs: REAL_TIME,
     change(devices) {
-      cooking(devices, UPPER, { mode: 'Bake', temp: 350, time: '00:30:00', left: '00:00:59' });
-      cooking(devices, LOWER, { mode: 'ConvectionBake', temp: 325, time: '00:45:00', left: '00:00:59' });
+      cookingUnderWay(devices, UPPER, { mode: 'Bake', temp: 350, time: '00:30:00', left: '00:00:59' });
+      cookingUnderWay(devices, LOWER, {
+        mode: 'ConvectionBake',
+        temp: 325,
+        time: '00:45:00',
+        left: '00:00:59',
+      });
     },
   },
   {
@@ -136,9 +114,14 @@ export const WALL_OVEN_VARIANTS: readonly OvenVariant[] = [
     change(devices) {
       dividerOut(devices);
       // The upper half has no set time: it bakes until it is stopped.
-      cooking(devices, FLEX_UPPER, { mode: 'Bake', temp: 350, time: '00:00:00', left: '00:00:00' });
-      cooking(devices, UPPER, { mode: 'ConvectionBake', temp: 375, time: '00:45:00', left: '00:30:00' });
-      cooking(devices, LOWER, { mode: 'Bake', temp: 400, time: '01:00:00', left: '00:40:00' });
+      cookingUnderWay(devices, FLEX_UPPER, { mode: 'Bake', temp: 350, time: '00:00:00', left: '00:00:00' });
+      cookingUnderWay(devices, UPPER, {
+        mode: 'ConvectionBake',
+        temp: 375,
+        time: '00:45:00',
+        left: '00:30:00',
+      });
+      cookingUnderWay(devices, LOWER, { mode: 'Bake', temp: 400, time: '01:00:00', left: '00:40:00' });
     },
   },
   {
@@ -147,8 +130,8 @@ export const WALL_OVEN_VARIANTS: readonly OvenVariant[] = [
     minuteMs: REAL_TIME,
     change(devices) {
       dividerOut(devices);
-      cooking(devices, FLEX_UPPER, { mode: 'Bake', temp: 350, time: '00:20:00', left: '00:00:59' });
-      cooking(devices, LOWER, { mode: 'Bake', temp: 400, time: '01:00:00', left: '00:00:59' });
+      cookingUnderWay(devices, FLEX_UPPER, { mode: 'Bake', temp: 350, time: '00:20:00', left: '00:00:59' });
+      cookingUnderWay(devices, LOWER, { mode: 'Bake', temp: 400, time: '01:00:00', left: '00:00:59' });
     },
   },
 ];

@@ -1,0 +1,136 @@
+/**
+ * The built-in demo pro range: the records demo mode parses in place of a real device read, one per compartment
+ * ("/devices/0" the main oven: the single cavity of a "36" range, the left oven of a "48"; "/devices/1" the right
+ * oven of a "48"; "/devices/2" a third cavity below the ovens, on a "48" built with one). Plain data only, so the
+ * host simulator builds the same appliance from it and the page tests answer with it.
+ *
+ * The demo is a "48" range (`Information.rangeSize` of the main oven) in °F without the third cavity: the left oven
+ * bakes at 350 °F, 35 min left of 1 h, and the right oven stands by with a set-up waiting in a probe mode, Convection
+ * Roast at 325 °F for 1 h 45 min with a probe target of 165 °F, the probe not yet plugged in. A "36" range is the
+ * same record with `rangeSize` "36" and the right oven not connected.
+ */
+import type { CookingDeviceRecord, InformationRecord } from '../../cooking/device';
+import { cavityTemp, common, idle, probeTemp } from '../oven/demo-records';
+
+/** The range's size, as the main oven's `Information.rangeSize` gives it: the home the page shows goes by it. */
+export type RangeSize = '36' | '48';
+
+/** The main oven's record carries the range's size beside its versions. */
+export interface ProRangeDeviceRecord extends CookingDeviceRecord {
+  Information?: InformationRecord & { rangeSize?: string };
+}
+
+/** The special functions of the main oven, beside its ordinary modes (the mode menu's tab of them). */
+export const SPECIAL_FUNCTION_MODES: readonly string[] = Object.freeze([
+  'FourPartPureConvection',
+  'PureConvectionSear',
+  'StoneBake',
+]);
+
+/** The main oven's special steam modes (the mode menu's tab of them); each takes a steam level. */
+export const SPECIAL_STEAM_MODES: readonly string[] = Object.freeze([
+  'FineSteam',
+  'MoistSteam',
+  'GuidedSteamMode',
+  'RecoveryHeat',
+]);
+
+/**
+ * The main oven's modes, as its record lists them (`Oven.supportedModes`): a full oven cavity's without the power
+ * bake, with the special functions and the special steam modes; it alone steams, descales and drains.
+ */
+export const MAIN_OVEN_MODES: readonly string[] = Object.freeze([
+  'Bake',
+  'Broil',
+  'ConvectionBake',
+  'ConvectionRoast',
+  'ConvectionBroil',
+  'ConvectionSear',
+  'SteamBake',
+  'SteamRoast',
+  'KeepWarm',
+  'BreadProof',
+  'SelfClean',
+  'Descale',
+  'Drain',
+  ...SPECIAL_FUNCTION_MODES,
+  ...SPECIAL_STEAM_MODES,
+]);
+
+/** The right oven bakes, roasts, broils, sears, keeps warm, proofs and cleans itself; no steam, no water. */
+export const RIGHT_OVEN_MODES: readonly string[] = Object.freeze([
+  'Bake',
+  'Broil',
+  'ConvectionBake',
+  'ConvectionRoast',
+  'ConvectionBroil',
+  'ConvectionSear',
+  'KeepWarm',
+  'BreadProof',
+  'SelfClean',
+]);
+
+/** The third cavity below the ovens: baking, broiling, warming and proofing; no probe, no steam. */
+export const THIRD_CAVITY_MODES: readonly string[] = Object.freeze([
+  'Bake',
+  'Broil',
+  'KeepWarm',
+  'BreadProof',
+]);
+
+/** Every cavity of the range takes 100 °F to 550 °F. */
+const MIN_TEMP = 100;
+const MAX_TEMP = 550;
+
+/** The demo's three compartments, fresh copies on every call (a caller may change its own). */
+export function proRangeDemoDevices(): ProRangeDeviceRecord[] {
+  const main = common('0', 'Left oven', true);
+  return [
+    {
+      ...main,
+      Information: { ...main.Information!, rangeSize: '48' satisfies RangeSize },
+      // Under way, in the form the cooking engine writes it: hot, 25 of its 60 minutes done.
+      Operation: {
+        ...idle('01:00:00'),
+        state: 'Run',
+        progress: 'Cooking',
+        remainingTime: '00:35:00',
+        progressPercentage: 42,
+      },
+      Oven: {
+        mode: 'Bake',
+        cookingKind: 'CookingNormal',
+        noPreheat: 'Off',
+        steamLevel: 1,
+        meatProbe: 'Off',
+        supportedModes: [...MAIN_OVEN_MODES],
+      },
+      Temperatures: [{ ...cavityTemp(350, MIN_TEMP, MAX_TEMP), current: 350 }, probeTemp()],
+    },
+    {
+      ...common('1', 'Right oven', true),
+      Operation: idle('01:45:00'),
+      Oven: {
+        mode: 'ConvectionRoast',
+        cookingKind: 'CookingNormal',
+        noPreheat: 'Off',
+        meatProbe: 'Off',
+        supportedModes: [...RIGHT_OVEN_MODES],
+      },
+      // The probe's target is set ahead of the probe: it cooks to it once the probe is plugged in.
+      Temperatures: [cavityTemp(325, MIN_TEMP, MAX_TEMP), probeTemp(165)],
+    },
+    {
+      // This range was built without the third cavity.
+      ...common('2', 'Lower oven', false),
+      Operation: idle(),
+      Oven: {
+        mode: 'Bake',
+        cookingKind: 'CookingNormal',
+        noPreheat: 'Off',
+        supportedModes: [...THIRD_CAVITY_MODES],
+      },
+      Temperatures: [cavityTemp(0, MIN_TEMP, MAX_TEMP)],
+    },
+  ];
+}
