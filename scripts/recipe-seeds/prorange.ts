@@ -5,7 +5,15 @@
  * modes for every oven of the range, and a favourite keeps the code it was saved with. Temperatures reach 550 °F,
  * as the ovens do.
  */
-import { ovenModes, ovenProgrammes, temps, type OvenMode } from './rows.ts';
+import {
+  noProbe,
+  ovenModes,
+  ovenProgramme as programme,
+  ovenProgrammes,
+  temps,
+  withTopC,
+  type OvenMode,
+} from './rows.ts';
 import { AUTO_COOK, OVEN_RECIPE, type RecipeSeed } from './tables.ts';
 import { BAKE, BREAD_PROOF, BROIL, CONVECTION_BAKE, CONVECTION_ROAST, KEEP_WARM } from './us-modes.ts';
 
@@ -14,29 +22,9 @@ const EQUIP = `${DISH}equip_`;
 const FN = 'WEBMOB_device_range_oven_function_';
 const LUX = 'WEBMOB_device_combi_lux_';
 
-/** A mode the probe must stay out of: only the baking and roasting modes take it. */
-const noProbe = (m: OvenMode): OvenMode => ({ ...m, noProbe: true });
-
-/**
- * The ovens' top in °C: 285, the last step of 5 below 550 °F (550 °F to the nearest 5 would be 290 °C, which
- * the ovens do not reach).
- */
-const TOP_C = 285;
-const oven = (m: OvenMode): OvenMode => ({
-  ...m,
-  temps: Object.fromEntries(
-    Object.entries(m.temps).map(([cell, value]) => [
-      cell,
-      cell.endsWith('_c') && typeof value === 'number' ? Math.min(value, TOP_C) : value,
-    ]),
-  ),
-});
+/** The ovens' top in °C: 285, the last step of 5 below 550 °F. */
 const menu = (name: string, firstId: number, modes: readonly OvenMode[]) =>
-  ovenModes(name, firstId, modes.map(oven));
-
-/** The main oven's own programmes: offered in the menu, never kept as a favourite, nothing to set. */
-const programme = (mode: string, name: string, description: string | null, time: [number, number, number]) =>
-  ({ mode, name, description, temps: temps(0, 0, 0), time, noProbe: true, program: true }) satisfies OvenMode;
+  ovenModes(name, firstId, modes.map(withTopC(285)));
 
 export const PRORANGE: RecipeSeed = {
   folder: 'PRORANGE',
