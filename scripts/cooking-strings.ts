@@ -28,6 +28,7 @@ export const STRINGS_FOLDER = 'src/cooking/strings';
 export const TABLE_HOMES: Readonly<Record<string, string>> = Object.freeze({
   co: 'src/panels/combi_oven/strings',
   wo: 'src/panels/wall_oven/strings',
+  pr: 'src/panels/pro_range/strings',
 });
 
 /** Where a table's modules are written, from the project root. */

@@ -1,11 +1,30 @@
-/** The pro range's recipe database: oven functions, its special and steam-cook tabs, five auto-cook dishes. */
-import { ovenModes, ovenProgrammes, temps } from './rows.ts';
+/**
+ * The pro range's recipe database: the main oven's modes by the codes its record lists (`Oven.supportedModes`), in
+ * the three menus every oven page reads and the two the pro range adds (its special functions and its special
+ * steam modes, `special_function` and `special_steam_cook`), and its five auto-cook dishes. The menus offer the
+ * modes for every oven of the range, and a favourite keeps the code it was saved with. Temperatures reach 550 °F,
+ * as the ovens do.
+ */
+import {
+  noProbe,
+  ovenModes,
+  ovenProgramme as programme,
+  ovenProgrammes,
+  temps,
+  withTopC,
+  type OvenMode,
+} from './rows.ts';
 import { AUTO_COOK, OVEN_RECIPE, type RecipeSeed } from './tables.ts';
-import { BAKE, BROIL, CONVECTION_BAKE, CONVECTION_ROAST, EASY_COOK, HEALTHY_COOK } from './us-modes.ts';
+import { BAKE, BREAD_PROOF, BROIL, CONVECTION_BAKE, CONVECTION_ROAST, KEEP_WARM } from './us-modes.ts';
 
 const DISH = 'WEBMOB_device_range_auto_cook_';
 const EQUIP = `${DISH}equip_`;
-const STEAM = { temps: temps(212, 100, 230), vapour: true, noProbe: true };
+const FN = 'WEBMOB_device_range_oven_function_';
+const LUX = 'WEBMOB_device_combi_lux_';
+
+/** The ovens' top in °C: 285, the last step of 5 below 550 °F. */
+const menu = (name: string, firstId: number, modes: readonly OvenMode[]) =>
+  ovenModes(name, firstId, modes.map(withTopC(285)));
 
 export const PRORANGE: RecipeSeed = {
   folder: 'PRORANGE',
@@ -14,84 +33,127 @@ export const PRORANGE: RecipeSeed = {
     recipe: {
       def: OVEN_RECIPE,
       rows: [
-        ...ovenModes('oven_function', 1, [
+        ...menu('oven_function', 1, [
           BAKE,
           BROIL,
           CONVECTION_BAKE,
           CONVECTION_ROAST,
           {
-            mode: 'PureConvection',
-            name: 'WEBMOB_device_lux_pure_conv',
+            mode: 'ConvectionBroil',
+            name: `${FN}convection_broil`,
+            description: `${FN}convection_broil_desc`,
+            temps: temps(450, 300, 550),
+            time: [20, 1, 90],
+            noProbe: true,
+          },
+          {
+            mode: 'ConvectionSear',
+            name: `${LUX}conv_sear`,
+            temps: temps(425, 350, 550),
+            time: [25, 1, 120],
+            noProbe: true,
+          },
+        ]),
+        ...menu('healthy_cook', 20, [
+          {
+            mode: 'SteamBake',
+            name: `${FN}steam_bake`,
+            description: `${FN}steam_bake_desc`,
+            temps: temps(350, 175, 450),
+            time: [35, 1, 599],
+            vapour: true,
+          },
+          {
+            mode: 'SteamRoast',
+            name: `${FN}steam_roast`,
+            description: `${FN}steam_roast_desc`,
+            temps: temps(375, 175, 450),
+            time: [50, 1, 599],
+            vapour: true,
+          },
+        ]),
+        ...menu('easy_cook', 40, [
+          noProbe(KEEP_WARM),
+          BREAD_PROOF,
+          programme(
+            'SelfClean',
+            'WEBMOB_device_range_cleaning_self_clean',
+            'WEBMOB_device_range_cleaning_self_clean_desc',
+            [180, 120, 300],
+          ),
+          // Descaling and draining run by the device's steps: no time to set.
+          programme('Descale', `${FN}descale`, `${FN}descale_desc`, [0, 0, 0]),
+          programme(
+            'Drain',
+            'WEBMOB_device_walloven_drain',
+            'WEBMOB_device_walloven_draining_desc',
+            [0, 0, 0],
+          ),
+        ]),
+        ...menu('special_function', 60, [
+          {
+            mode: 'FourPartPureConvection',
+            name: `${LUX}4_part_pure_conv`,
+            description: `${LUX}4_part_pure_conv_desc`,
             temps: temps(350, 175, 550),
             fastPreheat: true,
           },
           {
-            mode: 'Proof',
-            name: 'WEBMOB_device_lux_proof',
-            temps: temps(100, 85, 110),
-            time: [45, 1, 180],
-            noProbe: true,
-          },
-        ]),
-        ...ovenModes('special_function', 20, [
-          {
-            mode: 'BroilSearing',
-            name: 'WEBMOB_device_combi_lux_broil_searing',
-            temps: temps(550, 450, 550),
+            mode: 'PureConvectionSear',
+            name: `${LUX}pure_conv_sear`,
+            description: `${LUX}pure_conv_sear_desc`,
+            temps: temps(450, 350, 550),
+            time: [25, 1, 120],
             noProbe: true,
           },
           {
-            mode: 'StoneCooking',
-            name: 'WEBMOB_device_combi_lux_stone_cooking',
+            mode: 'StoneBake',
+            name: `${LUX}stone_bake_mode`,
+            description: `${LUX}stone_bake_mode_desc`,
             temps: temps(500, 400, 550),
+            time: [15, 1, 60],
+            noProbe: true,
             crisp: true,
           },
-          {
-            mode: 'FourPartPureConvection',
-            name: 'WEBMOB_device_combi_lux_4_part_pure_conv',
-            temps: temps(350, 175, 550),
-          },
         ]),
-        ...ovenModes('special_steam_cook', 30, [
-          { mode: 'RealSteamCook', name: 'WEBMOB_device_lux_real_steam_cook', ...STEAM, time: [20, 1, 120] },
+        ...menu('special_steam_cook', 80, [
           {
-            mode: 'GentleSteam',
-            name: 'WEBMOB_device_lux_gentle_steam',
-            ...STEAM,
-            temps: temps(175, 120, 200),
-            time: [25, 1, 120],
+            mode: 'FineSteam',
+            name: `${LUX}fine_steam`,
+            description: `${LUX}fine_steam_desc`,
+            temps: temps(210, 100, 230),
+            time: [20, 1, 120],
+            noProbe: true,
+            vapour: true,
           },
           {
-            mode: 'AutoReheat',
-            name: 'WEBMOB_device_lux_auto_reheat',
-            ...STEAM,
-            time: [12, 1, 60],
-            program: true,
+            mode: 'MoistSteam',
+            name: `${LUX}moist_steam`,
+            temps: temps(350, 210, 450),
+            time: [30, 1, 180],
+            noProbe: true,
+            vapour: true,
           },
           {
-            mode: 'SteamBroccoli',
-            name: 'WEBMOB_device_prorange_lux_Broccoli_Florets',
-            ...STEAM,
-            time: [8, 1, 30],
-            program: true,
-          },
-          {
-            mode: 'SteamSalmon',
-            name: 'WEBMOB_device_prorange_lux_Salmon_Filet',
-            ...STEAM,
-            time: [14, 1, 30],
-            program: true,
-          },
-          {
-            mode: 'SteamBasmati',
-            name: 'WEBMOB_device_prorange_lux_Basmati_Rice',
-            ...STEAM,
+            // The oven leads the dish through its steam steps: offered, never kept as a favourite.
+            mode: 'GuidedSteamMode',
+            name: 'WEBMOB_device_lux_auto_steam_cook',
+            description: 'WEBMOB_device_range_steam_desc',
+            temps: temps(210, 100, 230),
             time: [25, 1, 60],
+            noProbe: true,
+            vapour: true,
             program: true,
           },
+          {
+            mode: 'RecoveryHeat',
+            name: 'WEBMOB_device_range_steam_reheat',
+            temps: temps(300, 210, 350),
+            time: [12, 1, 60],
+            noProbe: true,
+            vapour: true,
+          },
         ]),
-        ...ovenModes('healthy_cook', 50, HEALTHY_COOK),
-        ...ovenModes('easy_cook', 70, EASY_COOK),
       ],
     },
     auto_cook: {
@@ -102,11 +164,12 @@ export const PRORANGE: RecipeSeed = {
           yieldKey: `${DISH}roasting_chicken_yield`,
           ingredientKey: `${DISH}roasting_chicken_main_ingredient`,
           category: 'poultry',
-          tray: 3,
+          tray: 2,
           equipment: `${EQUIP}baking_pan`,
-          image: 'roasting_chicken_thighs',
-          minutes: 45,
-          weight: [1000, 500, 2000],
+          image: 'roast_chicken',
+          minutes: 75,
+          weight: [1800, 1000, 3000],
+          probe: true,
         },
         {
           name: `${DISH}roast_beef`,
@@ -115,9 +178,9 @@ export const PRORANGE: RecipeSeed = {
           category: 'meat',
           tray: 2,
           equipment: `${EQUIP}roasting_pan_and_rack`,
-          image: 'roasting_beef',
+          image: 'roast_beef',
           minutes: 90,
-          weight: [1800, 1000, 3600],
+          weight: [1400, 900, 3600],
           probe: true,
         },
         {

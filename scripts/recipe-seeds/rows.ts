@@ -108,3 +108,30 @@ export function ovenProgrammes(programmes: readonly OvenProgramme[]): SeedRow[] 
     };
   });
 }
+
+/** A mode the probe must stay out of: only the baking and roasting modes take it. */
+export const noProbe = (m: OvenMode): OvenMode => ({ ...m, noProbe: true });
+
+/**
+ * The mode with its °C cells no higher than a cavity's top: an oven that stops at 550 °F takes 285 °C, the last
+ * step of 5 below it (550 °F to the nearest 5 would be 290 °C, which it does not reach).
+ */
+export const withTopC =
+  (top: number) =>
+  (m: OvenMode): OvenMode => ({
+    ...m,
+    temps: Object.fromEntries(
+      Object.entries(m.temps).map(([cell, value]) => [
+        cell,
+        cell.endsWith('_c') && typeof value === 'number' ? Math.min(value, top) : value,
+      ]),
+    ),
+  });
+
+/** An oven's own programme (cleaning, descaling, draining): offered in the menu, never a favourite, nothing to set. */
+export const ovenProgramme = (
+  mode: string,
+  name: string,
+  description: string | null,
+  time: [number, number, number],
+): OvenMode => ({ mode, name, description, temps: temps(0, 0, 0), time, noProbe: true, program: true });

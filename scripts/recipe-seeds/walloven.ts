@@ -3,7 +3,15 @@
  * in the three menus the panel reads, and its ten auto-cook dishes. The menus offer the modes for every
  * compartment, and a favourite keeps the code it was saved with. Temperatures reach 550 °F, as the cavity does.
  */
-import { ovenModes, ovenProgrammes, temps, type OvenMode } from './rows.ts';
+import {
+  noProbe,
+  ovenModes,
+  ovenProgramme as programme,
+  ovenProgrammes,
+  temps,
+  withTopC,
+  type OvenMode,
+} from './rows.ts';
 import { AUTO_COOK, OVEN_RECIPE, type RecipeSeed } from './tables.ts';
 import { BAKE, BREAD_PROOF, BROIL, CONVECTION_BAKE, CONVECTION_ROAST, KEEP_WARM } from './us-modes.ts';
 
@@ -11,29 +19,9 @@ const DISH = 'WEBMOB_device_walloven_auto_cook_';
 const EQUIP = 'WEBMOB_device_range_auto_cook_equip_';
 const FN = 'WEBMOB_device_range_oven_function_';
 
-/** A mode the probe must stay out of: only the baking and roasting modes take it. */
-const noProbe = (m: OvenMode): OvenMode => ({ ...m, noProbe: true });
-
-/**
- * The cavity's top in °C: 285, the last step of 5 below 550 °F (550 °F to the nearest 5 would be 290 °C, which
- * the oven does not reach).
- */
-const TOP_C = 285;
-const cavity = (m: OvenMode): OvenMode => ({
-  ...m,
-  temps: Object.fromEntries(
-    Object.entries(m.temps).map(([cell, value]) => [
-      cell,
-      cell.endsWith('_c') && typeof value === 'number' ? Math.min(value, TOP_C) : value,
-    ]),
-  ),
-});
+/** The cavity's top in °C: 285, the last step of 5 below 550 °F. */
 const menu = (name: string, firstId: number, modes: readonly OvenMode[]) =>
-  ovenModes(name, firstId, modes.map(cavity));
-
-/** The cavity's own programmes: offered in the menu, never kept as a favourite, nothing to set. */
-const programme = (mode: string, name: string, description: string | null, time: [number, number, number]) =>
-  ({ mode, name, description, temps: temps(0, 0, 0), time, noProbe: true, program: true }) satisfies OvenMode;
+  ovenModes(name, firstId, modes.map(withTopC(285)));
 
 export const WALLOVEN: RecipeSeed = {
   folder: 'WALLOVEN',

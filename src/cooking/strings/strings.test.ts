@@ -23,8 +23,8 @@ import CO_FIRST from '../../panels/combi_oven/strings/default.first';
 import CO_ES from '../../panels/combi_oven/strings/es';
 import { LANGUAGE_TAGS as CO_TAGS } from '../../panels/combi_oven/strings/index';
 import WO_ES from '../../panels/wall_oven/strings/es';
-import PR from './pr/default';
-import PR_ES from './pr/es';
+import PR from '../../panels/pro_range/strings/default';
+import PR_ES from '../../panels/pro_range/strings/es';
 
 const root = resolve(import.meta.dirname, '../../..');
 
@@ -304,10 +304,11 @@ describe('the oven tables', () => {
     const paths = [...(await renderModules(root)).keys()];
     const folders = new Set(loadTables(root).map(({ table }) => tableFolder(table.name)));
     expect(paths.every((path) => folders.has(dirname(path)))).toBe(true);
-    // The combi and wall-oven tables live with their pages; the others stay with their sources for now.
+    // The combi, wall-oven and pro-range tables live with their pages; the others stay with their sources for now.
     expect(folders).toContain('src/panels/combi_oven/strings');
     expect(folders).toContain('src/panels/wall_oven/strings');
-    expect(folders).toContain(`${STRINGS_FOLDER}/pr`);
+    expect(folders).toContain('src/panels/pro_range/strings');
+    expect(folders).toContain(`${STRINGS_FOLDER}/us`);
   });
 
   it.each([

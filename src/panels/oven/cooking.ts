@@ -266,8 +266,8 @@ export class OvenCooking {
     return this.probeRange.max;
   }
 
-  /** The bottom rows for the mode on show (`deviceMode` or `displayRunRunningMode`). */
-  rowsFor(mode: string): BottomRows {
+  /** The bottom rows for the mode on show (`deviceMode`, or `displayRunRunningMode` on the running screen). */
+  rowsFor(mode: string, running = false): BottomRows {
     const by = this.cooking.noPreheatDimmedBy;
     return bottomRows(
       {
@@ -275,6 +275,7 @@ export class OvenCooking {
         steamRoastLevel: this.state.steamRoastLevel,
         dimmingConnected: by ? this.c[by].connected : false,
         tillerway: this.tillerway,
+        running,
       },
       this.cooking,
     );

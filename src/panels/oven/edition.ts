@@ -114,6 +114,8 @@ export interface OvenCookingEdition {
   /** The modes (device names) that show the no-preheat and the steam rows. */
   readonly noPreheatModes: readonly string[];
   readonly steamModes: readonly string[];
+  /** The running screen's steam row; `steamModes` when left out. */
+  readonly runningSteamModes?: readonly string[];
   /** The no-preheat row is dimmed and deaf while this compartment is there (the divider out); never when left out. */
   readonly noPreheatDimmedBy?: CompartmentKey;
   /** A running compartment's set temperature that is a level, not degrees (a broil at "Low" or "High"): its key. */

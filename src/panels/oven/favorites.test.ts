@@ -100,10 +100,12 @@ function save(p: Awaited<ReturnType<typeof page>>, name: string) {
 
 describe('the recipe database', () => {
   it('gives the menus the cavity’s modes and lists the programmes whose texts the page has', async () => {
-    const { c } = await page();
+    const { c, f } = await page();
     expect(c.ovenFunctionContents.map((row) => row[4])).toContain('ConvectionBake');
     expect(c.healthyFunctionContents.map((row) => row[4])).toEqual(['SteamBake', 'SteamRoast']);
     expect(c.easyCookContents.every((row) => row.length >= 23)).toBe(true);
+    // The pro range's two extra groups: none in the combi's database.
+    expect([f.specialFunctionContents, f.specialSteamCookContents]).toEqual([[], []]);
     expect(c.AutoCookData.map((entry) => entry.title)).toEqual(Object.keys(COMBI_FAVORITES.autoCook));
     const first = c.AutoCookData[0]!;
     expect(first.image).toBe('COMBIOVEN/assets/img/co_auto_apple_brioche_charlotte.svg');

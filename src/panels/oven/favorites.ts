@@ -128,7 +128,17 @@ interface SentInfo {
 const numeral = (value: unknown): number =>
   typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
 
-const MENUS = { oven: 'oven_function', healthy: 'healthy_cook', easy: 'easy_cook' } as const;
+/**
+ * The menus' row groups in the database, by the list each fills: the three every oven has, and the pro range's
+ * special functions and special steam modes (none in a database without them).
+ */
+const MENUS = {
+  oven: 'oven_function',
+  healthy: 'healthy_cook',
+  easy: 'easy_cook',
+  special: 'special_function',
+  specialSteam: 'special_steam_cook',
+} as const;
 
 export class OvenFavorites {
   declare private readonly c: FavoritesPage;
@@ -136,7 +146,13 @@ export class OvenFavorites {
   private readonly store: FavoritesStore<FavoriteRow>;
   readonly state = reactive({
     db: { state: 'loading' as 'loading' | 'ready' | 'failed' },
-    modes: { oven: [] as RecipeRow[], healthy: [] as RecipeRow[], easy: [] as RecipeRow[] },
+    modes: {
+      oven: [] as RecipeRow[],
+      healthy: [] as RecipeRow[],
+      easy: [] as RecipeRow[],
+      special: [] as RecipeRow[],
+      specialSteam: [] as RecipeRow[],
+    },
     autoCook: [] as AutoCookRecord[],
     list: [] as FavoriteRow[],
     marks: [] as Marked[],
@@ -209,9 +225,8 @@ export class OvenFavorites {
     if (!(await this.db.open())) return;
     const rows = (menu: string) =>
       this.db.rows('SELECT * FROM recipe WHERE menu = ? ORDER BY position', [menu]);
-    this.state.modes.oven = rows(MENUS.oven);
-    this.state.modes.healthy = rows(MENUS.healthy);
-    this.state.modes.easy = rows(MENUS.easy);
+    for (const list of Object.keys(MENUS) as (keyof typeof MENUS)[])
+      this.state.modes[list] = rows(MENUS[list]);
     this.state.autoCook = this.db
       .rows('SELECT * FROM auto_cook ORDER BY id')
       .map((row) => this.programme(row))
@@ -259,12 +274,18 @@ export class OvenFavorites {
   get easyCookContents(): readonly RecipeRow[] {
     return this.state.modes.easy;
   }
+  get specialFunctionContents(): readonly RecipeRow[] {
+    return this.state.modes.special;
+  }
+  get specialSteamCookContents(): readonly RecipeRow[] {
+    return this.state.modes.specialSteam;
+  }
 
   /** The rows a favourite may be made of: the basic modes of every menu. */
   private get basicModes(): RecipeRow[] {
-    return [...this.state.modes.oven, ...this.state.modes.healthy, ...this.state.modes.easy].filter(
-      (row) => textAt(row, ROW.KIND) === 'BASIC',
-    );
+    return Object.values(this.state.modes)
+      .flat()
+      .filter((row) => textAt(row, ROW.KIND) === 'BASIC');
   }
 
   // ---- the favourites list -------------------------------------------------------------------------------

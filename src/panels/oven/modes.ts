@@ -6,8 +6,8 @@
  */
 import type { CompartmentEdition, ProgressTexts } from './edition';
 
-/** The cavities' modes as the devices name them, and the key of each name in the page's table. */
-export const OVEN_MODE_KEYS: Readonly<Record<string, string>> = Object.freeze({
+/** The combi oven's and the wall oven's cavity modes as the devices name them, and the key of each name. */
+const CAVITY_MODE_KEYS = Object.freeze({
   Bake: 'WEBMOB_device_range_oven_function_bake',
   Broil: 'WEBMOB_device_range_oven_function_broil',
   ConvectionBake: 'WEBMOB_device_range_oven_function_convection_bake',
@@ -24,16 +24,56 @@ export const OVEN_MODE_KEYS: Readonly<Record<string, string>> = Object.freeze({
   Drain: 'WEBMOB_device_walloven_drain',
 });
 
-/** Every mode of the table, in its order: a cavity with the probe, steam, cleaning, descaling and draining. */
-export const OVEN_MODES: readonly string[] = Object.freeze(Object.keys(OVEN_MODE_KEYS));
+/**
+ * The pro range's premium programmes: its special functions and its special steam modes. The guided steam mode
+ * is named as the table's "Auto Steam Cook", the recovery heat (steam that brings a cooked dish back to heat) as
+ * its "Steam Reheat"; the table has no key of either mode's own.
+ */
+const PREMIUM_MODE_KEYS = Object.freeze({
+  FourPartPureConvection: 'WEBMOB_device_combi_lux_4_part_pure_conv',
+  PureConvectionSear: 'WEBMOB_device_combi_lux_pure_conv_sear',
+  StoneBake: 'WEBMOB_device_combi_lux_stone_bake_mode',
+  FineSteam: 'WEBMOB_device_combi_lux_fine_steam',
+  MoistSteam: 'WEBMOB_device_combi_lux_moist_steam',
+  GuidedSteamMode: 'WEBMOB_device_lux_auto_steam_cook',
+  RecoveryHeat: 'WEBMOB_device_range_steam_reheat',
+});
 
-/** The modes that take the meat probe: the roasting and baking ones. */
+/** The cavities' modes as the devices name them, and the key of each name in the page's table. */
+export const OVEN_MODE_KEYS: Readonly<Record<string, string>> = Object.freeze({
+  ...CAVITY_MODE_KEYS,
+  ...PREMIUM_MODE_KEYS,
+});
+
+/**
+ * The cavity modes of the combi oven and the wall oven, in the table's order: a cavity with the probe, steam,
+ * cleaning, descaling and draining. The premium programmes are the pro range's alone.
+ */
+export const OVEN_MODES: readonly string[] = Object.freeze(Object.keys(CAVITY_MODE_KEYS));
+
+/** The pro range's special functions (the mode menu's special-function tab), in their menu order. */
+export const SPECIAL_FUNCTION_MODES: readonly string[] = Object.freeze([
+  'FourPartPureConvection',
+  'PureConvectionSear',
+  'StoneBake',
+]);
+
+/** The pro range's special steam modes (the mode menu's special steam-cook tab), in their menu order. */
+export const SPECIAL_STEAM_MODES: readonly string[] = Object.freeze([
+  'FineSteam',
+  'MoistSteam',
+  'GuidedSteamMode',
+  'RecoveryHeat',
+]);
+
+/** The modes that take the meat probe: the roasting and baking ones, and the four-part pure convection. */
 export const OVEN_PROBE_MODES: readonly string[] = Object.freeze([
   'Bake',
   'ConvectionBake',
   'ConvectionRoast',
   'SteamBake',
   'SteamRoast',
+  'FourPartPureConvection',
 ]);
 
 /** The whole cavity's own programmes, which a half of the flex cavity does not run. */

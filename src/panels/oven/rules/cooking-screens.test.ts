@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { COMBI_COOKING } from '../../combi_oven/cooking';
+import { PRO_COOKING } from '../../pro_range/cooking';
+import { WALL_COOKING } from '../../wall_oven/cooking';
 import { completeBlock, completionOf, COMPLETE_FLAGS } from './complete';
 import { pickerLayout, rangeText, starDimmed, startDisabled, tempBounds } from './ready';
 import { bottomRows } from './rows';
@@ -54,6 +56,22 @@ describe('the bottom rows', () => {
     ['Bake', false, false],
   ])('%s: no-preheat row %s, steam row %s', (mode, noPreheat, steam) => {
     expect(rows(mode)).toMatchObject({ noPreheat, steam });
+  });
+
+  // The running screen's steam row takes the edition's own list where it has one, the set-up's where it has none.
+  const editions = { 'pro range': PRO_COOKING, combi: COMBI_COOKING, 'wall oven': WALL_COOKING };
+  it.each([
+    ['FineSteam', 'pro range', 'set-up', false],
+    ['FineSteam', 'pro range', 'running', true],
+    ['RecoveryHeat', 'pro range', 'running', true],
+    ['SteamBake', 'pro range', 'set-up', true],
+    ['StoneBake', 'pro range', 'running', false],
+    ['SteamRoast', 'combi', 'running', true],
+    ['FineSteam', 'combi', 'running', false],
+    ['FineSteam', 'wall oven', 'running', false],
+  ] as const)('%s on the %s\u2019s %s screen: steam row %s', (mode, edition, screen, steam) => {
+    const input = { mode, steamRoastLevel: 2, dimmingConnected: false, tillerway: 'OFF' };
+    expect(bottomRows({ ...input, running: screen === 'running' }, editions[edition]).steam).toBe(steam);
   });
 
   it('names the steam level, dims no-preheat with the divider out, and lights the remote on "ON"', () => {

@@ -1,6 +1,7 @@
 /**
  * The bottom rows of the set-up and running screens, in their order: no preheat, steam level, favourites and
- * remote control. Which modes show the first two and whether the no-preheat row dims are the edition's.
+ * remote control. Which modes show the first two (the running screen's steam row its own list, where the edition
+ * has one) and whether the no-preheat row dims are the edition's.
  */
 import type { OvenCookingEdition } from '../edition';
 
@@ -18,6 +19,8 @@ export interface RowsInput {
   /** `connected` of the compartment that dims the no-preheat row (the edition's), false when it names none. */
   readonly dimmingConnected: boolean;
   readonly tillerway: string;
+  /** The running screen, whose steam row may show for more modes than the set-up's. */
+  readonly running?: boolean;
 }
 
 export interface BottomRows {
@@ -31,12 +34,13 @@ export interface BottomRows {
 
 export function bottomRows(
   input: RowsInput,
-  edition: Pick<OvenCookingEdition, 'noPreheatModes' | 'steamModes'>,
+  edition: Pick<OvenCookingEdition, 'noPreheatModes' | 'steamModes' | 'runningSteamModes'>,
 ): BottomRows {
+  const steamModes = input.running ? (edition.runningSteamModes ?? edition.steamModes) : edition.steamModes;
   return {
     noPreheat: edition.noPreheatModes.includes(input.mode),
     noPreheatDimmed: input.dimmingConnected,
-    steam: edition.steamModes.includes(input.mode),
+    steam: steamModes.includes(input.mode),
     steamLevelKey: Object.hasOwn(STEAM_LEVEL_KEYS, input.steamRoastLevel)
       ? STEAM_LEVEL_KEYS[input.steamRoastLevel]
       : '',

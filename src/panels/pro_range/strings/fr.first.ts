@@ -1,15 +1,18 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/oven.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block KO: 34 of the 34 keys of this part show the DEFAULT (English) text, as we carry
+// Block FR: 59 of the 60 keys of this part show the DEFAULT (English) text, as we carry
 // no translation: they come from ./default.first, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
 import { texts as defaultFirst } from './default.first';
 
 const block: Translation = {
   ...defaultFirst,
+
+  // Last minute
+  CONMOB_less_than_1min_left: 'Less than 1 min left',
 };
 
 export default block;
 
 /** The texts of the other screens: they load once the home has painted. */
-export const rest = () => import('./ko.rest');
+export const rest = () => import('./fr.rest');

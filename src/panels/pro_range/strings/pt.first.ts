@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/oven.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block IT: 34 of the 34 keys of this part show the DEFAULT (English) text, as we carry
+// Block PT: 60 of the 60 keys of this part show the DEFAULT (English) text, as we carry
 // no translation: they come from ./default.first, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
 import { texts as defaultFirst } from './default.first';
@@ -12,4 +12,4 @@ const block: Translation = {
 export default block;
 
 /** The texts of the other screens: they load once the home has painted. */
-export const rest = () => import('./it.rest');
+export const rest = () => import('./pt.rest');

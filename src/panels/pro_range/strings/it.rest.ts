@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/oven.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block PT: 602 of the 604 keys of this part show the DEFAULT (English) text, as we carry
+// Block IT: 576 of the 578 keys of this part show the DEFAULT (English) text, as we carry
 // no translation: they come from ./default.rest, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
 import defaultRest from './default.rest';
@@ -9,8 +9,8 @@ const block: Translation = {
   ...defaultRest,
 
   // Wall oven and pro range: searing
-  WEBMOB_device_searing_in_progress: 'Selagem em curso...',
-  WEBMOB_device_searing_for_15min: 'Selagem durante 15 min',
+  WEBMOB_device_searing_in_progress: 'Rosolatura in corso...',
+  WEBMOB_device_searing_for_15min: 'Rosolatura per 15 min',
 };
 
 export default block;

@@ -98,7 +98,6 @@ const block: Translation = {
   WEBMOB_device_range_easy_cook_desc: 'Cook with simple settings',
   WEBMOB_device_range_easy_cook_slow_cook: 'Slow Cook',
   WEBMOB_device_range_easy_cook_dehydrate: 'Dehydrate',
-  WEBMOB_device_range_easy_cook_bread_proof: 'Bread Proof',
   WEBMOB_device_range_easy_cook_slow_cook_desc: 'Cook slowly at a low temperature',
   WEBMOB_device_range_easy_cook_dehydrate_desc: 'Dry fruit, vegetables and herbs',
   WEBMOB_device_range_easy_cook_bread_proof_desc: 'Let yeast dough rise',
@@ -119,6 +118,12 @@ const block: Translation = {
   WEBMOB_device_range_settings_emberlume: 'Emberlume',
   WEBMOB_device_range_settings_sabbath_mode: 'Sabbath Mode',
   WEBMOB_device_range_settings_temp_adjust_msg: 'It is available to set the temp.',
+
+  // The premium brand's remote-control alert
+  WEBMOB_device_range_alarm_tillerway_on_orvel:
+    'Turn on Cuisio control on the oven to use all functions of the oven application.',
+
+  // Oven vocabulary: menus, modes, auto cook, settings, alerts, running and cleaning
   WEBMOB_device_range_alarm_child_lock_title: 'Child lock',
   WEBMOB_device_range_alarm_mycooking_enter_recipe_name: 'Enter the recipe&apos;s name.',
   WEBMOB_device_range_alarm_mycooking_name_duplicated:
@@ -138,7 +143,6 @@ const block: Translation = {
     'Selected oven function does not support the temp probe. Press &apos;OK&apos; to return to default mode.',
   WEBMOB_device_range_alarm_finish_snooze_title: 'Plus #1# minutes',
   WEBMOB_device_range_alarm_finish_snooze: 'Your cooking will be finished #1# minutes later. Add 5 minutes?',
-  WEBMOB_device_range_alarm_finish_preheating: 'Preheating is finished.',
   WEBMOB_device_range_alarm_cancel_cleaning_now: 'Cancel cleaning now?',
   WEBMOB_device_range_comm_finish_snooze_min: '+5MIN',
   WEBMOB_device_range_comm_temp_probe: 'Temp Probe',
@@ -159,6 +163,7 @@ const block: Translation = {
   WEBMOB_device_range_cooking_cancel: 'Cancel cooking now?',
   WEBMOB_device_range_cooking_canceled: 'Cooking canceled',
   WEBMOB_device_range_cleaning_self_clean_desc: 'High-heat cleaning of the oven',
+  WEBMOB_device_range_cleaning_steam_clean: 'Steam Clean',
   WEBMOB_device_range_cleaning_steam_clean_desc: 'Quick cleaning with steam',
   WEBMOB_device_range_cleaning_canceled: 'Cleaning canceled.',
   WEBMOB_device_range_cleaning_completed: 'Cleaning completed.',
@@ -183,20 +188,16 @@ const block: Translation = {
   WEBMOB_device_range_ready_temp_probe_removed: 'Temp Probe removed.',
   WEBMOB_device_range_warming_cancel: 'Cancel warming now?',
   WEBMOB_device_range_warming_canceled: 'Warming canceled',
-  WEBMOB_device_range_cuisine_ready: 'Your cuisine is<br>ready in a minute…',
   WEBMOB_device_range_error_message_E_0083_result_handling_range:
     'Please call your local VELQUOR Customer Care Centre.',
   WEBMOB_device_range_error_message_E__dC__result_handling:
     'Remove and put in the divider.<br>Then, if it keeps occuring again, call your local VELQUOR Customer Care Centre.',
 
   // Pro range: steam, the range top's guide and the premium programmes' descriptions
-  WEBMOB_device_range_steam_reheat: 'Steam Reheat',
   WEBMOB_device_range_steam_cook: 'Steam Cook',
 
   // Oven vocabulary: menus, modes, auto cook, settings, alerts, running and cleaning
-  WEBMOB_device_range_low: 'Low',
   WEBMOB_device_range_mid: 'Med',
-  WEBMOB_device_range_high: 'High',
   WEBMOB_device_range_steam_roast_level: 'Steam level',
   WEBMOB_device_range_oven_sabbath_mode_popup:
     'To start Sabbath mode, please remove Splitwell and Temperature Probe.',
@@ -232,6 +233,8 @@ const block: Translation = {
   WEBMOB_device_walloven_tillerway_orvel: 'Cuisio CONTROL',
   WEBMOB_device_walloven_tillerway_desc2_orvel:
     'Now only monitoring and cancel function is available.<br>For device control, please press Cuisio control button from the oven.',
+  WEBMOB_device_walloven_tillerway_popup_orvel:
+    'Cuisio Control option is off.<br>Now only monitoring and cancel function is available. For device control, please press Cuisio Control button from the oven.',
   WEBMOB_device_walloven_tillerway_title_orvel: 'Cuisio control',
 
   // Compartments, favourites, remote control, popups, wall-oven programmes and descaling
@@ -251,18 +254,12 @@ const block: Translation = {
   WEBMOB_device_walloven_myfavorite_delete_toast: 'My favorite #1# deleted',
 
   // Placement popups, no preheat and the premium brand's remote-control texts
+  WEBMOB_device_walloven_disconnection_popup_orvel:
+    'Unable to control the device. Please turn on the Cuisio Control option from the oven',
   WEBMOB_device_walloven_gourmet_left_popup: 'Place food in Left oven.',
   WEBMOB_device_walloven_gourmet_right_popup: 'Place food in Right oven.',
 
   // Compartments, favourites, remote control, popups, wall-oven programmes and descaling
-  WEBMOB_device_walloven_main_upper: 'Upper Oven',
-  WEBMOB_device_walloven_main_lower: 'Lower Oven',
-  WEBMOB_device_walloven_main_flexupper: 'Upper',
-  WEBMOB_device_walloven_main_flexlower: 'Lower',
-  WEBMOB_device_walloven_title_upper: 'Upper Oven',
-  WEBMOB_device_walloven_title_lower: 'Lower Oven',
-  WEBMOB_device_walloven_title_flexupper: 'Upper Oven',
-  WEBMOB_device_walloven_title_flexlower: 'Lower Oven',
   WEBMOB_device_walloven_before_complete: 'Almost done',
   WEBMOB_device_walloven_cooking_completion: 'Cooking completed.',
   WEBMOB_device_walloven_myfovorite_title: 'My favorite',
@@ -299,7 +296,6 @@ const block: Translation = {
   WEBMOB_device_walloven_pyro_free_finish: 'Pyro Free finished.',
   WEBMOB_device_walloven_drain_canceled: 'Draining canceled.',
   WEBMOB_device_walloven_drain_finish: 'Draining finished.',
-  WEBMOB_device_walloven_drain: 'Drain',
   WEBMOB_device_walloven_gourmet_upper_popup: 'Place food in Upper oven.',
   WEBMOB_device_walloven_gourmet_lower_popup: 'Place food in Lower oven.',
   WEBMOB_device_walloven_gourmet_popup_83: 'Place food on the rack in the lower position.',
@@ -309,12 +305,12 @@ const block: Translation = {
   WEBMOB_device_walloven_gourmet_popup_baking_stone: 'Place the baking stone in the oven.',
   WEBMOB_device_walloven_gourmet_popup_stone: 'Place food on the stone.',
   WEBMOB_device_walloven_kindrel: 'Kindrel&trade;',
-  WEBMOB_device_walloven_draining: 'Draining…',
 
   // Pro range: steam, the range top's guide and the premium programmes' descriptions
   WEBMOB_device_walloven_draining_desc: 'Removes the water left after a steam function',
 
   // Hybrid cleaning and descaling steps
+  WEBMOB_device_Walloven_hydro_easy_clean: 'Hydro Easy Clean',
   WEBMOB_device_Walloven_step1: 'Step 1',
   WEBMOB_device_Walloven_step2: 'Step 2',
   WEBMOB_device_Walloven_step3: 'Step 3',
@@ -327,7 +323,6 @@ const block: Translation = {
   WEBMOB_device_Walloven_hydro_easy_clean_complete: 'Hydro Easy Clean completed.',
   WEBMOB_device_Walloven_hydro_easy_clean_complete_guide: 'Wipe the remaining water from the oven.',
   WEBMOB_device_Walloven_descale: 'Descale',
-  WEBMOB_device_Walloven_descale_in_progress: 'Descaling in progress…',
   WEBMOB_device_Walloven_descale_complete_guide: 'Empty and dry the water reservoir.',
   WEBMOB_device_Walloven_door_open: 'The door is open.',
   WEBMOB_device_Walloven_descale_finish: 'Descaling finished.',
@@ -339,7 +334,6 @@ const block: Translation = {
   WEBMOB_device_combi_lux_baebecue_pork_ribs: 'Barbecue Pork Ribs',
   WEBMOB_device_combi_lux_frozen_sandwich: 'Frozen Sandwich',
   WEBMOB_device_combi_lux_homemade_pizza: 'Homemade Pizza',
-  WEBMOB_device_combi_lux_4_part_pure_conv: '4-Part Pure Convection',
 
   // Pro range: steam, the range top's guide and the premium programmes' descriptions
   WEBMOB_device_combi_lux_4_part_pure_conv_desc: 'Faster, more even cooking with four-part pure convection',
@@ -358,7 +352,6 @@ const block: Translation = {
   WEBMOB_device_combi_lux_bondlight: 'Bondlight',
   WEBMOB_device_combi_lux_proof_1: 'Proof 1',
   WEBMOB_device_combi_lux_proof_2: 'Proof 2',
-  WEBMOB_device_combi_lux_pure_conv_sear: 'Pure Convection Sear',
 
   // Pro range: steam, the range top's guide and the premium programmes' descriptions
   WEBMOB_device_combi_lux_pure_conv_sear_desc: 'More radiant heat with the convection fan element',
@@ -441,15 +434,12 @@ const block: Translation = {
   WEBMOB_device_combi_lux_yogult_large: 'Yogurt, Large',
   WEBMOB_device_combi_lux_top_round_steak_wel_done: 'Top Round Steak, Well Done',
   WEBMOB_device_combi_lux_pure_steam: 'Pure Steam',
-  WEBMOB_device_combi_lux_fine_steam: 'Fine Steam',
 
   // Pro range: steam, the range top's guide and the premium programmes' descriptions
   WEBMOB_device_combi_lux_fine_steam_desc: 'Steaming for gentler cooking',
 
   // Combi dishes, guides, popups and premium programmes
-  WEBMOB_device_combi_lux_moist_steam: 'Moist Steam',
   WEBMOB_device_combi_lux_four_part: 'Four-Part Convection',
-  WEBMOB_device_combi_lux_conv_sear: 'Convection Sear',
   WEBMOB_device_combi_lux_speed_conv_sear: 'Speed Convection Sear',
   WEBMOB_device_combi_lux_top_round_steak_med_1: 'Top Round Steak, Medium (1&quot;)',
   WEBMOB_device_combi_lux_tbone_steak_med_1inch: 'T-Bone Steak, Medium (1&quot;)',
@@ -459,11 +449,6 @@ const block: Translation = {
   // Pro range: steam, the range top's guide and the premium programmes' descriptions
   WEBMOB_device_combi_lux_dual_four_part_pure_convection_desc:
     'Faster, more even cooking with four-part pure convection',
-
-  // Combi dishes, guides, popups and premium programmes
-  WEBMOB_device_combi_lux_stone_bake_mode: 'Stone Bake',
-
-  // Pro range: steam, the range top's guide and the premium programmes' descriptions
   WEBMOB_device_combi_lux_stone_bake_mode_desc: 'Pizza modes baked on the stone',
 
   // Combi dishes, guides, popups and premium programmes
@@ -476,8 +461,6 @@ const block: Translation = {
   WEBMOB_device_combi_firstuse_guide2_set_temperature: 'Set temperature',
   WEBMOB_device_combi_firstuse_guide3_set_time: 'Set time',
   WEBMOB_device_combi_firstuse_guide4_control_options_bottom: 'Check the other control options at the bottom',
-  WEBMOB_device_combi_firstuse_guide5_network_status:
-    'The network connection can affect how fast the panel responds',
   WEBMOB_device_combi_firstuse_guide6_check_current_status: 'Check the current status of each cavity',
 
   // Combi modes, programme groups and dishes
@@ -589,16 +572,12 @@ const block: Translation = {
   WEBMOB_device_combi_fish: 'Fish',
   WEBMOB_device_combi_breadncake: 'Bread &amp; Cake',
   WEBMOB_device_combi_sensing: 'Sensing…',
-  WEBMOB_device_combi_paused: 'Paused',
   WEBMOB_device_combi_powerconvection: 'Power Convection',
   WEBMOB_device_combi_powerconvcombi: 'Power Speed Conv.',
-  WEBMOB_device_combi_ready_popup_ready_in_1min: 'Your food will be ready in 1 minute.',
   WEBMOB_device_combi_mwo_popup_microwave_only_monitoring:
     'The microwave can only be monitored from the app.',
   WEBMOB_device_combi_snooze_popup_about_tobe_ready: 'Your food is about to be ready.',
   WEBMOB_device_combi_input_toast_enter_five_zero_units: 'Enter a value ending in 5 or 0.',
-  WEBMOB_device_combi_temp_probe_toast_temp_probe_inserted_set_target:
-    'Temp Probe is inserted. Set the target temperature.',
   WEBMOB_device_combi_cleaning_alert_unable_cook_hybridclean:
     'Unable to cook while Hybrid Clean is in progress.',
   WEBMOB_device_combi_keepwarm_cancel: 'Cancel keep warm now?',
@@ -659,8 +638,6 @@ const block: Translation = {
   WEBMOB_device_lux_cooktop_one_burner_on: '1 burner is on',
   WEBMOB_device_lux_first_use_guide_tip: 'Tap to check detail information of burner',
   WEBMOB_device_lux_first_use_guide_timer: 'Tap to set kitchen timer',
-  WEBMOB_device_lux_left_oven: 'Left Oven',
-  WEBMOB_device_lux_right_oven: 'Right Oven',
   WEBMOB_device_lux_pure_conv: 'Pure Convection Sear',
   WEBMOB_device_lux_proof: 'Proof',
 
@@ -670,7 +647,6 @@ const block: Translation = {
   // Premium variant: range top, steam modes and cleaning steps
   WEBMOB_device_lux_real_steam_cook: 'Real Steam Cook',
   WEBMOB_device_lux_gentle_steam: 'Gentle Steam',
-  WEBMOB_device_lux_auto_steam_cook: 'Auto Steam Cook',
   WEBMOB_device_lux_auto_reheat: 'Auto Reheat',
   WEBMOB_device_lux_tidewash: 'Tidewash&trade;',
   WEBMOB_device_lux_description_new_clean1: 'Please remove all pans<br>and racks from oven',
@@ -723,7 +699,6 @@ const block: Translation = {
   OVENMOB_LCD_please_delete_an_existing:
     'My favorite list is full. Please delete an existing My favorite in order to add a new one.',
   OVENMOB_LCD_CookingFinishAlarm: 'Cooking was finished',
-  OVENMOB_LCD_cleaning_in_progress: 'Cleaning in progress…',
 
   // The premium brand's error texts
   error_message_E_0083_result_handling_range_orvel: 'Please call your local Orvel Customer Care Centre.',

@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/oven.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block ES: 586 of the 604 keys of this part show the DEFAULT (English) text, as we carry
+// Block ES: 562 of the 578 keys of this part show the DEFAULT (English) text, as we carry
 // no translation: they come from ./default.rest, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
 import defaultRest from './default.rest';
@@ -13,7 +13,6 @@ const block: Translation = {
   WEBMOB_device_walloven_kindrel: 'Kindrel&trade;',
 
   // Combi dishes, guides, popups and premium programmes
-  WEBMOB_device_combi_lux_4_part_pure_conv: 'Convección simple de 4 partes',
   WEBMOB_device_combi_lux_broil_searing: 'Broil searing',
   WEBMOB_device_combi_lux_special_function: 'Special Function',
   WEBMOB_device_combi_lux_frozen_pizza_6: 'Pizza congelada (6 pulg.)',
@@ -22,8 +21,6 @@ const block: Translation = {
   WEBMOB_device_combi_firstuse_guide2_set_temperature: 'Establecer temperatura',
   WEBMOB_device_combi_firstuse_guide4_control_options_bottom:
     'Compruebe las otras opciones de control en la parte inferior',
-  WEBMOB_device_combi_firstuse_guide5_network_status:
-    'El estado de la conexión puede afectar la velocidad de rendimiento',
   WEBMOB_device_combi_firstuse_guide6_check_current_status: 'Compruebe el estado actual de cada cavidad',
   WEBMOB_device_combi_time_sync: 'Sincronizar hora',
   WEBMOB_device_combi_water_sensing_new: 'Detectando agua…',

@@ -1,0 +1,226 @@
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { nextTick } from 'vue';
+import { buildDatabases } from '../../../scripts/build-test-db';
+import { contrast, rgbOf } from '../../../scripts/cooking-icons';
+import { PRORANGE } from '../../../scripts/recipe-seeds/prorange';
+import { buildController, PEER, UUID } from '../../../tests/unit/builders';
+import { DBService } from '../../runtime/db-service';
+import { applyCavityPatch } from '../../cooking/cavity';
+import { WALL_OVEN_EDITION } from '../wall_oven/edition';
+import { wallOvenDemoDevices } from '../wall_oven/demo';
+import { OvenController, type WallOvenView } from '../oven/controller';
+import { attachCooking } from '../oven/cooking';
+import type { OvenEdition } from '../oven/edition';
+import { attachFavorites } from '../oven/favorites';
+import { SPECIAL_FUNCTION_MODES, SPECIAL_STEAM_MODES } from '../oven/modes';
+import { STEAM_CHOICES } from '../oven/rules/menus';
+import { COMPLETE_PICTURES, SPECIAL_FINISH_PICTURE } from '../oven/rules/complete';
+import { RUNNING_PICTURES } from '../oven/rules/running';
+import TABLE from './strings/default';
+import { PRO_COOKING } from './cooking';
+import { PRO_MAIN_OVEN, PRO_RIGHT_OVEN, PRO_THIRD_CAVITY } from './device';
+import { PRO_FAVORITES } from './favorites';
+
+const root = resolve(import.meta.dirname, '../../..');
+const IMG = 'public/pages/PRORANGE/assets/img';
+const PROGRAMMES = ['roast_chicken', 'roast_beef', 'banana_nut_bread', 'lasagna', 'chicago_pizza'].map(
+  (dish) => `WEBMOB_device_range_auto_cook_${dish}`,
+);
+
+const recipes = PRORANGE.tables.recipe!.rows;
+const programmes = PRORANGE.tables.auto_cook!.rows;
+const range = PRO_COOKING.temp;
+const within = (value: number, unit: 'F' | 'C') =>
+  value >= range[unit].min && value <= range[unit].max && value % range[unit].step === 0;
+const inMenu = (menu: string) => recipes.filter((row) => row.menu === menu).map((row) => String(row.mode));
+
+describe('the pro range\u2019s recipe database', () => {
+  it('offers the main oven\u2019s modes, each by its name\u2019s key, the probe where it goes, in the page\u2019s range', () => {
+    const modes = PRO_MAIN_OVEN.modes;
+    expect(recipes.map((row) => row.mode).sort()).toEqual(Object.keys(modes.keys).sort());
+    for (const row of recipes) {
+      const mode = String(row.mode);
+      const at = `${mode}`;
+      expect(row.name_key, at).toBe(modes.keys[mode]);
+      expect(row.probe_allowed, at).toBe(modes.probe!.includes(mode) ? 'TRUE' : 'FALSE');
+      for (const key of [row.name_key, row.description_key].filter((k) => k !== null))
+        expect(TABLE[String(key)], `${at} ${key}`).toBeTruthy();
+      // The oven's own programmes set nothing, the guided steam mode its own steps: never kept as a favourite.
+      const programme = ['SelfClean', 'Descale', 'Drain', 'GuidedSteamMode'].includes(mode);
+      expect(row.kind, at).toBe(programme ? 'PROGRAM' : 'BASIC');
+      if (Number(row.temp_f) === 0) continue;
+      // What the picker and a favourite start from lies in the page's range, and no mode goes above it.
+      expect([within(Number(row.temp_f), 'F'), within(Number(row.temp_c), 'C')], at).toEqual([true, true]);
+      expect([Number(row.max_temp_f) <= range.F.max, Number(row.max_temp_c) <= range.C.max], at).toEqual([
+        true,
+        true,
+      ]);
+    }
+    expect(Math.max(...recipes.map((row) => Number(row.max_temp_f)))).toBe(range.F.max);
+  });
+
+  it('puts the special functions and the special steam modes in the two groups the extra tabs read, and no more', () => {
+    expect(inMenu('special_function')).toEqual(SPECIAL_FUNCTION_MODES);
+    expect(inMenu('special_steam_cook')).toEqual(SPECIAL_STEAM_MODES);
+    const premium = new Set([...SPECIAL_FUNCTION_MODES, ...SPECIAL_STEAM_MODES]);
+    for (const menu of ['oven_function', 'healthy_cook', 'easy_cook'])
+      expect(
+        inMenu(menu).filter((mode) => premium.has(mode)),
+        menu,
+      ).toEqual([]);
+    // The other ovens have none of them: a tab of them only ever offers the main oven's.
+    for (const edition of [PRO_RIGHT_OVEN, PRO_THIRD_CAVITY])
+      expect(Object.keys(edition.modes.keys).filter((mode) => premium.has(mode))).toEqual([]);
+  });
+
+  it('lists the five programmes in the table\u2019s order, with the table\u2019s texts, the pictures and the rack', () => {
+    expect(programmes.map((row) => row.menu)).toEqual(PROGRAMMES);
+    expect(Object.keys(PRO_FAVORITES.autoCook)).toEqual(PROGRAMMES);
+    for (const row of programmes) {
+      const at = String(row.menu);
+      const texts = PRO_FAVORITES.autoCook[at]!;
+      expect(TABLE[at], at).toBeTruthy();
+      // The detail's texts are the table's, under the keys the row names.
+      expect(texts.yield, at).toBe(TABLE[String(row.guide_for_step1)]);
+      expect(texts.mainIngrediant, at).toBe(TABLE[String(row.guide_for_step2)]);
+      expect(TABLE[String(row.guide_for_step3)], `${at} equipment`).toBeTruthy();
+      expect(texts.wireRackDesc, at).toBe(TABLE[String(row.guide_for_step4)]);
+      // The rack picture shows the position the text names.
+      expect(texts.wireRackDesc, at).toContain(
+        Number(row.tray_type) === 2 ? 'lower position' : 'middle position',
+      );
+      expect(PRO_FAVORITES.dishPictures, at).toContain(row.image);
+      expect(PRO_FAVORITES.rackPictures, at).toContain(String(row.tray_type));
+      expect(Object.keys(PRO_MAIN_OVEN.modes.keys), at).toContain(texts.mode);
+      expect([within(texts.temperature.F, 'F'), within(texts.temperature.C, 'C')], at).toEqual([true, true]);
+      expect(Math.abs(((texts.temperature.F - 32) * 5) / 9 - texts.temperature.C), at).toBeLessThanOrEqual(5);
+    }
+  });
+});
+
+let SQL: SqlJsStatic;
+let built: string;
+beforeAll(async () => {
+  SQL = await initSqlJs();
+  built = mkdtempSync(join(tmpdir(), 'pro-favorites-'));
+  await buildDatabases(built);
+});
+afterAll(() => rmSync(built, { recursive: true, force: true }));
+
+// The pro range's tables on a stand-in page: the oven panel with the range's compartments and picture folder.
+const STAND_IN: OvenEdition = {
+  ...WALL_OVEN_EDITION,
+  pictures: 'PRORANGE',
+  compartments: { idZero: PRO_MAIN_OVEN, idOne: PRO_RIGHT_OVEN, idTwo: PRO_THIRD_CAVITY },
+};
+
+async function page() {
+  const servingBuild: typeof fetch = async (input) => {
+    const file = join(built, 'pages', String(input));
+    return existsSync(file) ? new Response(readFileSync(file)) : new Response('not found', { status: 404 });
+  };
+  const p = buildController(
+    (deps) => new OvenController(deps, { block: TABLE, missing: 'empty' }, STAND_IN) as WallOvenView,
+    { deviceUuid: UUID },
+  );
+  p.c.callGetDevice();
+  p.send({
+    type: 'requestResponse',
+    resourceURL: `/${PEER}/devices`,
+    status: 200,
+    data: { Devices: wallOvenDemoDevices().map((record) => ({ ...record, uuid: UUID })) },
+  });
+  // The main oven, the one the auto-cook programmes are for.
+  p.c.monitorClick(1);
+  const f = attachFavorites(p.c, p.deps.storage, PRO_FAVORITES, PRO_COOKING, {
+    service: new DBService({ loadEngine: async () => SQL, fetch: servingBuild }),
+    afterPaint: async () => {},
+  });
+  const cooking = attachCooking(p.c, PRO_COOKING);
+  cooking.enterReady();
+  await f.load();
+  return { ...p, f, cooking };
+}
+
+describe('the pro range\u2019s favourites part', () => {
+  it('reads the two extra tabs\u2019 rows from the database, each named by its key', async () => {
+    const { f } = await page();
+    const names = (rows: readonly (readonly unknown[])[]) => rows.map((row) => [row[4], row[5]]);
+    expect(names(f.specialFunctionContents)).toEqual(
+      SPECIAL_FUNCTION_MODES.map((mode) => [mode, PRO_MAIN_OVEN.modes.keys[mode]]),
+    );
+    expect(names(f.specialSteamCookContents)).toEqual(
+      SPECIAL_STEAM_MODES.map((mode) => [mode, PRO_MAIN_OVEN.modes.keys[mode]]),
+    );
+    expect(f.specialFunctionContents.every((row) => row.length >= 23)).toBe(true);
+  });
+
+  it('keeps a special programme set up on the oven as a favourite, named after its mode', async () => {
+    const p = await page();
+    applyCavityPatch(p.c.idZero, { mode: 'FineSteam', modeKey: PRO_MAIN_OVEN.modes.keys.FineSteam! });
+    p.cooking.starRecipeToMF();
+    await nextTick();
+    p.f.enterEditor(p.cooking);
+    expect(p.f.state.editor.mode?.[4]).toBe('FineSteam');
+    expect(p.f.state.editor.name).toContain('Fine Steam');
+  });
+
+  it('shows every programme with the pictures the page ships, and sends one to wait for the range\u2019s key', async () => {
+    const p = await page();
+    expect(p.f.AutoCookData.map((entry) => entry.title)).toEqual(PROGRAMMES);
+    for (const entry of p.f.AutoCookData) {
+      for (const address of [entry.image, entry.rackImage]) {
+        expect(address, entry.title).toMatch(/^PRORANGE\/assets\/img\//);
+        expect(existsSync(resolve(root, 'public/pages', address!)), address!).toBe(true);
+      }
+    }
+    p.f.showAutoCookDetailsScreen(1);
+    p.f.autoCookSendButton();
+    const [payload, resource] = p.callsOf('putDataOnResourceUrl').at(-1)!;
+    expect(resource).toBe(`/${PEER}/devices/0`);
+    expect(JSON.parse(payload)).toMatchObject({
+      Oven: { mode: 'ConvectionRoast', autoCookProgramme: 2 },
+      Temperatures: [{ id: '0', name: 'Cavity', desired: 325 }],
+      Operation: { state: 'Run', operationTime: '01:30:00', startOn: 'Appliance' },
+    });
+  });
+});
+
+describe('the pro range\u2019s pictures', () => {
+  const icons = [
+    ...Object.values(RUNNING_PICTURES),
+    ...Object.values(COMPLETE_PICTURES).filter((name) => name !== null),
+    SPECIAL_FINISH_PICTURE,
+    ...STEAM_CHOICES.map((choice) => choice.picture),
+  ];
+  const named = [
+    ...icons,
+    ...PRO_FAVORITES.dishPictures.map((dish) => `co_auto_${dish}.svg`),
+    ...PRO_FAVORITES.rackPictures.map((rack) => `co_rack_${rack}.svg`),
+  ];
+  const file = (name: string) => readFileSync(resolve(root, IMG, name), 'utf8');
+
+  it('has every picture the shared views ask for in its folder, drawn its own way, and no other', () => {
+    expect(readdirSync(resolve(root, IMG)).sort()).toEqual([...new Set(named)].sort());
+    for (const name of named) {
+      expect(file(name), name).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="[\d ]+"/);
+      for (const other of ['COMBIOVEN', 'WALLOVEN']) {
+        const theirs = resolve(root, 'public/pages', other, 'assets/img', name);
+        if (existsSync(theirs)) expect(file(name), `${other} ${name}`).not.toBe(readFileSync(theirs, 'utf8'));
+      }
+    }
+  });
+
+  it('draws the icons\u2019 lines in inks that read at 3:1 on white', () => {
+    for (const name of new Set(icons)) {
+      const inks = [...file(name).matchAll(/stroke="(#[0-9a-f]{6})"/gi)].map((m) => m[1]!);
+      expect(inks.length, name).toBeGreaterThan(0);
+      for (const ink of new Set(inks))
+        expect(contrast(rgbOf(ink), rgbOf('#ffffff')), `${name} ${ink}`).toBeGreaterThanOrEqual(3);
+    }
+  });
+});
