@@ -10,11 +10,10 @@ import { PRORANGE } from '../../../scripts/recipe-seeds/prorange';
 import { buildController, PEER, UUID } from '../../../tests/unit/builders';
 import { DBService } from '../../runtime/db-service';
 import { applyCavityPatch } from '../../cooking/cavity';
-import { WALL_OVEN_EDITION } from '../wall_oven/edition';
-import { wallOvenDemoDevices } from '../wall_oven/demo';
-import { OvenController, type WallOvenView } from '../oven/controller';
+import { PRO_RANGE_EDITION } from './edition';
+import { proRangeDemoDevices } from './demo';
+import { OvenController, type ProRangeView } from '../oven/controller';
 import { attachCooking } from '../oven/cooking';
-import type { OvenEdition } from '../oven/edition';
 import { attachFavorites } from '../oven/favorites';
 import { SPECIAL_FUNCTION_MODES, SPECIAL_STEAM_MODES } from '../oven/modes';
 import { STEAM_CHOICES } from '../oven/rules/menus';
@@ -111,20 +110,13 @@ beforeAll(async () => {
 });
 afterAll(() => rmSync(built, { recursive: true, force: true }));
 
-// The pro range's tables on a stand-in page: the oven panel with the range's compartments and picture folder.
-const STAND_IN: OvenEdition = {
-  ...WALL_OVEN_EDITION,
-  pictures: 'PRORANGE',
-  compartments: { idZero: PRO_MAIN_OVEN, idOne: PRO_RIGHT_OVEN, idTwo: PRO_THIRD_CAVITY },
-};
-
 async function page() {
   const servingBuild: typeof fetch = async (input) => {
     const file = join(built, 'pages', String(input));
     return existsSync(file) ? new Response(readFileSync(file)) : new Response('not found', { status: 404 });
   };
   const p = buildController(
-    (deps) => new OvenController(deps, { block: TABLE, missing: 'empty' }, STAND_IN) as WallOvenView,
+    (deps) => new OvenController(deps, { block: TABLE, missing: 'empty' }, PRO_RANGE_EDITION) as ProRangeView,
     { deviceUuid: UUID },
   );
   p.c.callGetDevice();
@@ -132,7 +124,14 @@ async function page() {
     type: 'requestResponse',
     resourceURL: `/${PEER}/devices`,
     status: 200,
-    data: { Devices: wallOvenDemoDevices().map((record) => ({ ...record, uuid: UUID })) },
+    // The left oven idle (the demo's bakes), so its tap opens the set-up.
+    data: {
+      Devices: proRangeDemoDevices().map((record, index) => ({
+        ...record,
+        ...(index === 0 ? { Operation: { ...record.Operation, state: 'Ready', progress: 'None' } } : {}),
+        uuid: UUID,
+      })),
+    },
   });
   // The main oven, the one the auto-cook programmes are for.
   p.c.monitorClick(1);
