@@ -185,7 +185,7 @@ export function flexHalf(f: BoxFields, half: 'Upper' | 'Lower'): Compartment {
   };
 }
 
-/** The single cavity (the one-cavity home's box 0). */
+/** The single cavity (the one-cavity home's box 0). It binds no time left: its bar goes by the set time. */
 export function singleCavity(f: BoxFields): Compartment {
   return {
     mode: textOf(f.singleModeText),
