@@ -14,6 +14,7 @@
  */
 import { clockText, setUpCommand, type CompartmentParts, type CookingSetUp } from '../../cooking/device';
 import type { CookingEdit, CookingStart, OvenCookingEdition, OvenSend } from './edition';
+import { BROIL_LEVELS } from './rules/values';
 
 /** What a start sends: the set-up as the oven takes it. */
 export function ovenStartCommand(start: CookingStart): CompartmentParts {
@@ -73,7 +74,7 @@ export const OVEN_COOKING_TABLES = Object.freeze({
   noPreheatModes: ['ConvectionBake', 'ConvectionRoast'],
   steamModes: ['SteamRoast', 'SteamBake'],
   noPreheatDimmedBy: 'idOne',
-  levelTemps: { 1: 'WEBMOB_device_range_low', 2: 'WEBMOB_device_range_high' },
+  levelTemps: BROIL_LEVELS,
   drainProgress: 'DrainRequired',
   descaleStepPrefix: 'Step',
   start: ovenStartCommand,

@@ -6,7 +6,13 @@
  * kinds show a text and how, whether a guide or the last minute blanks the details): those are `OvenBoxRules`, data
  * a page's home views pass to `ovenBox`.
  */
-import type { BoxPosition, CavityScreenFields, CombiCavityFields, WallCavityFields } from './cavity-fields';
+import type {
+  BoxPosition,
+  CavityScreenFields,
+  CombiCavityFields,
+  ProRangeCavityFields,
+  WallCavityFields,
+} from './cavity-fields';
 import { DELAY, HOURS_KEY, MINUTES_KEY, above0, bareText, hasTime, percent, temperatureText } from './values';
 
 export const STANDBY_KEY = 'WEBMOB_device_walloven_stand_by';
@@ -97,14 +103,15 @@ export interface Compartment {
 }
 
 /** What a home view hands its box rules: every edition's fields (each rule reads those of its page). */
-export type HomeFields = CombiCavityFields & WallCavityFields;
+export type HomeFields = CombiCavityFields & WallCavityFields & ProRangeCavityFields;
 /** One box's rule, as a home view takes it. */
 export type HomeBox = (f: HomeFields) => BoxView;
 
 /** The fields of the boxes that every page has, and each edition's own where it binds them. */
 export type BoxFields = CavityScreenFields &
   Partial<Omit<CombiCavityFields, keyof CavityScreenFields>> &
-  Partial<Omit<WallCavityFields, keyof CavityScreenFields>>;
+  Partial<Omit<WallCavityFields, keyof CavityScreenFields>> &
+  Partial<Omit<ProRangeCavityFields, keyof CavityScreenFields>>;
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -178,6 +185,40 @@ export function flexHalf(f: BoxFields, half: 'Upper' | 'Lower'): Compartment {
   };
 }
 
+/** The single cavity (the one-cavity home's box 0). It binds no time left: its bar goes by the set time. */
+export function singleCavity(f: BoxFields): Compartment {
+  return {
+    mode: textOf(f.singleModeText),
+    state: f.singleRunOperationState,
+    ovenState: f.singleRunOvenState,
+    kind: f.SingleOvenState,
+    remaining: undefined,
+    setTime: f.singleRunOpetaionTime,
+    description: textOf(f.singleRunProgressDescription),
+    desiredTemp: f.singleDesiredTemp,
+    desiredHours: f.singleDesiredHours,
+    desiredMinutes: f.singleDesiredMinutes,
+    runTemp: f.singleRunDesiredTemp,
+    runHours: f.singleRunDesiredRemainingHr,
+    runMinutes: f.singleRunDesiredRemainingMin,
+    progress: f.singleRunProgressBarPercentage,
+  };
+}
+
+/**
+ * An oven on the flex halves' names with its meat probe: the two ovens side by side of the pro range's divider
+ * home (the left one `dualFlexUpper…`, the right one `dualFlexLower…`).
+ */
+export function sideOven(f: BoxFields, side: 'Upper' | 'Lower'): Compartment {
+  const u = side === 'Upper';
+  return {
+    ...flexHalf(f, side),
+    probeSupported: u ? f.dualFlexUpperModeSupport : f.dualFlexLowerModeSupport,
+    desiredProbe: u ? f.dualFlexUpperDesiredProbeTemp : f.dualFlexLowerDesiredProbeTemp,
+    runProbe: u ? f.dualFlexUpperRunProbeDesiredTemp : f.dualFlexLowerRunProbeDesiredTemp,
+  };
+}
+
 // ---- a page's readings of an oven compartment's box ----------------------------------------------------------
 
 /** How a cooking kind's text looks: plainly, in the highlight colour, or quiet. */
@@ -205,6 +246,19 @@ export interface OvenBoxRules {
   readonly guideBlankWhenIdle?: boolean;
   /** While its one-minute flag is true a running box shows its mode line only. */
   readonly oneMinuteModeOnly?: boolean;
+  /** How a temperature is written: "350 °F" (spaced, when left out) or "350°F" (the sign and unit attached). */
+  readonly degrees?: 'spaced' | 'attached';
+  /** A running probe mode shows the probe's icon with no target set, too. */
+  readonly runProbeIconAlone?: boolean;
+  /**
+   * The levels a broil or a searing may run at in place of degrees (by the device's number, with their keys): such
+   * a set value, or the text of one of them, shows as the level's text, never with a unit.
+   */
+  readonly levels?: Readonly<Record<number, string>>;
+  /** A broil's set temperature takes its unit, unless it is a level (left out: bare, as a level text may be). */
+  readonly broilUnit?: boolean;
+  /** The separate box, while the oven state says searing: its temperature once, in place of its detail line. */
+  readonly searingOnce?: boolean;
 }
 
 /** Every kind of the shared table plainly, one changed. */
@@ -237,9 +291,9 @@ export const COMBI_HALF_RULES: OvenBoxRules = Object.freeze({
 // ---- parts ---------------------------------------------------------------------------------------------------
 
 export const SEPARATOR: DetailPart = { kind: 'separator' };
-export const temperature = (value: number, f: BoxFields): DetailPart => ({
+export const temperature = (value: number, f: BoxFields, rules?: OvenBoxRules): DetailPart => ({
   kind: 'temperature',
-  text: temperatureText(value, f.TempUnit),
+  text: temperatureText(value, f.TempUnit, rules?.degrees === 'attached'),
 });
 export const hours = (value: number): DetailPart => ({ kind: 'hours', text: String(value), key: HOURS_KEY });
 export const minutes = (value: number): DetailPart => ({
@@ -267,9 +321,10 @@ export function temperatureThenTime(
   separated: boolean,
   time: DetailPart[],
   f: BoxFields,
+  rules?: OvenBoxRules,
 ): DetailPart[] {
   if (!above0(temp)) return time;
-  return [temperature(temp, f), ...(separated && time.length > 0 ? [SEPARATOR] : []), ...time];
+  return [temperature(temp, f, rules), ...(separated && time.length > 0 ? [SEPARATOR] : []), ...time];
 }
 
 /**
@@ -281,13 +336,20 @@ export function setUpLine(c: Compartment, f: BoxFields, rules: OvenBoxRules): De
   const probe = !probeMode
     ? null
     : above0(c.desiredProbe)
-      ? ([{ kind: 'probe', text: temperatureText(c.desiredProbe, f.TempUnit), set: false }, true] as const)
+      ? ([
+          {
+            kind: 'probe',
+            text: temperatureText(c.desiredProbe, f.TempUnit, rules.degrees === 'attached'),
+            set: false,
+          },
+          true,
+        ] as const)
       : rules.probeIconAlone
         ? ([{ kind: 'probe', text: '', set: false }, false] as const)
         : null;
   return between([
     probe,
-    above0(c.desiredTemp) ? ([temperature(c.desiredTemp, f), true] as const) : null,
+    above0(c.desiredTemp) ? ([temperature(c.desiredTemp, f, rules), true] as const) : null,
     above0(c.desiredHours) ? ([hours(c.desiredHours), false] as const) : null,
     above0(c.desiredMinutes) ? ([minutes(c.desiredMinutes), false] as const) : null,
   ]);
@@ -311,15 +373,44 @@ export function kindText(kind: unknown, rules: OvenBoxRules): DetailPart[] | nul
 const timeOf = (c: Compartment, which: 'remaining' | 'setTime') =>
   which === 'setTime' ? c.setTime : c.remaining;
 
+/** A set value that is one of the page's levels (its number, or its text): the level's text, else null. */
+function levelPart(value: unknown, f: BoxFields, rules: OvenBoxRules): DetailPart[] | null {
+  const levels = rules.levels;
+  if (!levels) return null;
+  if (typeof value === 'number' && Object.hasOwn(levels, value))
+    return [{ kind: 'text', key: levels[value], highlight: false }];
+  if (typeof value === 'string' && Object.values(levels).some((key) => f.t(key) === value))
+    return [{ kind: 'bare', text: value }];
+  return null;
+}
+
+/** A broil's or searing's set value: its level's text, else with its unit (while above 0) or bare. */
+function setValue(value: unknown, f: BoxFields, rules: OvenBoxRules, withUnit: boolean): DetailPart[] {
+  const level = levelPart(value, f, rules);
+  if (level) return level;
+  if (!withUnit) return bare(value);
+  return above0(value) ? [temperature(value, f, rules)] : [];
+}
+
 /** The running details of the kinds that show values. */
 const KIND_DETAILS: Readonly<
   Record<string, (c: Compartment, f: BoxFields, rules: OvenBoxRules) => DetailPart[]>
 > = Object.freeze({
   CookingNormal: (c, f, rules) => {
-    const probe: DetailPart[] =
-      rules.probe && c.probeSupported === true && above0(c.runProbe)
-        ? [{ kind: 'probe', text: temperatureText(c.runProbe, f.TempUnit), set: true }]
-        : [];
+    const probeMode = rules.probe && c.probeSupported === true;
+    const probe: DetailPart[] = !probeMode
+      ? []
+      : above0(c.runProbe)
+        ? [
+            {
+              kind: 'probe',
+              text: temperatureText(c.runProbe, f.TempUnit, rules.degrees === 'attached'),
+              set: true,
+            },
+          ]
+        : rules.runProbeIconAlone
+          ? [{ kind: 'probe', text: '', set: false }]
+          : [];
     const runMinutes =
       rules.runMinutes === 'timeLeft'
         ? hasTime(c.remaining)
@@ -329,11 +420,13 @@ const KIND_DETAILS: Readonly<
           ? [minutes(c.runMinutes)]
           : [];
     const time = [...(above0(c.runHours) ? [hours(c.runHours)] : []), ...runMinutes];
-    return [...probe, ...temperatureThenTime(c.runTemp, hasTime(timeOf(c, rules.separatorTime)), time, f)];
+    return [
+      ...probe,
+      ...temperatureThenTime(c.runTemp, hasTime(timeOf(c, rules.separatorTime)), time, f, rules),
+    ];
   },
-  CookingSearing: (c, f, rules) =>
-    rules.searing === 'bare' ? bare(c.runTemp) : above0(c.runTemp) ? [temperature(c.runTemp, f)] : [],
-  CookingBroil: (c) => bare(c.runTemp),
+  CookingSearing: (c, f, rules) => setValue(c.runTemp, f, rules, rules.searing === 'temperature'),
+  CookingBroil: (c, f, rules) => setValue(c.runTemp, f, rules, rules.broilUnit === true),
   CookingSelfClean: (c) => hoursMinutes(c.runHours, c.runMinutes),
 });
 

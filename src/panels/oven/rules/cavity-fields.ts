@@ -160,3 +160,53 @@ export interface WallCavityFields extends CavityScreenFields {
   /** The lower cavity's record: its box on the flex screen shows while it is there. */
   readonly idTwo: { readonly connected: boolean };
 }
+
+/**
+ * What only the pro range binds: its single cavity (box 0, the one oven of a "36" range) with its guide's flag, the
+ * meat probe of its two ovens side by side (the divider home's boxes 1 and 2 read the flex halves' names), their
+ * set cooking times ("h:mm", "0:00": none) and last minutes, and the third cavity's record, whose `connected` shows
+ * its box on the flex screen.
+ */
+export interface ProRangeCavityFields extends CavityScreenFields {
+  /** The single-cavity screen's first-use guide is open (the screen hides meanwhile). */
+  readonly SinglePageFUG: boolean;
+
+  // The single cavity.
+  /** Key of the mode's name. */
+  readonly singleModeText: string;
+  readonly singleRunOperationState: string;
+  readonly singleRunOvenState: string;
+  /** The cooking kind. */
+  readonly SingleOvenState: string;
+  readonly singleRunOpetaionTime: string;
+  /** Key of the progress line. */
+  readonly singleRunProgressDescription: string;
+  /** The set temperature; a broil's or searing's may be a level (1 "Low", 2 "High") or its text. */
+  readonly singleRunDesiredTemp: number | string;
+  readonly singleRunDesiredRemainingHr: number;
+  readonly singleRunDesiredRemainingMin: number;
+  readonly singleRunProgressBarPercentage: number;
+  readonly singleDesiredTemp: number;
+  readonly singleDesiredHours: number;
+  readonly singleDesiredMinutes: number;
+
+  // The two ovens' meat probe: the left oven's (`dualFlexUpper…`) and the right oven's (`dualFlexLower…`).
+  /** The mode takes the meat probe. */
+  readonly dualFlexUpperModeSupport: boolean;
+  readonly dualFlexLowerModeSupport: boolean;
+  readonly dualFlexUpperRunProbeDesiredTemp: number;
+  readonly dualFlexLowerRunProbeDesiredTemp: number;
+  /** The probe target that waits in stand-by. */
+  readonly dualFlexUpperDesiredProbeTemp: number;
+  readonly dualFlexLowerDesiredProbeTemp: number;
+
+  // The set cooking times and last minutes.
+  readonly dualFlexUpperRunOpetaionTime: string;
+  readonly dualFlexLowerRunOpetaionTime: string;
+  readonly dualFlexUpperRunOneMinute: boolean;
+  readonly dualFlexLowerRunOneMinute: boolean;
+  readonly dualLowerRunOneMinute: boolean;
+
+  /** The third cavity's record: its box on the flex screen shows while it is there. */
+  readonly idTwo: { readonly connected: boolean };
+}

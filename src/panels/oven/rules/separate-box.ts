@@ -1,6 +1,6 @@
 /**
- * A box of its own below the flex cavity for another oven compartment (the wall oven's lower cavity), apart from
- * the shared rules so a page without one loads none of it.
+ * A box of its own below the flex cavity for another oven compartment (the wall oven's lower cavity, the pro range's
+ * third cavity), apart from the shared rules so a page without one loads none of it.
  */
 import type { BoxPosition } from './cavity-fields';
 import {
@@ -18,9 +18,10 @@ import {
 import { DELAY, above0, hasTime, percent } from './values';
 
 /**
- * A box of its own below the flex cavity for another oven compartment (the wall oven's lower cavity): one detail
- * line whatever the kind, a second line while the oven state says searing, the bar by the time left, and the last
- * minute's area. No guide blanks it.
+ * A box of its own below the flex cavity for another oven compartment (the wall oven's lower cavity, the pro
+ * range's third cavity): one detail line whatever the kind, a second line while the oven state says searing (or,
+ * by the page's `searingOnce`, that line alone), the bar by the time left, and the last minute's area. No guide
+ * blanks it.
  */
 export function separateBox(
   position: BoxPosition,
@@ -46,11 +47,15 @@ export function separateBox(
     };
   }
   const searing = c.ovenState === 'CookingSearing';
+  const searingLine = searing && above0(c.runTemp) ? [temperature(c.runTemp, f, rules)] : [];
+  const once = searing && rules.searingOnce === true;
   return {
     ...base,
     area: 'running',
-    detail: temperatureThenTime(c.runTemp, timeLeft, hoursMinutes(c.runHours, c.runMinutes), f),
-    second: searing && above0(c.runTemp) ? [temperature(c.runTemp, f)] : [],
+    detail: once
+      ? searingLine
+      : temperatureThenTime(c.runTemp, timeLeft, hoursMinutes(c.runHours, c.runMinutes), f, rules),
+    second: once ? [] : searingLine,
     bar: searing || (timeLeft && c.ovenState !== DELAY),
   };
 }

@@ -23,9 +23,12 @@ export function above0(value: unknown): value is number {
   return typeof value === 'number' && value > 0;
 }
 
-/** A temperature: the number, a space, the degree sign and the unit letter ("350 °F"). */
-export function temperatureText(value: number, unit: 'F' | 'C'): string {
-  return `${value} °${unit === 'C' ? 'C' : 'F'}`;
+/**
+ * A temperature: the number, a space, the degree sign and the unit letter ("350 °F"); `attached`, the sign and
+ * the unit right after the number ("350°F").
+ */
+export function temperatureText(value: number, unit: 'F' | 'C', attached = false): string {
+  return `${value}${attached ? '' : ' '}°${unit === 'C' ? 'C' : 'F'}`;
 }
 
 /** The microwave's power level ("Lv. 50 %"). */
@@ -50,6 +53,12 @@ export type RunState = 'Run' | 'Pause' | 'idle';
 export function runState(state: unknown): RunState {
   return state === 'Run' || state === 'Pause' ? state : 'idle';
 }
+
+/** The levels a broil runs at in place of degrees, as the device reports them, with the keys of their texts. */
+export const BROIL_LEVELS: Readonly<Record<number, string>> = Object.freeze({
+  1: 'WEBMOB_device_range_low',
+  2: 'WEBMOB_device_range_high',
+});
 
 /** The oven state of a run that waits for its delayed start. */
 export const DELAY = 'Delay';
