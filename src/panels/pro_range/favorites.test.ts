@@ -204,7 +204,9 @@ describe('the pro range\u2019s pictures', () => {
   const file = (name: string) => readFileSync(resolve(root, IMG, name), 'utf8');
 
   it('has every picture the shared views ask for in its folder, drawn its own way, and no other', () => {
-    expect(readdirSync(resolve(root, IMG)).sort()).toEqual([...new Set(named)].sort());
+    // The burner strip's pictures lie in a folder of their own.
+    const files = readdirSync(resolve(root, IMG), { withFileTypes: true }).filter((entry) => entry.isFile());
+    expect(files.map((entry) => entry.name).sort()).toEqual([...new Set(named)].sort());
     for (const name of named) {
       expect(file(name), name).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="[\d ]+"/);
       for (const other of ['COMBIOVEN', 'WALLOVEN']) {
