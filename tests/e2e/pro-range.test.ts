@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations, smallTouchTargets } from './a11y';
 import { openPanelHome } from './open-panel';
 import { openInSimulator } from './simulator';
+import { openPanel } from './harness';
+import { proRangeDemoDevices } from '../../src/panels/pro_range/demo';
 import { usePageSuite } from './suite';
 
 // The pro-range page as the host opens it: demo mode and the simulated range in both sizes. Its boxes' rules in
@@ -68,6 +70,74 @@ describe('the pro-range page', () => {
       await sim.panel.locator('.panel-screen--live [data-test="divider-home"]').waitFor();
     } finally {
       await sim.close();
+    }
+  });
+
+  it('shows a sent favourite\u2019s name as markup on the send confirmation: its entity renders, its tags do not', async () => {
+    const PEER = 'peer-pr';
+    const UUID = 'uuid-pr';
+    const LIVE = '.panel-screen--live';
+    const name = 'Roast&trade;<script>window.__hit = 1</script>';
+    // A favourite of the right oven's roast, kept in the range's list as the editor stores it.
+    const stored = [
+      [
+        1,
+        'TRUE',
+        'oven_function',
+        'BASIC',
+        'ConvectionRoast',
+        'WEBMOB_device_range_oven_function_convection_roast',
+        'WEBMOB_device_range_oven_function_convection_roast_desc',
+        3,
+        'FALSE',
+        'FALSE',
+        'FALSE',
+        'ANY',
+        0,
+        375,
+        100,
+        450,
+        190,
+        40,
+        230,
+        75,
+        1,
+        599,
+        name,
+      ],
+    ];
+    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+      `ovenFavorites:PRORANGE:${UUID}`,
+      JSON.stringify(stored),
+    ] as const);
+    const panel = await openPanel(suite.browser, suite.server.url, '/pages/pro_range.html', { context });
+    try {
+      await panel.send({
+        type: 'initial',
+        peerId: PEER,
+        deviceUuid: UUID,
+        selectedCountry: 'US',
+        appVersion: '2.0',
+      });
+      await panel.send({
+        type: 'requestResponse',
+        status: 200,
+        resourceURL: `/${PEER}/devices`,
+        data: { Devices: proRangeDemoDevices().map((record) => ({ ...record, uuid: UUID })) },
+      });
+      const { page } = panel;
+      await page.locator(`${LIVE} [data-test="divider-home"] [data-box="2"]`).click();
+      await page.locator(`${LIVE} [data-test="row-favorite"]`).click();
+      await page.locator(`${LIVE} [data-test="favorite-row"]`).click();
+      await page.locator(`${LIVE} [data-test="detail-start"]`).click();
+      const mode = page.locator(`${LIVE} [data-test="send-mode"]`);
+      await mode.waitFor();
+      expect((await mode.innerText()).trim()).toBe('Roast\u2122');
+      expect(await mode.locator('script').count()).toBe(0);
+      expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+    } finally {
+      await context.close();
     }
   });
 });
