@@ -1,80 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import type { BoxFields, BoxView, DetailPart } from '../oven/rules/boxes';
+import { BOX_TEXTS, idleFields, lineText as lineTextOf } from '../../../tests/unit/oven-boxes';
 import { PRO_BOXES } from './boxes';
 
-const TEXTS: Record<string, string> = {
-  WEBMOB_device_range_comm_hr: 'hr',
-  WEBMOB_common_min: 'min',
-  WEBMOB_device_range_low: 'Low',
-  WEBMOB_device_range_high: 'High',
-  CONMOB_less_than_1min_left: 'Less than 1 min left',
-  WEBMOB_device_range_warming_in_progress: 'Warming in progress…',
-  WEBMOB_device_range_cooking_in_progress: 'Cooking in progress…',
-  MODE: 'Bake',
-};
+const TEXTS: Record<string, string> = { ...BOX_TEXTS, MODE: 'Bake' };
 const t = (key: string) => TEXTS[key] ?? '';
+const lineText = (parts: readonly DetailPart[]) => lineTextOf(parts, t);
 
-/** A line as it reads: "probe 160°F set 350°F | 1hr 30min"; a quiet text in brackets, a highlighted one in stars. */
-function lineText(parts: readonly DetailPart[]): string {
-  const text = (p: DetailPart) => {
-    if (p.kind === 'separator') return '|';
-    if (p.kind === 'text') return p.quiet ? `(${t(p.key)})` : p.highlight ? `*${t(p.key)}*` : t(p.key);
-    if (p.kind === 'probe') return `probe${p.text ? ` ${p.text}` : ''}${p.set ? ' set' : ''}`;
-    if (p.kind === 'hours' || p.kind === 'minutes') return p.text + t(p.key);
-    return p.text;
-  };
-  return parts.map(text).join(' ');
-}
-
-const PREFIXES = ['single', 'dualFlexUpper', 'dualFlexLower', 'dualLower'] as const;
-type Prefix = (typeof PREFIXES)[number];
 const KINDS = {
   single: 'SingleOvenState',
   dualFlexUpper: 'dualFlexUpperState',
   dualFlexLower: 'dualFlexLowerState',
   dualLower: 'dividerLowerState',
 } as const;
+type Prefix = keyof typeof KINDS;
 
 /** Every compartment idle, nothing set; a case changes only what it is about. */
-function fields(change: Record<string, unknown> = {}): BoxFields {
-  const compartments = PREFIXES.map((p) => ({
-    [`${p}ModeText`]: 'MODE',
-    [`${p}RunOperationState`]: 'Ready',
-    [`${p}RunOvenState`]: 'None',
-    [KINDS[p]]: 'CookingNormal',
-    [`${p}RunProgressDescription`]: '',
-    [`${p}RunRemainingTime`]: '0:00',
-    [`${p}RunOpetaionTime`]: '0:00',
-    [`${p}RunOneMinute`]: false,
-    [`${p}ModeSupport`]: false,
-    ...Object.fromEntries(
-      [
-        'DesiredTemp',
-        'DesiredHours',
-        'DesiredMinutes',
-        'DesiredProbeTemp',
-        'RunDesiredTemp',
-        'RunDesiredRemainingHr',
-        'RunDesiredRemainingMin',
-        'RunProbeDesiredTemp',
-        'RunProgressBarPercentage',
-      ].map((end) => [`${p}${end}`, 0]),
-    ),
-  }));
-  return Object.assign(
-    {
-      TempUnit: 'F',
-      SinglePageFUG: false,
-      dividerPageFUG: false,
-      flexPageFUG: false,
-      idTwo: { connected: true },
-      boxNames: {},
-    },
-    { monitorClick: () => {}, t },
-    ...compartments,
-    change,
-  ) as BoxFields;
-}
+const fields = (change: Record<string, unknown> = {}): BoxFields => idleFields(KINDS, t, change);
 
 /** What a box shows, as a user reads it. */
 function shown(view: BoxView) {

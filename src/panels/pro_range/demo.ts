@@ -11,72 +11,18 @@
  */
 import type { CookingDeviceRecord, InformationRecord } from '../../cooking/device';
 import { cavityTemp, common, idle, probeTemp } from '../oven/demo-records';
+import { SPECIAL_FUNCTION_MODES, SPECIAL_STEAM_MODES } from '../oven/modes';
+import { MAIN_OVEN_MODES, RIGHT_OVEN_MODES, THIRD_CAVITY_MODES, type RangeSize } from './device';
 
-/** The range's size, as the main oven's `Information.rangeSize` gives it: the home the page shows goes by it. */
-export type RangeSize = '36' | '48';
+export type { RangeSize };
 
 /** The main oven's record carries the range's size beside its versions. */
 export interface ProRangeDeviceRecord extends CookingDeviceRecord {
   Information?: InformationRecord & { rangeSize?: string };
 }
 
-/** The special functions of the main oven, beside its ordinary modes (the mode menu's tab of them). */
-export const SPECIAL_FUNCTION_MODES: readonly string[] = Object.freeze([
-  'FourPartPureConvection',
-  'PureConvectionSear',
-  'StoneBake',
-]);
-
-/** The main oven's special steam modes (the mode menu's tab of them); each takes a steam level. */
-export const SPECIAL_STEAM_MODES: readonly string[] = Object.freeze([
-  'FineSteam',
-  'MoistSteam',
-  'GuidedSteamMode',
-  'RecoveryHeat',
-]);
-
-/**
- * The main oven's modes, as its record lists them (`Oven.supportedModes`): a full oven cavity's without the power
- * bake, with the special functions and the special steam modes; it alone steams, descales and drains.
- */
-export const MAIN_OVEN_MODES: readonly string[] = Object.freeze([
-  'Bake',
-  'Broil',
-  'ConvectionBake',
-  'ConvectionRoast',
-  'ConvectionBroil',
-  'ConvectionSear',
-  'SteamBake',
-  'SteamRoast',
-  'KeepWarm',
-  'BreadProof',
-  'SelfClean',
-  'Descale',
-  'Drain',
-  ...SPECIAL_FUNCTION_MODES,
-  ...SPECIAL_STEAM_MODES,
-]);
-
-/** The right oven bakes, roasts, broils, sears, keeps warm, proofs and cleans itself; no steam, no water. */
-export const RIGHT_OVEN_MODES: readonly string[] = Object.freeze([
-  'Bake',
-  'Broil',
-  'ConvectionBake',
-  'ConvectionRoast',
-  'ConvectionBroil',
-  'ConvectionSear',
-  'KeepWarm',
-  'BreadProof',
-  'SelfClean',
-]);
-
-/** The third cavity below the ovens: baking, broiling, warming and proofing; no probe, no steam. */
-export const THIRD_CAVITY_MODES: readonly string[] = Object.freeze([
-  'Bake',
-  'Broil',
-  'KeepWarm',
-  'BreadProof',
-]);
+/** The compartments' modes are the panel's tables of them. */
+export { MAIN_OVEN_MODES, RIGHT_OVEN_MODES, THIRD_CAVITY_MODES, SPECIAL_FUNCTION_MODES, SPECIAL_STEAM_MODES };
 
 /** Every cavity of the range takes 100 °F to 550 °F. */
 const MIN_TEMP = 100;

@@ -27,51 +27,57 @@ import { isRecord } from '../../frame/messages';
 import type { CompartmentEdition } from '../oven/edition';
 import { ovenCompartment, SPECIAL_FUNCTION_MODES, SPECIAL_STEAM_MODES } from '../oven/modes';
 
-/** The main oven: the range's modes with steam, cleaning, descaling and draining, and its premium programmes. */
-export const PRO_MAIN_OVEN: CompartmentEdition = ovenCompartment(
-  [
-    'Bake',
-    'Broil',
-    'ConvectionBake',
-    'ConvectionRoast',
-    'ConvectionBroil',
-    'ConvectionSear',
-    'SteamBake',
-    'SteamRoast',
-    'KeepWarm',
-    'BreadProof',
-    'SelfClean',
-    'Descale',
-    'Drain',
-    ...SPECIAL_FUNCTION_MODES,
-    ...SPECIAL_STEAM_MODES,
-  ],
-  true,
-);
+/**
+ * The main oven's modes, as its record lists them (`Oven.supportedModes`): a full oven cavity's without the power
+ * bake, with the special functions and the special steam modes; it alone steams, descales and drains.
+ */
+export const MAIN_OVEN_MODES: readonly string[] = Object.freeze([
+  'Bake',
+  'Broil',
+  'ConvectionBake',
+  'ConvectionRoast',
+  'ConvectionBroil',
+  'ConvectionSear',
+  'SteamBake',
+  'SteamRoast',
+  'KeepWarm',
+  'BreadProof',
+  'SelfClean',
+  'Descale',
+  'Drain',
+  ...SPECIAL_FUNCTION_MODES,
+  ...SPECIAL_STEAM_MODES,
+]);
 
-/** The right oven of a "48" range: baking, broiling, roasting, searing, warming, proofing and its own cleaning. */
-export const PRO_RIGHT_OVEN: CompartmentEdition = ovenCompartment(
-  [
-    'Bake',
-    'Broil',
-    'ConvectionBake',
-    'ConvectionRoast',
-    'ConvectionBroil',
-    'ConvectionSear',
-    'KeepWarm',
-    'BreadProof',
-    'SelfClean',
-  ],
-  true,
-);
+/** The right oven of a "48" range bakes, roasts, broils, sears, keeps warm, proofs and cleans itself. */
+export const RIGHT_OVEN_MODES: readonly string[] = Object.freeze([
+  'Bake',
+  'Broil',
+  'ConvectionBake',
+  'ConvectionRoast',
+  'ConvectionBroil',
+  'ConvectionSear',
+  'KeepWarm',
+  'BreadProof',
+  'SelfClean',
+]);
 
-/** The third cavity below the ovens: baking, broiling, warming and proofing; no probe, no steam. */
-export const PRO_THIRD_CAVITY: CompartmentEdition = ovenCompartment([
+/** The third cavity below the ovens bakes, broils, keeps warm and proofs. */
+export const THIRD_CAVITY_MODES: readonly string[] = Object.freeze([
   'Bake',
   'Broil',
   'KeepWarm',
   'BreadProof',
 ]);
+
+/** The main oven, with the probe. */
+export const PRO_MAIN_OVEN: CompartmentEdition = ovenCompartment(MAIN_OVEN_MODES, true);
+
+/** The right oven, with the probe; no steam, no water. */
+export const PRO_RIGHT_OVEN: CompartmentEdition = ovenCompartment(RIGHT_OVEN_MODES, true);
+
+/** The third cavity: no probe, no steam. */
+export const PRO_THIRD_CAVITY: CompartmentEdition = ovenCompartment(THIRD_CAVITY_MODES);
 
 /** The sizes of the range's top, as `Information.rangeSize` gives them. */
 export type RangeSize = '36' | '48';
