@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
-import { DeviceSim, type DeviceProfile, type JsonObject, type SimMessage } from '../device-sim';
+import type { DeviceProfile, JsonObject } from '../device-sim';
+import { ovenSim } from '../../tests/unit/oven-sim';
 import { findPanel, panelProfile } from '../panels';
 import { ovenSendCommand } from '../../src/panels/oven/commands';
 import { programmeOf, programmeRecord } from '../../src/panels/combi_oven/mwo-modes';
@@ -15,19 +16,8 @@ const device = (n: number) => `/${PEER}/devices/${n}`;
 const MINUTE_MS = 1000;
 
 function setup(profile: DeviceProfile = createCombiOvenProfile()) {
-  const emitted: SimMessage[] = [];
-  const sim = new DeviceSim({ profile, peerId: PEER, emit: (m) => emitted.push(m), notifyDelayMs: 10 });
-  /** The records notified so far for device N, then forgets every notification. */
-  const notified = (n: number): JsonObject[] =>
-    emitted
-      .splice(0)
-      .filter((m) => m.resourceURL === device(n))
-      .flatMap((m) => m.data as JsonObject[]);
-  const operations = (n: number) =>
-    notified(n).flatMap((d) => (d.Operation ? [d.Operation as JsonObject] : []));
-  const event = (id: string) => sim.profile.events!.find((e) => e.id === id)!.run(sim);
-  const read = (n: number) => (sim.get(device(n)).data as { Device: JsonObject }).Device;
-  return { sim, notified, operations, event, read };
+  const h = ovenSim(profile, PEER);
+  return h;
 }
 
 const phase = (op: JsonObject) => [op.state, op.progress, op.remainingTime];

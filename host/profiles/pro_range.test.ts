@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { proRangeDemoDevices } from '../../src/panels/pro_range/demo';
-import { DeviceSim, type DeviceProfile, type JsonObject, type SimMessage } from '../device-sim';
+import type { DeviceProfile, JsonObject } from '../device-sim';
+import { ovenSim } from '../../tests/unit/oven-sim';
 import { findPanel, panelProfile } from '../panels';
 import { PRO_RANGE_UUID, createProRangeProfile } from './pro_range';
 
@@ -14,20 +15,8 @@ const MINUTE_MS = 60_000;
 const PAGE = '/pages/pro_range.html';
 
 function setup(profile: DeviceProfile = createProRangeProfile()) {
-  const emitted: SimMessage[] = [];
-  const sim = new DeviceSim({ profile, peerId: PEER, emit: (m) => emitted.push(m), notifyDelayMs: 10 });
-  /** The records notified so far for device N; every notification is then forgotten. */
-  const notified = (n: number): JsonObject[] =>
-    emitted
-      .splice(0)
-      .filter((m) => m.resourceURL === device(n))
-      .flatMap((m) => m.data as JsonObject[]);
-  const operations = (n: number) =>
-    notified(n).flatMap((d) => (d.Operation ? [d.Operation as JsonObject] : []));
-  const event = (id: string) => sim.profile.events!.find((e) => e.id === id)!.run(sim);
-  const read = (n: number) => (sim.get(device(n)).data as { Device: JsonObject }).Device;
-  const put = (n: number, body: object) => sim.put(JSON.stringify(body), device(n));
-  return { sim, emitted, notified, operations, event, read, put };
+  const h = ovenSim(profile, PEER);
+  return h;
 }
 
 const open = (id: string) => setup(panelProfile(PAGE, id));

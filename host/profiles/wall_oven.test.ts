@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { wallOvenDemoDevices } from '../../src/panels/wall_oven/demo';
-import { DeviceSim, type DeviceProfile, type JsonObject, type SimMessage } from '../device-sim';
+import type { DeviceProfile, JsonObject } from '../device-sim';
+import { ovenSim } from '../../tests/unit/oven-sim';
 import { findPanel, panelProfile } from '../panels';
 import { WALL_OVEN_UUID, createWallOvenProfile } from './wall_oven';
 
@@ -14,20 +15,9 @@ const MINUTE_MS = 1000;
 const PAGE = '/pages/wall_oven.html';
 
 function setup(profile: DeviceProfile = createWallOvenProfile()) {
-  const emitted: SimMessage[] = [];
-  const sim = new DeviceSim({ profile, peerId: PEER, emit: (m) => emitted.push(m), notifyDelayMs: 10 });
-  /** The records notified so far for device N; every notification is then forgotten. */
-  const notified = (n: number): JsonObject[] =>
-    emitted
-      .splice(0)
-      .filter((m) => m.resourceURL === device(n))
-      .flatMap((m) => m.data as JsonObject[]);
-  const operations = (n: number) =>
-    notified(n).flatMap((d) => (d.Operation ? [d.Operation as JsonObject] : []));
-  const event = (id: string) => sim.profile.events!.find((e) => e.id === id)!.run(sim);
-  const read = (n: number) => (sim.get(device(n)).data as { Device: JsonObject }).Device;
-  const temps = (n: number) => read(n).Temperatures as JsonObject[];
-  return { sim, emitted, notified, operations, event, read, temps };
+  const h = ovenSim(profile, PEER);
+  const temps = (n: number) => h.read(n).Temperatures as JsonObject[];
+  return { ...h, temps };
 }
 
 const phase = (op: JsonObject) => [op.state, op.progress, op.remainingTime];

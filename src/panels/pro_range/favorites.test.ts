@@ -1,13 +1,13 @@
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { nextTick } from 'vue';
 import { buildDatabases } from '../../../scripts/build-test-db';
-import { contrast, rgbOf } from '../../../scripts/cooking-icons';
 import { PRORANGE } from '../../../scripts/recipe-seeds/prorange';
 import { buildController, PEER, UUID } from '../../../tests/unit/builders';
+import { describeOvenPictures } from '../../../tests/unit/oven-pictures';
 import { DBService } from '../../runtime/db-service';
 import { applyCavityPatch } from '../../cooking/cavity';
 import { PRO_RANGE_EDITION } from './edition';
@@ -16,16 +16,12 @@ import { OvenController, type ProRangeView } from '../oven/controller';
 import { attachCooking } from '../oven/cooking';
 import { attachFavorites } from '../oven/favorites';
 import { SPECIAL_FUNCTION_MODES, SPECIAL_STEAM_MODES } from '../oven/modes';
-import { STEAM_CHOICES } from '../oven/rules/menus';
-import { COMPLETE_PICTURES, SPECIAL_FINISH_PICTURE } from '../oven/rules/complete';
-import { RUNNING_PICTURES } from '../oven/rules/running';
 import TABLE from './strings/default';
 import { PRO_COOKING } from './cooking';
 import { PRO_MAIN_OVEN, PRO_RIGHT_OVEN, PRO_THIRD_CAVITY } from './device';
 import { PRO_FAVORITES } from './favorites';
 
 const root = resolve(import.meta.dirname, '../../..');
-const IMG = 'public/pages/PRORANGE/assets/img';
 const PROGRAMMES = ['roast_chicken', 'roast_beef', 'banana_nut_bread', 'lasagna', 'chicago_pizza'].map(
   (dish) => `WEBMOB_device_range_auto_cook_${dish}`,
 );
@@ -189,39 +185,4 @@ describe('the pro range\u2019s favourites part', () => {
   });
 });
 
-describe('the pro range\u2019s pictures', () => {
-  const icons = [
-    ...Object.values(RUNNING_PICTURES),
-    ...Object.values(COMPLETE_PICTURES).filter((name) => name !== null),
-    SPECIAL_FINISH_PICTURE,
-    ...STEAM_CHOICES.map((choice) => choice.picture),
-  ];
-  const named = [
-    ...icons,
-    ...PRO_FAVORITES.dishPictures.map((dish) => `co_auto_${dish}.svg`),
-    ...PRO_FAVORITES.rackPictures.map((rack) => `co_rack_${rack}.svg`),
-  ];
-  const file = (name: string) => readFileSync(resolve(root, IMG, name), 'utf8');
-
-  it('has every picture the shared views ask for in its folder, drawn its own way, and no other', () => {
-    // The burner strip's pictures lie in a folder of their own.
-    const files = readdirSync(resolve(root, IMG), { withFileTypes: true }).filter((entry) => entry.isFile());
-    expect(files.map((entry) => entry.name).sort()).toEqual([...new Set(named)].sort());
-    for (const name of named) {
-      expect(file(name), name).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="[\d ]+"/);
-      for (const other of ['COMBIOVEN', 'WALLOVEN']) {
-        const theirs = resolve(root, 'public/pages', other, 'assets/img', name);
-        if (existsSync(theirs)) expect(file(name), `${other} ${name}`).not.toBe(readFileSync(theirs, 'utf8'));
-      }
-    }
-  });
-
-  it('draws the icons\u2019 lines in inks that read at 3:1 on white', () => {
-    for (const name of new Set(icons)) {
-      const inks = [...file(name).matchAll(/stroke="(#[0-9a-f]{6})"/gi)].map((m) => m[1]!);
-      expect(inks.length, name).toBeGreaterThan(0);
-      for (const ink of new Set(inks))
-        expect(contrast(rgbOf(ink), rgbOf('#ffffff')), `${name} ${ink}`).toBeGreaterThanOrEqual(3);
-    }
-  });
-});
+describeOvenPictures('the pro range\u2019s pictures', 'PRORANGE', PRO_FAVORITES, ['COMBIOVEN', 'WALLOVEN']);

@@ -1,28 +1,24 @@
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { buildDatabases } from '../../../scripts/build-test-db';
-import { contrast, rgbOf } from '../../../scripts/cooking-icons';
 import { WALLOVEN } from '../../../scripts/recipe-seeds/walloven';
 import { buildController, PEER, UUID } from '../../../tests/unit/builders';
+import { describeOvenPictures } from '../../../tests/unit/oven-pictures';
 import { DBService } from '../../runtime/db-service';
 import { WALL_OVEN_EDITION } from './edition';
 import { wallOvenDemoDevices } from './demo';
 import { OvenController, type WallOvenView } from '../oven/controller';
 import { attachCooking } from '../oven/cooking';
 import { attachFavorites } from '../oven/favorites';
-import { STEAM_CHOICES } from '../oven/rules/menus';
-import { COMPLETE_PICTURES, SPECIAL_FINISH_PICTURE } from '../oven/rules/complete';
-import { RUNNING_PICTURES } from '../oven/rules/running';
 import TABLE from './strings/default';
 import { WALL_COOKING } from './cooking';
 import { WALL_UPPER_CAVITY } from './device';
 import { WALL_FAVORITES } from './favorites';
 
 const root = resolve(import.meta.dirname, '../../..');
-const IMG = 'public/pages/WALLOVEN/assets/img';
 const PROGRAMMES = [
   'garlic_prime_rib',
   'mustard_filet_mignon_steak',
@@ -145,36 +141,4 @@ describe('the wall oven\u2019s auto cook on the panel', () => {
   });
 });
 
-describe('the wall oven\u2019s pictures', () => {
-  const icons = [
-    ...Object.values(RUNNING_PICTURES),
-    ...Object.values(COMPLETE_PICTURES).filter((name) => name !== null),
-    SPECIAL_FINISH_PICTURE,
-    ...STEAM_CHOICES.map((choice) => choice.picture),
-  ];
-  const named = [
-    ...icons,
-    ...WALL_FAVORITES.dishPictures.map((dish) => `co_auto_${dish}.svg`),
-    ...WALL_FAVORITES.rackPictures.map((rack) => `co_rack_${rack}.svg`),
-  ];
-  const file = (name: string) => readFileSync(resolve(root, IMG, name), 'utf8');
-
-  it('has every picture the shared views ask for in its folder, drawn its own way, and no other', () => {
-    expect(readdirSync(resolve(root, IMG)).sort()).toEqual([...new Set(named)].sort());
-    const combi = resolve(root, 'public/pages/COMBIOVEN/assets/img');
-    for (const name of named) {
-      expect(file(name), name).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="[\d ]+"/);
-      if (existsSync(join(combi, name)))
-        expect(file(name), name).not.toBe(readFileSync(join(combi, name), 'utf8'));
-    }
-  });
-
-  it('draws the icons\u2019 lines in inks that read at 3:1 on white', () => {
-    for (const name of new Set(icons)) {
-      const inks = [...file(name).matchAll(/stroke="(#[0-9a-f]{6})"/gi)].map((m) => m[1]!);
-      expect(inks.length, name).toBeGreaterThan(0);
-      for (const ink of new Set(inks))
-        expect(contrast(rgbOf(ink), rgbOf('#ffffff')), `${name} ${ink}`).toBeGreaterThanOrEqual(3);
-    }
-  });
-});
+describeOvenPictures('the wall oven\u2019s pictures', 'WALLOVEN', WALL_FAVORITES, ['COMBIOVEN']);
