@@ -75,8 +75,8 @@ function modulePreloads(script: string): string[] {
     const file = join(import.meta.dirname, site.slice(BENCH_BASE.length));
     if (out.includes(site) || !existsSync(file)) continue;
     if (site !== script) out.push(site);
-    for (const spec of chunkImports(readFileSync(file, 'utf8')).static)
-      queue.push(posix.join(posix.dirname(site), spec));
+    for (const imported of chunkImports(readFileSync(file, 'utf8')).static)
+      queue.push(posix.join(posix.dirname(site), imported));
   }
   return out;
 }

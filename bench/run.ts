@@ -161,7 +161,8 @@ function handWrittenJs(sitePath: string): number {
     const next = queue.shift()!;
     if (seen.has(next) || !existsSync(next)) continue;
     seen.add(next);
-    for (const spec of chunkImports(readFileSync(next, 'utf8')).static) queue.push(join(dirname(next), spec));
+    for (const imported of chunkImports(readFileSync(next, 'utf8')).static)
+      queue.push(join(dirname(next), imported));
   }
   return [...seen].reduce((n, f) => n + gzipBytes(f), 0);
 }

@@ -1,5 +1,5 @@
 /**
- * The simulated combi oven: the combi page's own demo record on the cooking engine. Each compartment's spec is
+ * The simulated combi oven: the combi page's own demo record on the cooking engine. Each compartment's plan is
  * read from its record (its name, its modes, its temperature ranges, whether it has the probe) with what only the
  * appliance knows beside it (cooking kinds, preheat, steam and power levels); the engine runs the microwave and
  * both cavities from there. The divider is the appliance's own happening: taking it out connects the upper half of
@@ -7,12 +7,12 @@
  */
 import type { DeviceEvent, DeviceProfile, JsonObject } from '../device-sim';
 import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
-import type { CompartmentSpec } from './cooking-sim';
+import type { CompartmentPlan } from './cooking-sim';
 import {
-  compartmentSpec,
+  compartmentPlan,
   createOvenProfile,
   DIVIDER_EVENTS,
-  ovenCavitySpec,
+  ovenCavityPlan,
   startPressed,
   type OvenVariant,
 } from './oven-sim';
@@ -27,11 +27,11 @@ const POWER_LEVELS = [10, 100] as const;
 const UPPER = 1;
 const MICROWAVE = 2;
 
-/** A compartment's spec from its demo record: the microwave heats with no preheat at a power level. */
-function specOf(record: JsonObject): CompartmentSpec {
+/** A compartment's plan from its demo record: the microwave heats with no preheat at a power level. */
+function planOf(record: JsonObject): CompartmentPlan {
   return record.id === String(MICROWAVE)
-    ? compartmentSpec(record, { cookingKinds: MICROWAVE_KINDS, preheat: false, powerLevel: POWER_LEVELS })
-    : ovenCavitySpec(record);
+    ? compartmentPlan(record, { cookingKinds: MICROWAVE_KINDS, preheat: false, powerLevel: POWER_LEVELS })
+    : ovenCavityPlan(record);
 }
 
 /** The microwave under way in `mode` at `level` %, `left` of its `time` to go. */
@@ -101,7 +101,7 @@ export function createCombiOvenProfile(variant?: CombiVariant): DeviceProfile {
     page: '/pages/combi_oven.html',
     uuid: COMBI_UUID,
     unit: 'Fahrenheit',
-    compartments: devices.map(specOf),
+    compartments: devices.map(planOf),
     minuteMs: variant?.minuteMs,
     events: COMBI_EVENTS,
   });

@@ -10,7 +10,7 @@ import {
   nextTick,
   RATES,
   toLastMinute,
-  type CompartmentSpec,
+  type CompartmentPlan,
 } from './cooking-sim';
 
 /** Real milliseconds per device minute: a device second is a millisecond. */
@@ -20,7 +20,7 @@ const OVEN = '/peer/devices/0';
 const LOWER = '/peer/devices/1';
 const MICROWAVE = '/peer/devices/2';
 
-const COMPARTMENTS: CompartmentSpec[] = [
+const COMPARTMENTS: CompartmentPlan[] = [
   {
     name: 'Upper oven',
     minTemp: 100,
@@ -623,9 +623,9 @@ describe('the run itself', () => {
 
 describe('a compartment that starts from its record', () => {
   /** The test oven with records of its own: a set-up waiting in the first, a microwave already under way. */
-  function fromRecords(records: (JsonObject | undefined)[], extra: Partial<CompartmentSpec>[] = []) {
+  function fromRecords(records: (JsonObject | undefined)[], extra: Partial<CompartmentPlan>[] = []) {
     const emitted: SimMessage[] = [];
-    const compartments = COMPARTMENTS.map((spec, i) => ({ ...spec, ...extra[i], record: records[i] }));
+    const compartments = COMPARTMENTS.map((plan, i) => ({ ...plan, ...extra[i], record: records[i] }));
     const profile = createCookingProfile({
       kind: 'test-oven',
       title: 'Test oven',

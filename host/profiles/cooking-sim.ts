@@ -45,7 +45,7 @@ export const PROGRESS_WORDS: Readonly<Record<CookingPhase, string>> = {
 };
 
 /** One compartment of the appliance, as a profile describes it. */
-export interface CompartmentSpec {
+export interface CompartmentPlan {
   /** The record's `name` ("Upper oven", "Microwave"). */
   name: string;
   /** Set temperatures it takes, in the appliance's unit; a range from 0 lets it run on time alone. */
@@ -148,21 +148,21 @@ export interface CavityRun {
 }
 
 /** A compartment at rest, as it starts out. */
-export function idleRun(spec: CompartmentSpec, rates: CookingRates): CavityRun {
-  const probe = spec.probe?.connected === true;
+export function idleRun(plan: CompartmentPlan, rates: CookingRates): CavityRun {
+  const probe = plan.probe?.connected === true;
   return {
     phase: 'idle',
     paused: false,
-    mode: spec.mode ?? spec.modes?.[0] ?? 'Bake',
+    mode: plan.mode ?? plan.modes?.[0] ?? 'Bake',
     desiredTemp: 0,
     currentTemp: rates.roomTemp,
     operationTime: 0,
     remainingTime: 0,
     delayTime: 0,
-    preheat: spec.preheat !== false,
+    preheat: plan.preheat !== false,
     fastPreheat: false,
-    steamLevel: spec.steamLevel?.[0] ?? 0,
-    powerLevel: spec.powerLevel?.[1] ?? 0,
+    steamLevel: plan.steamLevel?.[0] ?? 0,
+    powerLevel: plan.powerLevel?.[1] ?? 0,
     probeConnected: probe,
     probeTarget: 0,
     probeTemp: probe ? rates.roomTemp : 0,
@@ -173,8 +173,8 @@ export function idleRun(spec: CompartmentSpec, rates: CookingRates): CavityRun {
  * The run a compartment's record describes, over the idle one: its mode and set-up, and a cooking under way with
  * its phase and the time left. Whatever the record leaves out, or gives in another form, stays idle.
  */
-export function recordRun(record: JsonObject, spec: CompartmentSpec, rates: CookingRates): CavityRun {
-  const run = idleRun(spec, rates);
+export function recordRun(record: JsonObject, plan: CompartmentPlan, rates: CookingRates): CavityRun {
+  const run = idleRun(plan, rates);
   const operation = isObject(record.Operation) ? record.Operation : {};
   const oven = isObject(record.Oven) ? record.Oven : {};
   const temperatures = Array.isArray(record.Temperatures) ? record.Temperatures.filter(isObject) : [];
@@ -182,12 +182,12 @@ export function recordRun(record: JsonObject, spec: CompartmentSpec, rates: Cook
   const seconds = (value: Json | undefined, now: number) => clockSeconds(value) ?? now;
   if (typeof oven.mode === 'string') run.mode = oven.mode;
   // A broil under way in the record runs at its level, as one started by a write does: nothing heats to it.
-  if (spec.levelModes?.[run.mode]) run.level = true;
+  if (plan.levelModes?.[run.mode]) run.level = true;
   run.powerLevel = number(oven.powerLevel, run.powerLevel);
   run.steamLevel = number(oven.steamLevel, run.steamLevel);
   if (oven.noPreheat === 'On' || oven.noPreheat === 'Off') run.preheat = oven.noPreheat === 'Off';
   run.fastPreheat = oven.fastPreheat === 'On';
-  if (spec.probe && (oven.meatProbe === 'On' || oven.meatProbe === 'Off')) {
+  if (plan.probe && (oven.meatProbe === 'On' || oven.meatProbe === 'Off')) {
     run.probeConnected = oven.meatProbe === 'On';
     run.probeTemp = run.probeConnected ? rates.roomTemp : 0;
   }
@@ -197,7 +197,7 @@ export function recordRun(record: JsonObject, spec: CompartmentSpec, rates: Cook
   run.currentTemp = number(cavity?.current, run.currentTemp);
   // A target may wait in the set-up ahead of the probe (set on the appliance before it was plugged in): it is
   // cooked to once the probe is in, and goes when the probe is pulled out or a start finds none.
-  if (spec.probe) run.probeTarget = number(probe?.desired, 0);
+  if (plan.probe) run.probeTarget = number(probe?.desired, 0);
   if (run.probeConnected) run.probeTemp = number(probe?.current, run.probeTemp);
   run.operationTime = seconds(operation.operationTime, 0);
   const state = operation.state;
@@ -209,13 +209,13 @@ export function recordRun(record: JsonObject, spec: CompartmentSpec, rates: Cook
     run.delayTime = run.phase === 'delay' ? seconds(operation.delayStartTime, 0) : 0;
   } else if (operation.progress === 'Finish' || operation.progress === 'Cancel') {
     run.phase = operation.progress === 'Finish' ? 'finished' : 'cancelled';
-  } else if (operation.progress === 'DrainRequired' && spec.water) run.drainRequired = true;
+  } else if (operation.progress === 'DrainRequired' && plan.water) run.drainRequired = true;
   return run;
 }
 
 /** Where a compartment starts: its record's run where the profile gives one, else at rest. */
-export function startingRun(spec: CompartmentSpec, rates: CookingRates): CavityRun {
-  return spec.record ? recordRun(spec.record, spec, rates) : idleRun(spec, rates);
+export function startingRun(plan: CompartmentPlan, rates: CookingRates): CavityRun {
+  return plan.record ? recordRun(plan.record, plan, rates) : idleRun(plan, rates);
 }
 
 /** Whether the compartment is under way (its clock runs, unless paused). */
@@ -224,7 +224,7 @@ export function isActive(run: CavityRun): boolean {
 }
 
 /** Takes a set-up: it waits for the start on the appliance where the compartment asks for that, else it starts. */
-export function sendSetup(run: CavityRun, setup: CookingSetup, spec: CompartmentSpec): CavityRun {
+export function sendSetup(run: CavityRun, setup: CookingSetup, plan: CompartmentPlan): CavityRun {
   const next: CavityRun = {
     ...run,
     phase: 'sent',
@@ -234,17 +234,17 @@ export function sendSetup(run: CavityRun, setup: CookingSetup, spec: Compartment
     operationTime: setup.operationTime,
     remainingTime: setup.operationTime,
     delayTime: setup.delayTime,
-    preheat: setup.preheat && spec.preheat !== false,
+    preheat: setup.preheat && plan.preheat !== false,
     fastPreheat: setup.fastPreheat,
     steamLevel: setup.steamLevel,
     powerLevel: setup.powerLevel,
     probeTarget: run.probeConnected ? setup.probeTemp : 0,
   };
-  if (spec.levelModes?.[setup.mode]) {
+  if (plan.levelModes?.[setup.mode]) {
     next.level = true;
     next.preheat = false;
   } else delete next.level;
-  return spec.startOnAppliance ? next : startRun(next);
+  return plan.startOnAppliance ? next : startRun(next);
 }
 
 /** The start of a set-up that was sent: the delay first, then preheat (when it has to heat up), then cooking. */
@@ -375,8 +375,8 @@ export function clockSeconds(value: Json | undefined): number | undefined {
  * Where a run stands as `Operation.progress` says it: the phase's word, a descaling run's step, and the water left
  * to drain while the compartment is idle.
  */
-function progressWord(run: CavityRun, spec: CompartmentSpec | undefined): string {
-  const water = spec?.water;
+function progressWord(run: CavityRun, plan: CompartmentPlan | undefined): string {
+  const water = plan?.water;
   if (water && run.mode === water.descale) {
     if (run.phase === 'finished') return `Step${water.steps}`;
     if (run.phase === 'cooking' && run.operationTime > 0) {
@@ -389,13 +389,13 @@ function progressWord(run: CavityRun, spec: CompartmentSpec | undefined): string
 }
 
 /** The `Operation` record of a compartment. */
-export function operationRecord(run: CavityRun, spec?: CompartmentSpec): JsonObject {
+export function operationRecord(run: CavityRun, plan?: CompartmentPlan): JsonObject {
   const active = isActive(run);
   const counting = run.phase === 'cooking' && run.operationTime > 0;
   const elapsed = run.operationTime - run.remainingTime;
   return {
     state: active ? (run.paused ? 'Pause' : 'Run') : 'Ready',
-    progress: progressWord(run, spec),
+    progress: progressWord(run, plan),
     remainingTime: clockText(active ? run.remainingTime : 0),
     operationTime: clockText(run.operationTime),
     delayStartTime: clockText(run.phase === 'delay' ? run.delayTime : 0),
@@ -405,41 +405,41 @@ export function operationRecord(run: CavityRun, spec?: CompartmentSpec): JsonObj
 }
 
 /** The `Oven` record of a compartment: its mode and what goes with it. */
-export function ovenRecord(run: CavityRun, spec: CompartmentSpec): JsonObject {
+export function ovenRecord(run: CavityRun, plan: CompartmentPlan): JsonObject {
   const record: JsonObject = {
     mode: run.mode,
-    cookingKind: spec.cookingKinds?.[run.mode] ?? 'CookingNormal',
+    cookingKind: plan.cookingKinds?.[run.mode] ?? 'CookingNormal',
     noPreheat: run.preheat ? 'Off' : 'On',
   };
-  if (spec.fastPreheat) record.fastPreheat = run.fastPreheat ? 'On' : 'Off';
-  if (spec.steamLevel) record.steamLevel = run.steamLevel;
-  if (spec.powerLevel) record.powerLevel = run.powerLevel;
-  if (spec.probe) record.meatProbe = run.probeConnected ? 'On' : 'Off';
-  if (spec.modes) record.supportedModes = [...spec.modes];
+  if (plan.fastPreheat) record.fastPreheat = run.fastPreheat ? 'On' : 'Off';
+  if (plan.steamLevel) record.steamLevel = run.steamLevel;
+  if (plan.powerLevel) record.powerLevel = run.powerLevel;
+  if (plan.probe) record.meatProbe = run.probeConnected ? 'On' : 'Off';
+  if (plan.modes) record.supportedModes = [...plan.modes];
   return record;
 }
 
 /** The `Temperatures` entries of a compartment: its cavity ("0") and, where it has one, its probe ("1"). */
-export function temperatureRecords(run: CavityRun, spec: CompartmentSpec, unit: TempUnit): JsonObject[] {
+export function temperatureRecords(run: CavityRun, plan: CompartmentPlan, unit: TempUnit): JsonObject[] {
   const entries: JsonObject[] = [
     {
       id: '0',
       name: 'Cavity',
       current: Math.round(run.currentTemp),
       desired: run.desiredTemp,
-      minimum: spec.minTemp,
-      maximum: spec.maxTemp,
+      minimum: plan.minTemp,
+      maximum: plan.maxTemp,
       unit,
     },
   ];
-  if (spec.probe) {
+  if (plan.probe) {
     entries.push({
       id: '1',
       name: 'Probe',
       current: Math.round(run.probeTemp),
       desired: run.probeTarget,
-      minimum: spec.probe.minTemp,
-      maximum: spec.probe.maxTemp,
+      minimum: plan.probe.minTemp,
+      maximum: plan.probe.maxTemp,
       unit,
     });
   }
@@ -496,22 +496,22 @@ function levelOf(value: Json | undefined, range: readonly [number, number] | und
  * the wrong kind refuses the whole write. The probe's own switch (`meatProbe`) is the probe's: it changes when the
  * probe is plugged in or pulled out, never by a write.
  */
-export function readSetup(members: JsonObject, run: CavityRun, spec: CompartmentSpec): CookingSetup {
+export function readSetup(members: JsonObject, run: CavityRun, plan: CompartmentPlan): CookingSetup {
   if (members.Oven !== undefined && !isObject(members.Oven)) throw new Refused();
   const oven = isObject(members.Oven) ? members.Oven : {};
   const mode = oven.mode;
   if (mode !== undefined && (typeof mode !== 'string' || !MODE_WORD.test(mode))) throw new Refused();
-  if (typeof mode === 'string' && spec.modes && !spec.modes.includes(mode)) throw new Refused();
+  if (typeof mode === 'string' && plan.modes && !plan.modes.includes(mode)) throw new Refused();
   const noPreheat = switchOf(oven.noPreheat);
   const fastPreheat = switchOf(oven.fastPreheat);
-  if (fastPreheat !== undefined && !spec.fastPreheat) throw new Refused();
+  if (fastPreheat !== undefined && !plan.fastPreheat) throw new Refused();
   switchOf(oven.meatProbe);
 
   const cavity = writtenTemperature(members.Temperatures, '0');
   const probe = writtenTemperature(members.Temperatures, '1');
   const modeName = typeof mode === 'string' ? mode : run.mode;
   // A mode that runs on time alone takes no set temperature unless the write gives one.
-  const timeOnly = spec.timeOnlyModes?.includes(modeName) === true;
+  const timeOnly = plan.timeOnlyModes?.includes(modeName) === true;
   const desiredTemp =
     cavity?.desired === undefined
       ? timeOnly
@@ -519,25 +519,25 @@ export function readSetup(members: JsonObject, run: CavityRun, spec: Compartment
         : run.desiredTemp
       : timeOnly && cavity.desired === 0
         ? 0
-        : spec.levelModes?.[modeName]
-          ? integerIn(cavity.desired, ...spec.levelModes[modeName])
-          : integerIn(cavity.desired, spec.minTemp, spec.maxTemp);
+        : plan.levelModes?.[modeName]
+          ? integerIn(cavity.desired, ...plan.levelModes[modeName])
+          : integerIn(cavity.desired, plan.minTemp, plan.maxTemp);
   let probeTemp = run.probeTarget;
   if (probe?.desired !== undefined) {
-    if (!spec.probe) throw new Refused();
+    if (!plan.probe) throw new Refused();
     // 0 clears the target; anything else must be in the probe's range.
-    probeTemp = probe.desired === 0 ? 0 : integerIn(probe.desired, spec.probe.minTemp, spec.probe.maxTemp);
+    probeTemp = probe.desired === 0 ? 0 : integerIn(probe.desired, plan.probe.minTemp, plan.probe.maxTemp);
   }
 
   const operation = isObject(members.Operation) ? members.Operation : {};
   const operationTime =
     operation.operationTime === undefined
       ? run.operationTime
-      : timeUpTo(operation.operationTime, spec.maxMinutes ?? 9 * 60 + 59);
+      : timeUpTo(operation.operationTime, plan.maxMinutes ?? 9 * 60 + 59);
   const delayTime =
     operation.delayStartTime === undefined
       ? 0
-      : timeUpTo(operation.delayStartTime, spec.maxDelayMinutes ?? 12 * 60);
+      : timeUpTo(operation.delayStartTime, plan.maxDelayMinutes ?? 12 * 60);
   return {
     mode: modeName,
     desiredTemp,
@@ -546,8 +546,8 @@ export function readSetup(members: JsonObject, run: CavityRun, spec: Compartment
     probeTemp,
     preheat: noPreheat === undefined ? run.preheat : !noPreheat,
     fastPreheat: fastPreheat ?? run.fastPreheat,
-    steamLevel: levelOf(oven.steamLevel, spec.steamLevel, run.steamLevel),
-    powerLevel: levelOf(oven.powerLevel, spec.powerLevel, run.powerLevel),
+    steamLevel: levelOf(oven.steamLevel, plan.steamLevel, run.steamLevel),
+    powerLevel: levelOf(oven.powerLevel, plan.powerLevel, run.powerLevel),
   };
 }
 
@@ -593,13 +593,13 @@ export class CookingEngine implements DeviceReactions {
 
   constructor(
     private readonly sim: DeviceSim,
-    readonly compartments: readonly CompartmentSpec[],
+    readonly compartments: readonly CompartmentPlan[],
     private readonly options: CookingEngineOptions,
   ) {
     this.unit = options.unit ?? 'Fahrenheit';
     this.rates = { ...RATES[this.unit], ...options.rates };
     this.timing = { ...DEFAULT_COOKING_TIMING, ...options.timing };
-    this.runs = compartments.map((spec) => startingRun(spec, this.rates));
+    this.runs = compartments.map((plan) => startingRun(plan, this.rates));
     this.ticks = compartments.map(() => undefined);
     this.diagnoses = compartments.map(() => undefined);
     this.drains = compartments.map(() => undefined);
@@ -640,7 +640,7 @@ export class CookingEngine implements DeviceReactions {
   }
 
   private write(index: number, members: JsonObject): DeviceReply | undefined {
-    const spec = this.compartments[index];
+    const plan = this.compartments[index];
     const run = this.runs[index];
     const named = COOKING_MEMBERS.filter((name) => members[name] !== undefined);
     if (named.length === 0) return undefined;
@@ -660,28 +660,28 @@ export class CookingEngine implements DeviceReactions {
       next = pauseRun(run);
     } else if (isActive(run)) {
       // Under way: a start resumes a pause, and a set temperature, probe target or time changes the cooking.
-      next = editRun(state === 'Run' ? resumeRun(run) : run, this.edits(members, spec, run));
+      next = editRun(state === 'Run' ? resumeRun(run) : run, this.edits(members, plan, run));
     } else if (run.phase === 'sent' && state === 'Run' && !namesSetup(members)) {
       // The panel's confirmation of a set-up that waits for the start on the appliance.
       next = startRun(run);
     } else if (state === 'Run') {
-      const setup = readSetup(members, run, spec);
+      const setup = readSetup(members, run, plan);
       // An oven starts only with a set temperature; a compartment whose range starts at 0 may run on time alone.
-      const timeOnly = spec.timeOnlyModes?.includes(setup.mode) === true;
-      const level = spec.levelModes?.[setup.mode] !== undefined;
+      const timeOnly = plan.timeOnlyModes?.includes(setup.mode) === true;
+      const level = plan.levelModes?.[setup.mode] !== undefined;
       if (
-        (setup.desiredTemp < spec.minTemp && !timeOnly && !level) ||
+        (setup.desiredTemp < plan.minTemp && !timeOnly && !level) ||
         (setup.desiredTemp === 0 && setup.operationTime === 0)
       )
         throw new Refused();
       // Water left in the drawer is drained first.
-      if (run.drainRequired && spec.water && setup.mode !== spec.water.drain) throw new Refused();
+      if (run.drainRequired && plan.water && setup.mode !== plan.water.drain) throw new Refused();
       // A set-up sent to wait for the start key on the appliance (a favourite, an auto-cook programme).
       const waits = isObject(members.Operation) && members.Operation.startOn === 'Appliance';
-      next = sendSetup(run, setup, waits ? { ...spec, startOnAppliance: true } : spec);
+      next = sendSetup(run, setup, waits ? { ...plan, startOnAppliance: true } : plan);
     } else {
       // Set-up values alone, while nothing runs: kept for the next start.
-      const setup = readSetup(members, run, spec);
+      const setup = readSetup(members, run, plan);
       next = {
         ...run,
         mode: setup.mode,
@@ -699,8 +699,8 @@ export class CookingEngine implements DeviceReactions {
   }
 
   /** The set temperature, probe target and time a write changes on a cooking under way (never its mode). */
-  private edits(members: JsonObject, spec: CompartmentSpec, run: CavityRun): RunEdit {
-    const setup = readSetup(members, run, spec);
+  private edits(members: JsonObject, plan: CompartmentPlan, run: CavityRun): RunEdit {
+    const setup = readSetup(members, run, plan);
     if (setup.mode !== run.mode) throw new Refused();
     const operation = isObject(members.Operation) ? members.Operation : {};
     return {
@@ -768,15 +768,15 @@ export class CookingEngine implements DeviceReactions {
   }
 
   private changedMembers(index: number, record: JsonObject): JsonObject {
-    const spec = this.compartments[index];
+    const plan = this.compartments[index];
     const run = this.runs[index];
     const changes: JsonObject = {};
-    const operation = operationRecord(run, spec);
+    const operation = operationRecord(run, plan);
     if (!sameJson(record.Operation, operation)) changes.Operation = operation;
-    const oven = ovenRecord(run, spec);
+    const oven = ovenRecord(run, plan);
     if (!sameJson(record.Oven, oven)) changes.Oven = oven;
     const before = Array.isArray(record.Temperatures) ? record.Temperatures : [];
-    const temperatures = this.inShownUnit(temperatureRecords(run, spec, this.unit), run, spec);
+    const temperatures = this.inShownUnit(temperatureRecords(run, plan, this.unit), run, plan);
     const changedTemps = temperatures.filter((entry, at) => !sameJson(before[at], entry));
     if (changedTemps.length > 0) changes.Temperatures = changedTemps;
     record.Operation = operation;
@@ -863,7 +863,7 @@ export class CookingEngine implements DeviceReactions {
   /** The temperature unit set on the appliance: every compartment's temperatures reported again in it. */
   showUnit(unit: TempUnit): void {
     this.shownUnit = unit === this.unit ? null : unit;
-    this.compartments.forEach((_spec, index) => this.report(index, 0, ['Temperatures']));
+    this.compartments.forEach((_plan, index) => this.report(index, 0, ['Temperatures']));
   }
 
   get shown(): TempUnit {
@@ -876,10 +876,10 @@ export class CookingEngine implements DeviceReactions {
   }
 
   /** The records in the unit shown; a level (a broil's "Low" or "High") is no temperature and stays. */
-  private inShownUnit(entries: JsonObject[], run: CavityRun, spec: CompartmentSpec): JsonObject[] {
+  private inShownUnit(entries: JsonObject[], run: CavityRun, plan: CompartmentPlan): JsonObject[] {
     const to = this.shownUnit;
     if (!to) return entries;
-    const level = spec.levelModes?.[run.mode] !== undefined;
+    const level = plan.levelModes?.[run.mode] !== undefined;
     return entries.map((entry) => ({
       ...entry,
       current: this.convert(entry.current, to) ?? 0,
@@ -940,26 +940,26 @@ export function cookingEngine(sim: DeviceSim): CookingEngine | undefined {
 }
 
 /** The happenings of the appliance itself: start pressed on it, the probe plugged in or pulled out. */
-export function cookingEvents(compartments: readonly CompartmentSpec[]): DeviceEvent[] {
-  return compartments.flatMap((spec, index): DeviceEvent[] => {
+export function cookingEvents(compartments: readonly CompartmentPlan[]): DeviceEvent[] {
+  return compartments.flatMap((plan, index): DeviceEvent[] => {
     const events: DeviceEvent[] = [];
-    if (spec.startOnAppliance) {
+    if (plan.startOnAppliance) {
       events.push({
         id: `start-${index}`,
-        label: `${spec.name}: start pressed on the appliance`,
+        label: `${plan.name}: start pressed on the appliance`,
         run: (sim) => cookingEngine(sim)?.pressStart(index),
       });
     }
-    if (spec.probe) {
+    if (plan.probe) {
       events.push(
         {
           id: `probe-in-${index}`,
-          label: `${spec.name}: probe plugged in`,
+          label: `${plan.name}: probe plugged in`,
           run: (sim) => cookingEngine(sim)?.plugProbe(index, true),
         },
         {
           id: `probe-out-${index}`,
-          label: `${spec.name}: probe pulled out`,
+          label: `${plan.name}: probe pulled out`,
           run: (sim) => cookingEngine(sim)?.plugProbe(index, false),
         },
       );
@@ -972,7 +972,7 @@ export interface CookingProfileOptions extends CookingEngineOptions {
   kind: string;
   title: string;
   page: string;
-  compartments: readonly CompartmentSpec[];
+  compartments: readonly CompartmentPlan[];
   /** Real milliseconds per device minute at the start (the launcher's clock can change it). */
   minuteMs?: number;
   /** The profile's own happenings beside the engine's. */
@@ -991,20 +991,20 @@ const DEFAULT_INFORMATION: JsonObject = {
 export function createCookingProfile(options: CookingProfileOptions): DeviceProfile {
   const unit = options.unit ?? 'Fahrenheit';
   const rates = { ...RATES[unit], ...options.rates };
-  const devices = options.compartments.map((spec, index): JsonObject => {
-    const run = startingRun(spec, rates);
+  const devices = options.compartments.map((plan, index): JsonObject => {
+    const run = startingRun(plan, rates);
     return {
       connected: true,
       Alarms: [],
       Diagnosis: { diagnosisStart: 'Ready' },
       Information: clone(DEFAULT_INFORMATION),
-      ...clone(spec.record ?? {}),
+      ...clone(plan.record ?? {}),
       id: String(index),
-      name: spec.name,
+      name: plan.name,
       uuid: options.uuid,
-      Operation: operationRecord(run, spec),
-      Oven: ovenRecord(run, spec),
-      Temperatures: temperatureRecords(run, spec, unit),
+      Operation: operationRecord(run, plan),
+      Oven: ovenRecord(run, plan),
+      Temperatures: temperatureRecords(run, plan, unit),
     };
   });
   return {

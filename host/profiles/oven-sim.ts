@@ -1,5 +1,5 @@
 /**
- * What the simulated ovens share on the cooking engine: each compartment's spec read from its page's demo record
+ * What the simulated ovens share on the cooking engine: each compartment's plan read from its page's demo record
  * (its name, its modes, its temperature ranges, whether it has the probe and steam) with what only the appliance
  * knows beside it (cooking kinds, broil levels, the water circuit), the happenings that connect and disconnect a
  * compartment (the divider, a cavity's own control), START pressed on the oven, and the oven's service.
@@ -8,7 +8,7 @@ import { isObject, type DeviceEvent, type DeviceProfile, type Json, type JsonObj
 import {
   cookingEngine,
   createCookingProfile,
-  type CompartmentSpec,
+  type CompartmentPlan,
   type CookingProfileOptions,
 } from './cooking-sim';
 import { SERVICE_EVENTS, serviceSelfCheckFinds, withOvenService } from './oven-service';
@@ -65,7 +65,7 @@ function temperature(record: JsonObject, name: 'Cavity' | 'Probe'): JsonObject |
 const numberOf = (value: Json | undefined) => (typeof value === 'number' ? value : 0);
 
 /** What a compartment's record says of it, with what the appliance adds (`appliance`). */
-export function compartmentSpec(record: JsonObject, appliance: Partial<CompartmentSpec>): CompartmentSpec {
+export function compartmentPlan(record: JsonObject, appliance: Partial<CompartmentPlan>): CompartmentPlan {
   const cavity = temperature(record, 'Cavity') ?? {};
   const probe = temperature(record, 'Probe');
   const oven = isObject(record.Oven) ? record.Oven : {};
@@ -86,10 +86,10 @@ export function compartmentSpec(record: JsonObject, appliance: Partial<Compartme
  * An oven cavity (or a half of one) from its record: it preheats and takes the oven's kinds and broil levels; it
  * has steam where its record reports a steam level, and the water circuit where its modes descale.
  */
-export function ovenCavitySpec(record: JsonObject): CompartmentSpec {
+export function ovenCavityPlan(record: JsonObject): CompartmentPlan {
   const oven = isObject(record.Oven) ? record.Oven : {};
   const modes = Array.isArray(oven.supportedModes) ? oven.supportedModes : [];
-  return compartmentSpec(record, {
+  return compartmentPlan(record, {
     cookingKinds: CAVITY_KINDS,
     timeOnlyModes: TIME_ONLY_MODES,
     levelModes: BROIL_LEVELS,

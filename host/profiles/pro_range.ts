@@ -14,7 +14,7 @@ import {
   connection,
   cookingUnderWay,
   createOvenProfile,
-  ovenCavitySpec,
+  ovenCavityPlan,
   startPressed,
   type OvenVariant,
 } from './oven-sim';
@@ -235,7 +235,7 @@ export function createProRangeProfile(variant?: OvenVariant): DeviceProfile {
     page: '/pages/pro_range.html',
     uuid: PRO_RANGE_UUID,
     unit: 'Fahrenheit',
-    compartments: devices.map(ovenCavitySpec),
+    compartments: devices.map(ovenCavityPlan),
     minuteMs: variant ? variant.minuteMs : REAL_TIME,
     events: PRO_RANGE_EVENTS,
   });

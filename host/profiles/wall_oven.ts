@@ -14,7 +14,7 @@ import {
   cookingUnderWay,
   createOvenProfile,
   DIVIDER_EVENTS,
-  ovenCavitySpec,
+  ovenCavityPlan,
   startPressed,
   type OvenVariant,
 } from './oven-sim';
@@ -145,7 +145,7 @@ export function createWallOvenProfile(variant?: OvenVariant): DeviceProfile {
     page: '/pages/wall_oven.html',
     uuid: WALL_OVEN_UUID,
     unit: 'Fahrenheit',
-    compartments: devices.map(ovenCavitySpec),
+    compartments: devices.map(ovenCavityPlan),
     minuteMs: variant?.minuteMs,
     events: WALL_OVEN_EVENTS,
   });

@@ -5,7 +5,7 @@ import { pageGlobals } from '../runtime/globals';
 import * as log from '../runtime/log';
 import {
   NO_ALERT,
-  alertSpec,
+  alertPlan,
   defineAlertGetters,
   preheatMarks,
   type AlertFields,
@@ -85,7 +85,7 @@ describe('the custom alert over the dialog model', () => {
     },
   ])('shows $name as asked', ({ ask, shows }) => {
     const c = page();
-    c.dialog.show(alertSpec(ask));
+    c.dialog.show(alertPlan(ask));
     expect(fields(c)).toEqual({
       shown: true,
       titleText: ask.title ?? '',
@@ -99,7 +99,7 @@ describe('the custom alert over the dialog model', () => {
     pageGlobals.debugMode = true;
     const lines = vi.spyOn(log, 'logWhenIdle').mockImplementation(() => undefined);
     const c = page();
-    c.dialog.show(alertSpec({ kind: 7, title: 'Child lock', message: 'Locked', first: { label: '' } }));
+    c.dialog.show(alertPlan({ kind: 7, title: 'Child lock', message: 'Locked', first: { label: '' } }));
     expect([c.custPopupCancelButton, c.custPopupOKBtton, c.custPopupCancelOkText]).toEqual([
       false,
       true,
@@ -115,7 +115,7 @@ describe('the custom alert over the dialog model', () => {
     const c = page();
     const order: string[] = [];
     c.dialog.show(
-      alertSpec({
+      alertPlan({
         kind: 1,
         message: 'Cancel cooking?',
         first: { label: 'No', run: () => order.push(`no, shown ${c.showFullScreenPopup}`) },
@@ -124,7 +124,7 @@ describe('the custom alert over the dialog model', () => {
     );
     c.onAlertButton2Click();
     c.dialog.show(
-      alertSpec({
+      alertPlan({
         kind: 2,
         message: 'Count',
         second: { label: 'OK', run: () => order.push('count') },
@@ -141,7 +141,7 @@ describe('the custom alert over the dialog model', () => {
     const c = page();
     const dismissed = vi.fn();
     const run = vi.fn();
-    c.dialog.show(alertSpec({ kind: 1, message: 'x', second: { label: 'OK', run }, dismiss: dismissed }));
+    c.dialog.show(alertPlan({ kind: 1, message: 'x', second: { label: 'OK', run }, dismiss: dismissed }));
     c.dialog.dismiss();
     expect([c.showFullScreenPopup, dismissed.mock.calls.length, run.mock.calls.length]).toEqual([
       false,

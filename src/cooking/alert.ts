@@ -3,7 +3,7 @@
  * `custPopupCancelButtonText`, `alertState` …), which are read-only getters over the page's `DialogModel`: an
  * alert is one `show` whose two buttons carry their work, and no handler sets a flag or a text of it.
  */
-import type { DialogButton, DialogModel, DialogSpec } from '../frame/dialog';
+import type { DialogButton, DialogModel, DialogPlan } from '../frame/dialog';
 import { debugMessage } from '../runtime/globals';
 
 /** `alertState` while no alert shows. */
@@ -38,7 +38,7 @@ export interface AlertSource {
 }
 
 // An alert that was asked with no button is named once in the log, not at every redraw that reads it.
-const buttonless = new WeakSet<DialogSpec<number>>();
+const buttonless = new WeakSet<DialogPlan<number>>();
 
 const labelled = (button: DialogButton | undefined): button is DialogButton =>
   button !== undefined && button.label !== '';
@@ -48,23 +48,23 @@ const labelled = (button: DialogButton | undefined): button is DialogButton =>
  * table's "OK", so that it can always be closed: on most pages no tap beside it does.
  */
 export function readAlert({ dialog, okText }: AlertSource): AlertFields {
-  const spec = dialog.current;
-  const [first, second] = spec?.buttons ?? [];
-  const rescued = spec !== null && !labelled(first) && !labelled(second);
-  if (rescued && !buttonless.has(spec)) {
-    buttonless.add(spec);
-    debugMessage(`alert ${spec.kind} has no button: OK shown`);
+  const plan = dialog.current;
+  const [first, second] = plan?.buttons ?? [];
+  const rescued = plan !== null && !labelled(first) && !labelled(second);
+  if (rescued && !buttonless.has(plan)) {
+    buttonless.add(plan);
+    debugMessage(`alert ${plan.kind} has no button: OK shown`);
   }
   return {
-    showFullScreenPopup: spec !== null,
-    custPopupTitle: (spec?.title ?? '') !== '',
-    custPopupTitleText: spec?.title ?? '',
-    custPopupMessageText: spec?.message ?? '',
+    showFullScreenPopup: plan !== null,
+    custPopupTitle: (plan?.title ?? '') !== '',
+    custPopupTitleText: plan?.title ?? '',
+    custPopupMessageText: plan?.message ?? '',
     custPopupCancelButton: labelled(first),
     custPopupCancelButtonText: first?.label ?? '',
     custPopupOKBtton: labelled(second) || rescued,
     custPopupCancelOkText: rescued ? okText : (second?.label ?? ''),
-    alertState: spec?.kind ?? NO_ALERT,
+    alertState: plan?.kind ?? NO_ALERT,
   };
 }
 
@@ -112,7 +112,7 @@ export interface AlertAsk {
 }
 
 /** An alert as the dialog model takes it, for `dialog.show`: the buttons keep their places even when one is left out. */
-export function alertSpec(ask: AlertAsk): DialogSpec<number> {
+export function alertPlan(ask: AlertAsk): DialogPlan<number> {
   return {
     kind: ask.kind,
     title: ask.title ?? '',

@@ -31,14 +31,14 @@ describe('dialog model', () => {
   });
 
   it('replaces the dialog on show unless it queues, and then shows the newest first', () => {
-    const spec = (kind: string) => ({ kind, title: kind, message: '', buttons: [{ label: 'OK' }] });
+    const plan = (kind: string) => ({ kind, title: kind, message: '', buttons: [{ label: 'OK' }] });
     const single = new DialogModel<string>();
-    single.show(spec('a'));
-    single.show(spec('b'));
+    single.show(plan('a'));
+    single.show(plan('b'));
     expect(single.stack.map((s) => s.kind)).toEqual(['b']);
 
     const queue = new DialogModel<string>({ queue: true });
-    for (const kind of ['a', 'b', 'c']) queue.show(spec(kind));
+    for (const kind of ['a', 'b', 'c']) queue.show(plan(kind));
     queue.press(0);
     expect(queue.kind).toBe('b');
     queue.closeKind('a');
@@ -49,10 +49,10 @@ describe('dialog model', () => {
   it('runs dismiss on a close without a button, nothing on clear', () => {
     const dialog = new DialogModel<number>();
     let dismissed = 0;
-    const spec = { kind: 1, title: '', message: '', buttons: [], dismiss: () => dismissed++ };
-    dialog.show(spec);
+    const plan = { kind: 1, title: '', message: '', buttons: [], dismiss: () => dismissed++ };
+    dialog.show(plan);
     dialog.dismiss();
-    dialog.show(spec);
+    dialog.show(plan);
     dialog.clear();
     expect(dismissed).toBe(1);
   });

@@ -12,7 +12,7 @@ export interface DialogButton {
   run?: (selected: number) => void;
 }
 
-export interface DialogSpec<K> {
+export interface DialogPlan<K> {
   /** The alert kind, for views and for rules that close a dialog of one kind ("the door is shut again"). */
   kind: K;
   title: string;
@@ -37,7 +37,7 @@ export interface DialogModelOptions {
 
 export class DialogModel<K> {
   /** Dialogs waiting, newest first; the first is on show. */
-  stack: DialogSpec<K>[] = [];
+  stack: DialogPlan<K>[] = [];
   /** The radio row chosen in the dialog on show. */
   selected = 0;
   /** On from the first dialog shown: a view placed then may stay placed. */
@@ -48,7 +48,7 @@ export class DialogModel<K> {
     this.queue = options.queue ?? false;
   }
 
-  get current(): DialogSpec<K> | null {
+  get current(): DialogPlan<K> | null {
     return this.stack[0] ?? null;
   }
 
@@ -66,22 +66,22 @@ export class DialogModel<K> {
   }
 
   /** Shows a dialog: on top of the queue, or in place of the one on show. A held arrow under it stops. */
-  show(spec: DialogSpec<K>): void {
+  show(plan: DialogPlan<K>): void {
     stopHolds();
-    if (this.queue) this.stack.unshift(spec);
-    else this.stack = [spec];
+    if (this.queue) this.stack.unshift(plan);
+    else this.stack = [plan];
     this.selected = 0;
     this.opened = true;
   }
 
   /** Presses button `index` of the dialog on show: it closes, then the button's handler runs. */
   press(index: number): void {
-    const spec = this.current;
-    if (!spec) return;
+    const plan = this.current;
+    if (!plan) return;
     // The choice is read before the dialog closes, which resets it.
     const chosen = this.selected;
-    if (!spec.keepOpen) this.remove(spec);
-    spec.buttons[index]?.run?.(chosen);
+    if (!plan.keepOpen) this.remove(plan);
+    plan.buttons[index]?.run?.(chosen);
   }
 
   choose(index: number): void {
@@ -90,15 +90,15 @@ export class DialogModel<K> {
 
   /** Closes the dialog on show without a button (its `dismiss` runs). */
   dismiss(): void {
-    const spec = this.current;
-    if (!spec) return;
-    this.remove(spec);
-    spec.dismiss?.();
+    const plan = this.current;
+    if (!plan) return;
+    this.remove(plan);
+    plan.dismiss?.();
   }
 
   /** Closes every dialog of `kind` without running anything (a state that makes them moot). */
   closeKind(kind: K): void {
-    this.stack = this.stack.filter((spec) => spec.kind !== kind);
+    this.stack = this.stack.filter((plan) => plan.kind !== kind);
   }
 
   /** Closes all without running anything. */
@@ -107,8 +107,8 @@ export class DialogModel<K> {
     if (this.stack.length > 0) this.stack = [];
   }
 
-  private remove(spec: DialogSpec<K>): void {
-    this.stack = this.stack.filter((item) => item !== spec);
+  private remove(plan: DialogPlan<K>): void {
+    this.stack = this.stack.filter((item) => item !== plan);
     this.selected = 0;
   }
 }

@@ -1,5 +1,5 @@
 import { toRaw } from 'vue';
-import { DialogModel, type DialogSpec } from '../frame/dialog';
+import { DialogModel, type DialogPlan } from '../frame/dialog';
 import { UtilityService } from '../runtime/utility-service';
 
 /** One dialog of the queue, as a page builds it. */
@@ -43,7 +43,7 @@ export class DialogQueue {
 
   /** The dialogs in the order the page added them: the last one is on show. */
   get errorList(): QueuedDialog[] {
-    return [...this.model.stack].reverse().map((spec) => this.entries.get(spec.kind)!);
+    return [...this.model.stack].reverse().map((open) => this.entries.get(open.kind)!);
   }
 
   /** The dialog on show, or null. */
@@ -58,7 +58,7 @@ export class DialogQueue {
 
   /** Adds dialogs at the end of the list: the last one added shows. */
   push(...dialogs: QueuedDialog[]): void {
-    for (const dialog of dialogs) this.model.show(this.spec(dialog));
+    for (const dialog of dialogs) this.model.show(this.planOf(dialog));
     this.look();
   }
 
@@ -99,7 +99,7 @@ export class DialogQueue {
     this.utility.toggleBottomPopUpClass(false, this);
   }
 
-  private spec(dialog: QueuedDialog): DialogSpec<number> {
+  private planOf(dialog: QueuedDialog): DialogPlan<number> {
     const raw = toRaw(dialog);
     const id = this.nextId++;
     this.ids.set(raw, id);

@@ -26,11 +26,11 @@ async function refusals(filePath: string, code: string) {
 }
 
 /**
- * A small file that imports `spec` and uses it: a component for a `.vue` file (value imports only), else a
- * module. `spec` is the import text, after "type " for a type-only import or "later " for an `import()`.
+ * A small file that imports `imported` and uses it: a component for a `.vue` file (value imports only), else a
+ * module. `imported` is the import text, after "type " for a type-only import or "later " for an `import()`.
  */
-function source(file: string, spec: string): string {
-  const [, kind, from] = /^(type |later )?(.*)$/.exec(spec) ?? [];
+function source(file: string, imported: string): string {
+  const [, kind, from] = /^(type |later )?(.*)$/.exec(imported) ?? [];
   const code =
     kind === 'later '
       ? `export const later = () => import('${from}');\n`
@@ -43,8 +43,8 @@ function source(file: string, spec: string): string {
 
 /** Each case, linted: no refusal where the import is allowed, else one whose message holds `refused`. */
 function checkTable(cases: [string, string, string | null][]) {
-  it.each(cases)('%s importing %s', async (file, spec, refused) => {
-    const found = await refusals(file, source(file, spec));
+  it.each(cases)('%s importing %s', async (file, imported, refused) => {
+    const found = await refusals(file, source(file, imported));
     expect(found.map((m) => m.message)).toEqual(refused === null ? [] : [expect.stringContaining(refused)]);
   });
 }

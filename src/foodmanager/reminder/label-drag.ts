@@ -33,10 +33,10 @@ function dropTargets(): Target[] {
   const out: Target[] = [];
   for (const el of document.querySelectorAll<HTMLElement>('[data-drop]')) {
     if (el.offsetParent === null) continue;
-    const spec = el.dataset.drop ?? '';
-    const box = /^box:([0-2])$/.exec(spec);
+    const drop = el.dataset.drop ?? '';
+    const box = /^box:([0-2])$/.exec(drop);
     const target: DropTarget | undefined =
-      spec === 'remove' ? { kind: 'remove' } : box ? { kind: 'box', shelf: Number(box[1]) } : undefined;
+      drop === 'remove' ? { kind: 'remove' } : box ? { kind: 'box', shelf: Number(box[1]) } : undefined;
     if (target) out.push({ el, target, rect: rectOf(el) });
   }
   return out;

@@ -30,7 +30,7 @@ import {
   type Cavity,
   type CavityContext,
 } from '../../cooking/cavity';
-import { alertSpec, defineAlertGetters, type AlertFields } from '../../cooking/alert';
+import { alertPlan, defineAlertGetters, type AlertFields } from '../../cooking/alert';
 import {
   COMPARTMENT_KEYS,
   CookingDevice,
@@ -321,7 +321,7 @@ export class OvenController extends PanelController implements ThinController {
 
   showAlert(kind: OvenAlertKind, messageKey?: string): void {
     const ask = ovenAlert(kind, this, messageKey);
-    if (ask) this.dialog.show(alertSpec(ask));
+    if (ask) this.dialog.show(alertPlan(ask));
   }
 
   onAlertButton1Click(): void {

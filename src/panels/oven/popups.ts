@@ -1,7 +1,7 @@
 /**
  * The oven panel's popups and alerts as tables. The popups (menus, bottom popups, first-use guides) are one
  * `PopupTable`, whose flags the views bind through read-only getters; the alerts are the custom alert popup's
- * kinds, each a dialog spec with its texts and its buttons' work, shown through the page's `DialogModel`.
+ * kinds, each a dialog plan with its texts and its buttons' work, shown through the page's `DialogModel`.
  */
 import type { DialogButton } from '../../frame/dialog';
 import { PopupTable, PopupBackOrder } from '../../frame/popups';

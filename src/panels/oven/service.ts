@@ -19,7 +19,7 @@ import { isRecord, type JsonRecord } from '../../frame/messages';
 import type { RequestDeniedMessage, RequestFailedMessage } from '../../runtime/contracts';
 import { debugMessage } from '../../runtime/globals';
 import { LANG } from '../../runtime/language';
-import { alertSpec } from '../../cooking/alert';
+import { alertPlan } from '../../cooking/alert';
 import { readAlarms, type TemperatureUnit } from '../../cooking/device';
 import type { OvenController } from './controller';
 import { OVEN_SCREEN } from './screens';
@@ -147,7 +147,7 @@ export class OvenService {
       informationAnswered: () => c.dismissLoadingBar(SERVICE_TOKENS.MODULE_INFO),
       showInformation: (text) =>
         c.dialog.show(
-          alertSpec({
+          alertPlan({
             kind: SERVICE_ALERT.MODULE_INFO,
             title: c.t('WEBMOB_common_version_info'),
             message: text,
@@ -176,7 +176,7 @@ export class OvenService {
         message: () => c.t('WEBMOB_common_service_call'),
         dialog: (message, _choices, ok) =>
           c.dialog.show(
-            alertSpec({
+            alertPlan({
               kind: SERVICE_ALERT.SERVICE_CALL,
               title: c.t('WEBMOB_common_service_call'),
               message,
