@@ -5,17 +5,23 @@
  * modes for every oven of the range, and a favourite keeps the code it was saved with. Temperatures reach 550 °F,
  * as the ovens do.
  */
-import {
-  noProbe,
-  ovenModes,
-  ovenProgramme as programme,
-  ovenProgrammes,
-  temps,
-  withTopC,
-  type OvenMode,
-} from './rows.ts';
+import { noProbe, ovenModes, ovenProgrammes, temps, withTopC, type OvenMode } from './rows.ts';
 import { AUTO_COOK, OVEN_RECIPE, type RecipeSeed } from './tables.ts';
-import { BAKE, BREAD_PROOF, BROIL, CONVECTION_BAKE, CONVECTION_ROAST, KEEP_WARM } from './us-modes.ts';
+import {
+  BAKE,
+  BREAD_PROOF,
+  BROIL,
+  CONVECTION_BAKE,
+  CONVECTION_BROIL,
+  CONVECTION_ROAST,
+  CONVECTION_SEAR,
+  DESCALE,
+  KEEP_WARM,
+  SELF_CLEAN,
+  STEAM_ROAST,
+  drain,
+  steamBake,
+} from './us-modes.ts';
 
 const DISH = 'WEBMOB_device_range_auto_cook_';
 const EQUIP = `${DISH}equip_`;
@@ -38,57 +44,17 @@ export const PRORANGE: RecipeSeed = {
           BROIL,
           CONVECTION_BAKE,
           CONVECTION_ROAST,
-          {
-            mode: 'ConvectionBroil',
-            name: `${FN}convection_broil`,
-            description: `${FN}convection_broil_desc`,
-            temps: temps(450, 300, 550),
-            time: [20, 1, 90],
-            noProbe: true,
-          },
-          {
-            mode: 'ConvectionSear',
-            name: `${LUX}conv_sear`,
-            temps: temps(425, 350, 550),
-            time: [25, 1, 120],
-            noProbe: true,
-          },
+          CONVECTION_BROIL,
+          CONVECTION_SEAR,
         ]),
-        ...menu('healthy_cook', 20, [
-          {
-            mode: 'SteamBake',
-            name: `${FN}steam_bake`,
-            description: `${FN}steam_bake_desc`,
-            temps: temps(350, 175, 450),
-            time: [35, 1, 599],
-            vapour: true,
-          },
-          {
-            mode: 'SteamRoast',
-            name: `${FN}steam_roast`,
-            description: `${FN}steam_roast_desc`,
-            temps: temps(375, 175, 450),
-            time: [50, 1, 599],
-            vapour: true,
-          },
-        ]),
+        ...menu('healthy_cook', 20, [steamBake(`${FN}steam_bake_desc`), STEAM_ROAST]),
         ...menu('easy_cook', 40, [
           noProbe(KEEP_WARM),
           BREAD_PROOF,
-          programme(
-            'SelfClean',
-            'WEBMOB_device_range_cleaning_self_clean',
-            'WEBMOB_device_range_cleaning_self_clean_desc',
-            [180, 120, 300],
-          ),
+          SELF_CLEAN,
           // Descaling and draining run by the device's steps: no time to set.
-          programme('Descale', `${FN}descale`, `${FN}descale_desc`, [0, 0, 0]),
-          programme(
-            'Drain',
-            'WEBMOB_device_walloven_drain',
-            'WEBMOB_device_walloven_draining_desc',
-            [0, 0, 0],
-          ),
+          DESCALE,
+          drain('WEBMOB_device_walloven_draining_desc'),
         ]),
         ...menu('special_function', 60, [
           {

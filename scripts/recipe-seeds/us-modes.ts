@@ -1,5 +1,5 @@
 /** The modes that the wall oven and the pro range name by the range's shared keys. */
-import { temps, type OvenMode } from './rows.ts';
+import { ovenProgramme, temps, type OvenMode } from './rows.ts';
 
 const KEY = 'WEBMOB_device_range_';
 
@@ -72,3 +72,53 @@ export const EASY_COOK: readonly OvenMode[] = [
 
 /** Bread proof alone, for a page whose menu has it without the other easy-cook modes. */
 export const BREAD_PROOF: OvenMode = EASY_COOK.find((m) => m.mode === 'BreadProof')!;
+
+// The 550 °F ovens' own rows (the wall oven and the pro range), and their steam, cleaning and water rows.
+const FN = `${KEY}oven_function_`;
+
+export const CONVECTION_BROIL: OvenMode = {
+  mode: 'ConvectionBroil',
+  name: `${FN}convection_broil`,
+  description: `${FN}convection_broil_desc`,
+  temps: temps(450, 300, 550),
+  time: [20, 1, 90],
+  noProbe: true,
+};
+
+export const CONVECTION_SEAR: OvenMode = {
+  mode: 'ConvectionSear',
+  name: 'WEBMOB_device_combi_lux_conv_sear',
+  temps: temps(425, 350, 550),
+  time: [25, 1, 120],
+  noProbe: true,
+};
+
+/** Steam bake, with the page's own description. */
+export const steamBake = (description: string): OvenMode => ({
+  mode: 'SteamBake',
+  name: `${FN}steam_bake`,
+  description,
+  temps: temps(350, 175, 450),
+  time: [35, 1, 599],
+  vapour: true,
+});
+
+export const STEAM_ROAST: OvenMode = {
+  mode: 'SteamRoast',
+  name: `${FN}steam_roast`,
+  description: `${FN}steam_roast_desc`,
+  temps: temps(375, 175, 450),
+  time: [50, 1, 599],
+  vapour: true,
+};
+
+/** Self clean, descaling and draining: the oven's own programmes (descaling and draining run by its steps). */
+export const SELF_CLEAN = ovenProgramme(
+  'SelfClean',
+  `${KEY}cleaning_self_clean`,
+  `${KEY}cleaning_self_clean_desc`,
+  [180, 120, 300],
+);
+export const DESCALE = ovenProgramme('Descale', `${FN}descale`, `${FN}descale_desc`, [0, 0, 0]);
+export const drain = (description: string | null): OvenMode =>
+  ovenProgramme('Drain', 'WEBMOB_device_walloven_drain', description, [0, 0, 0]);

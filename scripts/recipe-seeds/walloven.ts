@@ -3,21 +3,26 @@
  * in the three menus the panel reads, and its ten auto-cook dishes. The menus offer the modes for every
  * compartment, and a favourite keeps the code it was saved with. Temperatures reach 550 °F, as the cavity does.
  */
-import {
-  noProbe,
-  ovenModes,
-  ovenProgramme as programme,
-  ovenProgrammes,
-  temps,
-  withTopC,
-  type OvenMode,
-} from './rows.ts';
+import { noProbe, ovenModes, ovenProgrammes, temps, withTopC, type OvenMode } from './rows.ts';
 import { AUTO_COOK, OVEN_RECIPE, type RecipeSeed } from './tables.ts';
-import { BAKE, BREAD_PROOF, BROIL, CONVECTION_BAKE, CONVECTION_ROAST, KEEP_WARM } from './us-modes.ts';
+import {
+  BAKE,
+  BREAD_PROOF,
+  BROIL,
+  CONVECTION_BAKE,
+  CONVECTION_BROIL,
+  CONVECTION_ROAST,
+  CONVECTION_SEAR,
+  DESCALE,
+  KEEP_WARM,
+  SELF_CLEAN,
+  STEAM_ROAST,
+  drain,
+  steamBake,
+} from './us-modes.ts';
 
 const DISH = 'WEBMOB_device_walloven_auto_cook_';
 const EQUIP = 'WEBMOB_device_range_auto_cook_equip_';
-const FN = 'WEBMOB_device_range_oven_function_';
 
 /** The cavity's top in °C: 285, the last step of 5 below 550 °F. */
 const menu = (name: string, firstId: number, modes: readonly OvenMode[]) =>
@@ -35,21 +40,8 @@ export const WALLOVEN: RecipeSeed = {
           BROIL,
           CONVECTION_BAKE,
           CONVECTION_ROAST,
-          {
-            mode: 'ConvectionBroil',
-            name: `${FN}convection_broil`,
-            description: `${FN}convection_broil_desc`,
-            temps: temps(450, 300, 550),
-            time: [20, 1, 90],
-            noProbe: true,
-          },
-          {
-            mode: 'ConvectionSear',
-            name: 'WEBMOB_device_combi_lux_conv_sear',
-            temps: temps(425, 350, 550),
-            time: [25, 1, 120],
-            noProbe: true,
-          },
+          CONVECTION_BROIL,
+          CONVECTION_SEAR,
           {
             mode: 'PowerBake',
             name: 'WEBMOB_device_walloven_function_power_bake',
@@ -60,35 +52,16 @@ export const WALLOVEN: RecipeSeed = {
           },
         ]),
         ...menu('healthy_cook', 20, [
-          {
-            mode: 'SteamBake',
-            name: `${FN}steam_bake`,
-            description: 'WEBMOB_device_walloven_oven_function_steam_bake_desc',
-            temps: temps(350, 175, 450),
-            time: [35, 1, 599],
-            vapour: true,
-          },
-          {
-            mode: 'SteamRoast',
-            name: `${FN}steam_roast`,
-            description: `${FN}steam_roast_desc`,
-            temps: temps(375, 175, 450),
-            time: [50, 1, 599],
-            vapour: true,
-          },
+          steamBake('WEBMOB_device_walloven_oven_function_steam_bake_desc'),
+          STEAM_ROAST,
         ]),
         ...menu('easy_cook', 40, [
           noProbe(KEEP_WARM),
           BREAD_PROOF,
-          programme(
-            'SelfClean',
-            'WEBMOB_device_range_cleaning_self_clean',
-            'WEBMOB_device_range_cleaning_self_clean_desc',
-            [180, 120, 300],
-          ),
+          SELF_CLEAN,
           // Descaling and draining run by the device's steps: no time to set.
-          programme('Descale', `${FN}descale`, `${FN}descale_desc`, [0, 0, 0]),
-          programme('Drain', 'WEBMOB_device_walloven_drain', null, [0, 0, 0]),
+          DESCALE,
+          drain(null),
         ]),
       ],
     },

@@ -1,20 +1,15 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
-import { buildDatabases } from '../../../scripts/build-test-db';
 import { PRORANGE } from '../../../scripts/recipe-seeds/prorange';
-import { buildController, PEER, UUID } from '../../../tests/unit/builders';
+import { PEER } from '../../../tests/unit/builders';
+import { useFavoritesPages } from '../../../tests/unit/oven-favorites';
 import { describeOvenPictures } from '../../../tests/unit/oven-pictures';
-import { DBService } from '../../runtime/db-service';
 import { applyCavityPatch } from '../../cooking/cavity';
 import { PRO_RANGE_EDITION } from './edition';
 import { proRangeDemoDevices } from './demo';
-import { OvenController, type ProRangeView } from '../oven/controller';
-import { attachCooking } from '../oven/cooking';
-import { attachFavorites } from '../oven/favorites';
+import type { ProRangeView } from '../oven/controller';
 import { SPECIAL_FUNCTION_MODES, SPECIAL_STEAM_MODES } from '../oven/modes';
 import TABLE from './strings/default';
 import { PRO_COOKING } from './cooking';
@@ -97,49 +92,22 @@ describe('the pro range\u2019s recipe database', () => {
   });
 });
 
-let SQL: SqlJsStatic;
-let built: string;
-beforeAll(async () => {
-  SQL = await initSqlJs();
-  built = mkdtempSync(join(tmpdir(), 'pro-favorites-'));
-  await buildDatabases(built);
-});
-afterAll(() => rmSync(built, { recursive: true, force: true }));
-
-async function page() {
-  const servingBuild: typeof fetch = async (input) => {
-    const file = join(built, 'pages', String(input));
-    return existsSync(file) ? new Response(readFileSync(file)) : new Response('not found', { status: 404 });
-  };
-  const p = buildController(
-    (deps) => new OvenController(deps, { block: TABLE, missing: 'empty' }, PRO_RANGE_EDITION) as ProRangeView,
-    { deviceUuid: UUID },
-  );
-  p.c.callGetDevice();
-  p.send({
-    type: 'requestResponse',
-    resourceURL: `/${PEER}/devices`,
-    status: 200,
-    // The left oven idle (the demo's bakes), so its tap opens the set-up.
-    data: {
-      Devices: proRangeDemoDevices().map((record, index) => ({
-        ...record,
-        ...(index === 0 ? { Operation: { ...record.Operation, state: 'Ready', progress: 'None' } } : {}),
-        uuid: UUID,
-      })),
-    },
+const favoritesPage = useFavoritesPages();
+const page = () =>
+  favoritesPage<ProRangeView>({
+    edition: PRO_RANGE_EDITION,
+    table: TABLE,
+    // The main oven, the one the auto-cook programmes are for.
+    records: proRangeDemoDevices().map((record, index) =>
+      // The left oven idle (the demo's bakes), so its tap opens the set-up.
+      index === 0
+        ? { ...record, Operation: { ...record.Operation, state: 'Ready', progress: 'None' } }
+        : record,
+    ),
+    box: 1,
+    favorites: PRO_FAVORITES,
+    cooking: PRO_COOKING,
   });
-  // The main oven, the one the auto-cook programmes are for.
-  p.c.monitorClick(1);
-  const f = attachFavorites(p.c, p.deps.storage, PRO_FAVORITES, PRO_COOKING, {
-    service: new DBService({ loadEngine: async () => SQL, fetch: servingBuild }),
-    afterPaint: async () => {},
-  });
-  const cooking = attachCooking(p.c, PRO_COOKING);
-  cooking.enterReady();
-  await f.load();
-  return { ...p, f, cooking };
-}
 
 describe('the pro range\u2019s favourites part', () => {
   it('reads the two extra tabs\u2019 rows from the database, each named by its key', async () => {

@@ -1,18 +1,13 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import { buildDatabases } from '../../../scripts/build-test-db';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
 import { WALLOVEN } from '../../../scripts/recipe-seeds/walloven';
-import { buildController, PEER, UUID } from '../../../tests/unit/builders';
+import { PEER } from '../../../tests/unit/builders';
+import { useFavoritesPages } from '../../../tests/unit/oven-favorites';
 import { describeOvenPictures } from '../../../tests/unit/oven-pictures';
-import { DBService } from '../../runtime/db-service';
 import { WALL_OVEN_EDITION } from './edition';
 import { wallOvenDemoDevices } from './demo';
-import { OvenController, type WallOvenView } from '../oven/controller';
-import { attachCooking } from '../oven/cooking';
-import { attachFavorites } from '../oven/favorites';
+import type { WallOvenView } from '../oven/controller';
 import TABLE from './strings/default';
 import { WALL_COOKING } from './cooking';
 import { WALL_UPPER_CAVITY } from './device';
@@ -83,41 +78,17 @@ describe('the wall oven\u2019s recipe database', () => {
   });
 });
 
-let SQL: SqlJsStatic;
-let built: string;
-beforeAll(async () => {
-  SQL = await initSqlJs();
-  built = mkdtempSync(join(tmpdir(), 'wall-favorites-'));
-  await buildDatabases(built);
-});
-afterAll(() => rmSync(built, { recursive: true, force: true }));
-
-async function page() {
-  const servingBuild: typeof fetch = async (input) => {
-    const file = join(built, 'pages', String(input));
-    return existsSync(file) ? new Response(readFileSync(file)) : new Response('not found', { status: 404 });
-  };
-  const p = buildController(
-    (deps) => new OvenController(deps, { block: TABLE, missing: 'empty' }, WALL_OVEN_EDITION) as WallOvenView,
-    { deviceUuid: UUID },
-  );
-  p.c.callGetDevice();
-  p.send({
-    type: 'requestResponse',
-    resourceURL: `/${PEER}/devices`,
-    status: 200,
-    data: { Devices: wallOvenDemoDevices().map((record) => ({ ...record, uuid: UUID })) },
+const favoritesPage = useFavoritesPages();
+const page = () =>
+  favoritesPage<WallOvenView>({
+    edition: WALL_OVEN_EDITION,
+    table: TABLE,
+    // The upper cavity, the one the auto-cook programmes are for.
+    records: wallOvenDemoDevices(),
+    box: 1,
+    favorites: WALL_FAVORITES,
+    cooking: WALL_COOKING,
   });
-  // The upper cavity, the one the auto-cook programmes are for.
-  p.c.monitorClick(1);
-  const f = attachFavorites(p.c, p.deps.storage, WALL_FAVORITES, WALL_COOKING, {
-    service: new DBService({ loadEngine: async () => SQL, fetch: servingBuild }),
-    afterPaint: async () => {},
-  });
-  attachCooking(p.c, WALL_COOKING).enterReady();
-  await f.load();
-  return { ...p, f };
-}
 
 describe('the wall oven\u2019s auto cook on the panel', () => {
   it('shows every programme with the pictures the page ships, and sends one to wait for the oven\u2019s key', async () => {
