@@ -5,6 +5,7 @@ import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
 import { expectNoSeriousA11yViolations, smallTouchTargets } from './a11y';
 import { openPanel, type OpenPanel } from './harness';
 import { usePageSuite } from './suite';
+import { storedRoastFavorite } from './oven-favorite';
 
 // The combi oven's favourites as only the page shows them: the name field, the toast, the list kept across a
 // reload, the send confirmation, and their accessibility. The test plays the host.
@@ -96,33 +97,7 @@ describe('the favourite screens', () => {
     'pass axe and the 44 px check, and send a favourite that waits for the oven (%o)',
     async (size) => {
       const name = `Sunday roast chicken with herbs!`.slice(0, 31);
-      const stored = [
-        [
-          1,
-          'TRUE',
-          'oven_function',
-          'BASIC',
-          'ConvectionRoast',
-          'WEBMOB_device_range_oven_function_convection_roast',
-          'WEBMOB_device_range_oven_function_convection_roast_desc',
-          3,
-          'FALSE',
-          'FALSE',
-          'FALSE',
-          'ANY',
-          0,
-          375,
-          100,
-          450,
-          190,
-          40,
-          230,
-          75,
-          1,
-          599,
-          name,
-        ],
-      ];
+      const stored = [storedRoastFavorite(name)];
       const context = await suite.browser.newContext({
         viewport: size,
         deviceScaleFactor: 2,

@@ -5,6 +5,7 @@ import { openInSimulator } from './simulator';
 import { openPanel } from './harness';
 import { proRangeDemoDevices } from '../../src/panels/pro_range/demo';
 import { usePageSuite } from './suite';
+import { storedRoastFavorite } from './oven-favorite';
 
 // The pro-range page as the host opens it: demo mode and the simulated range in both sizes. Its boxes' rules in
 // every state are unit cases (src/panels/pro_range/boxes.test.ts); here what only the page shows.
@@ -79,33 +80,7 @@ describe('the pro-range page', () => {
     const LIVE = '.panel-screen--live';
     const name = 'Roast&trade;<script>window.__hit = 1</script>';
     // A favourite of the right oven's roast, kept in the range's list as the editor stores it.
-    const stored = [
-      [
-        1,
-        'TRUE',
-        'oven_function',
-        'BASIC',
-        'ConvectionRoast',
-        'WEBMOB_device_range_oven_function_convection_roast',
-        'WEBMOB_device_range_oven_function_convection_roast_desc',
-        3,
-        'FALSE',
-        'FALSE',
-        'FALSE',
-        'ANY',
-        0,
-        375,
-        100,
-        450,
-        190,
-        40,
-        230,
-        75,
-        1,
-        599,
-        name,
-      ],
-    ];
+    const stored = [storedRoastFavorite(name)];
     const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
     await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [
       `ovenFavorites:PRORANGE:${UUID}`,
