@@ -117,3 +117,41 @@ export function startStopCommand(
   if (state === 'Ready') return minutes >= 1 ? { command: 'Start', minutes } : null;
   return state === 'Run' ? { command: 'Stop' } : { command: 'Start' };
 }
+
+const MOST_SECONDS = KITCHEN_TIMER_MAX * 60;
+const isSet = (status: KitchenTimerStatus) => status.state === 'Run' || status.state === 'Pause';
+const given = (minutes: number | undefined): minutes is number => minutes !== undefined && minutes >= 1;
+const left = (state: string, seconds: number): KitchenTimerStatus => ({
+  state,
+  secondsLeft: Math.min(MOST_SECONDS, seconds),
+});
+
+/** Each command's step, as the appliance takes it: the next status, or null for one the state refuses. */
+const STEPS: Readonly<
+  Record<KitchenTimerCommand, (status: KitchenTimerStatus, minutes?: number) => KitchenTimerStatus | null>
+> = Object.freeze({
+  Start: (s, m) =>
+    s.state === 'Ready'
+      ? given(m)
+        ? left('Run', m * 60)
+        : null
+      : s.state === 'Pause' && m === undefined
+        ? left('Run', s.secondsLeft)
+        : null,
+  Stop: (s) => (s.state === 'Run' ? left('Pause', s.secondsLeft) : null),
+  Reset: (s) => (isSet(s) ? READY_TIMER : null),
+  Add: (s, m) => (isSet(s) && given(m) ? left(s.state, s.secondsLeft + m * 60) : null),
+  Set: (s, m) => (isSet(s) && given(m) ? left(s.state, m * 60) : null),
+});
+
+/**
+ * What a command does to a timer counted where the panel stands in for the device (demo mode): the next status,
+ * or null for a command the state does not take.
+ */
+export function kitchenTimerStep(
+  status: KitchenTimerStatus,
+  command: KitchenTimerCommand,
+  minutes?: number,
+): KitchenTimerStatus | null {
+  return Object.hasOwn(STEPS, command) ? STEPS[command](status, minutes) : null;
+}

@@ -314,7 +314,7 @@ describe('the oven tables', () => {
   it.each([
     ['co', 622, 0, ['DEFAULT', 'ES', 'FR', 'KO', 'PT', 'DE', 'IT']],
     ['wo', 624, 0, ['DEFAULT', 'ES', 'FR', 'KO', 'PT', 'DE', 'IT', 'ZH']],
-    ['pr', 637, 1, ['DEFAULT', 'ES', 'FR', 'KO', 'PT', 'DE', 'IT']],
+    ['pr', 637, 3, ['DEFAULT', 'ES', 'FR', 'KO', 'PT', 'DE', 'IT']],
   ])(
     '%s: %i keys + %i supplied in its blocks, each block whole and in the table order',
     async (name, keys, supplied, tags) => {
@@ -386,7 +386,7 @@ describe('the oven tables', () => {
     expect(CO_ES.WEBMOB_device_combi_recommended_cook).toBe(CO.WEBMOB_device_combi_recommended_cook);
     expect(PR_ES.WEBMOB_device_combi_lux_frozen_pizza_6).toBe('Pizza congelada (6\u00a0pulg.)');
     const report = reportLines(tables.get('pr')!.table);
-    expect(report[0]).toBe('pr (oven.txt): 637 keys + 1 supplied, 7 blocks (DEFAULT ES FR KO PT DE IT)');
+    expect(report[0]).toBe('pr (oven.txt): 637 keys + 3 supplied, 7 blocks (DEFAULT ES FR KO PT DE IT)');
     expect(report).toContain('  per-table text: WEBMOB_device_range_keep_warm_desc DEFAULT');
     expect(report).toContain('  per-table text: WEBMOB_device_combi_water_sensing_new ES');
     expect(reportLines(tables.get('co')!.table).some((line) => line.includes('per-table'))).toBe(false);

@@ -56,6 +56,8 @@ import type { OvenMenus } from './menus';
 import type { OvenPopup } from './popups';
 import type { RecipeRow as MenuRow } from './rules/menus';
 import type { OvenService } from './service';
+// The range top and kitchen timer.
+import { installRangeTop, RangeTopPart, type RangeTopFields } from './range-top';
 
 /** Runs `work` once the next frame has painted (at once where the page draws no frames). */
 export function afterPaint(work: () => void): void {
@@ -88,6 +90,11 @@ const HOMES: ReadonlySet<OvenScreen> = new Set<OvenScreen>([
   OVEN_SCREEN.SINGLE_HOME,
 ]);
 
+// The range top's names, which `installRangeTop` puts on the prototype (idle on a page without a range top).
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface OvenController extends RangeTopFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class OvenController extends PanelController implements ThinController {
   /** The page as data; never changes. */
   readonly edition: OvenEdition;
@@ -112,6 +119,9 @@ export class OvenController extends PanelController implements ThinController {
 
   /** The set-up and running screens' part: made when one of them first opens (`attachCooking`). */
   cooking: OvenCooking | null = null;
+
+  /** The range top and kitchen timer, on a page whose appliance has them (idle on the others). */
+  readonly rangeTop: RangeTopPart;
 
   readonly screens: ScreenMachine<OvenScreen>;
   readonly dialog = new DialogModel<number>();
@@ -146,6 +156,9 @@ export class OvenController extends PanelController implements ThinController {
       // A menu or a guide belongs to the screen it opened on.
       leave: () => this.popups.closeAll(),
     });
+    this.rangeTop = new RangeTopPart(this);
+    if (edition.rangeTop && typeof document !== 'undefined')
+      document.addEventListener('visibilitychange', () => this.rangeTop.visibilityChanged());
     this.back = backChain({
       dialog: this.dialog,
       popups: popupBackOrder(this.popups),
@@ -157,6 +170,7 @@ export class OvenController extends PanelController implements ThinController {
 
   /** The header's title: the page's name on the homes, the compartment's on its screens, else the screen's. */
   get deviceName(): string {
+    if (this.popups.open.kitchenTimer) return this.t('WEBMOB_device_cooktop_kitchen_timer');
     const screen = this.screens.current;
     if (COMPARTMENT_SCREENS.has(screen)) {
       const box = this.selectedBox === null ? undefined : this.edition.boxes[this.selectedBox];
@@ -168,11 +182,11 @@ export class OvenController extends PanelController implements ThinController {
 
   /** The more menu on the homes and the favourites; the usage help on the screens that have a guide. */
   get moreOptionVisible(): boolean {
-    return MORE_MENU_SCREENS.has(this.screens.current);
+    return MORE_MENU_SCREENS.has(this.screens.current) && !this.popups.open.kitchenTimer;
   }
 
   get showHelpOption(): boolean {
-    return Object.hasOwn(SCREEN_GUIDES, this.screens.current);
+    return Object.hasOwn(SCREEN_GUIDES, this.screens.current) && !this.popups.open.kitchenTimer;
   }
 
   onBackPressedEvent(event?: Event): void {
@@ -356,6 +370,7 @@ export class OvenController extends PanelController implements ThinController {
     if (skipped.length > 0)
       debugMessage(`compartment ${index}: ${skipped.join(', ')} not readable, shown idle`);
     if (index === 0) this.followSize(record);
+    if (index === 0 && this.edition.rangeTop) this.rangeTop.take(record);
     this.followDivider();
     this.cooking?.followCompartment(key);
     this.followPopups(key, before);
@@ -407,6 +422,7 @@ export class OvenController extends PanelController implements ThinController {
   requestFailHandler(message: RequestFailedMessage | RequestDeniedMessage): void {
     this.device.failed(message);
     this.service?.failed(message);
+    this.rangeTop.failed();
     if (!this.mainLoadingScreen) this.showConnectionFailurePopup();
     else this.showToast(FAMILY_TEXTS.commandFailed);
   }
@@ -572,6 +588,7 @@ const SCREEN_GUIDES: Readonly<Partial<Record<OvenScreen, OvenPopup>>> = Object.f
   [OVEN_SCREEN.FLEX_HOME]: 'flexGuide',
   [OVEN_SCREEN.READY]: 'detailGuide',
   [OVEN_SCREEN.SINGLE_HOME]: 'singleGuide',
+  [OVEN_SCREEN.BURNER_HOME]: 'burnerGuide',
 });
 /** The compartments the preheat picture marks, where the edition does not say. */
 const PREHEAT_HALVES = Object.freeze({ upper: 'idOne', lower: 'idZero' } as const);
@@ -580,6 +597,7 @@ const PREHEAT_HALVES = Object.freeze({ upper: 'idOne', lower: 'idZero' } as cons
 for (const [prefix, kindName] of Object.entries(FLAT_PREFIXES) as [FlatPrefix, string][]) {
   defineCavityGetters(OvenController.prototype, prefix, (c) => c.flatCompartment(prefix), kindName);
 }
+installRangeTop(OvenController.prototype);
 defineAlertGetters(OvenController.prototype, (c) => ({ dialog: c.dialog, okText: c.t('WEBMOB_common_ok') }));
 // Favourites: the part's lists, read through the controller.
 for (const name of [

@@ -8,6 +8,7 @@
 import { markRaw, reactive } from 'vue';
 import { HoldTimer, Stepper } from '../../frame/hold-timer';
 import { debugMessage } from '../../runtime/globals';
+import { digitKeyFilter } from '../../runtime/input';
 import { cookingText } from '../../cooking/texts';
 import { newCavity, type Cavity } from '../../cooking/cavity';
 import {
@@ -94,17 +95,6 @@ const NO_COMPARTMENT: Readonly<Cavity> = Object.freeze(newCavity());
 /** A set-up that the compartment has not given yet: a usual oven temperature and probe target. */
 const DEFAULT_TEMP = { F: 350, C: 180 } as const;
 const DEFAULT_PROBE = { F: 160, C: 70 } as const;
-/** The keys a number field lets through besides digits. */
-const EDITING_KEYS: ReadonlySet<string> = new Set([
-  'Backspace',
-  'Delete',
-  'Tab',
-  'Enter',
-  'ArrowLeft',
-  'ArrowRight',
-  'Home',
-  'End',
-]);
 
 const numeral = (value: unknown): number =>
   typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
@@ -558,10 +548,7 @@ export class OvenCooking {
 
   /** Digits and the editing keys pass; Enter leaves the field (which validates it). */
   inputKeyDown(event: KeyboardEvent): void {
-    if (event.ctrlKey || event.metaKey) return;
-    if (/^\d$/.test(event.key)) return;
-    if (event.key === 'Enter') (event.target as HTMLElement | null)?.blur?.();
-    if (!EDITING_KEYS.has(event.key)) event.preventDefault();
+    digitKeyFilter(event);
   }
 
   /** The minutes field took the focus: the hidden field behind it stands ready to take it next. */

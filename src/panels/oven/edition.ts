@@ -196,6 +196,11 @@ export interface OvenEdition {
     readonly divider: readonly string[];
     readonly secondOven: CompartmentKey;
   };
+  /**
+   * The appliance has a range top and a kitchen timer, members of its main record (`RangeTop`, `KitchenTimer`):
+   * the burner screen, the burner strip's records and the more menu's kitchen timer.
+   */
+  readonly rangeTop?: boolean;
   /** The error screen's texts: for the divider's fault code, and for every other. */
   readonly errorTexts?: { readonly divider: string; readonly other: string };
   /** The send confirmation shows the mode's name as markup (its entities render). */

@@ -60,6 +60,12 @@ export class OvenMenus {
     Object.defineProperty(this, 'c', { value: c });
     this.moreItems = markRaw([
       {
+        id: 'kitchenTimer',
+        title: 'WEBMOB_device_lux_kitchen_timer',
+        visible: () => c.kitchenTimerOption,
+        run: () => c.gotoKitchenTimer(),
+      },
+      {
         id: 'settings',
         title: 'WEBMOB_common_settings',
         visible: () => c.settingOption,

@@ -16,7 +16,9 @@ export type OvenPopup =
   | 'dividerGuide'
   | 'flexGuide'
   | 'detailGuide'
-  | 'singleGuide';
+  | 'singleGuide'
+  | 'burnerGuide'
+  | 'kitchenTimer';
 
 /** The guides: the back key closes an open guide after the popups. */
 export const GUIDES = [
@@ -24,6 +26,7 @@ export const GUIDES = [
   'flexGuide',
   'detailGuide',
   'singleGuide',
+  'burnerGuide',
 ] as const satisfies readonly OvenPopup[];
 
 export function ovenPopups(): PopupTable<OvenPopup> {
@@ -37,6 +40,9 @@ export function ovenPopups(): PopupTable<OvenPopup> {
     flexGuide: { locksScroll: true },
     detailGuide: { locksScroll: true },
     singleGuide: { locksScroll: true },
+    burnerGuide: { locksScroll: true },
+    // The kitchen timer's panel covers the screens: they stay still under it.
+    kitchenTimer: { locksScroll: true },
   });
 }
 
@@ -48,6 +54,7 @@ export function popupBackOrder(popups: PopupTable<OvenPopup>): PopupBackOrder<Ov
     'modeMenu',
     'steamLevel',
     'remoteControl',
+    'kitchenTimer',
   ]);
 }
 
@@ -75,6 +82,8 @@ export const OVEN_ALERT = Object.freeze({
   SABBATH_CANCEL: 10,
   ABOUT_TO_BE_READY: 11,
   READY_IN_ONE_MINUTE: 12,
+  // The range's kitchen timer ran out.
+  KITCHEN_TIMER_UP: 13,
 } as const);
 export type OvenAlertKind = (typeof OVEN_ALERT)[keyof typeof OVEN_ALERT];
 
@@ -167,6 +176,7 @@ export const OVEN_ALERTS: Readonly<Partial<Record<OvenAlertKind, AlertEntry>>> =
     message: 'WEBMOB_device_combi_ready_popup_ready_in_1min',
     second: ok(),
   },
+  [OVEN_ALERT.KITCHEN_TIMER_UP]: { message: 'WEBMOB_device_cooktop_downcount_timer_popup', second: ok() },
 });
 
 /** The alert of `kind` as the dialog takes it; `message` is a key of the page's table when given. */

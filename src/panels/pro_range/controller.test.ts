@@ -30,8 +30,8 @@ function range(size: unknown, right: boolean, third = false) {
   return [oven('0', true, { Information: { rangeSize: size } }), oven('1', right), oven('2', third)];
 }
 
-function started(records: object[]) {
-  const page = buildController(make);
+function started(records: object[], build = make) {
+  const page = buildController(build);
   page.c.callGetDevice();
   page.send({
     type: 'requestResponse',
@@ -124,5 +124,162 @@ describe('the pro range\u2019s texts', () => {
       'WEBMOB_device_orvel_error_message_E_0083_result_handling_range',
     );
     expect(attachService(started(range('48', true)).c).versionText).toBe('PRG_0.0.17');
+  });
+});
+
+describe('the pro range\u2019s range top and kitchen timer', () => {
+  // Each text the tests read shows as its key.
+  const KEYS = [
+    'WEBMOB_device_cooktop_status1',
+    'WEBMOB_device_cooktop_kitchen_timer_step1',
+    'WEBMOB_device_cooktop_kitchen_timer_step2',
+    'WEBMOB_device_hood_set_time_reset_for_stop',
+    'WEBMOB_device_cooktop_kitchen_timer_start_for_resume',
+    'WEBMOB_device_cooktop_kitchen_timer_start',
+    'WEBMOB_device_hood_stop_button',
+    'WEBMOB_device_us_cooktop_max_toast_99',
+    'WEBMOB_device_cooktop_downcount_timer_popup',
+  ];
+  const block = Object.fromEntries(KEYS.map((key) => [key, key]));
+  const keyed = (deps: Fakes['deps']) =>
+    new OvenController(deps, { block, missing: 'empty' }, PRO_RANGE_EDITION) as ProRangeView;
+  const top = (burners: string[], burnersOn: unknown, paused = 'Off') => ({
+    RangeTop: { size: '48', burners, burnersOn, paused },
+  });
+  const timer = (state: string, remainingTime: string, timeUp = 'Off') => ({
+    KitchenTimer: { state, remainingTime, timeUp },
+  });
+  const withTop = (change: object) => {
+    const records = range('48', true);
+    Object.assign(records[0]!, change);
+    return started(records, keyed);
+  };
+  const timerPuts = (page: ReturnType<typeof started>) =>
+    page
+      .callsOf('putDataOnResourceUrl')
+      .filter(([, resource]) => resource?.endsWith('/kitchentimer'))
+      .map(([payload]) => JSON.parse(payload!));
+
+  it('reads the range top from the main record and follows its notifications', () => {
+    const { c, send } = withTop(top(['1', '0', '1', '1', '0', '0', '0'], 3));
+    expect([c.rTopType, c.cookTopValues.join(''), c.runningBurner, c.cookTopBurnerPause]).toEqual([
+      '48',
+      '1011000',
+      3,
+      false,
+    ]);
+    expect(c.runningBurnerText).toBe('WEBMOB_device_cooktop_status1');
+    send(note({ id: '0', ...top(['0', '0', '0', '0', '0', '0', '1'], 'x', 'On') }));
+    expect([c.cookTopValues.join(''), c.runningBurner, c.cookTopBurnerPause]).toEqual(['0000001', 0, true]);
+  });
+
+  it('opens the burner screen from the strip, its guide from the information icon, and goes back home', () => {
+    const { c } = withTop(top(['1', '0', '0', '0', '0', '0', '0'], 1));
+    c.monitorCookTop();
+    expect(c.screens.current).toBe(OVEN_SCREEN.BURNER_HOME);
+    expect(c.showHelpOption).toBe(true);
+    c.showUsageHelpPage();
+    expect(c.rTopPageFUG).toBe(true);
+    c.onBackPressed();
+    expect(c.rTopPageFUG).toBe(false);
+    c.onBackPressed();
+    expect(c.screens.current).toBe(OVEN_SCREEN.DIVIDER_HOME);
+  });
+
+  it('opens the panel from the more menu on a home, and back closes it before the screen', () => {
+    const page = withTop(timer('Ready', '00:00:00'));
+    const { c } = page;
+    const item = attachMenus(c).moreItems.find((i) => i.id === 'kitchenTimer')!;
+    expect(item.visible?.()).toBe(true);
+    item.run();
+    expect(c.showKitchenTimer).toBe(true);
+    expect(c.moreOptionVisible).toBe(false);
+    c.onBackPressed();
+    expect(c.showKitchenTimer).toBe(false);
+    expect(c.screens.current).toBe(OVEN_SCREEN.DIVIDER_HOME);
+    c.monitorCookTop();
+    expect(item.visible?.()).toBe(false);
+  });
+
+  it('sets the minutes on the panel while ready, held at 99 with the toast, and starts only from one minute', () => {
+    const page = withTop(timer('Ready', '00:00:00'));
+    const { c } = page;
+    c.startKitchenTimer();
+    expect(timerPuts(page)).toEqual([]);
+    expect(c.timerText).toBe('WEBMOB_device_cooktop_kitchen_timer_step1');
+    c.setKitchenTimer(97);
+    c.addKitchenTimer(5);
+    expect(c.kitchenTimer).toBe(99);
+    expect(page.toasts).toEqual(['WEBMOB_device_us_cooktop_max_toast_99']);
+    c.addKitchenTimer(7);
+    expect(c.kitchenTimer).toBe(99);
+    c.resetKitchenTimer();
+    expect(c.kitchenTimer).toBe(0);
+    c.addKitchenTimer(10);
+    expect(c.timerText).toBe('WEBMOB_device_cooktop_kitchen_timer_step2');
+    c.startKitchenTimer();
+    expect(timerPuts(page)).toEqual([{ KitchenTimer: { command: 'Start', minutes: 10 } }]);
+    // Nothing changes before the device confirms.
+    expect(c.KitchenTimerState).toBe('Ready');
+  });
+
+  it('shows the device\u2019s time left rounded up while running, so STOP answers in the last minute', () => {
+    const page = withTop(timer('Run', '00:00:40'));
+    const { c, send } = page;
+    expect([c.kitchenTimer, c.startStopState, c.timerStopText]).toEqual([
+      1,
+      'WEBMOB_device_hood_stop_button',
+      'WEBMOB_device_hood_set_time_reset_for_stop',
+    ]);
+    c.startKitchenTimer();
+    c.addKitchenTimer(5);
+    c.resetKitchenTimer();
+    expect(timerPuts(page)).toEqual([
+      { KitchenTimer: { command: 'Stop' } },
+      { KitchenTimer: { command: 'Add', minutes: 5 } },
+      { KitchenTimer: { command: 'Reset' } },
+    ]);
+    send(note({ id: '0', ...timer('Pause', '00:00:40') }));
+    expect([c.KitchenTimerState, c.startStopState, c.timerStopText]).toEqual([
+      'Pause',
+      'WEBMOB_device_cooktop_kitchen_timer_start',
+      'WEBMOB_device_cooktop_kitchen_timer_start_for_resume',
+    ]);
+  });
+
+  it('sends a time set on a running timer when the dial is let go, and drops it when the command fails', () => {
+    const page = withTop(timer('Run', '00:12:00'));
+    const { c, send } = page;
+    c.setKitchenTimer(20);
+    expect(c.kitchenTimer).toBe(20);
+    c.kitchenTimerDialed();
+    expect(timerPuts(page)).toEqual([{ KitchenTimer: { command: 'Set', minutes: 20 } }]);
+    send({ type: 'requestFailed', status: 500, resourceURL: `/${PEER}/devices/0/kitchentimer` });
+    expect(c.kitchenTimer).toBe(12);
+    expect(page.toasts).toHaveLength(1);
+  });
+
+  it('says so when the device ends the timer, and is ready again', () => {
+    const { c, send } = withTop(timer('Run', '00:00:20'));
+    send(note({ id: '0', ...timer('Ready', '00:00:00', 'On') }));
+    expect([c.KitchenTimerState, c.kitchenTimer]).toEqual(['Ready', 0]);
+    expect(c.showFullScreenPopup).toBe(true);
+    expect(c.custPopupMessageText).toBe('WEBMOB_device_cooktop_downcount_timer_popup');
+  });
+
+  it('counts on the page\u2019s own clock in demo mode and sends nothing', () => {
+    const page = buildController(keyed, { demo: true });
+    const { c } = page;
+    c.parseStaticData();
+    vi.runOnlyPendingTimers();
+    c.addKitchenTimer(5);
+    c.startKitchenTimer();
+    expect(c.KitchenTimerState).toBe('Run');
+    vi.advanceTimersByTime(4 * 60 * 1000 + 30 * 1000);
+    expect(c.kitchenTimer).toBe(1);
+    vi.advanceTimersByTime(31 * 1000);
+    expect(c.KitchenTimerState).toBe('Ready');
+    expect(c.showFullScreenPopup).toBe(true);
+    expect(timerPuts(page)).toEqual([]);
   });
 });

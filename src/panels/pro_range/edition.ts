@@ -35,6 +35,8 @@ export const PRO_RANGE_EDITION: OvenEdition = Object.freeze<OvenEdition>({
   },
   // The third cavity connected below the ovens calls for the flex home.
   dividerOutWhen: 'idTwo',
+  // Burners above the ovens, watched only, and the range's kitchen timer.
+  rangeTop: true,
   homeBySize: { sizeOf: rangeSizeOf, single: ['36'], divider: ['48'], secondOven: 'idOne' },
   errorTexts: {
     divider: 'error_message_E__dC__result_handling_orvel',

@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/oven.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block DE: 636 of these 638 keys show the DEFAULT (English) text, as we carry no translation.
+// Block DE: 638 of these 640 keys show the DEFAULT (English) text, as we carry no translation.
 import type { Translation } from '../../../runtime/language';
 import first from './de.first';
 import rest from './de.rest';

@@ -707,6 +707,8 @@ const block: Translation = {
 
   // Texts of ours
   WEBMOB_device_walloven_descale_seventh_step_text: 'Dry the water reservoir and put it back.',
+  WEBMOB_device_us_cooktop_max_toast_99: 'The maximum time is 99 minutes.',
+  WEBMOB_device_cooktop_downcount_timer_popup: 'Time is up. Kitchen timer is finished.',
 };
 
 export default block;

@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/oven.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block ES: 562 of the 578 keys of this part show the DEFAULT (English) text, as we carry
+// Block ES: 563 of the 580 keys of this part show the DEFAULT (English) text, as we carry
 // no translation: they come from ./default.rest, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
 import defaultRest from './default.rest';
@@ -32,6 +32,9 @@ const block: Translation = {
   // Wall oven and pro range: searing
   WEBMOB_device_searing_in_progress: 'Sellado en curso...',
   WEBMOB_device_searing_for_15min: 'Sellado durante 15 min',
+
+  // Texts of ours
+  WEBMOB_device_us_cooktop_max_toast_99: 'El tiempo máximo es de 99 minutos.',
 };
 
 export default block;

@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/oven.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block FR: 632 of these 638 keys show the DEFAULT (English) text, as we carry no translation.
+// Block FR: 633 of these 640 keys show the DEFAULT (English) text, as we carry no translation.
 import type { Translation } from '../../../runtime/language';
 import first from './fr.first';
 import rest from './fr.rest';

@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/oven.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block IT: 636 of these 638 keys show the DEFAULT (English) text, as we carry no translation.
+// Block IT: 638 of these 640 keys show the DEFAULT (English) text, as we carry no translation.
 import type { Translation } from '../../../runtime/language';
 import first from './it.first';
 import rest from './it.rest';

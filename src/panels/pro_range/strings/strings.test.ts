@@ -241,8 +241,12 @@ describe('the pro range\u2019s table', () => {
       expect(english.get(key), key).toMatchObject({ text: expect.stringMatching(text), origin: 'o' });
   });
 
-  it('supplies the last descaling step\u2019s text beyond its keys, in every block, for the running screen\u2019s line', () => {
-    expect(pro.table.keys.filter((k) => k.supplied).map((k) => k.key)).toEqual([SEVENTH]);
+  it('supplies the last descaling step\u2019s text and the kitchen timer\u2019s two beyond its keys, in every block, for the running screen\u2019s line', () => {
+    expect(pro.table.keys.filter((k) => k.supplied).map((k) => k.key)).toEqual([
+      SEVENTH,
+      'WEBMOB_device_us_cooktop_max_toast_99',
+      'WEBMOB_device_cooktop_downcount_timer_popup',
+    ]);
     expect(DESCALE_STEP_TEXTS[7]!.lines).toContain(SEVENTH);
     for (const texts of pro.table.blocks.values())
       expect(texts.find((t) => t.key === SEVENTH)?.text).toMatch(/reservoir/);
