@@ -8,8 +8,8 @@ import {
   stripLamps,
 } from './burners';
 
-const only = (n: number, value: unknown = '1') =>
-  Array.from({ length: 7 }, (_, i) => (i === n - 1 ? value : '0'));
+const only = (n: number, value: unknown = '1'): string[] =>
+  Array.from({ length: 7 }, (_, i) => (i === n - 1 ? value : '0')) as string[];
 const lit = (markers: { position: number; on: boolean }[]) =>
   markers.filter((m) => m.on).map((m) => m.position);
 

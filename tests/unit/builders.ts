@@ -226,7 +226,7 @@ export function buildKitchenPage<C extends object>(
   return { ...fakes, ...finish(c, fakes, { ...options, initialMessage }) };
 }
 
-export interface BuildOptions extends FakeOptions {
+export interface BuildOptions extends FakeOptions, Pick<PageOptions, 'demo'> {
   peerId?: string;
   deviceUuid?: string;
   /** Made reactive and bound to its device service, as main.ts does (default true). */
