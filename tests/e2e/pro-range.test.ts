@@ -116,3 +116,91 @@ describe('the pro-range page', () => {
     }
   });
 });
+
+describe('the pro range\u2019s range top and kitchen timer', () => {
+  const LIVE = '.panel-screen--live';
+
+  it('opens the burner screen from the strip, with its guide in place of its status, and goes back home', async () => {
+    const sim = await openPanelHome(suite, { kind: 'pro_range', device: 'simulated', size: '360x740' });
+    try {
+      const { panel } = sim;
+      await panel.locator(`${LIVE} [data-test="burner-strip"]`).click();
+      const screen = panel.locator(`${LIVE} [data-test="BurnerHomeScreen"]`);
+      await screen.waitFor();
+      const markers = screen.locator('.pr-rtop-marker');
+      await expect.poll(() => markers.count()).toBe(7);
+      const lit = await markers.evaluateAll((all) =>
+        all.filter((m) => m.getAttribute('data-on') === 'true').map((m) => m.getAttribute('aria-label')),
+      );
+      expect(lit.length).toBeGreaterThan(0);
+      expect(lit[0]).toMatch(/^Burner \d, on$/);
+      await expect
+        .poll(() => screen.locator('[data-test="burner-status"]').innerText())
+        .toMatch(/Cooking in progress/);
+      await expectNoSeriousA11yViolations(panel);
+      expect(await smallTouchTargets(panel)).toEqual([]);
+
+      await panel.locator('[data-test="header-help"]').click();
+      const guide = panel.locator('[data-test="DetailBurnerPageFUG"]');
+      await guide.waitFor();
+      // The live status and range top keep their places, invisible; the guide lights its three samples.
+      expect(await screen.locator('[data-test="burner-status"]').isVisible()).toBe(false);
+      expect(await screen.locator('[data-test="range-top"]').isVisible()).toBe(false);
+      expect(await guide.locator('.pr-rtop-marker[data-on="true"]').count()).toBe(3);
+      await expectNoSeriousA11yViolations(panel);
+      expect(await smallTouchTargets(panel)).toEqual([]);
+      await guide.getByRole('button', { name: /close/i }).click();
+      await guide.waitFor({ state: 'detached' });
+
+      await panel.locator('[data-test="header"] button').first().click();
+      await panel.locator(`${LIVE} [data-test="divider-home"]`).waitFor();
+    } finally {
+      await sim.close();
+    }
+  });
+
+  it('runs the range\u2019s kitchen timer: two digits typed at most, +5 on the dial, START on the device, its end noticed', async () => {
+    const sim = await openPanelHome(suite, { kind: 'pro_range', device: 'simulated', size: '390x844' });
+    try {
+      const { panel } = sim;
+      await panel.locator('[data-test="header-more"]').click();
+      await panel.getByRole('menuitem', { name: 'Kitchen timer' }).click();
+      const timer = panel.locator('[data-test="kitchen-timer"]');
+      await timer.waitFor();
+      const field = timer.locator('#kitchenTimer');
+      const start = timer.locator('[data-test="timer-panel-start"]');
+      expect(await start.isDisabled()).toBe(true);
+      await expectNoSeriousA11yViolations(panel);
+      expect(await smallTouchTargets(panel)).toEqual([]);
+
+      await field.click();
+      await field.pressSequentially('123');
+      expect(await field.inputValue()).toBe('12');
+      await timer.locator('[data-test="timer-panel-reset"]').click();
+      await timer.locator('[data-test="timer-panel-add-5"]').click();
+      await expect.poll(() => field.inputValue()).toBe('05');
+      expect(await timer.getByRole('slider').getAttribute('aria-valuenow')).toBe('5');
+      expect(await timer.locator('[data-test="timer-panel-guide"]').innerText()).toMatch(
+        /Tap start button to start/,
+      );
+
+      await start.click();
+      await expect.poll(() => start.innerText()).toMatch(/STOP/);
+      expect(await timer.locator('[data-test="timer-panel-fields"]').getAttribute('class')).toMatch(/--run/);
+      expect(await timer.locator('[data-test="timer-panel-guide"]').innerText()).toMatch(
+        /Tap reset button to stop/,
+      );
+      await expectNoSeriousA11yViolations(panel);
+
+      await sim.page.locator('[data-event="kitchen-timer-end"]').click();
+      await expect
+        .poll(() => panel.locator('body').innerText())
+        .toMatch(/Time is up\. Kitchen timer is finished\./);
+      await expect.poll(() => start.innerText()).toMatch(/START/);
+      expect(await field.inputValue()).toBe('00');
+      expect(await timer.locator('[data-test="timer-panel-guide"]').innerText()).toMatch(/Swipe clockwise/);
+    } finally {
+      await sim.close();
+    }
+  });
+});

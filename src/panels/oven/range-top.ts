@@ -201,8 +201,9 @@ export class RangeTopPart {
 
 /** The burner screen's and the timer panel's names, read-only getters over the part. */
 const GETTERS: { [name: string]: (this: Host) => unknown } = {
+  // The range's size stands in until the range top has told its own.
   rTopType() {
-    return this.rangeTop.top.size;
+    return this.rangeTop.top.size || this.rangeSize;
   },
   cookTopValues() {
     return this.rangeTop.top.values;
