@@ -176,7 +176,9 @@ export class RangeTopPart {
   }
 
   private demoRun(): void {
-    const running = this.timer.state === 'Run' && !(typeof document !== 'undefined' && document.hidden);
+    // Only the demo counts here; a real timer is the device's.
+    const running =
+      this.c.isStatic && this.timer.state === 'Run' && !(typeof document !== 'undefined' && document.hidden);
     if (running && this.demoRepeat === null)
       this.demoRepeat = setInterval(() => this.demoTick(), DEMO_TICK_MS);
     else if (!running && this.demoRepeat !== null) {

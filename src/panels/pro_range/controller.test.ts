@@ -282,4 +282,26 @@ describe('the pro range\u2019s range top and kitchen timer', () => {
     expect(c.showFullScreenPopup).toBe(true);
     expect(timerPuts(page)).toEqual([]);
   });
+
+  it('stops the demo’s repeat while the page is hidden, and catches up when it shows again', () => {
+    const { c } = buildController(keyed, { demo: true });
+    c.parseStaticData();
+    vi.runOnlyPendingTimers();
+    c.addKitchenTimer(10);
+    c.startKitchenTimer();
+    const idle = vi.getTimerCount();
+    const visibility = (hidden: boolean) => {
+      Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    try {
+      visibility(true);
+      expect(vi.getTimerCount()).toBe(idle - 1);
+      vi.setSystemTime(Date.now() + 3 * 60 * 1000);
+      visibility(false);
+      expect([c.KitchenTimerState, c.kitchenTimer, vi.getTimerCount()]).toEqual(['Run', 7, idle]);
+    } finally {
+      visibility(false);
+    }
+  });
 });
