@@ -192,7 +192,7 @@ describe('the pro range\u2019s range top and kitchen timer', () => {
       );
       await expectNoSeriousA11yViolations(panel);
 
-      await sim.page.locator('[data-event="kitchen-timer-end"]').click();
+      await sim.page.locator('[data-event="kitchen-timer-ends"]').click();
       await expect
         .poll(() => panel.locator('body').innerText())
         .toMatch(/Time is up\. Kitchen timer is finished\./);
