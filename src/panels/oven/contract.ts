@@ -10,8 +10,10 @@ import type {
   CavityScreenFields,
   CombiCavityFields,
   BoxPosition,
+  ProRangeCavityFields,
   WallCavityFields,
 } from './rules/cavity-fields';
+import type { RangeTopFields } from './range-top';
 
 export type { BoxPosition } from './rules/cavity-fields';
 
@@ -319,6 +321,12 @@ export interface CombiOvenContract extends OvenContract, CombiCavityFields {}
  * and the lower cavity's record. Of the combi's own names it binds none.
  */
 export interface WallOvenContract extends OvenContract, WallCavityFields {}
+
+/**
+ * The pro range's extension: its single cavity's names, and the range top's and kitchen timer's fields and
+ * operations (`RangeTopFields`: `rTopType`, `cookTopValues`, `runningBurner`, … `startKitchenTimer()`, …).
+ */
+export interface ProRangeContract extends OvenContract, ProRangeCavityFields, RangeTopFields {}
 
 /** What the frame and the homes bind today; the later screens widen it to the whole contract. */
 export type OvenHomeContract = OvenFrameFields &
