@@ -259,16 +259,19 @@ export const PRO_RANGE_VARIANTS: readonly ProRangeVariant[] = [
   },
   {
     id: 'kitchen-timer-running',
+    minuteMs: REAL_TIME,
     title: 'Kitchen timer running, 12 min left',
     change: (devices) => kitchenTimer(devices, 'Run', '00:12:00'),
   },
   {
     id: 'kitchen-timer-paused',
+    minuteMs: REAL_TIME,
     title: 'Kitchen timer stopped with 7 min left',
     change: (devices) => kitchenTimer(devices, 'Pause', '00:07:00'),
   },
   {
     id: 'kitchen-timer-last-minute',
+    minuteMs: REAL_TIME,
     title: 'Kitchen timer running, 40 s left',
     change: (devices) => kitchenTimer(devices, 'Run', '00:00:40'),
   },
