@@ -168,6 +168,14 @@ describe('the simulated kitchen timer', () => {
     expect(sim.get(TIMER)).toMatchObject({ status: 200, data: { KitchenTimer: ready } });
   });
 
+  it('confirms each command taken, even two in a row', () => {
+    const { timer, reports } = appliance({ KitchenTimer: ready });
+    timer({ command: 'Start', minutes: 5 });
+    timer({ command: 'Stop' });
+    vi.advanceTimersByTime(10);
+    expect(reports('KitchenTimer')).toEqual([timerOf('Pause', '00:05:00'), timerOf('Pause', '00:05:00')]);
+  });
+
   it('stops its clock on a reset', () => {
     const { timer, reports } = appliance({ KitchenTimer: timerOf('Run', '00:12:00') });
     timer({ command: 'Reset' });
@@ -294,6 +302,8 @@ describe('the simulated range top', () => {
     expect(sim.put(off, path)).toMatchObject({ type: 'requestFailed', status: 404 });
     expect(sim.post(off, path)).toMatchObject({ type: 'requestFailed', status: 404 });
     expect(sim.put(`{"Device":${off}}`, `/${PEER}/devices/0`)).toMatchObject({ status: 400 });
+    // Named in another case, it is the same resource.
+    expect(sim.put(off, `/${PEER}/devices/0/RangeTop`)).toMatchObject({ status: 404 });
     vi.advanceTimersByTime(MINUTE);
     expect(reports('RangeTop')).toEqual([]);
     expect(top()).toEqual(start);

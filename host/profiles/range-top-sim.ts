@@ -200,7 +200,6 @@ export class RangeTopSim {
   private since = 0;
   private rate = 1;
   private tick: unknown;
-  private confirm: unknown;
   private scheduleTick: unknown;
   /** The position the schedule switches next. */
   private turn = 0;
@@ -224,10 +223,7 @@ export class RangeTopSim {
 
   /** The range top as it stands, in line with the range's size. */
   rangeTop(): RangeTopRecord {
-    const record = this.record() ?? {};
-    const stored = isObject(record[RANGE_TOP]) ? record[RANGE_TOP] : {};
-    const size = this.options.sizeOf?.(record) ?? (typeof stored.size === 'string' ? stored.size : '48');
-    return consistentRangeTop(stored, size);
+    return rangeTopIn(this.record() ?? {}, this.options);
   }
 
   /** Stores a new range top and notifies it whole; one that changes nothing is not reported. */
@@ -307,12 +303,8 @@ export class RangeTopSim {
     const next = timerCommand(this.timerRun(), body);
     if (!next) return { status: STATUS_BAD_REQUEST };
     this.setTimer(next);
-    this.sim.cancel(this.confirm);
     // The confirmation carries the timer as it stands when it goes out, so no report of the clock's overtakes it.
-    this.confirm = this.sim.later(this.sim.notifyDelayMs, () => {
-      this.confirm = undefined;
-      this.reportTimer();
-    });
+    this.sim.later(this.sim.notifyDelayMs, () => this.reportTimer());
     return { status: STATUS_OK };
   }
 
@@ -349,8 +341,6 @@ export class RangeTopSim {
   private end(): void {
     this.cancelClock();
     this.timer = READY_RUN;
-    this.sim.cancel(this.confirm);
-    this.confirm = undefined;
     this.reportTimer(true);
   }
 
@@ -374,10 +364,11 @@ export class RangeTopSim {
     if (this.scheduleTick !== undefined) this.armSchedule();
   }
 
+  /** The clock and the schedule stop; the simulator cancels the confirmations still waiting. */
   dispose(): void {
     this.cancelClock();
-    for (const handle of [this.confirm, this.scheduleTick]) this.sim.cancel(handle);
-    this.confirm = this.scheduleTick = undefined;
+    this.sim.cancel(this.scheduleTick);
+    this.scheduleTick = undefined;
   }
 
   /** A read: the timer's member as it stands this moment. */
@@ -415,6 +406,13 @@ export const RANGE_TOP_EVENTS: readonly DeviceEvent[] = [
   { id: 'kitchen-timer-ends', label: 'Kitchen timer ends now', run: (sim) => rangeTopSim(sim)?.endNow() },
 ];
 
+/** The range top of a main record, in line with the size the caller reads (the record's own when it reads none). */
+function rangeTopIn(record: JsonObject, options: RangeTopOptions): RangeTopRecord {
+  const stored = isObject(record[RANGE_TOP]) ? record[RANGE_TOP] : {};
+  const size = options.sizeOf?.(record) ?? (typeof stored.size === 'string' ? stored.size : '48');
+  return consistentRangeTop(stored, size);
+}
+
 /** Whether a write at the main record names the range top or the timer, which no record write changes. */
 function namesOwnMembers(req: ResourceRequest, body: JsonObject): boolean {
   if (req.deviceIndex !== MAIN || req.segments.length !== 2) return false;
@@ -429,9 +427,11 @@ function ownWrite(
   body: JsonObject,
   put: boolean,
 ): DeviceReply | undefined {
+  // Resources are named without regard to case, as the record's members are read.
+  const path = req.path.toLowerCase();
   // Read only, as a resource that takes no write.
-  if (req.path === RANGE_TOP_RESOURCE) return { status: STATUS_NOT_FOUND };
-  if (req.path === KITCHEN_TIMER_RESOURCE) return put ? part.command(body) : { status: STATUS_BAD_REQUEST };
+  if (path === RANGE_TOP_RESOURCE) return { status: STATUS_NOT_FOUND };
+  if (path === KITCHEN_TIMER_RESOURCE) return put ? part.command(body) : { status: STATUS_BAD_REQUEST };
   if (namesOwnMembers(req, body)) return { status: STATUS_BAD_REQUEST };
   return undefined;
 }
@@ -445,9 +445,7 @@ export function withRangeTop(profile: DeviceProfile, options: RangeTopOptions = 
   const devices = profile.tree.devices.map((d) => clone(d));
   const main = devices[MAIN];
   if (main) {
-    const stored = isObject(main[RANGE_TOP]) ? main[RANGE_TOP] : {};
-    const size = options.sizeOf?.(main) ?? (typeof stored.size === 'string' ? stored.size : '48');
-    const top = consistentRangeTop(stored, size);
+    const top = rangeTopIn(main, options);
     main[RANGE_TOP] = { ...top, burners: [...top.burners] };
     main[KITCHEN_TIMER] = { ...timerRecord(timerRunOf(main[KITCHEN_TIMER])) };
   }
