@@ -305,6 +305,7 @@ describe('the simulated pro range', () => {
   it.each([
     ['the demo', undefined, '48', ['1', '0', '1', '1', '0', '0', '0']],
     ['size-36', 'size-36', '36', ['1', '0', '1', '1', '0', '0', '0']],
+    ['size-36-burners', 'size-36-burners', '36', ['1', '0', '1', '1', '0', '0', '0']],
     ['single-running', 'single-running', '36', ['1', '0', '1', '1', '0', '0', '0']],
     ['burners-off', 'burners-off', '48', ['0', '0', '0', '0', '0', '0', '0']],
     ['all-burners', 'all-burners', '48', ['1', '1', '1', '1', '1', '1', '1']],
@@ -339,11 +340,10 @@ describe('the simulated pro range', () => {
 
   it.each([
     ['the demo', undefined, '48'],
-    ['size-36', 'size-36', '36'],
+    ['size-36-burners', 'size-36-burners', '36'],
   ])('%s switches one burner each device minute, reported whole', (_case, id, size) => {
-    const { notified, sim } = id ? open(id) : setup();
-    // The "36" variant's clock runs fast.
-    vi.advanceTimersByTime(sim.realMs(3 * MINUTE_MS));
+    const { notified } = id ? open(id) : setup();
+    vi.advanceTimersByTime(3 * MINUTE_MS);
     const tops = notified(0).flatMap((r) => (r.RangeTop ? [r.RangeTop as JsonObject] : []));
     expect(tops.map((t) => [t.size, t.burnersOn])).toEqual([
       [size, 2],
@@ -365,11 +365,11 @@ describe('the simulated pro range', () => {
     );
   });
 
-  it.each(['burners-off', 'all-burners', 'single-running', 'kitchen-timer-running'])(
+  it.each(['size-36', 'burners-off', 'all-burners', 'single-running', 'kitchen-timer-running'])(
     '%s holds its burners still',
     (id) => {
-      const { notified } = open(id);
-      vi.advanceTimersByTime(10 * MINUTE_MS);
+      const { notified, sim } = open(id);
+      vi.advanceTimersByTime(sim.realMs(10 * MINUTE_MS));
       expect(notified(0).filter((r) => r.RangeTop)).toEqual([]);
     },
   );

@@ -8,8 +8,9 @@
  * cooking on to its last minute.
  *
  * The main record also carries the range top, its size the range's, and the kitchen timer, both run by
- * `range-top-sim.ts`: burners switch on the appliance (the launcher's events and, on the demo range of either
- * size, one burner a device minute), the range top pauses, and the timer counts on the device's clock.
+ * `range-top-sim.ts`: burners switch on the appliance (the launcher's events and, on the demo range and its "36"
+ * twin `size-36-burners`, one burner a device minute), the range top pauses, and the timer counts on the device's
+ * clock.
  */
 import type { DeviceEvent, DeviceProfile, JsonObject } from '../device-sim';
 import { proRangeDemoDevices, type RangeSize } from '../../src/panels/pro_range/demo';
@@ -98,7 +99,6 @@ export const PRO_RANGE_VARIANTS: readonly ProRangeVariant[] = [
   {
     id: 'size-36',
     title: '36-inch range, its one oven on stand-by with Convection Bake set',
-    switching: true,
     change(devices) {
       size36(devices);
       waiting(devices, MAIN, 'ConvectionBake', 350, '01:30:00');
@@ -246,6 +246,13 @@ export const PRO_RANGE_VARIANTS: readonly ProRangeVariant[] = [
       cookingUnderWay(devices, THIRD, { mode: 'Bake', temp: 400, time: '01:00:00', left: '00:00:59' });
     },
   },
+  {
+    id: 'size-36-burners',
+    title: '36-inch range, its burners switching on their own, one a minute',
+    minuteMs: REAL_TIME,
+    switching: true,
+    change: size36,
+  },
   { id: 'burners-off', title: 'Every burner off', change: (devices) => burners(devices, []) },
   {
     id: 'all-burners',
@@ -289,7 +296,7 @@ const rangeSize = (record: JsonObject) => {
 
 /**
  * The pro range of the demo record, or of a variant. The demo opens with its left oven baking, so it runs in real
- * time, as the variants under way do; its burners switch on their own, as those of the "36" variant do.
+ * time, as the variants under way do; its burners switch on their own, as those of `size-36-burners` do.
  */
 export function createProRangeProfile(variant?: ProRangeVariant): DeviceProfile {
   const devices = proRangeDemoDevices() as unknown as JsonObject[];
