@@ -301,4 +301,130 @@ describe('the simulated pro range', () => {
     ]);
     expect(demo[0]!.Information?.rangeSize).toBe('48');
   });
+
+  it.each([
+    ['the demo', undefined, '48', ['1', '0', '1', '1', '0', '0', '0']],
+    ['size-36', 'size-36', '36', ['1', '0', '1', '1', '0', '0', '0']],
+    ['size-36-burners', 'size-36-burners', '36', ['1', '0', '1', '1', '0', '0', '0']],
+    ['single-running', 'single-running', '36', ['1', '0', '1', '1', '0', '0', '0']],
+    ['burners-off', 'burners-off', '48', ['0', '0', '0', '0', '0', '0', '0']],
+    ['all-burners', 'all-burners', '48', ['1', '1', '1', '1', '1', '1', '1']],
+  ])(
+    '%s: the main record carries the range top, its size the range’s, its count the lit burners',
+    (_case, id, size, burners) => {
+      const { read, sim } = id ? open(id) : setup();
+      const top = { size, burners, burnersOn: burners.filter((b) => b === '1').length, paused: 'Off' };
+      expect(read(0).RangeTop).toEqual(top);
+      expect((read(0).Information as JsonObject).rangeSize).toBe(size);
+      expect(sim.get(`${device(0)}/rangetop`)).toMatchObject({ status: 200, data: { RangeTop: top } });
+      expect(read(0).KitchenTimer).toEqual({ state: 'Ready', remainingTime: '00:00:00', timeUp: 'Off' });
+      // The other compartments carry neither.
+      expect([1, 2].map((n) => [read(n).RangeTop, read(n).KitchenTimer])).toEqual([
+        [undefined, undefined],
+        [undefined, undefined],
+      ]);
+    },
+  );
+
+  it('opens the range top paused, its burners held on it', () => {
+    const { read, notified } = open('rangetop-paused');
+    expect(read(0).RangeTop).toEqual({
+      size: '48',
+      burners: ['1', '0', '1', '1', '0', '0', '0'],
+      burnersOn: 3,
+      paused: 'On',
+    });
+    vi.advanceTimersByTime(10 * MINUTE_MS);
+    expect(notified(0).filter((r) => r.RangeTop)).toEqual([]);
+  });
+
+  it.each([
+    ['the demo', undefined, '48'],
+    ['size-36-burners', 'size-36-burners', '36'],
+  ])('%s switches one burner each device minute, reported whole', (_case, id, size) => {
+    const { notified } = id ? open(id) : setup();
+    vi.advanceTimersByTime(3 * MINUTE_MS);
+    const tops = notified(0).flatMap((r) => (r.RangeTop ? [r.RangeTop as JsonObject] : []));
+    expect(tops.map((t) => [t.size, t.burnersOn])).toEqual([
+      [size, 2],
+      [size, 3],
+      [size, 2],
+    ]);
+    expect(tops.map((t) => (t.burners as string[]).slice(5))).toEqual(
+      size === '36'
+        ? [
+            ['0', '0'],
+            ['0', '0'],
+            ['0', '0'],
+          ]
+        : [
+            ['0', '0'],
+            ['0', '0'],
+            ['0', '0'],
+          ],
+    );
+  });
+
+  it.each(['size-36', 'burners-off', 'all-burners', 'single-running', 'kitchen-timer-running'])(
+    '%s holds its burners still',
+    (id) => {
+      const { notified, sim } = open(id);
+      vi.advanceTimersByTime(sim.realMs(10 * MINUTE_MS));
+      expect(notified(0).filter((r) => r.RangeTop)).toEqual([]);
+    },
+  );
+
+  it('switches the burners at the launcher’s word, in either size', () => {
+    const { event, notified } = open('size-36');
+    event('burner-on');
+    event('burner-off');
+    event('burner-off');
+    event('burners-all-off');
+    const tops = notified(0).map((r) => r.RangeTop as JsonObject);
+    expect(tops.map((t) => [t.size, (t.burners as string[]).join(''), t.burnersOn])).toEqual([
+      ['36', '1111000', 4],
+      ['36', '1110000', 3],
+      ['36', '1100000', 2],
+      ['36', '0000000', 0],
+    ]);
+  });
+
+  it.each([
+    ['kitchen-timer-running', 'Run', '00:12:00', '00:11:00'],
+    ['kitchen-timer-paused', 'Pause', '00:07:00', undefined],
+    ['kitchen-timer-last-minute', 'Run', '00:00:40', '00:00:00'],
+  ])('opens %s, counted on the appliance', (id, state, left, minuteOn) => {
+    const { read, notified } = open(id);
+    expect(read(0).KitchenTimer).toEqual({ state, remainingTime: left, timeUp: 'Off' });
+    vi.advanceTimersByTime(MINUTE_MS);
+    const timers = notified(0).flatMap((r) => (r.KitchenTimer ? [r.KitchenTimer as JsonObject] : []));
+    expect(timers.map((t) => t.remainingTime)).toEqual(minuteOn ? [minuteOn] : []);
+    if (left === '00:00:40') expect(timers[0]).toMatchObject({ state: 'Ready', timeUp: 'On' });
+  });
+
+  it('takes the panel’s kitchen-timer commands at its resource, and refuses the range top’s', () => {
+    const { sim, notified } = setup();
+    const timer = `${device(0)}/kitchentimer`;
+    expect(sim.put('{"KitchenTimer":{"command":"Start","minutes":5}}', timer)).toMatchObject({ status: 200 });
+    expect(sim.put('{"KitchenTimer":{"command":"Start","minutes":5}}', timer)).toMatchObject({ status: 400 });
+    expect(sim.put('{"RangeTop":{"paused":"On"}}', `${device(0)}/rangetop`)).toMatchObject({ status: 404 });
+    vi.advanceTimersByTime(10);
+    expect(notified(0)).toEqual([
+      { uuid: PRO_RANGE_UUID, KitchenTimer: { state: 'Run', remainingTime: '00:05:00', timeUp: 'Off' } },
+    ]);
+  });
+
+  it('lists the range top’s and the timer’s happenings among its own, before the service’s', () => {
+    const ids = setup().sim.profile.events!.map((e) => e.id);
+    expect(ids.slice(8, 15)).toEqual([
+      'burner-on',
+      'burner-off',
+      'burners-all-off',
+      'rangetop-paused',
+      'rangetop-resumed',
+      'kitchen-timer-last-minute',
+      'kitchen-timer-ends',
+    ]);
+    expect(ids.indexOf('self-check-fault')).toBeGreaterThan(14);
+  });
 });

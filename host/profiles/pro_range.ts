@@ -6,10 +6,16 @@
  * with one. The range's size is the main oven's `Information.rangeSize`, only data: nothing here cooks by it. The
  * third cavity connecting and disconnecting are the appliance's happenings; a launcher event moves every timed
  * cooking on to its last minute.
+ *
+ * The main record also carries the range top, its size the range's, and the kitchen timer, both run by
+ * `range-top-sim.ts`: burners switch on the appliance (the launcher's events and, on the demo range and its "36"
+ * twin `size-36-burners`, one burner a device minute), the range top pauses, and the timer counts on the device's
+ * clock.
  */
 import type { DeviceEvent, DeviceProfile, JsonObject } from '../device-sim';
 import { proRangeDemoDevices, type RangeSize } from '../../src/panels/pro_range/demo';
 import { cookingEngine } from './cooking-sim';
+import { RANGE_TOP_EVENTS, rangeTopOf, withRangeTop } from './range-top-sim';
 import {
   connection,
   cookingUnderWay,
@@ -36,7 +42,16 @@ export const PRO_RANGE_EVENTS: readonly DeviceEvent[] = [
     run: (sim) => COMPARTMENTS.forEach((index) => cookingEngine(sim)?.lastMinute(index)),
   },
   startPressed(COMPARTMENTS),
+  ...RANGE_TOP_EVENTS,
 ];
+
+/**
+ * A variant of the range: what it changes of the demo record, and whether its burners switch on their own (the
+ * variants that show one state of the range top, or of the ovens, hold them still).
+ */
+export interface ProRangeVariant extends OvenVariant {
+  switching?: boolean;
+}
 
 /** A "36" range: one oven cavity below the burners, so no right oven. */
 function size36(devices: JsonObject[]): void {
@@ -66,10 +81,21 @@ const thirdCavity = (devices: JsonObject[]) => {
   devices[THIRD]!.connected = true;
 };
 
+/** The range top with positions `lit` on, `paused` or not (its size follows the range's). */
+function burners(devices: JsonObject[], lit: readonly number[], paused = false): void {
+  const top = rangeTopOf('48', lit, paused);
+  devices[MAIN]!.RangeTop = { ...top, burners: [...top.burners] };
+}
+
+/** The kitchen timer in `state` with `left` ("HH:MM:SS") on it. */
+function kitchenTimer(devices: JsonObject[], state: 'Run' | 'Pause', left: string): void {
+  devices[MAIN]!.KitchenTimer = { state, remainingTime: left, timeUp: 'Off' };
+}
+
 /** Real time, so that what is under way can be watched and photographed; the launcher's clock can speed it up. */
 const REAL_TIME = 60_000;
 
-export const PRO_RANGE_VARIANTS: readonly OvenVariant[] = [
+export const PRO_RANGE_VARIANTS: readonly ProRangeVariant[] = [
   {
     id: 'size-36',
     title: '36-inch range, its one oven on stand-by with Convection Bake set',
@@ -220,16 +246,62 @@ export const PRO_RANGE_VARIANTS: readonly OvenVariant[] = [
       cookingUnderWay(devices, THIRD, { mode: 'Bake', temp: 400, time: '01:00:00', left: '00:00:59' });
     },
   },
+  {
+    id: 'size-36-burners',
+    title: '36-inch range, its burners switching on their own, one a minute',
+    minuteMs: REAL_TIME,
+    switching: true,
+    change: size36,
+  },
+  { id: 'burners-off', title: 'Every burner off', change: (devices) => burners(devices, []) },
+  {
+    id: 'all-burners',
+    title: 'Every burner on',
+    change: (devices) => burners(devices, [1, 2, 3, 4, 5, 6, 7]),
+  },
+  {
+    id: 'rangetop-paused',
+    title: 'Range top paused, three burners held',
+    change: (devices) => burners(devices, [1, 3, 4], true),
+  },
+  {
+    id: 'kitchen-timer-running',
+    minuteMs: REAL_TIME,
+    title: 'Kitchen timer running, 12 min left',
+    change: (devices) => kitchenTimer(devices, 'Run', '00:12:00'),
+  },
+  {
+    id: 'kitchen-timer-paused',
+    minuteMs: REAL_TIME,
+    title: 'Kitchen timer stopped with 7 min left',
+    change: (devices) => kitchenTimer(devices, 'Pause', '00:07:00'),
+  },
+  {
+    id: 'kitchen-timer-last-minute',
+    minuteMs: REAL_TIME,
+    title: 'Kitchen timer running, 40 s left',
+    change: (devices) => kitchenTimer(devices, 'Run', '00:00:40'),
+  },
 ];
+
+/** The range top's size is the range's. */
+const rangeSize = (record: JsonObject) => {
+  const information = record.Information;
+  const size =
+    information && typeof information === 'object' && !Array.isArray(information)
+      ? information.rangeSize
+      : undefined;
+  return typeof size === 'string' ? size : undefined;
+};
 
 /**
  * The pro range of the demo record, or of a variant. The demo opens with its left oven baking, so it runs in real
- * time, as the variants under way do.
+ * time, as the variants under way do; its burners switch on their own, as those of `size-36-burners` do.
  */
-export function createProRangeProfile(variant?: OvenVariant): DeviceProfile {
+export function createProRangeProfile(variant?: ProRangeVariant): DeviceProfile {
   const devices = proRangeDemoDevices() as unknown as JsonObject[];
   variant?.change(devices);
-  return createOvenProfile({
+  const oven = createOvenProfile({
     kind: 'pro_range',
     title: variant ? `Pro range (${variant.title})` : 'Pro range',
     page: '/pages/pro_range.html',
@@ -239,4 +311,5 @@ export function createProRangeProfile(variant?: OvenVariant): DeviceProfile {
     minuteMs: variant ? variant.minuteMs : REAL_TIME,
     events: PRO_RANGE_EVENTS,
   });
+  return withRangeTop(oven, { sizeOf: rangeSize, schedule: variant ? variant.switching === true : true });
 }

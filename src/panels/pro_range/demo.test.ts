@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { newCavity, reduceCavity, type CavityContext } from '../../cooking/cavity';
+import { NO_RANGE_TOP, reduceRangeTop } from '../../cooking/burners';
+import { READY_TIMER, reduceKitchenTimer } from '../../cooking/kitchen-timer';
 import type { JsonRecord } from '../../frame/messages';
 import {
   MAIN_OVEN_MODES,
@@ -117,5 +119,28 @@ describe('the demo pro range', () => {
     expect(again[1]!.Temperatures![1]!.desired).toBe(165);
     expect(again[1]!.Oven!.supportedModes).toEqual(RIGHT_OVEN_MODES);
     expect(again[2]!.connected).toBe(false);
+  });
+
+  it('carries the range top, three burners on, and a ready kitchen timer in the main oven\u2019s record alone', () => {
+    const devices = proRangeDemoDevices();
+    const main = JSON.parse(JSON.stringify(devices[0])) as JsonRecord;
+    expect(reduceRangeTop(main, NO_RANGE_TOP)).toEqual({
+      state: { size: '48', values: ['1', '0', '1', '1', '0', '0', '0'], running: 3, paused: false },
+      skipped: [],
+    });
+    expect(reduceKitchenTimer(main, READY_TIMER)).toEqual({
+      status: READY_TIMER,
+      timeUp: false,
+      skipped: [],
+    });
+    expect(devices[0]!.KitchenTimer).toEqual({ state: 'Ready', remainingTime: '00:00:00', timeUp: 'Off' });
+    // The range top's size is the range's, its count the lit burners.
+    const top = devices[0]!.RangeTop!;
+    expect(top.size).toBe(devices[0]!.Information?.rangeSize);
+    expect(top.burnersOn).toBe(top.burners.filter((b) => b === '1').length);
+    expect(devices.slice(1).map((d) => [d.RangeTop, d.KitchenTimer])).toEqual([
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
   });
 });

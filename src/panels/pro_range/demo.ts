@@ -8,17 +8,24 @@
  * bakes at 350 °F, 35 min left of 1 h, and the right oven stands by with a set-up waiting in a probe mode, Convection
  * Roast at 325 °F for 1 h 45 min with a probe target of 165 °F, the probe not yet plugged in. A "36" range is the
  * same record with `rangeSize` "36" and the right oven not connected.
+ *
+ * The main oven's record also carries the range top and the kitchen timer, which the range reports there: three
+ * burners on (positions 1, 3 and 4) and the timer ready.
  */
+import type { RangeTopRecord } from '../../cooking/burners';
 import type { CookingDeviceRecord, InformationRecord } from '../../cooking/device';
+import type { KitchenTimerRecord } from '../../cooking/kitchen-timer';
 import { cavityTemp, common, idle, probeTemp } from '../oven/demo-records';
 import { SPECIAL_FUNCTION_MODES, SPECIAL_STEAM_MODES } from '../oven/modes';
 import { MAIN_OVEN_MODES, RIGHT_OVEN_MODES, THIRD_CAVITY_MODES, type RangeSize } from './device';
 
 export type { RangeSize };
 
-/** The main oven's record carries the range's size beside its versions. */
+/** The main oven's record carries the range's size beside its versions, and the range top and kitchen timer. */
 export interface ProRangeDeviceRecord extends CookingDeviceRecord {
   Information?: InformationRecord & { rangeSize?: string };
+  RangeTop?: RangeTopRecord;
+  KitchenTimer?: KitchenTimerRecord;
 }
 
 /** The compartments' modes are the panel's tables of them. */
@@ -31,10 +38,12 @@ const MAX_TEMP = 550;
 /** The demo's three compartments, fresh copies on every call (a caller may change its own). */
 export function proRangeDemoDevices(): ProRangeDeviceRecord[] {
   const main = common('0', 'Left oven', true);
+  // The range top's size is the range's.
+  const size: RangeSize = '48';
   return [
     {
       ...main,
-      Information: { ...main.Information!, rangeSize: '48' satisfies RangeSize },
+      Information: { ...main.Information!, rangeSize: size },
       // Under way, in the form the cooking engine writes it: hot, 25 of its 60 minutes done.
       Operation: {
         ...idle('01:00:00'),
@@ -52,6 +61,8 @@ export function proRangeDemoDevices(): ProRangeDeviceRecord[] {
         supportedModes: [...MAIN_OVEN_MODES],
       },
       Temperatures: [{ ...cavityTemp(350, MIN_TEMP, MAX_TEMP), current: 350 }, probeTemp()],
+      RangeTop: { size, burners: ['1', '0', '1', '1', '0', '0', '0'], burnersOn: 3, paused: 'Off' },
+      KitchenTimer: { state: 'Ready', remainingTime: '00:00:00', timeUp: 'Off' },
     },
     {
       ...common('1', 'Right oven', true),
