@@ -19,6 +19,8 @@ export function describeOvenPictures(
   folder: string,
   favorites: Pick<OvenFavoritesEdition, 'dishPictures' | 'rackPictures'>,
   others: readonly string[],
+  // Pictures of the edition's own that a script of its own draws and checks (the pro range's range top).
+  drawnApart: readonly string[] = [],
 ): void {
   const img = resolve(root, 'public/pages', folder, 'assets/img');
   const icons = [
@@ -37,7 +39,7 @@ export function describeOvenPictures(
   describe(title, () => {
     it('has every picture the shared views ask for in its folder, drawn its own way, and no other', () => {
       const files = readdirSync(img, { withFileTypes: true }).filter((entry) => entry.isFile());
-      expect(files.map((entry) => entry.name).sort()).toEqual([...new Set(named)].sort());
+      expect(files.map((entry) => entry.name).sort()).toEqual([...new Set([...named, ...drawnApart])].sort());
       for (const name of named) {
         expect(file(name), name).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="[\d ]+"/);
         for (const other of others) {

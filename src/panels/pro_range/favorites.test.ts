@@ -6,6 +6,7 @@ import { PRORANGE } from '../../../scripts/recipe-seeds/prorange';
 import { PEER } from '../../../tests/unit/builders';
 import { useFavoritesPages } from '../../../tests/unit/oven-favorites';
 import { describeOvenPictures } from '../../../tests/unit/oven-pictures';
+import { allPictures as rangeTopPictures } from '../../../scripts/range-top-pictures';
 import { applyCavityPatch } from '../../cooking/cavity';
 import { PRO_RANGE_EDITION } from './edition';
 import { proRangeDemoDevices } from './demo';
@@ -153,4 +154,10 @@ describe('the pro range\u2019s favourites part', () => {
   });
 });
 
-describeOvenPictures('the pro range\u2019s pictures', 'PRORANGE', PRO_FAVORITES, ['COMBIOVEN', 'WALLOVEN']);
+describeOvenPictures(
+  'the pro range\u2019s pictures',
+  'PRORANGE',
+  PRO_FAVORITES,
+  ['COMBIOVEN', 'WALLOVEN'],
+  Object.keys(rangeTopPictures()).filter((file) => !file.includes('/')),
+);
