@@ -20,7 +20,8 @@ import {
 import {
   KITCHEN_TIMER_MAX,
   KITCHEN_TIMER_RESOURCE,
-  type KitchenTimerCommand,
+  isKitchenTimerCommand,
+  kitchenTimerStep,
   type KitchenTimerRecord,
 } from '../../src/cooking/kitchen-timer';
 import {
@@ -124,55 +125,21 @@ export function timerRecord(run: TimerRun, timeUp = false): KitchenTimerRecord {
   };
 }
 
-/**
- * The commands: what each asks for in a state (its `minutes`, none, or null where the state does not take it),
- * and the run it makes of the run and the minutes' seconds.
- */
-const COMMANDS: Readonly<
-  Record<
-    KitchenTimerCommand,
-    {
-      takes(state: TimerRun['state']): 'minutes' | 'none' | null;
-      run(run: TimerRun, seconds: number): TimerRun;
-    }
-  >
-> = {
-  // From "Ready" a start of the minutes; from "Pause" a resume.
-  Start: {
-    takes: (state) => (state === 'Ready' ? 'minutes' : state === 'Pause' ? 'none' : null),
-    run: (run, seconds) => ({ state: 'Run', left: run.state === 'Ready' ? seconds : run.left }),
-  },
-  Stop: { takes: (state) => (state === 'Run' ? 'none' : null), run: (run) => ({ ...run, state: 'Pause' }) },
-  Reset: { takes: (state) => (state === 'Ready' ? null : 'none'), run: () => READY_RUN },
-  // Held at the most the timer takes.
-  Add: {
-    takes: (state) => (state === 'Ready' ? null : 'minutes'),
-    run: (run, seconds) => ({ ...run, left: Math.min(KITCHEN_TIMER_MAX * MINUTE, run.left + seconds) }),
-  },
-  Set: {
-    takes: (state) => (state === 'Ready' ? null : 'minutes'),
-    run: (run, seconds) => ({ ...run, left: seconds }),
-  },
-};
-
-const isCommand = (value: unknown): value is KitchenTimerCommand =>
-  typeof value === 'string' && Object.hasOwn(COMMANDS, value);
-
 const isMinutes = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= KITCHEN_TIMER_MAX;
 
 /**
  * The run after a command's body, or null where the body does not fit: an unknown command or another member,
- * `minutes` missing, not a whole number or outside 1..99 where one is needed, or given where none is, or a
- * command the state does not take.
+ * `minutes` not a whole number from 1 to 99, or a command the state does not take with the minutes it has (the
+ * appliance's steps, shared with the panel's demo: `kitchenTimerStep`).
  */
 export function timerCommand(run: TimerRun, body: unknown): TimerRun | null {
   if (!isObject(body) || Object.keys(body).length !== 1 || !isObject(body[KITCHEN_TIMER])) return null;
   const { command, minutes, ...other } = body[KITCHEN_TIMER];
-  if (Object.keys(other).length > 0 || !isCommand(command)) return null;
-  const needs = COMMANDS[command].takes(run.state);
-  if (needs === null || (needs === 'none' ? minutes !== undefined : !isMinutes(minutes))) return null;
-  return COMMANDS[command].run(run, isMinutes(minutes) ? minutes * MINUTE : 0);
+  if (Object.keys(other).length > 0 || !isKitchenTimerCommand(command)) return null;
+  if (minutes !== undefined && !isMinutes(minutes)) return null;
+  const next = kitchenTimerStep({ state: run.state, secondsLeft: run.left }, command, minutes);
+  return next ? { state: next.state as TimerRun['state'], left: next.secondsLeft } : null;
 }
 
 /** Device seconds from `left` to the next report: the next whole minute below it, or the end. */

@@ -88,6 +88,10 @@ describe('the kitchen timer\u2019s commands', () => {
     ['Add held at 99 min', run(97 * 60), 'Add', 5, run(99 * 60)],
     ['Set', { state: 'Pause', secondsLeft: 90 }, 'Set', 20, { state: 'Pause', secondsLeft: 1200 }],
     ['Set 0', run(90), 'Set', 0, null],
+    ['minutes given to Stop', run(90), 'Stop', 5, null],
+    ['minutes given to Reset', run(90), 'Reset', 5, null],
+    ['minutes given to a resume', { state: 'Pause', secondsLeft: 90 }, 'Start', 5, null],
+    ['an unknown command', run(90), 'Pause' as never, undefined, null],
   ] as const)('the demo\u2019s device: %s', (_name, status, command, minutes, next) => {
     expect(kitchenTimerStep(status, command, minutes)).toEqual(next);
   });

@@ -126,7 +126,10 @@ const left = (state: string, seconds: number): KitchenTimerStatus => ({
   secondsLeft: Math.min(MOST_SECONDS, seconds),
 });
 
-/** Each command's step, as the appliance takes it: the next status, or null for one the state refuses. */
+/**
+ * Each command's step, as the appliance takes it: the next status, or null for one the state refuses, or whose
+ * minutes are missing where it needs them or given where it takes none.
+ */
 const STEPS: Readonly<
   Record<KitchenTimerCommand, (status: KitchenTimerStatus, minutes?: number) => KitchenTimerStatus | null>
 > = Object.freeze({
@@ -138,20 +141,25 @@ const STEPS: Readonly<
       : s.state === 'Pause' && m === undefined
         ? left('Run', s.secondsLeft)
         : null,
-  Stop: (s) => (s.state === 'Run' ? left('Pause', s.secondsLeft) : null),
-  Reset: (s) => (isSet(s) ? READY_TIMER : null),
+  Stop: (s, m) => (s.state === 'Run' && m === undefined ? left('Pause', s.secondsLeft) : null),
+  Reset: (s, m) => (isSet(s) && m === undefined ? READY_TIMER : null),
   Add: (s, m) => (isSet(s) && given(m) ? left(s.state, s.secondsLeft + m * 60) : null),
   Set: (s, m) => (isSet(s) && given(m) ? left(s.state, m * 60) : null),
 });
 
+/** A command the timer knows. */
+export function isKitchenTimerCommand(value: unknown): value is KitchenTimerCommand {
+  return typeof value === 'string' && Object.hasOwn(STEPS, value);
+}
+
 /**
- * What a command does to a timer counted where the panel stands in for the device (demo mode): the next status,
- * or null for a command the state does not take.
+ * What a command does to a timer as the appliance counts it: the next status, or null for a command that does
+ * not fit. Demo mode runs it in place of the device, and the simulated appliance behind its own checks.
  */
 export function kitchenTimerStep(
   status: KitchenTimerStatus,
   command: KitchenTimerCommand,
   minutes?: number,
 ): KitchenTimerStatus | null {
-  return Object.hasOwn(STEPS, command) ? STEPS[command](status, minutes) : null;
+  return isKitchenTimerCommand(command) ? STEPS[command](status, minutes) : null;
 }
