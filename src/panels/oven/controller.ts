@@ -56,8 +56,8 @@ import type { OvenMenus } from './menus';
 import type { OvenPopup } from './popups';
 import type { RecipeRow as MenuRow } from './rules/menus';
 import type { OvenService } from './service';
-// The range top and kitchen timer.
-import { installRangeTop, RangeTopPart, type RangeTopFields } from './range-top';
+// The range top and kitchen timer: the part comes with the edition that has one.
+import type { RangeTopFields, RangeTopPart } from './range-top';
 
 /** Runs `work` once the next frame has painted (at once where the page draws no frames). */
 export function afterPaint(work: () => void): void {
@@ -90,7 +90,7 @@ const HOMES: ReadonlySet<OvenScreen> = new Set<OvenScreen>([
   OVEN_SCREEN.SINGLE_HOME,
 ]);
 
-// The range top's names, which `installRangeTop` puts on the prototype (idle on a page without a range top).
+// The range top's names, which its part puts on the prototype when an edition with a range top makes it.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface OvenController extends RangeTopFields {}
 
@@ -120,8 +120,8 @@ export class OvenController extends PanelController implements ThinController {
   /** The set-up and running screens' part: made when one of them first opens (`attachCooking`). */
   cooking: OvenCooking | null = null;
 
-  /** The range top and kitchen timer, on a page whose appliance has them (idle on the others). */
-  readonly rangeTop: RangeTopPart;
+  /** The range top and kitchen timer, on a page whose appliance has them. */
+  readonly rangeTop: RangeTopPart | null;
 
   readonly screens: ScreenMachine<OvenScreen>;
   readonly dialog = new DialogModel<number>();
@@ -156,9 +156,9 @@ export class OvenController extends PanelController implements ThinController {
       // A menu or a guide belongs to the screen it opened on.
       leave: () => this.popups.closeAll(),
     });
-    this.rangeTop = new RangeTopPart(this);
-    if (edition.rangeTop && typeof document !== 'undefined')
-      document.addEventListener('visibilitychange', () => this.rangeTop.visibilityChanged());
+    this.rangeTop = edition.rangeTop ? edition.rangeTop(this) : null;
+    if (this.rangeTop && typeof document !== 'undefined')
+      document.addEventListener('visibilitychange', () => this.rangeTop?.visibilityChanged());
     this.back = backChain({
       dialog: this.dialog,
       popups: popupBackOrder(this.popups),
@@ -370,7 +370,7 @@ export class OvenController extends PanelController implements ThinController {
     if (skipped.length > 0)
       debugMessage(`compartment ${index}: ${skipped.join(', ')} not readable, shown idle`);
     if (index === 0) this.followSize(record);
-    if (index === 0 && this.edition.rangeTop) this.rangeTop.take(record);
+    if (index === 0) this.rangeTop?.take(record);
     this.followDivider();
     this.cooking?.followCompartment(key);
     this.followPopups(key, before);
@@ -422,7 +422,7 @@ export class OvenController extends PanelController implements ThinController {
   requestFailHandler(message: RequestFailedMessage | RequestDeniedMessage): void {
     this.device.failed(message);
     this.service?.failed(message);
-    this.rangeTop.failed();
+    this.rangeTop?.failed();
     if (!this.mainLoadingScreen) this.showConnectionFailurePopup();
     else this.showToast(FAMILY_TEXTS.commandFailed);
   }
@@ -597,7 +597,6 @@ const PREHEAT_HALVES = Object.freeze({ upper: 'idOne', lower: 'idZero' } as cons
 for (const [prefix, kindName] of Object.entries(FLAT_PREFIXES) as [FlatPrefix, string][]) {
   defineCavityGetters(OvenController.prototype, prefix, (c) => c.flatCompartment(prefix), kindName);
 }
-installRangeTop(OvenController.prototype);
 defineAlertGetters(OvenController.prototype, (c) => ({ dialog: c.dialog, okText: c.t('WEBMOB_common_ok') }));
 // Favourites: the part's lists, read through the controller.
 for (const name of [

@@ -4,6 +4,8 @@
  * and never asks which page it is on: a page that draws something different supplies its own view.
  */
 import type { CompartmentKey } from '../../cooking/device';
+import type { OvenController } from './controller';
+import type { RangeTopPart } from './range-top';
 import type { CompartmentParts, CookingDeviceRecord } from '../../cooking/device';
 import type { PictureFolder } from '../../cooking/pictures';
 import type { BoxPosition } from './rules/cavity-fields';
@@ -198,9 +200,10 @@ export interface OvenEdition {
   };
   /**
    * The appliance has a range top and a kitchen timer, members of its main record (`RangeTop`, `KitchenTimer`):
-   * the burner screen, the burner strip's records and the more menu's kitchen timer.
+   * their part (`attachRangeTop`), for the burner screen, the burner strip and the more menu's kitchen timer. Only
+   * a page that has one carries its code.
    */
-  readonly rangeTop?: boolean;
+  readonly rangeTop?: (c: OvenController) => RangeTopPart;
   /** The error screen's texts: for the divider's fault code, and for every other. */
   readonly errorTexts?: { readonly divider: string; readonly other: string };
   /** The send confirmation shows the mode's name as markup (its entities render). */

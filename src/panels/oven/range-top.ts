@@ -13,6 +13,7 @@
  * - In demo mode the panel stands in for the appliance: the same steps, counted on the page's own clock against
  *   the time the timer ends, and nothing is sent. Its repeat stops while the page is hidden and catches up after.
  */
+import { toRaw } from 'vue';
 import { debugMessage } from '../../runtime/globals';
 import { digitKeyFilter } from '../../runtime/input';
 import { cookingText } from '../../cooking/texts';
@@ -51,7 +52,7 @@ export const KITCHEN_TIMER_TOKEN = 'kitchenTimer';
 
 const DEMO_TICK_MS = 1000;
 
-type Host = OvenController;
+type Host = OvenController & { readonly rangeTop: RangeTopPart };
 
 export class RangeTopPart {
   declare private readonly c: Host;
@@ -252,7 +253,7 @@ const GETTERS: { [name: string]: (this: Host) => unknown } = {
     return this.cooking?.isTempFocusOn ?? false;
   },
   kitchenTimerOption() {
-    return this.edition.rangeTop === true && KITCHEN_TIMER_SCREENS.has(this.screens.current);
+    return KITCHEN_TIMER_SCREENS.has(this.screens.current);
   },
 };
 
@@ -303,12 +304,22 @@ const KITCHEN_TIMER_SCREENS: ReadonlySet<string> = new Set<string>([
   OVEN_SCREEN.FLEX_HOME,
 ]);
 
-/** Puts the names on the controller's prototype. */
-export function installRangeTop(proto: Host): void {
+const installed = new WeakSet<object>();
+
+/** Puts the names on the controller's prototype, once. */
+function installRangeTop(proto: object): void {
+  if (installed.has(proto)) return;
+  installed.add(proto);
   for (const [name, get] of Object.entries(GETTERS))
     Object.defineProperty(proto, name, { get, configurable: true });
   for (const [name, run] of Object.entries(NAMES))
     Object.defineProperty(proto, name, { value: run, configurable: true, writable: true });
+}
+
+/** The part of an edition with a range top (`edition.rangeTop`), its names on the controller. */
+export function attachRangeTop(c: OvenController): RangeTopPart {
+  installRangeTop(Object.getPrototypeOf(toRaw(c)) as object);
+  return new RangeTopPart(c as Host);
 }
 
 /** The controller as the range top's views bind it. */

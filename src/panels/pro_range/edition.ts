@@ -6,6 +6,7 @@
  */
 import { OVEN_MENU_TABS, type BoxAction, type OvenEdition } from '../oven/edition';
 import { MENU_TAB } from '../oven/rules/menus';
+import { attachRangeTop } from '../oven/range-top';
 import { PRO_MAIN_OVEN, PRO_RIGHT_OVEN, PRO_THIRD_CAVITY, rangeSizeOf } from './device';
 
 const oven = (compartment: 'idZero' | 'idOne' | 'idTwo', name: string): BoxAction => ({
@@ -36,7 +37,7 @@ export const PRO_RANGE_EDITION: OvenEdition = Object.freeze<OvenEdition>({
   // The third cavity connected below the ovens calls for the flex home.
   dividerOutWhen: 'idTwo',
   // Burners above the ovens, watched only, and the range's kitchen timer.
-  rangeTop: true,
+  rangeTop: attachRangeTop,
   homeBySize: { sizeOf: rangeSizeOf, single: ['36'], divider: ['48'], secondOven: 'idOne' },
   errorTexts: {
     divider: 'error_message_E__dC__result_handling_orvel',
