@@ -191,7 +191,6 @@ describe('the cooktop page\u2019s kinds and range tops', () => {
   });
 
   it('lights a cell only for the text "Run"; a hole or an entry that is no record is off', () => {
-    // eslint-disable-next-line no-sparse-arrays
     const list = [{ OperationState: 'run' }, { OperationState: ['Run'] }, 'Run', , { OperationState: 'Run' }];
     expect(cooktopRangeTopCells('36', list)).toEqual([
       { index: 0, on: false, label: 'OFF' },
