@@ -317,15 +317,11 @@ describe('a flex coil\u2019s cell', () => {
 });
 
 describe('the burner info popup', () => {
-  const burner = (over: Partial<CooktopBurner> = {}) => ({
-    id: 0,
-    Hotness: false,
-    TimerState: 'Run',
-    ...over,
-  });
+  const burner = (over: Partial<CooktopBurner> = {}): CooktopBurner =>
+    ({ id: 0, Hotness: false, TimerState: 'Run', ...over }) as CooktopBurner;
   const rows = (over: Partial<BurnerInfoInput>) =>
     burnerInfoRows({
-      burner: burner() as CooktopBurner,
+      burner: burner(),
       showCenterText: true,
       showPowerLevelDetail: true,
       showBurnerTimeDetail: false,
