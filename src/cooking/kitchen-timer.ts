@@ -57,11 +57,11 @@ export function reduceKitchenTimer(
 
 /**
  * The minutes the panel shows for a time left: rounded up, so a timer in its last minute shows 1 and its STOP
- * stays live; held to 0..99.
+ * stays live; held to 0..99, or to `max` for a timer that also takes hours.
  */
-export function minutesLeft(seconds: number): number {
+export function minutesLeft(seconds: number, max = KITCHEN_TIMER_MAX): number {
   if (!Number.isFinite(seconds) || seconds <= 0) return 0;
-  return Math.min(KITCHEN_TIMER_MAX, Math.ceil(seconds / 60));
+  return Math.min(max, Math.ceil(seconds / 60));
 }
 
 /** The panel's three texts, as keys of the page's table, by the timer's state and the minutes set. */
@@ -95,10 +95,14 @@ export function kitchenTimerTexts(state: string, minutes: number): KitchenTimerT
   };
 }
 
-/** `minutes` more on `current`, held to the most; `over` when the sum would pass it. */
-export function addMinutes(current: number, minutes: number): { value: number; over: boolean } {
+/** `minutes` more on `current`, held to the most (99, or `max`); `over` when the sum would pass it. */
+export function addMinutes(
+  current: number,
+  minutes: number,
+  max = KITCHEN_TIMER_MAX,
+): { value: number; over: boolean } {
   const sum = Math.max(0, current) + minutes;
-  return { value: Math.min(KITCHEN_TIMER_MAX, sum), over: sum > KITCHEN_TIMER_MAX };
+  return { value: Math.min(max, sum), over: sum > max };
 }
 
 /** A command's body. */
@@ -118,34 +122,37 @@ export function startStopCommand(
   return state === 'Run' ? { command: 'Stop' } : { command: 'Start' };
 }
 
-const MOST_SECONDS = KITCHEN_TIMER_MAX * 60;
 const isSet = (status: KitchenTimerStatus) => status.state === 'Run' || status.state === 'Pause';
 const given = (minutes: number | undefined): minutes is number => minutes !== undefined && minutes >= 1;
-const left = (state: string, seconds: number): KitchenTimerStatus => ({
-  state,
-  secondsLeft: Math.min(MOST_SECONDS, seconds),
-});
+
+type Step = (
+  status: KitchenTimerStatus,
+  minutes: number | undefined,
+  most: number,
+) => KitchenTimerStatus | null;
 
 /**
  * Each command's step, as the appliance takes it: the next status, or null for one the state refuses, or whose
- * minutes are missing where it needs them or given where it takes none.
+ * minutes are missing where it needs them or given where it takes none. A time left is held to `most` seconds.
  */
-const STEPS: Readonly<
-  Record<KitchenTimerCommand, (status: KitchenTimerStatus, minutes?: number) => KitchenTimerStatus | null>
-> = Object.freeze({
-  Start: (s, m) =>
+const STEPS: Readonly<Record<KitchenTimerCommand, Step>> = Object.freeze({
+  Start: (s, m, most) =>
     s.state === 'Ready'
       ? given(m)
-        ? left('Run', m * 60)
+        ? left('Run', m * 60, most)
         : null
       : s.state === 'Pause' && m === undefined
-        ? left('Run', s.secondsLeft)
+        ? left('Run', s.secondsLeft, most)
         : null,
-  Stop: (s, m) => (s.state === 'Run' && m === undefined ? left('Pause', s.secondsLeft) : null),
+  Stop: (s, m, most) => (s.state === 'Run' && m === undefined ? left('Pause', s.secondsLeft, most) : null),
   Reset: (s, m) => (isSet(s) && m === undefined ? READY_TIMER : null),
-  Add: (s, m) => (isSet(s) && given(m) ? left(s.state, s.secondsLeft + m * 60) : null),
-  Set: (s, m) => (isSet(s) && given(m) ? left(s.state, m * 60) : null),
+  Add: (s, m, most) => (isSet(s) && given(m) ? left(s.state, s.secondsLeft + m * 60, most) : null),
+  Set: (s, m, most) => (isSet(s) && given(m) ? left(s.state, m * 60, most) : null),
 });
+
+function left(state: string, seconds: number, most: number): KitchenTimerStatus {
+  return { state, secondsLeft: Math.min(most, seconds) };
+}
 
 /** A command the timer knows. */
 export function isKitchenTimerCommand(value: unknown): value is KitchenTimerCommand {
@@ -154,12 +161,14 @@ export function isKitchenTimerCommand(value: unknown): value is KitchenTimerComm
 
 /**
  * What a command does to a timer as the appliance counts it: the next status, or null for a command that does
- * not fit. Demo mode runs it in place of the device, and the simulated appliance behind its own checks.
+ * not fit. Demo mode runs it in place of the device, and the simulated appliance behind its own checks. `max` is
+ * the most minutes the timer holds: 99, or more for a device that takes hours too.
  */
 export function kitchenTimerStep(
   status: KitchenTimerStatus,
   command: KitchenTimerCommand,
   minutes?: number,
+  max = KITCHEN_TIMER_MAX,
 ): KitchenTimerStatus | null {
-  return isKitchenTimerCommand(command) ? STEPS[command](status, minutes) : null;
+  return isKitchenTimerCommand(command) ? STEPS[command](status, minutes, max * 60) : null;
 }
