@@ -172,7 +172,7 @@ export const COOKTOPS: Readonly<Record<CooktopKind, CooktopPlan>> = {
       { id: 5, x: 290, y: 248 },
     ],
     flex: { left: FLEX_LEFT },
-    bridge: { x: 262, y: 136, w: 56, h: 48 },
+    bridge: { x: 262, y: 135, w: 56, h: 50 },
     grates: [],
   },
   '7': {
@@ -239,10 +239,10 @@ export const RANGE_TOPS: Readonly<
   Record<CooktopRangeTop, { width: number; height: number; grates: Rect[]; burners: BurnerPlace[] }>
 > = {
   '36': rangeTopPlan(3, [4]),
-  '48': rangeTopPlan(4, []),
+  '48': rangeTopPlan(4, [], 46),
 };
 
-function rangeTopPlan(columns: number, power: number[]) {
+function rangeTopPlan(columns: number, power: number[], radius = 44) {
   const width = 120 * columns;
   const grates = Array.from({ length: columns }, (_, i) => ({ x: 120 * i + 8, y: 6, w: 104, h: 198 }));
   const burners: BurnerPlace[] = [];
@@ -254,7 +254,7 @@ function rangeTopPlan(columns: number, power: number[]) {
         position: entry + 1,
         x: 120 * i + 60,
         y: big ? y - 4 : y,
-        r: big ? 48 : 44,
+        r: big ? 48 : radius,
         power: big,
       });
     }
@@ -374,14 +374,15 @@ export function gasOn(image: string): Picture {
   const count = 14;
   const step = (2 * Math.PI) / count;
   const d = Array.from({ length: count }, (_, i) =>
-    flame(head, tip, -Math.PI / 2 + i * step, step * 0.3),
+    flame(head + 1, tip, -Math.PI / 2 + i * step, step * 0.3),
   ).join('');
   return {
     width: SIDE,
     height: SIDE,
     shapes: [
       { tag: 'path', attrs: { d }, fill: 'hot', mark: true, on: ['glass'] },
-      circle(C, C, head, { stroke: 'hot', width: 3, on: ['glass', 'head'] }),
+      // Just outside the head's rim, on the glass.
+      circle(C, C, head + 2.5, { stroke: 'hot', width: 3, on: ['glass'] }),
     ],
   };
 }
@@ -464,7 +465,8 @@ export function cooktop(kind: CooktopKind, guide = false): Picture {
   const shapes: Shape[] = [
     rect({ x: 0.5, y: 0.5, w: width - 1, h: height - 1 }, 16, {
       fill: 'glass',
-      mark: true,
+      // On the page the glass stands out by itself; on the guide's dark layer its rim does.
+      mark: !guide,
       on: guide ? ['guide'] : ['page'],
       ...(guide ? { stroke: 'rim' as Ink, width: 1.6, strokeOn: ['guide', 'glass'] as Ground[] } : {}),
     }),
