@@ -123,5 +123,8 @@ describe('the kinds’ fields and places', () => {
     expect(burnerRings(ELECTRIC_PREFIX, '12')).toEqual(['', '_01', '_02', '_03']);
     expect(burnerRings(GAS_PREFIX, '04')).toEqual(['']);
     expect(burnerRings(GAS_PREFIX, '13')).toEqual([]);
+    // Names the tables inherit are no burners.
+    expect(burnerRings('constructor', 'name')).toEqual([]);
+    expect(burnerImages('__proto__')).toEqual([]);
   });
 });

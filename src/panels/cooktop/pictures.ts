@@ -168,14 +168,18 @@ export const BRIDGES = LOOKS.map((look) => `${BRIDGE_PICTURE}_${look}`);
 const isKind = (kind: unknown): kind is CooktopKind => KINDS.includes(kind as string);
 const modelOf = (kind: unknown): CooktopModel | null => (isKind(kind) ? COOKTOP_MODELS[kind] : null);
 
+// A prefix or number from outside is looked up as a key of these tables only, never of what they inherit.
+const own = <T>(table: Readonly<Record<string, T>> | undefined, key: string): T | undefined =>
+  table && Object.hasOwn(table, key) ? table[key] : undefined;
+
 /** The burner numbers a prefix has pictures for. */
 export function burnerImages(prefix: string): string[] {
-  return Object.keys(BURNER_TYPES[prefix] ?? {});
+  return Object.keys(own(BURNER_TYPES, prefix) ?? {});
 }
 
 /** The ring suffixes a burner's on and selected pictures take: "" alone, or with one per ring of a multi-ring one. */
 export function burnerRings(prefix: string, image: string): string[] {
-  const rings = BURNER_TYPES[prefix]?.[image]?.length ?? 0;
+  const rings = own(own(BURNER_TYPES, prefix), image)?.length ?? 0;
   if (rings === 0) return [];
   return rings === 1 ? [''] : ['', ...numbered(1, rings).map((n) => `_${n}`)];
 }
