@@ -4,6 +4,7 @@
 // on which each line reads at 4.5:1; every place is a target of at least 44 px.
 import { describe, expect, test } from 'vitest';
 import { contrast, type Rgb } from '../../scripts/cooking-icons';
+import { expectNoSeriousA11yViolations, smallTouchTargets } from './a11y';
 import { openPanel } from './harness';
 import { usePageSuite } from './suite';
 
@@ -103,6 +104,9 @@ describe('the cooktop pictures on a phone', () => {
             `${p.name} ${ink}`,
           ).toBeGreaterThanOrEqual(4.5);
       }
+      // The places are buttons with names, and the checker finds nothing serious in them.
+      expect(await smallTouchTargets(page)).toEqual([]);
+      await expectNoSeriousA11yViolations(page);
       expect(panel.errors).toEqual([]);
       await panel.close();
     },
