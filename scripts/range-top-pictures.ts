@@ -274,7 +274,7 @@ function rayToCircle(
  * The grate's fingers: from each burner's well out to the grate's edge or the next well, in the four directions,
  * so the grates hold the burners as cast iron does.
  */
-function fingers(plan: RangeTopPlan, grate: Rect): string {
+export function fingers(plan: RangeTopPlan, grate: Rect): string {
   const inside = plan.burners.filter(
     (b) => b.x > grate.x && b.x < grate.x + grate.w && b.y > grate.y && b.y < grate.y + grate.h,
   );
