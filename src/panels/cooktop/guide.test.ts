@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { COOKTOP_KINDS } from '../../cooking/burners';
 import { GUIDE_SAMPLES, guideDetail, guideRangeTopCells, guideSample, guideStatus } from './guide';
+import { COOKTOP_MODELS } from './pictures';
 
 const lit = (cookTopType: string, rTopType: string) => {
   const sample = guideSample(cookTopType, rTopType);
@@ -21,7 +22,7 @@ describe('the cooktop guide\u2019s samples', () => {
       {
         base: 'ct_ect_36_fug',
         flex: ['left 0 Level 3', 'right 6 Level 3'],
-        burners: ['2 ct_ect_burner_circle_03_on ON'],
+        burners: ['3 ct_ect_burner_circle_03_on ON'],
         cells: [],
       },
     ],
@@ -31,7 +32,7 @@ describe('the cooktop guide\u2019s samples', () => {
       {
         base: 'ct_ect_30_fug',
         flex: ['left 0 Level 3'],
-        burners: ['2 ct_ect_burner_circle_03_on Level 9', '5 ct_ect_burner_circle_03_on Level 9'],
+        burners: ['3 ct_ect_burner_circle_03_on Level 9', '5 ct_ect_burner_circle_03_on Level 9'],
         cells: [],
       },
     ],
@@ -101,4 +102,16 @@ describe('the cooktop guide\u2019s samples', () => {
     expect(guideDetail(t, gas30)).toBe('2 burners are on');
     expect(guideDetail(t, { ...gas30, count: 1 })).toBe('1 burner is on');
   });
+});
+
+describe('the guide\u2019s samples on the kinds\u2019 layouts', () => {
+  it.each(GUIDE_SAMPLES.filter((s) => s.cookTopType !== ''))(
+    'kind $cookTopType lights only areas and coils its layout has',
+    (sample) => {
+      const model = COOKTOP_MODELS[sample.cookTopType as keyof typeof COOKTOP_MODELS];
+      const areas = model.areas.map((a) => a.id);
+      for (const b of sample.burners) expect(areas).toContain(b.area);
+      for (const cell of sample.flexCells) expect(model.flex[cell.side] ?? []).toContain(cell.cell);
+    },
+  );
 });

@@ -3,9 +3,10 @@
  * shows whatever the device reports, and the count its sample status line gives. Pure data; the guide view draws
  * a row through the page's picture rule (the names here carry no folder and no ending).
  *
- * Burner areas are the places of the cooktop's burner areas (the style names of the live picture), numbered by
- * column from the left, rear before front: 0 and 1 the left column, 2 and 3 the centre (2 a single centre
- * burner), 4 and 5 the right. Flex cells are indexes into the page's flex coils, which both flex areas repeat.
+ * Burner areas are the places of the cooktop's burner areas (the style names of the live picture), numbered as the
+ * kinds' layouts in `pictures.ts` number them: by column from the left, rear before front, 0 and 1 the left
+ * column, 3 the centre burner, 4 and 5 the right. Flex cells are indexes into the page's flex coils, which both
+ * flex areas repeat.
  * Range-top entries are indexes into the burner list, from 0.
  */
 import {
@@ -57,7 +58,7 @@ export const GUIDE_SAMPLES: readonly GuideSample[] = Object.freeze([
       { side: 'left', cell: 0, text: 'Level 3' },
       { side: 'right', cell: 6, text: 'Level 3' },
     ],
-    burners: burners([2], 'ct_ect_burner_circle_03_on', 'ON'),
+    burners: burners([3], 'ct_ect_burner_circle_03_on', 'ON'),
     rangeTop: null,
     count: 3,
   },
@@ -66,7 +67,7 @@ export const GUIDE_SAMPLES: readonly GuideSample[] = Object.freeze([
     rTopType: '',
     base: 'ct_ect_30_fug',
     flexCells: [{ side: 'left', cell: 0, text: 'Level 3' }],
-    burners: burners([2, 5], 'ct_ect_burner_circle_03_on', 'Level 9'),
+    burners: burners([3, 5], 'ct_ect_burner_circle_03_on', 'Level 9'),
     rangeTop: null,
     count: 3,
   },
