@@ -52,6 +52,16 @@ import {
 import { TOKENS_FILE, readTokens } from './cooking-icons';
 import { r2 } from './fridge-icons';
 import {
+  circleShape,
+  flamePath,
+  inkColourOf,
+  percent,
+  polar,
+  svgFile,
+  type DrawnPicture,
+  type DrawnShape,
+} from './shape-pictures';
+import {
   BURNER_RINGS as RANGE_TOP_RINGS,
   burnerOff as rangeTopBurnerOff,
   burnerOn as rangeTopBurnerOn,
@@ -95,28 +105,10 @@ export type Ground = Ink | 'page' | 'guide';
 export const PAGE_SURFACES = ['--panel-card', '--panel-bg', '--panel-pressed'] as const;
 export const GUIDE_SURFACE = '--panel-help-card';
 
-/**
- * One element of a picture. A stroke must read 3:1 on everything under it (`on`); so must a fill that is a mark of
- * its own (`mark`), while a plain fill is only ground for what lies on it. `at` moves it (a burner laid on a guide).
- */
-export interface Shape {
-  tag: 'circle' | 'rect' | 'path';
-  attrs: Record<string, string | number>;
-  fill?: Ink;
-  stroke?: Ink;
-  width?: number;
-  dash?: string;
-  mark?: boolean;
-  on: readonly Ground[];
-  strokeOn?: readonly Ground[];
-  at?: readonly [number, number];
-}
+/** One element of a picture, in this script's inks (`shape-pictures.ts` says what each field is for). */
+export type Shape = DrawnShape<Ink, Ground>;
 
-export interface Picture {
-  width: number;
-  height: number;
-  shapes: Shape[];
-}
+export type Picture = DrawnPicture<Shape>;
 
 // ---- the geometry ---------------------------------------------------------------------------------------------
 
@@ -275,20 +267,13 @@ export const LINES_CHECK = {
 
 // ---- drawing --------------------------------------------------------------------------------------------------
 
-const circle = (cx: number, cy: number, r: number, style: Omit<Shape, 'tag' | 'attrs'>): Shape => ({
-  tag: 'circle',
-  attrs: { cx: r2(cx), cy: r2(cy), r: r2(r) },
-  ...style,
-});
+const circle = (cx: number, cy: number, r: number, style: Omit<Shape, 'tag' | 'attrs'>): Shape =>
+  circleShape<Shape>(cx, cy, r, style);
 const rect = (b: Rect, rx: number, style: Omit<Shape, 'tag' | 'attrs'>): Shape => ({
   tag: 'rect',
   attrs: { x: r2(b.x), y: r2(b.y), width: r2(b.w), height: r2(b.h), rx },
   ...style,
 });
-const polar = (cx: number, cy: number, r: number, a: number): [number, number] => [
-  r2(cx + Math.cos(a) * r),
-  r2(cy + Math.sin(a) * r),
-];
 const inset = (b: Rect, d: number): Rect => ({ x: b.x + d, y: b.y + d, w: b.w - 2 * d, h: b.h - 2 * d });
 
 const SIDE = 2 * AREA_HALF;
@@ -357,16 +342,9 @@ export function gasOff(image: string): Picture {
   };
 }
 
-/** A flame: a tongue from the head's edge out to the tip, pointing away from the centre. */
-function flame(base: number, tip: number, a: number, half: number): string {
-  const [lx, ly] = polar(C, C, base, a - half);
-  const [rx, ry] = polar(C, C, base, a + half);
-  const [tx, ty] = polar(C, C, tip, a);
-  const mid = base + (tip - base) * 0.45;
-  const [c1x, c1y] = polar(C, C, mid, a - half * 1.3);
-  const [c2x, c2y] = polar(C, C, mid, a + half * 1.3);
-  return `M${lx} ${ly}Q${c1x} ${c1y} ${tx} ${ty}Q${c2x} ${c2y} ${rx} ${ry}Z`;
-}
+/** A flame round the area's centre. */
+const flame = (base: number, tip: number, a: number, half: number): string =>
+  flamePath(C, C, base, tip, a, half);
 
 /** A gas burner lit: a crown of flames round its head. */
 export function gasOn(image: string): Picture {
@@ -650,30 +628,11 @@ export function icons(): Record<keyof typeof COOKTOP_ICONS, Picture> {
 export const pageTokens = (sheet: string): Map<string, string> => readTokens(sheet);
 
 export function inkColour(tokens: Map<string, string>, ink: Ink): string {
-  const colour = tokens.get(INKS[ink]);
-  if (!colour) throw new Error(`${TOKENS_FILE} has no colour ${INKS[ink]}`);
-  return colour;
-}
-
-function shapeMarkup(shape: Shape, tokens: Map<string, string>): string {
-  const attrs = Object.entries(shape.attrs).map(([k, v]) => `${k}="${v}"`);
-  attrs.push(`fill="${shape.fill ? inkColour(tokens, shape.fill) : 'none'}"`);
-  if (shape.stroke) {
-    attrs.push(`stroke="${inkColour(tokens, shape.stroke)}"`, `stroke-width="${shape.width ?? 2}"`);
-    if (shape.tag === 'path') attrs.push('stroke-linecap="round"', 'stroke-linejoin="round"');
-    if (shape.dash) attrs.push(`stroke-dasharray="${shape.dash}"`);
-  }
-  if (shape.at) attrs.push(`transform="translate(${r2(shape.at[0])} ${r2(shape.at[1])})"`);
-  return `  <${shape.tag} ${attrs.join(' ')}/>\n`;
+  return inkColourOf(INKS, tokens, ink, TOKENS_FILE);
 }
 
 export function pictureFile(picture: Picture, tokens: Map<string, string>): string {
-  const { width, height } = picture;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">\n` +
-    picture.shapes.map((s) => shapeMarkup(s, tokens)).join('') +
-    '</svg>\n'
-  );
+  return svgFile(picture, (ink) => inkColour(tokens, ink as Ink));
 }
 
 /** A path-rule address as a file below the image folder. */
@@ -729,7 +688,6 @@ export function allPictures(): Record<string, Picture> {
 
 // ---- the style sheet ------------------------------------------------------------------------------------------
 
-const percent = (part: number, whole: number) => `${Math.round((part / whole) * 1e6) / 1e4}%`;
 const place = (b: Rect, width: number, height: number, extra = '') =>
   `  left: ${percent(b.x, width)};\n  top: ${percent(b.y, height)};\n  width: ${percent(b.w, width)};\n` +
   `  height: ${percent(b.h, height)};\n${extra}`;

@@ -19,6 +19,16 @@ import { pathToFileURL } from 'node:url';
 import { RANGE_TOP_POSITIONS, STRIP_PICTURES, type RangeTopSize } from '../src/cooking/burners';
 import { TOKENS_FILE, readTokens } from './cooking-icons';
 import { r2 } from './fridge-icons';
+import {
+  circleShape,
+  flamePath,
+  inkColourOf,
+  percent,
+  polar,
+  svgFile,
+  type DrawnPicture,
+  type DrawnShape,
+} from './shape-pictures';
 
 export const THEME_FILE = 'src/ui/themes/pro-range.css';
 export const IMAGE_FOLDER = 'public/pages/PRORANGE/assets/img';
@@ -45,28 +55,10 @@ export type Ink = keyof typeof INKS;
 export type Ground = Ink | 'page';
 export const PAGE_SURFACES = ['--panel-card', '--panel-bg', '--panel-pressed'] as const;
 
-/**
- * One element of a picture. A stroke must read 3:1 on everything under it (`on`); so must a fill that is a mark
- * of its own (`mark`: a flame, a knob), while a plain fill is only ground for what lies on it.
- */
-export interface Shape {
-  tag: 'circle' | 'rect' | 'path';
-  attrs: Record<string, string | number>;
-  fill?: Ink;
-  stroke?: Ink;
-  width?: number;
-  dash?: string;
-  mark?: boolean;
-  on: readonly Ground[];
-  /** What the stroke lies on, when not `on` (an outline read against its own fill). */
-  strokeOn?: readonly Ground[];
-}
+/** One element of a picture, in this script's inks (`shape-pictures.ts` says what each field is for). */
+export type Shape = DrawnShape<Ink, Ground>;
 
-export interface Picture {
-  width: number;
-  height: number;
-  shapes: Shape[];
-}
+export type Picture = DrawnPicture<Shape>;
 
 // ---- the geometry ---------------------------------------------------------------------------------------------
 
@@ -176,27 +168,10 @@ export function markerBox(burner: BurnerPlace): Rect {
 
 // ---- drawing --------------------------------------------------------------------------------------------------
 
-const circle = (cx: number, cy: number, r: number, style: Omit<Shape, 'tag' | 'attrs'>): Shape => ({
-  tag: 'circle',
-  attrs: { cx: r2(cx), cy: r2(cy), r: r2(r) },
-  ...style,
-});
+const circle = (cx: number, cy: number, r: number, style: Omit<Shape, 'tag' | 'attrs'>): Shape =>
+  circleShape<Shape>(cx, cy, r, style);
 
-const polar = (cx: number, cy: number, r: number, a: number): [number, number] => [
-  r2(cx + Math.cos(a) * r),
-  r2(cy + Math.sin(a) * r),
-];
-
-/** A flame: a tongue from the head's edge out to the tip, pointing away from the centre. */
-function flame(cx: number, cy: number, base: number, tip: number, a: number, half: number): string {
-  const [lx, ly] = polar(cx, cy, base, a - half);
-  const [rx, ry] = polar(cx, cy, base, a + half);
-  const [tx, ty] = polar(cx, cy, tip, a);
-  const mid = base + (tip - base) * 0.45;
-  const [c1x, c1y] = polar(cx, cy, mid, a - half * 1.3);
-  const [c2x, c2y] = polar(cx, cy, mid, a + half * 1.3);
-  return `M${lx} ${ly}Q${c1x} ${c1y} ${tx} ${ty}Q${c2x} ${c2y} ${rx} ${ry}Z`;
-}
+const flame = flamePath;
 
 /** A burner in its marker's square: the well, the iron head with its ports, and the plain cap. */
 export function burnerOff(burner: BurnerPlace): Picture {
@@ -473,29 +448,11 @@ export function pageTokens(sheet: string, theme: string): Map<string, string> {
 }
 
 export function inkColour(tokens: Map<string, string>, ink: Ink): string {
-  const colour = tokens.get(INKS[ink]);
-  if (!colour) throw new Error(`${TOKENS_FILE} has no colour ${INKS[ink]}`);
-  return colour;
-}
-
-function shapeMarkup(shape: Shape, tokens: Map<string, string>): string {
-  const attrs = Object.entries(shape.attrs).map(([k, v]) => `${k}="${v}"`);
-  attrs.push(`fill="${shape.fill ? inkColour(tokens, shape.fill) : 'none'}"`);
-  if (shape.stroke) {
-    attrs.push(`stroke="${inkColour(tokens, shape.stroke)}"`, `stroke-width="${shape.width ?? 2}"`);
-    if (shape.tag === 'path') attrs.push('stroke-linecap="round"', 'stroke-linejoin="round"');
-    if (shape.dash) attrs.push(`stroke-dasharray="${shape.dash}"`);
-  }
-  return `  <${shape.tag} ${attrs.join(' ')}/>\n`;
+  return inkColourOf(INKS, tokens, ink, TOKENS_FILE);
 }
 
 export function pictureFile(picture: Picture, tokens: Map<string, string>): string {
-  const { width, height } = picture;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">\n` +
-    picture.shapes.map((s) => shapeMarkup(s, tokens)).join('') +
-    '</svg>\n'
-  );
+  return svgFile(picture, (ink) => inkColour(tokens, ink as Ink));
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -522,7 +479,6 @@ export function allPictures(): Record<string, Picture> {
 
 // ---- the style sheet ------------------------------------------------------------------------------------------
 
-const percent = (part: number, whole: number) => `${Math.round((part / whole) * 1e6) / 1e4}%`;
 const url = (file: string) => `url('${SITE_FOLDER}/${file}')`;
 
 /** The page's range-top rules: the box, the markers and their layers and label, then per size and position. */

@@ -56,6 +56,7 @@ import {
   rangeTopPicture,
   type FlexSide,
 } from '../../src/panels/cooktop/pictures';
+import { share, styleRule } from './style-rules';
 
 const root = resolve(import.meta.dirname, '../..');
 const read = (file: string) => readFileSync(resolve(root, file), 'utf8');
@@ -103,19 +104,8 @@ function namedByTheRule(): string[] {
   return [...new Set(out.map((a) => a!.replace('COOKTOP/assets/img/', '')))].sort();
 }
 
-/** The declarations of one rule of the style sheet, by property. */
-function rule(selector: string): Record<string, string> {
-  const escaped = selector.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const body = new RegExp(`(?:^|\\n)${escaped} \\{([^}]*)\\}`).exec(css)?.[1];
-  expect(body, selector).toBeDefined();
-  return Object.fromEntries(
-    body!
-      .split(';')
-      .map((d) => d.split(/:(.*)/s).map((p) => p.trim()))
-      .filter(([k]) => k),
-  );
-}
-const pct = (value: string) => Number(value.replace('%', '')) / 100;
+const rule = (selector: string) => styleRule(css, selector);
+const pct = share;
 /** A placed rule's box in the picture's units. */
 function placed(selector: string, width: number, height: number) {
   const r = rule(selector);

@@ -30,6 +30,7 @@ import {
   type Ground,
   type Shape,
 } from '../../scripts/range-top-pictures';
+import { share, styleRule } from './style-rules';
 
 const root = resolve(import.meta.dirname, '../..');
 const read = (file: string) => readFileSync(resolve(root, file), 'utf8');
@@ -37,19 +38,8 @@ const tokens = pageTokens(read(TOKENS_FILE), read(THEME_FILE));
 const pictures = allPictures();
 const css = read(STYLE_FILE);
 
-/** The declarations of one rule of the style sheet, by property. */
-function rule(selector: string): Record<string, string> {
-  const escaped = selector.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const body = new RegExp(`(?:^|\\n)${escaped} \\{([^}]*)\\}`).exec(css)?.[1];
-  expect(body, selector).toBeDefined();
-  return Object.fromEntries(
-    body!
-      .split(';')
-      .map((d) => d.split(/:(.*)/s).map((p) => p.trim()))
-      .filter(([k]) => k),
-  );
-}
-const pct = (value: string) => Number(value.replace('%', '')) / 100;
+const rule = (selector: string) => styleRule(css, selector);
+const pct = share;
 const colourOf = (ground: Ground) =>
   ground === 'page' ? PAGE_SURFACES.map((s) => tokens.get(s)!) : [inkColour(tokens, ground)];
 /** Every coordinate pair a shape's outline passes through or bends towards. */
