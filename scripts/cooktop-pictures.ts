@@ -54,6 +54,7 @@ import { r2 } from './fridge-icons';
 import {
   circleShape,
   flamePath,
+  knobRail,
   inkColourOf,
   percent,
   polar,
@@ -505,18 +506,7 @@ export function rangeTop(size: CooktopRangeTop): Picture {
     shapes.push(circle(b.x, b.y, head, { fill: 'iron', mark: true, on: ['well'] }));
   }
   const railY = (plan.grates[0]!.y + plan.grates[0]!.h + height) / 2;
-  const pitch = (width - 40) / plan.burners.length;
-  plan.burners.forEach((_, i) => {
-    const x = 20 + pitch * (i + 0.5);
-    shapes.push(circle(x, railY, 9, { fill: 'cap', stroke: 'outline', width: 2.4, on: ['steel'] }));
-    shapes.push({
-      tag: 'path',
-      attrs: { d: `M${r2(x)} ${r2(railY - 2)}v-4` },
-      stroke: 'outline',
-      width: 2.4,
-      on: ['cap'],
-    });
-  });
+  shapes.push(...knobRail<Shape>(plan.burners.length, width, railY, 9, 4));
   return { width, height, shapes };
 }
 

@@ -22,6 +22,7 @@ import { r2 } from './fridge-icons';
 import {
   circleShape,
   flamePath,
+  knobRail,
   inkColourOf,
   percent,
   polar,
@@ -319,18 +320,7 @@ export function rangeTop(size: RangeTopSize): Picture {
   // The knobs sit on the front rail below the grates, spread evenly.
   const knobs = knobOrder(size);
   const railY = (plan.grates[0]!.y + plan.grates[0]!.h + height) / 2;
-  const pitch = (width - 40) / knobs.length;
-  knobs.forEach((_, i) => {
-    const x = 20 + pitch * (i + 0.5);
-    shapes.push(circle(x, railY, 10, { fill: 'cap', stroke: 'outline', width: 2.4, on: ['steel'] }));
-    shapes.push({
-      tag: 'path',
-      attrs: { d: `M${r2(x)} ${r2(railY - 2)}v-5` },
-      stroke: 'outline',
-      width: 2.4,
-      on: ['cap'],
-    });
-  });
+  shapes.push(...knobRail<Shape>(knobs.length, width, railY, 10, 5));
   return { width, height, shapes };
 }
 

@@ -97,3 +97,30 @@ export function flamePath(
   const [c2x, c2y] = polar(cx, cy, mid, a + half * 1.3);
   return `M${lx} ${ly}Q${c1x} ${c1y} ${tx} ${ty}Q${c2x} ${c2y} ${rx} ${ry}Z`;
 }
+
+/**
+ * A range top's knobs on its front rail at height `y`, spread evenly over `width` with 20 units at each end:
+ * each a cap in the outline with its pointer up (the inks `cap` and `outline`, on the `steel` top).
+ */
+export function knobRail<S extends AnyShape>(
+  count: number,
+  width: number,
+  y: number,
+  r: number,
+  stem: number,
+): S[] {
+  const pitch = (width - 40) / count;
+  return Array.from({ length: count }, (_, i) => {
+    const x = 20 + pitch * (i + 0.5);
+    return [
+      circleShape<AnyShape>(x, y, r, { fill: 'cap', stroke: 'outline', width: 2.4, on: ['steel'] }),
+      {
+        tag: 'path',
+        attrs: { d: `M${r2(x)} ${r2(y - 2)}v-${stem}` },
+        stroke: 'outline',
+        width: 2.4,
+        on: ['cap'],
+      },
+    ] as S[];
+  }).flat();
+}
