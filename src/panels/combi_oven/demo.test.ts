@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { newCavity, reduceCavity, type CavityContext } from '../../cooking/cavity';
-import type { JsonRecord } from '../../frame/messages';
+import { demoReader } from '../../../tests/unit/oven-demo';
 import { combiDemoDevices, MICROWAVE_MODES, OVEN_CAVITY_MODES, UPPER_HALF_MODES } from './demo';
 
 // The page's mode table is its own; here every mode the demo names reads as known, and only the cavity's take
 // the probe.
-const context: CavityContext = {
-  modeKey: (mode) => `mode:${mode}`,
-  probeSupported: (mode) => OVEN_CAVITY_MODES.includes(mode) && mode !== 'Descale',
-};
-
-function read(index: number) {
-  // As the page takes it: a record of the device's answer.
-  const record = JSON.parse(JSON.stringify(combiDemoDevices()[index])) as JsonRecord;
-  const { patch, skipped } = reduceCavity(record, newCavity(), context);
-  return { cavity: { ...newCavity(), ...patch }, skipped };
-}
+const read = demoReader(combiDemoDevices, (mode) => OVEN_CAVITY_MODES.includes(mode) && mode !== 'Descale');
 
 describe('the demo combi oven', () => {
   it('has the oven cavity on stand-by with its set-up waiting: Convection Bake, 350 °F, 0 h 45 min', () => {

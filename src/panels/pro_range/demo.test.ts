@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newCavity, reduceCavity, type CavityContext } from '../../cooking/cavity';
+import { demoReader } from '../../../tests/unit/oven-demo';
 import { NO_RANGE_TOP, reduceRangeTop } from '../../cooking/burners';
 import { READY_TIMER, reduceKitchenTimer } from '../../cooking/kitchen-timer';
 import type { JsonRecord } from '../../frame/messages';
@@ -15,17 +15,7 @@ import {
 // The page's mode table is its own; here every mode reads as known, and the roasting and baking modes of the two
 // ovens take the probe (the third cavity has none).
 const PROBE_MODES = ['Bake', 'ConvectionBake', 'ConvectionRoast', 'SteamBake', 'SteamRoast'];
-const context = (index: number): CavityContext => ({
-  modeKey: (mode) => `mode:${mode}`,
-  probeSupported: (mode) => index < 2 && PROBE_MODES.includes(mode),
-});
-
-function read(index: number) {
-  // As the page takes it: a record of the device's answer.
-  const record = JSON.parse(JSON.stringify(proRangeDemoDevices()[index])) as JsonRecord;
-  const { patch, skipped } = reduceCavity(record, newCavity(), context(index));
-  return { cavity: { ...newCavity(), ...patch }, skipped };
-}
+const read = demoReader(proRangeDemoDevices, (mode, index) => index < 2 && PROBE_MODES.includes(mode));
 
 describe('the demo pro range', () => {
   it('is a "48" range whose left oven bakes at 350 °F, 35 min left of 1 h', () => {

@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { newCavity, reduceCavity, type CavityContext } from '../../cooking/cavity';
-import type { JsonRecord } from '../../frame/messages';
+import { demoReader } from '../../../tests/unit/oven-demo';
 import { LOWER_CAVITY_MODES, UPPER_CAVITY_MODES, UPPER_HALF_MODES, wallOvenDemoDevices } from './demo';
 
 // The page's mode table is its own; here every mode reads as known, and the roasting and baking modes of the
 // upper cavity take the probe.
 const PROBE_MODES = ['Bake', 'ConvectionBake', 'ConvectionRoast', 'SteamBake', 'SteamRoast'];
-const context = (index: number): CavityContext => ({
-  modeKey: (mode) => `mode:${mode}`,
-  probeSupported: (mode) => index === 0 && PROBE_MODES.includes(mode),
-});
-
-function read(index: number) {
-  // As the page takes it: a record of the device's answer.
-  const record = JSON.parse(JSON.stringify(wallOvenDemoDevices()[index])) as JsonRecord;
-  const { patch, skipped } = reduceCavity(record, newCavity(), context(index));
-  return { cavity: { ...newCavity(), ...patch }, skipped };
-}
+const read = demoReader(wallOvenDemoDevices, (mode, index) => index === 0 && PROBE_MODES.includes(mode));
 
 describe('the demo wall oven', () => {
   it('has the upper cavity on stand-by with a probe set-up waiting: Convection Roast, 350 °F, 1 h 30, probe 160 °F', () => {
