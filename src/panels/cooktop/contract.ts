@@ -1,0 +1,146 @@
+/**
+ * The cooktop page's controller as its views bind it: the fields and operations the page's views read and call,
+ * by the names the page's markup uses. The controller (`controller.ts`) implements it; the views are typed
+ * against it alone, so a view never reaches into the controller's parts.
+ */
+import type { AlertContract } from '../../cooking/alert';
+import type { CooktopBurner, FlexCoil } from '../../cooking/burners';
+import type { CooktopTimerName } from './timers';
+
+/** One timer panel as its view draws it: the kit's timer form, filled from the panel's table row. */
+export interface TimerPanelView {
+  readonly name: CooktopTimerName;
+  readonly state: string;
+  /** The set value in minutes: the time being set while "Ready", else the minutes left. */
+  readonly value: number;
+  /** The guide line (markup, a table text). */
+  readonly guide: string;
+  /** The start/stop caption. */
+  readonly startText: string;
+  readonly startDisabled: boolean;
+  readonly resetDisabled: boolean;
+  readonly faded: boolean;
+  readonly hintHidden: boolean;
+  /** Fields in the highlight colour (the timer runs). */
+  readonly highlighted: boolean;
+  /** The most minutes the panel takes. */
+  readonly max: number;
+  /** The value fields' ids (none: the panel is set by its dial and add buttons alone). */
+  readonly hourFieldId?: string;
+  readonly minuteFieldId?: string;
+  /** The Korean layout of the fields. */
+  readonly korean: boolean;
+  readonly adds: readonly number[];
+}
+
+export interface CooktopView extends AlertContract {
+  // ---- the page ----
+  readonly deviceName: string;
+  readonly headerBarVisible: boolean;
+  readonly moreOptionVisible: boolean;
+  readonly showHelpOption: boolean;
+  readonly loadingBar: boolean;
+  readonly parseConfig: boolean;
+  readonly hoodOff: boolean;
+  readonly currentScreen: number;
+  readonly isAppV2: boolean;
+  readonly mainLoadingScreen: boolean;
+  readonly TabsVisibleAtPage: boolean;
+  readonly cTopTabSelected: boolean;
+  readonly selectedLanguage: string;
+  t(key: string): string;
+  onBackPressedEvent(event?: Event): void;
+  showMenuOption(): void;
+  hideMenuOption(): void;
+  showUsageHelpPage(): void;
+  closeUsageHelpPage(): void;
+  cTopTabClick(tab: number): void;
+  noScroll(): boolean;
+
+  // ---- the cooktop half of the home ----
+  readonly cTopPageFUG: boolean;
+  readonly showFUGBurner: boolean;
+  readonly FugBurnerDetail: string;
+  readonly runningBurner: readonly CooktopBurner[];
+  readonly runningBurnerText: string;
+  readonly cookTopBurnerPause: boolean;
+  readonly cookTopType: string;
+  readonly rTopType: string;
+  readonly cookTopBaseImage: string;
+  readonly cookTopBaseBurner: string;
+  readonly cookTopBurnerBridge: string;
+  readonly showBrige: boolean;
+  readonly cookTopBurnerArray: readonly CooktopBurner[];
+  readonly leftFlex: boolean;
+  readonly rightFlex: boolean;
+  readonly flexCss: string;
+  readonly flexCoilStatus: readonly FlexCoil[];
+  readonly flexCoilSelectedValue: number | null;
+  readonly selectedBurnerDetail: string;
+  readonly burnerSelectedValue: number;
+  readonly showBurnerInfoPopup: boolean;
+  readonly showCenterText: boolean;
+  /** The guided recipe running on the selected burner (the recipes come with their screens), or none. */
+  readonly SelectedRecipe: { readonly title: string } | null;
+  readonly showRTopInfoPopup: boolean;
+  readonly selectedRTopDetail: string;
+  selectBurner(id: number): void;
+  onFlexCoilClicked(index: number): void;
+  showRTopInfoPopups(index: number): void;
+  hideBurnerInfoPopup(): void;
+  hideRTopInfoPopup(): void;
+  showPowerLevelDetail(): boolean;
+  showBurnerTimeDetail(): boolean;
+  setBurnerTimer(): boolean;
+  detailRecipe(): void;
+
+  // ---- the timers ----
+  readonly showKitchenTimer: boolean;
+  readonly showBurnerTimerPage: boolean;
+  readonly showHoodTimer: boolean;
+  readonly KitchenTimerState: string;
+  readonly BurnerTimerState: string;
+  readonly HoodTimerState: string;
+  readonly kitchenTimer: number;
+  readonly burnerTimer: number;
+  readonly hoodTimer: number;
+  readonly timerText: string;
+  readonly timerStopText: string;
+  readonly timerTextHood: string;
+  readonly timerStopTextHood: string;
+  readonly startStopState: string;
+  readonly startStopBurnerState: string;
+  readonly startStopHoodState: string;
+  readonly supportHrTimer: boolean;
+  readonly isTempFocusOn: boolean;
+  readonly kitchenTimerLeftTime: string;
+  /** Each panel as its view draws it. */
+  timerPanel(name: CooktopTimerName): TimerPanelView;
+  /** The dial or a field changed a panel's value (minutes). */
+  setTimerValue(name: CooktopTimerName, minutes: number): void;
+  /** The dial was let go on a value. */
+  timerDialed(name: CooktopTimerName): void;
+  /** A typed time passed the maximum and was held there. */
+  timerOverMax(name: CooktopTimerName): void;
+  gotoKitchenTimer(): void;
+  goToBurnerTimer(): void;
+  gotoHoodTimer(): void;
+  startKitchenTimer(): void;
+  startBurnerTimer(): void;
+  startHoodTimer(): void;
+  resetKitchenTimer(): void;
+  resetBurnerTimer(): void;
+  resetHoodTimer(): void;
+  addKitchenTimer(minutes: number): void;
+  addBurnerTimer(minutes: number): void;
+  addHoodTimer(minutes: number): void;
+  doValidationForTimer(): void;
+  doValidationForBurnerTimer(): void;
+  doValidationForHoodTimer(): void;
+  inputKeyDown(event: KeyboardEvent): void;
+  hideDummyInbox(): void;
+
+  // ---- the alert popup's buttons ----
+  onAlertButton1Click(): void;
+  onAlertButton2Click(): void;
+}
