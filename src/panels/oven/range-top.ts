@@ -13,10 +13,11 @@
  * - In demo mode the panel stands in for the appliance: the same steps, counted on the page's own clock against
  *   the time the timer ends, and nothing is sent. Its repeat stops while the page is hidden and catches up after.
  */
-import { toRaw } from 'vue';
+import { markRaw, toRaw } from 'vue';
 import { debugMessage } from '../../runtime/globals';
 import { digitKeyFilter } from '../../runtime/input';
 import { cookingText } from '../../cooking/texts';
+import { DemoClock } from '../../cooking/demo-clock';
 import {
   NO_RANGE_TOP,
   BURNER_STATUS_KEYS,
@@ -50,8 +51,6 @@ export const KITCHEN_TIMER_ADDS: readonly number[] = Object.freeze([5, 10, 30]);
 /** The token of every kitchen-timer command. */
 export const KITCHEN_TIMER_TOKEN = 'kitchenTimer';
 
-const DEMO_TICK_MS = 1000;
-
 type Host = OvenController & { readonly rangeTop: RangeTopPart };
 
 export class RangeTopPart {
@@ -62,12 +61,16 @@ export class RangeTopPart {
   set = 0;
   /** A time the user set on a running or stopped timer, shown until the device confirms (or refuses) it. */
   draft: number | null = null;
-  /** Demo mode: when the panel's own timer ends (ms since the epoch), while it runs. */
-  private demoEnd = 0;
-  private demoRepeat: ReturnType<typeof setInterval> | null = null;
+  /** Demo mode: the panel's own timer, counted as the appliance would. */
+  declare private readonly clock: DemoClock<'kitchen'>;
 
   constructor(c: Host) {
     Object.defineProperty(this, 'c', { value: c });
+    const clock = new DemoClock<'kitchen'>((_key, status, ended) => {
+      if (ended) this.follow(READY_TIMER, true);
+      else this.timer = status;
+    });
+    Object.defineProperty(this, 'clock', { value: markRaw(clock) });
   }
 
   // ---- records --------------------------------------------------------------------------------------------
@@ -163,42 +166,15 @@ export class RangeTopPart {
   // ---- demo mode ------------------------------------------------------------------------------------------
 
   private demoCommand(command: KitchenTimerCommand, minutes?: number): void {
-    const next = kitchenTimerStep(this.demoStatus(), command, minutes);
+    const next = kitchenTimerStep(this.clock.status('kitchen', this.timer), command, minutes);
     if (!next) return;
     this.follow(next, false);
-    this.demoEnd = Date.now() + next.secondsLeft * 1000;
-    this.demoRun();
-  }
-
-  /** The demo timer as it stands now. */
-  private demoStatus(): KitchenTimerStatus {
-    if (this.timer.state !== 'Run') return this.timer;
-    return { state: 'Run', secondsLeft: Math.max(0, Math.ceil((this.demoEnd - Date.now()) / 1000)) };
-  }
-
-  private demoRun(): void {
-    // Only the demo counts here; a real timer is the device's.
-    const running =
-      this.c.isStatic && this.timer.state === 'Run' && !(typeof document !== 'undefined' && document.hidden);
-    if (running && this.demoRepeat === null)
-      this.demoRepeat = setInterval(() => this.demoTick(), DEMO_TICK_MS);
-    else if (!running && this.demoRepeat !== null) {
-      clearInterval(this.demoRepeat);
-      this.demoRepeat = null;
-    }
-  }
-
-  private demoTick(): void {
-    const now = this.demoStatus();
-    if (now.secondsLeft > 0) this.timer = now;
-    else this.follow(READY_TIMER, true);
-    this.demoRun();
+    this.clock.follow('kitchen', next);
   }
 
   /** The page was hidden or shown again: the demo's repeat stops, or catches up and goes on. */
   visibilityChanged(): void {
-    if (this.timer.state === 'Run' && this.c.isStatic) this.demoTick();
-    this.demoRun();
+    if (this.c.isStatic) this.clock.visibilityChanged();
   }
 }
 
