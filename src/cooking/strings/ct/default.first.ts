@@ -19,6 +19,8 @@ export const texts: Translation = {
     'Please check the network connection and power status of the device.<br>Then Press back button and try again.',
 
   // Oven panel texts (the cooktop and hood screens show only "hr" and the remote-control text)
+  WEBMOB_device_range_comm_hr: 'hr',
+  WEBMOB_device_range_comm_on_CL: 'ON',
   WEBMOB_device_range_alarm_connection_failure_title: 'Connection failure',
   WEBMOB_device_range_alarm_tillerway_on:
     'Turn on Tillerway on the oven to use all functions of the oven application.',
@@ -70,6 +72,9 @@ export const texts: Translation = {
   WEBMOB_device_us_cooktop_set_burner_timer_finish_popup_title: 'Time is up.',
   WEBMOB_device_us_cooktop_set_burner_timer_finish_popup_description:
     'You may turn off the cooking zone when you are ready.',
+
+  // Cooktop: first-use guide, burner info, burner timer button
+  WEBMOB_device_us_cooktop_min_left_button: '#1#min',
 
   // Hood: automatic speed, first-use guide, heat lamp, hood timer guides
   WEBMOB_device_us_hood_auto: 'Auto',

@@ -53,9 +53,7 @@ const block: Translation = {
   WEBMOB_device_range_comm_high_CL: 'HIGH',
   WEBMOB_device_range_comm_low_CL: 'LOW',
   WEBMOB_device_range_comm_start_CL: 'START',
-  WEBMOB_device_range_comm_hr: 'hr',
   WEBMOB_device_range_comm_on: 'On',
-  WEBMOB_device_range_comm_on_CL: 'ON',
   WEBMOB_device_range_comm_error: 'Error',
   WEBMOB_device_range_comm_edit: 'EDIT',
   WEBMOB_device_range_comm_add: 'ADD',
@@ -434,7 +432,6 @@ const block: Translation = {
   WEBMOB_device_us_cooktop_tillerway: 'Cuisio Control',
   WEBMOB_device_us_cooktop_burner_timer: 'Burner timer',
   WEBMOB_device_us_cooktop_set_button: 'SET',
-  WEBMOB_device_us_cooktop_min_left_button: '#1#min',
   WEBMOB_device_us_cooktop_recipe: 'Guided cooking',
   WEBMOB_device_us_cooktop_finish_popup_new:
     'Time is up. You may turn off the cooking zone when you are ready.',

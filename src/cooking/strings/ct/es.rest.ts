@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/cooktop.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block ES: 326 of the 349 keys of this part show the DEFAULT (English) text, as we carry
+// Block ES: 324 of the 346 keys of this part show the DEFAULT (English) text, as we carry
 // no translation: they come from ./default.rest, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
 import defaultRest from './default.rest';
@@ -25,7 +25,6 @@ const block: Translation = {
   WEBMOB_device_us_cooktop_tillerway: 'Cuisio Control',
   WEBMOB_device_us_cooktop_burner_timer: 'Temporizador de quemador',
   WEBMOB_device_us_cooktop_set_button: 'AJUSTE',
-  WEBMOB_device_us_cooktop_min_left_button: '#1#min',
   WEBMOB_device_us_cooktop_recipe: 'Cocina guiada',
 
   // Hood: automatic speed, first-use guide, heat lamp, hood timer guides

@@ -1,12 +1,15 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/cooktop.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block FR: 55 of the 56 keys of this part show the DEFAULT (English) text, as we carry
+// Block FR: 57 of the 59 keys of this part show the DEFAULT (English) text, as we carry
 // no translation: they come from ./default.first, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
 import { texts as defaultFirst } from './default.first';
 
 const block: Translation = {
   ...defaultFirst,
+
+  // Cooktop: first-use guide, burner info, burner timer button
+  WEBMOB_device_us_cooktop_min_left_button: '#1#min',
 
   // Hood: automatic speed, first-use guide, heat lamp, hood timer guides
   WEBMOB_device_us_hood_auto: 'Automatique',

@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/cooktop.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block FR: 325 of the 349 keys of this part show the DEFAULT (English) text, as we carry
+// Block FR: 323 of the 346 keys of this part show the DEFAULT (English) text, as we carry
 // no translation: they come from ./default.rest, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
 import defaultRest from './default.rest';
@@ -20,7 +20,6 @@ const block: Translation = {
   WEBMOB_device_us_cooktop_burner_info: 'Informations sur le brûleur',
   WEBMOB_device_us_cooktop_tillerway: 'Cuisio Control',
   WEBMOB_device_us_cooktop_set_button: 'SET',
-  WEBMOB_device_us_cooktop_min_left_button: '#1#min',
   WEBMOB_device_us_cooktop_recipe: 'Cuisine guidée',
   WEBMOB_device_us_cooktop_finish_popup_new:
     'Le temps est écoulé. Vous pouvez désactiver la zone de cuisson lorsque vous êtes prêt.',

@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/cooktop.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block PT: 56 of the 56 keys of this part show the DEFAULT (English) text, as we carry
+// Block PT: 59 of the 59 keys of this part show the DEFAULT (English) text, as we carry
 // no translation: they come from ./default.first, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
 import { texts as defaultFirst } from './default.first';
