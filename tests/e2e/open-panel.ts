@@ -17,6 +17,7 @@ import { demoDeviceRecord } from '../../src/panels/dishwasher/demo';
 import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
 import { wallOvenDemoDevices } from '../../src/panels/wall_oven/demo';
 import { proRangeDemoDevices } from '../../src/panels/pro_range/demo';
+import { cooktopDemoDevices } from '../../src/panels/cooktop/demo';
 import { openPanel, type OpenOptions, type OpenPanel } from './harness';
 import { openInSimulator, type SimulatorSession } from './simulator';
 import type { PageSuite } from './suite';
@@ -106,6 +107,13 @@ export const PANEL_KINDS: Record<string, PanelKind> = {
     home: '.panel-screen--live [data-test="divider-home"]',
     seen: {},
     record: () => ({ Devices: proRangeDemoDevices().map((device) => ({ ...device, uuid: UUID })) }),
+    answers: (record) => [{ path: `/${PEER}/devices`, message: response(`/${PEER}/devices`, record) }],
+  },
+  cooktop: {
+    page: '/pages/cooktop.html',
+    home: '.panel-screen--live [data-test="BurnerHomeScreen"]',
+    seen: {},
+    record: () => ({ Devices: cooktopDemoDevices().map((device) => ({ ...device, uuid: UUID })) }),
     answers: (record) => [{ path: `/${PEER}/devices`, message: response(`/${PEER}/devices`, record) }],
   },
 };
