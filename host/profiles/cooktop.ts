@@ -274,7 +274,13 @@ export class CooktopSim {
             const entry = this.burner(id);
             if (entry) entry.Timer = { ...record };
           },
-          report: () => this.notifyBurners(),
+          // The list as it stands, with this timer's report in it (its end said there once).
+          report: (record) =>
+            this.notifyTop({
+              Burners: this.burners().map((entry) =>
+                entry.id === id ? { ...entry, Timer: { ...record } } : entry,
+              ),
+            }),
         }),
       );
       if (b.on === 'Off') this.cool(id);
