@@ -340,8 +340,12 @@ describe('the simulated cooktop\u2019s burners', () => {
     expect(reports(0)).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(heatOf(reports(0), '3')).toEqual(['SmallHot']);
+    // A change of the clock's speed keeps the device time that has passed.
+    vi.advanceTimersByTime((SMALL_HOT_MINUTES - 1) * MINUTE);
     sim.setSpeed(60);
-    vi.advanceTimersByTime(SMALL_HOT_MINUTES * SECOND);
+    vi.advanceTimersByTime(SECOND - 1);
+    expect(burner('3').residualHeat).toBe('SmallHot');
+    vi.advanceTimersByTime(1);
     // The demo's right flex burner, off and "SmallHot" from the start, has cooled by now too.
     expect(burner('3').residualHeat).toBe('None');
     expect(burner('6').residualHeat).toBe('None');

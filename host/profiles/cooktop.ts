@@ -238,17 +238,55 @@ function bridgePair(top: JsonObject): [string, string] | undefined {
     : undefined;
 }
 
+/**
+ * Waits on the device's clock by name, each keeping the device time it has left when the clock's speed changes
+ * (as the timers keep their seconds).
+ */
+class DeviceWaits {
+  private readonly waits = new Map<
+    string,
+    { handle: unknown; left: number; since: number; rate: number; fn: () => void }
+  >();
+
+  constructor(
+    private readonly sim: DeviceSim,
+    private readonly now: () => number = () => Date.now(),
+  ) {}
+
+  /** `fn` after `deviceMs` of the device's time, in place of what waited under `key`. */
+  set(key: string, deviceMs: number, fn: () => void): void {
+    this.cancel(key);
+    const handle = this.sim.later(this.sim.realMs(deviceMs), () => {
+      this.waits.delete(key);
+      fn();
+    });
+    this.waits.set(key, { handle, left: deviceMs, since: this.now(), rate: this.sim.speed, fn });
+  }
+
+  cancel(key: string): void {
+    this.sim.cancel(this.waits.get(key)?.handle);
+    this.waits.delete(key);
+  }
+
+  speedChanged(): void {
+    for (const [key, wait] of [...this.waits]) {
+      const left = Math.max(0, wait.left - (this.now() - wait.since) * wait.rate);
+      this.set(key, left, wait.fn);
+    }
+  }
+}
+
 /** One cooktop, range top or paired hood behind the simulator. */
 export class CooktopSim {
   readonly kitchen: DeviceTimer;
   readonly burnerTimers = new Map<string, DeviceTimer>();
   readonly hoodTimer: DeviceTimer | undefined;
-  /** Per burner, its residual heat's next step or its no-pan shut-off. */
-  private readonly cooling = new Map<string, unknown>();
-  private readonly noPan = new Map<string, unknown>();
+  /** Per burner, its residual heat's next step ("cool …") and its no-pan shut-off ("pan …"). */
+  private readonly waits: DeviceWaits;
   private hoodSpeed = HOOD_SPEED;
 
   constructor(private readonly sim: DeviceSim) {
+    this.waits = new DeviceWaits(sim);
     const top = this.top();
     const info = isObject(top.Information) ? top.Information : {};
     const max = info.hourTimer === 'On' ? HOUR_TIMER_MAX : KITCHEN_TIMER_MAX;
@@ -382,8 +420,7 @@ export class CooktopSim {
 
   /** An off burner switched on again: its residual heat no longer cools. */
   private warm(id: string): void {
-    this.sim.cancel(this.cooling.get(id));
-    this.cooling.delete(id);
+    this.waits.cancel(`cool ${id}`);
   }
 
   /**
@@ -401,8 +438,7 @@ export class CooktopSim {
         continue;
       }
       const wasOn = b.on === 'On';
-      this.sim.cancel(this.noPan.get(one));
-      this.noPan.delete(one);
+      this.waits.cancel(`pan ${one}`);
       if (level === null) {
         Object.assign(b, { on: 'Off', level: '0', rings: 0, noPan: 'Off' });
         if (wasOn) b.residualHeat = 'Hot';
@@ -429,20 +465,17 @@ export class CooktopSim {
 
   /** Residual heat's next step for an off burner: "Hot" to "SmallHot" to "None". */
   private cool(id: string): void {
-    this.sim.cancel(this.cooling.get(id));
-    this.cooling.delete(id);
+    this.warm(id);
     const heat = this.burner(id)?.residualHeat;
     if (heat !== 'Hot' && heat !== 'SmallHot') return;
     const minutes = heat === 'Hot' ? HOT_MINUTES : SMALL_HOT_MINUTES;
-    const handle = this.sim.later(this.sim.realMs(minutes * 60_000), () => {
-      this.cooling.delete(id);
+    this.waits.set(`cool ${id}`, minutes * 60_000, () => {
       const b = this.burner(id);
       if (!b || b.on === 'On') return;
       b.residualHeat = heat === 'Hot' ? 'SmallHot' : 'None';
       this.notifyBurners();
       this.cool(id);
     });
-    this.cooling.set(id, handle);
   }
 
   private firstOff(): Burner | undefined {
@@ -540,13 +573,9 @@ export class CooktopSim {
     b.noPan = 'On';
     this.notifyBurners();
     const id = b.id;
-    this.noPan.set(
-      id,
-      this.sim.later(this.sim.realMs(NO_PAN_SECONDS * 1000), () => {
-        this.noPan.delete(id);
-        if (this.burner(id)?.noPan === 'On') this.notifyBurners(this.setBurner(id, null));
-      }),
-    );
+    this.waits.set(`pan ${id}`, NO_PAN_SECONDS * 1000, () => {
+      if (this.burner(id)?.noPan === 'On') this.notifyBurners(this.setBurner(id, null));
+    });
   }
 
   /** `Cooktop.paused` or `childLock` switched on the appliance; the levels stay as the burners were set. */
@@ -641,8 +670,7 @@ export class CooktopSim {
 
   speedChanged(): void {
     this.timers().forEach((t) => t.speedChanged());
-    // Residual heat cools from the new speed on, each burner a full step again: near enough for a simulator.
-    for (const id of [...this.cooling.keys()]) this.cool(id);
+    this.waits.speedChanged();
   }
 
   dispose(): void {
