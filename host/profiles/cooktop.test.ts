@@ -180,8 +180,8 @@ describe('the simulated cooktop\u2019s timers', () => {
       expect(r).toMatchObject({ id: String(t.device), uuid: COOKTOP_UUID });
       if (t.member === 'Timer') expect(r.Burners).toHaveLength(3);
     }
-    const reduce = t.device === 0 ? reduceCooktop : reduceHood;
-    const end = reduce(records.at(-1), reduce === reduceCooktop ? NO_COOKTOP : NO_HOOD, false);
+    const last = records.at(-1);
+    const end = t.device === 0 ? reduceCooktop(last, NO_COOKTOP, false) : reduceHood(last, NO_HOOD, false);
     expect(end).toMatchObject({ skipped: [], ended: [t.name] });
     expect(t.timer(read(t.device))).toEqual(READY);
   });
