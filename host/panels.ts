@@ -3,6 +3,7 @@ import { COMBI_VARIANTS, createCombiOvenProfile } from './profiles/combi_oven';
 import type { OvenVariant } from './profiles/oven-sim';
 import { PRO_RANGE_VARIANTS, createProRangeProfile } from './profiles/pro_range';
 import { WALL_OVEN_VARIANTS, createWallOvenProfile } from './profiles/wall_oven';
+import { COOKTOP_VARIANTS, createCooktopProfile } from './profiles/cooktop';
 import { createDishwasherProfile } from './profiles/dishwasher';
 import { createFoodManagerProfile } from './profiles/foodmanager';
 import { KIMCHI_VARIANTS, createKimchiRefrigeratorProfile } from './profiles/kimchi_refrigerator';
@@ -77,7 +78,16 @@ export const PANELS: readonly PanelEntry[] = [
     profile: () => createProRangeProfile(),
     variants: ovenVariantsOf(PRO_RANGE_VARIANTS, createProRangeProfile),
   },
-  { path: '/pages/cooktop.html', title: 'Cooktop' },
+  {
+    path: '/pages/cooktop.html',
+    title: 'Cooktop',
+    profile: () => createCooktopProfile(),
+    variants: COOKTOP_VARIANTS.map((v) => ({
+      id: v.id,
+      title: v.title,
+      profile: () => createCooktopProfile(v),
+    })),
+  },
   { path: '/pages/hood.html', title: 'Hood' },
   { path: '/pages/eu_oven.html', title: 'EU oven' },
   { path: '/pages/food_reminder.html', title: 'Food reminder', profile: () => createFoodManagerProfile() },

@@ -6,7 +6,7 @@
  * - The range top is only watched: no write changes it. Its burners switch on the appliance, by the launcher's
  *   events and, where the profile asks for it, by a slow schedule (one burner a device minute). Its `size` is the
  *   one the caller reads from the record (`sizeOf`), `burnersOn` always the lit count.
- * - The kitchen timer is counted by the appliance on the simulator's clock: a PUT of
+ * - The kitchen timer is counted by the appliance on the simulator's clock (`device-timer-sim.ts`): a PUT of
  *   `{ "KitchenTimer": { "command", "minutes" } }` drives it; a command that does not fit is refused (400) and
  *   changes nothing; one taken is answered, then confirmed. While it runs it reports each change of the minutes
  *   left (rounded up), and at the end the one report with `timeUp` "On".
@@ -17,17 +17,10 @@ import {
   BURNER_ON,
   type RangeTopRecord,
 } from '../../src/cooking/burners';
-import {
-  KITCHEN_TIMER_MAX,
-  KITCHEN_TIMER_RESOURCE,
-  isKitchenTimerCommand,
-  kitchenTimerStep,
-  type KitchenTimerRecord,
-} from '../../src/cooking/kitchen-timer';
+import { KITCHEN_TIMER_RESOURCE } from '../../src/cooking/kitchen-timer';
 import {
   STATUS_BAD_REQUEST,
   STATUS_NOT_FOUND,
-  STATUS_OK,
   clone,
   isObject,
   type DeviceEvent,
@@ -38,7 +31,15 @@ import {
   type JsonObject,
   type ResourceRequest,
 } from '../device-sim';
-import { clockSeconds, clockText } from './cooking-sim';
+import {
+  DeviceTimer,
+  READY_RUN,
+  timerCommand,
+  timerRecord,
+  timerRunOf,
+  toNextReport,
+  type TimerRun,
+} from './device-timer-sim';
 
 const MAIN = 0;
 const MINUTE = 60;
@@ -97,57 +98,11 @@ export function switchBurner(top: RangeTopRecord, position: number, on: boolean)
   return rangeTopOf(top.size, on ? [...lit, position] : lit, top.paused === 'On');
 }
 
-// ---- the kitchen timer --------------------------------------------------------------------------------------
+// ---- the kitchen timer ----------------------------------------------------------------------------------
+//
+// Counted by the shared device timer; its pure rules are named here too, where the range top's callers import them.
 
-/** The timer as the appliance counts it: its state and the device seconds left. */
-export interface TimerRun {
-  state: KitchenTimerRecord['state'];
-  left: number;
-}
-
-export const READY_RUN: TimerRun = Object.freeze({ state: 'Ready', left: 0 });
-
-/** The run a record describes; one that is not in the timer's form is a ready timer. */
-export function timerRunOf(record: unknown): TimerRun {
-  if (!isObject(record)) return READY_RUN;
-  const left = clockSeconds(record.remainingTime);
-  const state = record.state;
-  if ((state !== 'Run' && state !== 'Pause') || left === undefined || left <= 0) return READY_RUN;
-  return { state, left: Math.min(left, KITCHEN_TIMER_MAX * MINUTE) };
-}
-
-/** The record of a run: its seconds rounded up, so a report never says less than is left. */
-export function timerRecord(run: TimerRun, timeUp = false): KitchenTimerRecord {
-  return {
-    state: run.state,
-    remainingTime: clockText(run.state === 'Ready' ? 0 : Math.ceil(run.left)),
-    timeUp: timeUp ? 'On' : 'Off',
-  };
-}
-
-const isMinutes = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= KITCHEN_TIMER_MAX;
-
-/**
- * The run after a command's body, or null where the body does not fit: an unknown command or another member,
- * `minutes` not a whole number from 1 to 99, or a command the state does not take with the minutes it has (the
- * appliance's steps, shared with the panel's demo: `kitchenTimerStep`).
- */
-export function timerCommand(run: TimerRun, body: unknown): TimerRun | null {
-  if (!isObject(body) || Object.keys(body).length !== 1 || !isObject(body[KITCHEN_TIMER])) return null;
-  const { command, minutes, ...other } = body[KITCHEN_TIMER];
-  if (Object.keys(other).length > 0 || !isKitchenTimerCommand(command)) return null;
-  if (minutes !== undefined && !isMinutes(minutes)) return null;
-  const next = kitchenTimerStep({ state: run.state, secondsLeft: run.left }, command, minutes);
-  return next ? { state: next.state as TimerRun['state'], left: next.secondsLeft } : null;
-}
-
-/** Device seconds from `left` to the next report: the next whole minute below it, or the end. */
-export function toNextReport(left: number): number {
-  if (left <= 0) return 0;
-  const below = (Math.ceil(left / MINUTE) - 1) * MINUTE;
-  return left - below;
-}
+export { READY_RUN, timerCommand, timerRecord, timerRunOf, toNextReport, type TimerRun };
 
 // ---- the part -----------------------------------------------------------------------------------------------
 
@@ -162,23 +117,29 @@ export interface RangeTopOptions {
 
 /** The range top and the kitchen timer of one simulated appliance. */
 export class RangeTopSim {
-  private timer: TimerRun;
-  /** While the timer runs: the real time and clock speed its `left` was taken at. */
-  private since = 0;
-  private rate = 1;
-  private tick: unknown;
+  private readonly timer: DeviceTimer;
   private scheduleTick: unknown;
   /** The position the schedule switches next. */
   private turn = 0;
-  private readonly now: () => number;
 
   constructor(
     private readonly sim: DeviceSim,
     private readonly options: RangeTopOptions,
   ) {
-    this.now = options.now ?? (() => Date.now());
-    this.timer = timerRunOf(this.record()?.[KITCHEN_TIMER]);
-    if (this.timer.state === 'Run') this.runClock();
+    this.timer = new DeviceTimer(sim, {
+      member: KITCHEN_TIMER,
+      initial: this.record()?.[KITCHEN_TIMER],
+      now: options.now,
+      store: (record) => sim.merge({ [KITCHEN_TIMER]: { ...record } }),
+      report: (record) => {
+        const uuid = this.record()?.uuid;
+        sim.notify(
+          [{ ...(typeof uuid === 'string' ? { uuid } : {}), [KITCHEN_TIMER]: { ...record } }],
+          '/devices/0',
+          0,
+        );
+      },
+    });
     if (options.schedule) this.armSchedule();
   }
 
@@ -243,104 +204,39 @@ export class RangeTopSim {
 
   /** The timer as it stands now, its time left counted to this moment. */
   timerRun(): TimerRun {
-    if (this.timer.state !== 'Run') return this.timer;
-    const elapsed = ((this.now() - this.since) / 1000) * this.rate;
-    return { state: 'Run', left: Math.max(0, this.timer.left - elapsed) };
-  }
-
-  /** Keeps the record's member as the timer stands, without reporting it (a read between reports). */
-  private storeTimer(timeUp = false): KitchenTimerRecord {
-    const record = timerRecord(this.timerRun(), timeUp);
-    this.sim.merge({ [KITCHEN_TIMER]: { ...record, timeUp: 'Off' } });
-    return record;
-  }
-
-  private reportTimer(timeUp = false): void {
-    const record = this.storeTimer(timeUp);
-    const uuid = this.record()?.uuid;
-    this.sim.notify(
-      [{ ...(typeof uuid === 'string' ? { uuid } : {}), [KITCHEN_TIMER]: { ...record } }],
-      '/devices/0',
-      0,
-    );
+    return this.timer.run();
   }
 
   /** Answers a command's body: refused, or taken and confirmed once the write's answer has gone. */
   command(body: JsonObject): DeviceReply {
-    const next = timerCommand(this.timerRun(), body);
-    if (!next) return { status: STATUS_BAD_REQUEST };
-    this.setTimer(next);
-    // The confirmation carries the timer as it stands when it goes out, so no report of the clock's overtakes it.
-    this.sim.later(this.sim.notifyDelayMs, () => this.reportTimer());
-    return { status: STATUS_OK };
-  }
-
-  private setTimer(next: TimerRun): void {
-    this.cancelClock();
-    this.timer = next;
-    if (next.state === 'Run') this.runClock();
-    this.storeTimer();
-  }
-
-  /** Arms the next report: the next whole minute left, or the end. */
-  private runClock(): void {
-    this.cancelClock();
-    this.since = this.now();
-    this.rate = this.sim.speed;
-    const seconds = toNextReport(this.timer.left);
-    this.tick = this.sim.later(this.sim.realMs(seconds * 1000), () => {
-      this.tick = undefined;
-      const left = this.timer.left - seconds;
-      if (left <= 0) return this.end();
-      this.timer = { state: 'Run', left };
-      this.runClock();
-      this.reportTimer();
-    });
-  }
-
-  /** Stops the clock where the timer stands: `timer` is to hold what is left first. */
-  private cancelClock(): void {
-    this.sim.cancel(this.tick);
-    this.tick = undefined;
-  }
-
-  /** The run's end: ready again, reported once with `timeUp` "On". */
-  private end(): void {
-    this.cancelClock();
-    this.timer = READY_RUN;
-    this.reportTimer(true);
+    return this.timer.command(body);
   }
 
   /** The launcher's shortcut: the timer running with 40 s left, whatever it was doing. */
   lastMinute(): void {
-    this.setTimer({ state: 'Run', left: 40 });
-    this.reportTimer();
+    this.timer.lastMinute();
   }
 
   /** The launcher's shortcut: a timer with time on it ends now. */
   endNow(): void {
-    if (this.timer.state !== 'Ready') this.end();
+    this.timer.endNow();
   }
 
   speedChanged(): void {
-    // What ran at the old speed is counted before the clock goes on at the new one.
-    if (this.timer.state === 'Run') {
-      this.timer = this.timerRun();
-      this.runClock();
-    }
+    this.timer.speedChanged();
     if (this.scheduleTick !== undefined) this.armSchedule();
   }
 
   /** The clock and the schedule stop; the simulator cancels the confirmations still waiting. */
   dispose(): void {
-    this.cancelClock();
+    this.timer.dispose();
     this.sim.cancel(this.scheduleTick);
     this.scheduleTick = undefined;
   }
 
   /** A read: the timer's member as it stands this moment. */
   beforeRead(req: ResourceRequest): void {
-    if (req.deviceIndex === MAIN || req.path === '/devices') this.storeTimer();
+    if (req.deviceIndex === MAIN || req.path === '/devices') this.timer.store();
   }
 }
 
