@@ -396,7 +396,7 @@ describe('the cooktop half of the home', () => {
   ])('a "%s" range top with eight entries draws %i cells, lit while an entry runs', async (size, cells) => {
     const entries = Array.from({ length: 8 }, (_, i) => burner(i, { OperationState: i === 2 ? 'Run' : '' }));
     const c = fakeCooktop({ cookTopType: '', rTopType: size, cookTopBurnerArray: entries });
-    await mount(BurnerHomeScreen, c);
+    const renders = await mount(BurnerHomeScreen, c);
     expect($$('.ct-rtop-cell').length).toBe(cells);
     expect($$('.ct-rtop-label').map((l) => l.textContent)).toEqual(
       Array.from({ length: cells }, (_, i) => (i === 2 ? 'ON' : 'OFF')),
@@ -409,6 +409,11 @@ describe('the cooktop half of the home', () => {
     expect($$('.ct-rtop-cell')[2]!.getAttribute('aria-label')).toBe('Burner 3, on');
     $$('.ct-rtop-cell')[5]!.click();
     expect(c.calls).toEqual(['showRTopInfoPopups(5)']);
+    // A burner going on is written into its cell: no component renders for it.
+    c.cookTopBurnerArray = entries.map((e, i) => ({ ...e, OperationState: i === 0 ? 'Run' : '' }));
+    await settle();
+    expect(renders()).toBe(0);
+    expect($$('.ct-rtop-label--on')).toEqual([$$('.ct-rtop-label')[0]]);
   });
 
   it('under the guide: the status and the picture (with its sample) or the range-top cells hide in place', async () => {
