@@ -203,7 +203,7 @@ export function burnerDetail(t: T, b: BurnerState | undefined, kind: string): st
   return cookingText(t, K.state, heatText(t, b.residualHeat) || t(K.off));
 }
 
-/** The description of a range-top burner. */
+/** The description of a range-top burner, in the words of its cell ("ON", "OFF"). */
 export function rangeTopDetail(t: T, b: BurnerState | undefined): string {
-  return b ? cookingText(t, K.state, t(b.on ? K.on : K.off)) : '';
+  return b ? cookingText(t, K.state, b.on ? t(K.on) : OFF_TEXT) : '';
 }
