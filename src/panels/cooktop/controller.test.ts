@@ -1,3 +1,4 @@
+import { computed } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildController, PEER, UUID, type Fakes } from '../../../tests/unit/builders';
 import DEFAULT from '../../cooking/strings/ct/default';
@@ -255,6 +256,16 @@ describe('the timers', () => {
       0,
       'Time is up. Kitchen timer is finished.',
     ]);
+  });
+
+  it('a panel’s value is state the views follow, as it is set', () => {
+    const { c } = started();
+    const shown = computed(() => [c.timerPanel('kitchen').value, c.kitchenTimer]);
+    expect(shown.value).toEqual([0, 0]);
+    c.addKitchenTimer(5);
+    expect(shown.value).toEqual([5, 5]);
+    c.setTimerValue('kitchen', 12);
+    expect(shown.value).toEqual([12, 12]);
   });
 
   it('a command that fails leaves the panel as the device last reported it, with a toast', () => {

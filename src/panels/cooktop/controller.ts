@@ -116,7 +116,7 @@ export class CooktopController extends PanelController implements ThinController
     this.device = markRaw(
       new CookingDevice(this, (index, record, whole) => this.applyRecord(index, record, whole)),
     );
-    this.timers = markRaw(new CooktopTimerPart(this));
+    this.timers = new CooktopTimerPart(this);
     this.screens = new ScreenMachine<CooktopScreen>(cooktopScreens(), {
       start: CT_SCREEN.START,
       first: CT_SCREEN.HOME,

@@ -8,7 +8,7 @@
  *
  * In demo mode the page stands in for the appliance: the same steps, counted by the demo clock, nothing sent.
  */
-import { markRaw } from 'vue';
+import { markRaw, reactive } from 'vue';
 import { Stepper } from '../../frame/stepper';
 import { DemoClock } from '../../cooking/demo-clock';
 import {
@@ -70,10 +70,15 @@ export interface TimerHost {
 type DemoKey = { readonly name: CooktopTimerName; readonly burner: number | null };
 
 export class CooktopTimerPart {
+  // Reactive of their own: the steppers write them from the part's constructor, outside the page's proxy.
   /** The minutes being set on each panel while its timer is "Ready". */
-  readonly setting: Record<CooktopTimerName, number> = { kitchen: 0, burner: 0, hood: 0 };
+  readonly setting = reactive<Record<CooktopTimerName, number>>({ kitchen: 0, burner: 0, hood: 0 });
   /** A time set on a running or held timer, shown until the device reports. */
-  readonly draft: Record<CooktopTimerName, number | null> = { kitchen: null, burner: null, hood: null };
+  readonly draft = reactive<Record<CooktopTimerName, number | null>>({
+    kitchen: null,
+    burner: null,
+    hood: null,
+  });
   private readonly steppers: Readonly<Record<CooktopTimerName, Stepper>>;
   private readonly clock: DemoClock<string>;
   declare private readonly c: TimerHost;
