@@ -67,3 +67,6 @@ export function stepKeys(view: RecipeFields, n: number): { title: string; descri
   if (!names) return { title: '', description: '', tip: '' };
   return { title: view[names[0]], description: view[names[1]], tip: view[names[2]] };
 }
+
+/** The names the controller carries for the views (`defineRecipeGetters` puts them on its prototype). */
+export type RecipeNames = Omit<RecipeView, 't'>;

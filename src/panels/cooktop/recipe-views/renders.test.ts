@@ -49,7 +49,7 @@ async function mount(view: Component, recipe?: string, step = 0, list?: RecipeEn
   await settle();
   return c;
 }
-const $ = (selector: string) => host.querySelector<HTMLElement>(selector);
+const $ = <E extends HTMLElement = HTMLElement>(selector: string) => host.querySelector<E>(selector);
 const text = (selector: string) => ($(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();
 const dots = () =>
   [...host.querySelectorAll('[data-test="recipe-dots"] > *')]
