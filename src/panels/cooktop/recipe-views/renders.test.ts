@@ -168,6 +168,8 @@ describe('a recipe’s pages', () => {
     expect(c.recipeStep).toBe(3);
     expect(next().disabled).toBe(true);
     expect(text('[data-test="recipe-step"] h2')).toBe('Serve');
+    // The button went with the last page: the page's heading holds the focus, not the document.
+    expect(document.activeElement).toBe($('[data-test="recipe-step"] h2'));
     expect(text('[data-test="recipe-body"]')).toBe('Your cuisine is ready.');
     expect(text('[data-test="recipe-tip"]')).toContain('Drain the cutlets');
     vi.advanceTimersByTime(500);
