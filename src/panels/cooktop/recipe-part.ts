@@ -34,7 +34,7 @@ import { CT_SCREEN } from './screens';
 /** What the part needs of the page. */
 export interface RecipeHost {
   t(key: string): string;
-  readonly screens: { readonly current: string; show(screen: (typeof RECIPE_SCREENS)[number]): void };
+  readonly screens: { show(screen: (typeof RECIPE_SCREENS)[number]): void };
   /** The recipe cooking on the selected burner, or none. */
   readonly SelectedRecipe: RecipeEntry | null;
 }
@@ -155,7 +155,7 @@ export class RecipePart {
 
 /** The part's names the controller carries: every field, read-only, and the operations the views call. */
 const FIELD_NAMES: readonly (keyof RecipeFields)[] = Object.keys(
-  new RecipePart({ t: () => '', screens: { current: '', show: () => {} }, SelectedRecipe: null }).fields,
+  new RecipePart({ t: () => '', screens: { show: () => {} }, SelectedRecipe: null }).fields,
 ) as (keyof RecipeFields)[];
 
 const OPERATIONS = ['selectRecipe', 'swipeCookingLeft', 'swipeCookingRight', 'showRecipeStep'] as const;
