@@ -64,12 +64,14 @@ const tokens = pageTokens(read(TOKENS_FILE));
 const pictures = allPictures();
 const css = read(STYLE_FILE);
 
-/** Every file below a folder, as its path inside it. */
+/** Every file below a folder, as its path inside it; the recipe pictures (gc_img/) are another script’s. */
 function filesIn(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory()
-      ? filesIn(join(dir, entry.name))
-      : [relative(resolve(root, IMAGE_FOLDER), join(dir, entry.name)).split('\\').join('/')],
+    entry.name === 'gc_img' && entry.isDirectory()
+      ? []
+      : entry.isDirectory()
+        ? filesIn(join(dir, entry.name))
+        : [relative(resolve(root, IMAGE_FOLDER), join(dir, entry.name)).split('\\').join('/')],
   );
 }
 
