@@ -18,6 +18,7 @@ import { minutesLeft } from '../../cooking/kitchen-timer';
 import { cookingText } from '../../cooking/texts';
 import type { BurnerState, CooktopState, FlexCoilState, ResidualHeat } from './device';
 import { COOKTOP_MODELS, burnerRings, bridgeField, cooktopFields, type CooktopKind } from './pictures';
+import { recipeOf } from './recipes';
 import { timeLeftText, timerLimit } from './timers';
 
 type T = (key: string) => string;
@@ -115,8 +116,8 @@ export function burnerRecord(b: BurnerState, sight: BurnerSight): CooktopBurner 
     subBurnerId: b.on && rings.includes(ring) ? ring : '',
     ImageOn: b.on,
     ImageSelected: sight.selected.has(b.id),
-    // The guided recipes come with their screens.
-    GuidedCookingImage: '',
+    // The picture of the guided recipe the device says cooks on it.
+    GuidedCookingImage: recipeOf(b.recipe)?.image ?? '',
     CenterText: b.on ? level : '',
     UpperText: b.on ? '' : OFF_TEXT,
     LowerText: b.on ? timerLine(t, b, sight.supportHrTimer) : heatText(t, b.residualHeat),

@@ -5,6 +5,8 @@
  */
 import type { AlertContract } from '../../cooking/alert';
 import type { CooktopBurner, FlexCoil } from '../../cooking/burners';
+import type { RecipeView } from './recipe-contract';
+import type { RecipeEntry } from './recipes';
 import type { CooktopTimerName } from './timers';
 
 /** One timer panel as its view draws it: the kit's timer form, filled from the panel's table row. */
@@ -33,7 +35,7 @@ export interface TimerPanelView {
   readonly adds: readonly number[];
 }
 
-export interface CooktopView extends AlertContract {
+export interface CooktopView extends AlertContract, RecipeView {
   // ---- the page ----
   readonly deviceName: string;
   readonly headerBarVisible: boolean;
@@ -80,8 +82,8 @@ export interface CooktopView extends AlertContract {
   readonly burnerSelectedValue: number;
   readonly showBurnerInfoPopup: boolean;
   readonly showCenterText: boolean;
-  /** The guided recipe running on the selected burner (the recipes come with their screens), or none. */
-  readonly SelectedRecipe: { readonly title: string } | null;
+  /** The guided recipe running on the selected burner, or none. */
+  readonly SelectedRecipe: RecipeEntry | null;
   readonly showRTopInfoPopup: boolean;
   readonly selectedRTopDetail: string;
   selectBurner(id: number): void;

@@ -212,6 +212,22 @@ describe('selecting on the picture', () => {
     expect(c.showRTopInfoPopup).toBe(false);
   });
 
+  it('a guided recipe the device names on a burner draws its picture there and opens from the popup on page 0', () => {
+    const { c } = started(devices((ct) => ((ct.Burners as Rec[])[1].recipe = 'beef_stew_with_potato')));
+    expect(c.cookTopBurnerArray[1].GuidedCookingImage).toMatch(
+      /gc_img\/gc_img_09_beef_stew_with_potato\.svg$/,
+    );
+    c.selectBurner(3);
+    expect(c.SelectedRecipe?.title).toBe('WEBMOB_device_us_cooktop_recipe_beef_stew_with_potato_title');
+    c.detailRecipe();
+    expect([c.screens.current, c.recipeStep]).toEqual([CT_SCREEN.RECIPE_INGREDIENT, 0]);
+    c.onBackPressed();
+    expect(c.screens.current).toBe(CT_SCREEN.HOME);
+    // A recipe the page does not know names no picture.
+    const other = started(devices((ct) => ((ct.Burners as Rec[])[1].recipe = '../x'))).c;
+    expect([other.cookTopBurnerArray[1].GuidedCookingImage, other.SelectedRecipe]).toEqual(['', null]);
+  });
+
   it('the popup\u2019s rows follow the burner', () => {
     const { c } = started();
     c.selectBurner(3);

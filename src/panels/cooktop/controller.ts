@@ -38,6 +38,9 @@ import {
   rangeTopDetail,
 } from './burner-view';
 import type { CooktopView, TimerPanelView } from './contract';
+import type { RecipeNames } from './recipe-contract';
+import { RecipePart, defineRecipeGetters } from './recipe-part';
+import { recipeOf, type RecipeEntry } from './recipes';
 import {
   NO_COOKTOP,
   NO_HOOD,
@@ -76,7 +79,7 @@ const freezeAll = <T extends object>(list: T[]): readonly T[] =>
 
 // The alert's flat names, which the getters below the class define.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface CooktopController extends AlertFields {}
+export interface CooktopController extends AlertFields, RecipeNames {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class CooktopController extends PanelController implements ThinController {
@@ -107,6 +110,8 @@ export class CooktopController extends PanelController implements ThinController
   readonly popups = cooktopPopups();
   readonly dialog = new DialogModel<number>();
   readonly timers: CooktopTimerPart;
+  /** The guided recipes' screens. */
+  readonly recipes: RecipePart;
   readonly device: CookingDevice;
   private readonly back: () => boolean;
 
@@ -117,15 +122,19 @@ export class CooktopController extends PanelController implements ThinController
       new CookingDevice(this, (index, record, whole) => this.applyRecord(index, record, whole)),
     );
     this.timers = new CooktopTimerPart(this);
-    this.screens = new ScreenMachine<CooktopScreen>(cooktopScreens(), {
-      start: CT_SCREEN.START,
-      first: CT_SCREEN.HOME,
-      flags: TIMER_FLAGS,
-      enterOnShow: true,
-      close: () => this.closeApp(),
-      // A popup or the guide belongs to the screen it opened on.
-      leave: () => this.popups.closeAll(),
-    });
+    this.recipes = new RecipePart(this);
+    this.screens = new ScreenMachine<CooktopScreen>(
+      cooktopScreens({ leaveRecipe: () => this.recipes.leaveRecipe() }),
+      {
+        start: CT_SCREEN.START,
+        first: CT_SCREEN.HOME,
+        flags: TIMER_FLAGS,
+        enterOnShow: true,
+        close: () => this.closeApp(),
+        // A popup or the guide belongs to the screen it opened on.
+        leave: () => this.popups.closeAll(),
+      },
+    );
     this.back = backChain({
       dialog: this.dialog,
       popups: popupBackOrder(this.popups),
@@ -143,6 +152,9 @@ export class CooktopController extends PanelController implements ThinController
 
   /** The header's title: the screen's, else the tab's: the appliance's own name (as text), or the hood's. */
   get deviceName(): string {
+    // A recipe's pages are headed by its name.
+    if (this.screens.current === CT_SCREEN.RECIPE_INGREDIENT && this.RecipeIngredientTitle)
+      return this.t(this.RecipeIngredientTitle);
     const key = this.screens.titleKey;
     if (key) return this.t(key);
     if (!this.cTopTabSelected) return this.t('WEBMOB_device_hood_title');
@@ -315,9 +327,9 @@ export class CooktopController extends PanelController implements ThinController
     return this.selectedState !== undefined;
   }
 
-  /** The guided recipes come with their screens: none runs on a burner until then. */
-  get SelectedRecipe(): { readonly title: string } | null {
-    return null;
+  /** The guided recipe the device says cooks on the selected burner, or none. */
+  get SelectedRecipe(): RecipeEntry | null {
+    return recipeOf(this.selectedState?.recipe);
   }
 
   get showRTopInfoPopup(): boolean {
@@ -378,8 +390,9 @@ export class CooktopController extends PanelController implements ThinController
     return b !== undefined && b.on && b.timer.state === 'Ready';
   }
 
+  /** The burner popup's recipe row: the running recipe's first page. */
   detailRecipe(): void {
-    debugMessage('guided recipes come with their screens');
+    this.recipes.detailRecipe();
   }
 
   private select(selection: Selection): void {
@@ -750,6 +763,8 @@ defineAlertGetters(CooktopController.prototype, (c) => ({
   dialog: c.dialog,
   okText: c.t('WEBMOB_common_ok'),
 }));
+// The recipe screens' names: read-only getters and operations over their part.
+defineRecipeGetters(CooktopController.prototype, (c) => c.recipes);
 
 /** The controller as the views bind it. */
 export type CooktopPage = CooktopController & CooktopView;

@@ -36,8 +36,14 @@ export const TIMER_FLAGS = ['showKitchenTimer', 'showBurnerTimerPage', 'showHood
 
 const S = CT_SCREEN;
 
-/** The route table: back from a timer or a service screen leads home; the recipe steps lead to their list. */
-export function cooktopScreens(): ScreenTable<CooktopScreen> {
+/** What the table's back rules need of the page. */
+export interface CooktopRoutes {
+  /** Back from a recipe: to the list, or home where the burner's popup opened it. */
+  leaveRecipe(): void;
+}
+
+/** The route table: back from a timer or a service screen leads home; a recipe leads back where it came from. */
+export function cooktopScreens(routes: CooktopRoutes): ScreenTable<CooktopScreen> {
   const home = S.HOME;
   return {
     [S.START]: { view: '' },
@@ -56,7 +62,11 @@ export function cooktopScreens(): ScreenTable<CooktopScreen> {
     },
     [S.HOOD_TIMER]: { view: '', flag: 'showHoodTimer', title: HOOD_TIMER_TITLE, back: home },
     [S.RECIPE_LIST]: { view: S.RECIPE_LIST, title: 'WEBMOB_device_us_cooktop_recipe', back: home },
-    [S.RECIPE_INGREDIENT]: { view: S.RECIPE_INGREDIENT, back: S.RECIPE_LIST },
+    [S.RECIPE_INGREDIENT]: {
+      view: S.RECIPE_INGREDIENT,
+      title: 'WEBMOB_device_us_cooktop_recipe',
+      back: () => routes.leaveRecipe(),
+    },
     [S.SETTINGS]: { view: S.SETTINGS, title: 'WEBMOB_common_settings', back: home },
     [S.ABOUT]: { view: S.ABOUT, title: 'WEBMOB_common_about_device', back: home },
     [S.ERROR]: { view: S.ERROR, back: home },
