@@ -51,6 +51,13 @@ const PAGES: Record<string, Opening> = {
     seen: { showHelpOnFirstLaunch: 'true' },
     locales: ['en-US', 'de-DE'],
   },
+  cooktop: {
+    page: '/pages/cooktop.html',
+    home: '.panel-screen--live [data-test="BurnerHomeScreen"]',
+    variants: ['', 'gas-36', 'range-top-48', 'paused', 'kitchen-timer-running', 'burner-timer-running'],
+    seen: {},
+    locales: ['en-US', 'es-ES'],
+  },
   'shopping list': {
     page: '/pages/shopping_list.html',
     home: '#app',
