@@ -216,6 +216,13 @@ export const COOKTOP_VARIANTS: readonly CooktopVariant[] = [
     },
   },
   {
+    id: 'guided-recipe',
+    title: 'A guided recipe cooking on the centre burner',
+    change: ([top]) => {
+      top.Burners!.find((b) => b.id === '3')!.recipe = 'beef_stew_with_potato';
+    },
+  },
+  {
     id: 'all-off',
     title: 'Every burner off and cool',
     change: ([top]) => {

@@ -1,14 +1,10 @@
 /**
- * A guided recipe's picture on a burner or a coil. The recipes name their pictures with their rows, through the
- * kit's picture rule; the view takes the address only as such a picture of the page's folder (checked again by
- * the rule), never a text that would leave it or point elsewhere.
+ * A guided recipe's picture on a burner or a coil: the controller names it from the recipe's row, and the view
+ * takes it only as one of the fifteen recipes' pictures (the kit's picture rule with their names as its list),
+ * never a text that would leave the page's folder or point elsewhere.
  */
-import { pictureAddress } from '../../../cooking/pictures';
-
-const FOLDER_PREFIX = 'COOKTOP/assets/img/';
+import { recipeImage } from '../recipes';
 
 export function guidedPicture(address: unknown): string | null {
-  if (typeof address !== 'string' || address === '') return null;
-  if (!address.startsWith(FOLDER_PREFIX)) return null;
-  return pictureAddress('COOKTOP', address.slice(FOLDER_PREFIX.length));
+  return recipeImage(address);
 }

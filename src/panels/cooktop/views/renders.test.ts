@@ -15,6 +15,7 @@ import BurnerHomeScreen from './BurnerHomeScreen.vue';
 import CooktopPageFUG from './CooktopPageFUG.vue';
 import Popups from './Popups.vue';
 import TimerPanels from './TimerPanels.vue';
+import { recipePicture } from '../recipes';
 
 // The cooktop's views on a stand-in of the controller as they bind it: the fields of a cooktop in a given state,
 // the operations they call (recorded), and the timer panels filled from the panels' table as the controller does.
@@ -348,7 +349,9 @@ describe('the cooktop half of the home', () => {
 
   it('flex coils: one cell per coil in each area, lit and selected, the guided picture of its burner while on', async () => {
     const c = fakeCooktop({
-      cookTopBurnerArray: [burner(3, { GuidedCookingImage: 'COOKTOP/assets/img/recipe/risotto.svg' })],
+      cookTopBurnerArray: [
+        burner(3, { GuidedCookingImage: recipePicture('gc_img_08_chicken_cutlets.svg') ?? '' }),
+      ],
       flexCoilStatus: [coil({ FlexOn: true, CenterText: 'Level 3' }), coil({ Parent: 0 }), coil(), coil()],
       flexCoilSelectedValue: 1,
     });
@@ -357,7 +360,7 @@ describe('the cooktop half of the home', () => {
     expect(sources('.ct-coil-0')).toEqual([
       'burner/ct_ect_burner_flex_off.svg',
       'burner/ct_ect_burner_flex_on.svg',
-      'recipe/risotto.svg',
+      'gc_img/gc_img_08_chicken_cutlets.svg',
     ]);
     expect(sources('.ct-coil-1')).toEqual([
       'burner/ct_ect_burner_flex_off.svg',
@@ -365,7 +368,7 @@ describe('the cooktop half of the home', () => {
     ]);
     expect($('.ct-coil-0')!.getAttribute('aria-label')).toBe('Flex coil 1, Level 3');
     expect($('.ct-coil-2')!.getAttribute('aria-label')).toBe('Flex coil 3, off');
-    // A guided picture that is no picture of the page's folder is not drawn.
+    // A guided picture that is none of the recipes' pictures is not drawn.
     c.cookTopBurnerArray = [burner(3, { GuidedCookingImage: 'https://example.com/x.svg' })];
     await settle();
     expect(sources('.ct-coil-0')).not.toContain('https://example.com/x.svg');
