@@ -21,7 +21,8 @@ import { PanelController, type FrameDeps, type TextSetup } from '../../frame/pan
 import { DialogModel } from '../../frame/dialog';
 import { ScreenMachine } from '../../frame/screens';
 import { backChain } from '../../frame/back-chain';
-import { readNotification, type JsonRecord } from '../../frame/messages';
+import type { JsonRecord } from '../../frame/messages';
+import { playDemoRecords, takeNotification, takeResponse } from '../../cooking/page-messages';
 import { FAMILY_TEXTS } from '../../ui/family-texts';
 import { alertPlan, defineAlertGetters, type AlertFields } from '../../cooking/alert';
 import { BURNER_STATUS_KEYS, type CooktopBurner, type FlexCoil } from '../../cooking/burners';
@@ -705,31 +706,22 @@ export class CooktopController extends PanelController implements ThinController
 
   parseStaticData(): void {
     // The demo record loads while demo mode waits its answer time.
-    const records = import('./demo').then((m) => m.cooktopDemoDevices());
-    this.scheduleDemoAnswer(() => {
-      void records.then(
-        (list) => {
-          list.forEach((record, index) =>
-            this.applyRecord(index as CompartmentIndex, record as unknown as JsonRecord, true),
-          );
-          this.showFirstScreen();
-        },
-        (error: unknown) => console.error('The demo device did not load:', error),
-      );
-    });
+    const apply = (index: CompartmentIndex, record: JsonRecord) => this.applyRecord(index, record, true);
+    playDemoRecords(
+      this,
+      import('./demo').then((m) => m.cooktopDemoDevices()),
+      2,
+      apply,
+      () => this.showFirstScreen(),
+    );
   }
 
   parseRequestResponse(message: RequestResponseMessage): void {
-    this.device.answered(message);
-    if (!this.checkResponse.includes(FIRST_READ)) this.showFirstScreen();
+    takeResponse(this, message, FIRST_READ, () => this.showFirstScreen());
   }
 
   parseNotification(message: NotificationMessage): void {
-    const note = readNotification(message.data);
-    if (note.kind === 'back') this.onBackPressed();
-    else if (note.kind === 'connection') {
-      if (note.connected === false) this.showConnectionFailurePopup();
-    } else this.device.notified(message);
+    takeNotification(this, message);
   }
 
   parseRequestAccepted(_message: RequestAcceptedMessage): void {}
