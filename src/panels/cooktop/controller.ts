@@ -78,8 +78,8 @@ type Selection =
 const freezeAll = <T extends object>(list: T[]): readonly T[] =>
   Object.freeze(list.map((e) => Object.freeze(e)));
 
-// The alert's flat names, which the getters below the class define.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+// The alert's and the recipe screens' flat names, which the getters below the class define.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface CooktopController extends AlertFields, RecipeNames {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
