@@ -29,6 +29,11 @@ async function openHome(
     selectedCountry: 'US',
     appVersion: '2.0',
   });
+  // Answered only once the page has asked: an answer before the read would leave the read waiting for its
+  // watchdog, and the loading bar over the page meanwhile.
+  await expect
+    .poll(async () => (await panel.bridgeLog()).some((call) => call.args[0] === `/${PEER}/devices`))
+    .toBe(true);
   await panel.send({
     type: 'requestResponse',
     status: 200,
