@@ -109,13 +109,17 @@ describe('the combi oven popups', () => {
       await page.locator(`${LIVE} [data-test="row-steam"]`).click();
       const popup = page.locator('[data-test="steam-popup"]');
       await popup.waitFor();
-      const checked = () => popup.getByRole('radio', { checked: true }).innerText();
-      await expect.poll(checked).toBe('Med');
+      // Each look is short, so that the poll looks again while the choices are still being drawn.
+      const checked = () => popup.getByRole('radio', { checked: true }).innerText({ timeout: 500 });
+      await expect.poll(checked, { timeout: 10_000 }).toBe('Med');
       await accessible(panel);
       await popup.getByRole('radio', { name: 'High' }).click();
       await popup.waitFor({ state: 'detached' });
+      // The click guard drops a second tap on the row within 400 ms of the first.
+      await page.waitForTimeout(450);
       await page.locator(`${LIVE} [data-test="row-steam"]`).click();
-      await expect.poll(checked).toBe('High');
+      await popup.waitFor();
+      await expect.poll(checked, { timeout: 10_000 }).toBe('High');
     } finally {
       await panel.close();
     }
