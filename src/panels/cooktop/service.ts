@@ -87,8 +87,6 @@ export class CooktopService {
   /** The version row's one hold handle. */
   readonly hold = markRaw(new HoldTimer());
   readonly state = reactive({
-    /** The cooktop reports its self-check resource (demo mode: its own cooktop has one). */
-    diagnosis: false,
     /** The codes of the cooktop's alarms, as last reported. */
     alarmCodes: [] as string[],
     errorCode: '',
@@ -189,7 +187,6 @@ export class CooktopService {
     // Every whole record carries the cooktop's information: the versions show only when the version row asked.
     if (isRecord(record.Information) && c.checkResponse.includes(SERVICE_TOKENS.MODULE_INFO))
       this.about.parseModuleInformation(record.Information);
-    if (isRecord(record.Diagnosis)) this.state.diagnosis = true;
     if (record.Alarms !== undefined) this.takeAlarms(record.Alarms);
     const start = isRecord(record.Diagnosis) ? record.Diagnosis.diagnosisStart : undefined;
     if (start !== undefined) c.dismissLoadingBar(SERVICE_TOKENS.DIAGNOSIS);
@@ -281,10 +278,8 @@ export class CooktopService {
 
   // ---- about, self-check, error ----------------------------------------------------------------------------------
 
-  /** The self-check row: while the cooktop reports its self-check resource, and on the demo's own cooktop. */
-  get showFixwise(): boolean {
-    return this.state.diagnosis || this.c.isStatic;
-  }
+  /** The self-check row: every cooktop takes the diagnosis write (the demo's own cooktop plays a clean run). */
+  readonly showFixwise = true;
   onAboutAction(name: string): void {
     this.about.onAboutAction(name);
   }
