@@ -603,7 +603,7 @@ function errorPicture(): Picture {
       circle(37, 36, 9, { fill: 'danger', mark: true, on: ['cap'] }),
       {
         tag: 'path',
-        attrs: { d: 'M37 31v6M36.6 41a0.4 0.4 0 1 0 0.8 0a0.4 0.4 0 1 0 -0.8 0', 'stroke-linecap': 'round' },
+        attrs: { d: 'M37 31v6M36.6 41a0.4 0.4 0 1 0 0.8 0a0.4 0.4 0 1 0 -0.8 0' },
         stroke: 'knobEdge',
         width: 1.8,
         on: ['danger'],
