@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
+import { SIM_PEER_ID } from '../../host/host-sim';
 import { expectNoSeriousA11yViolations, smallTouchTargets } from './a11y';
 import { openInSimulator, type SimulatorSession } from './simulator';
 import { usePageSuite } from './suite';
@@ -17,23 +18,19 @@ const SIZES: Size[] = ['360x740', '390x844', '412x915'];
 const openCooktop = (size: Size = '360x740', opts: { demo?: boolean; autoInitial?: boolean } = {}) =>
   openInSimulator(suite.browser, suite.server.url, '/pages/cooktop.html', { demo: false, size, ...opts });
 
-/** Runs a script on the page's controller (the views' one object). */
-async function onController<A>(panel: Frame, run: (c: Record<string, unknown>, arg: A) => void, arg: A) {
-  await panel.evaluate(
-    ([source, value]) => {
-      const root = [...document.querySelectorAll('*')].find((el) => '__vue_app__' in el) as unknown as {
-        __vue_app__: { _context: { provides: Record<symbol, Record<string, unknown>> } };
-      };
-      const provides = root.__vue_app__._context.provides;
-      const key = Object.getOwnPropertySymbols(provides).find((s) => s.description === 'controller')!;
-      // eslint-disable-next-line @typescript-eslint/no-implied-eval
-      (new Function('c', 'arg', `(${source})(c, arg)`) as (c: unknown, a: unknown) => void)(
-        provides[key],
-        value,
-      );
-    },
-    [run.toString(), arg] as const,
-  );
+type Controller = Record<string, unknown> & { service: Record<string, () => void> };
+type Exposed = Window & { controller: Controller; counts: { start: number; end: number } };
+
+/** Puts the page's controller (the views' one object) on the panel's window, for the test's scripts. */
+async function exposeController(panel: Frame): Promise<void> {
+  await panel.evaluate(() => {
+    const root = [...document.querySelectorAll('*')].find((el) => '__vue_app__' in el) as unknown as {
+      __vue_app__: { _context: { provides: Record<symbol, Controller> } };
+    };
+    const provides = root.__vue_app__._context.provides;
+    const key = Object.getOwnPropertySymbols(provides).find((s) => s.description === 'controller')!;
+    (window as unknown as Exposed).controller = provides[key];
+  });
 }
 
 async function accessible(panel: Frame, name: string, sim?: SimulatorSession, size?: Size) {
@@ -132,16 +129,18 @@ describe('the more menu and the remote-control popup', () => {
         await tapBeside(panel);
         await panel.getByRole('menu').waitFor({ state: 'detached' });
 
-        await onController(
-          panel,
-          (c) => Object.defineProperty(c, 'settingOption', { value: false, configurable: true }),
-          null,
+        await exposeController(panel);
+        await panel.evaluate(() =>
+          Object.defineProperty((window as unknown as Exposed).controller, 'settingOption', {
+            value: false,
+            configurable: true,
+          }),
         );
         await openMenu(panel);
         expect(await menuItems(panel)).toEqual(['About Device', 'Guided cooking']);
         await tapBeside(panel);
         await panel.getByRole('menu').waitFor({ state: 'detached' });
-        await onController(panel, (c) => delete c.settingOption, null);
+        await panel.evaluate(() => delete (window as unknown as Exposed).controller.settingOption);
 
         await goTo(panel, 'Settings', 'SettingScreen');
         const row = panel.locator(`${LIVE} [data-test="setting-device-name"]`);
@@ -210,22 +209,19 @@ describe('the about, self-check and error screens', () => {
         expect(await panel.locator(`${LIVE} [data-test="about-fixwise"]`).innerText()).toBe('Self Check');
         await accessible(panel, 'about', sim, size);
         // Count what the row calls on the page's service part.
-        await onController(
-          panel,
-          (c) => {
-            const s = c.service as Record<string, () => void>;
-            const counts = { start: 0, end: 0 };
-            (window as unknown as { counts: typeof counts }).counts = counts;
-            const [start, end] = [s.versionTouchStart.bind(s), s.versionTouchEnd.bind(s)];
-            s.versionTouchStart = () => (counts.start++, start());
-            s.versionTouchEnd = () => (counts.end++, end());
-          },
-          null,
-        );
-        const counts = () => panel.evaluate(() => ({ ...(window as unknown as { counts: object }).counts }));
+        await exposeController(panel);
+        await panel.evaluate(() => {
+          const w = window as unknown as Exposed;
+          const s = w.controller.service;
+          const counts = (w.counts = { start: 0, end: 0 });
+          const [start, end] = [s.versionTouchStart.bind(s), s.versionTouchEnd.bind(s)];
+          s.versionTouchStart = () => (counts.start++, start());
+          s.versionTouchEnd = () => (counts.end++, end());
+        });
+        const counts = () => panel.evaluate(() => ({ ...(window as unknown as Exposed).counts }));
         await press(sim, `${LIVE} [data-test="about-version"]`, 250);
         expect(await counts()).toMatchObject({ start: 0 });
-        expect(((await counts()) as { end: number }).end).toBeGreaterThan(0);
+        expect((await counts()).end).toBeGreaterThan(0);
         await press(sim, `${LIVE} [data-test="about-version"]`, 700);
         expect(await counts()).toMatchObject({ start: 1 });
         expect(sim.errors).toEqual([]);
@@ -314,6 +310,29 @@ describe('the about, self-check and error screens', () => {
       }
     },
   );
+
+  it('a code with markup in it shows as text', async () => {
+    const sim = await openCooktop();
+    try {
+      const { panel } = sim;
+      await home(sim);
+      const code = '<img src=x onerror="window.hacked=1">C-x';
+      await sim.send(
+        JSON.stringify({
+          type: 'notification',
+          resourceURL: `/${SIM_PEER_ID}/devices/0`,
+          data: [{ id: '0', Alarms: [{ code }] }],
+        }),
+      );
+      await panel.locator(`${LIVE} [data-test="ErrorScreen"]`).waitFor();
+      expect(await panel.locator(`${LIVE} [data-test="error-code"]`).innerText()).toBe(code);
+      expect(await panel.locator(`${LIVE} [data-test="ErrorScreen"] img`).count()).toBe(1);
+      expect(await panel.evaluate(() => 'hacked' in window)).toBe(false);
+      expect(await panel.locator(`${LIVE} [data-test="error-message"]`).innerText()).toMatch(/^Restart/);
+    } finally {
+      await sim.close();
+    }
+  });
 
   it('the service call dials nothing where the host cannot call', async () => {
     const sim = await openCooktop('360x740', { autoInitial: false });
