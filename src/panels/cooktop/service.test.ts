@@ -75,6 +75,15 @@ describe('the error screen', () => {
     },
   );
 
+  it('demo mode offers the number and dials nothing', () => {
+    const page = started({ demo: true });
+    Object.assign(page.c, { supportCalling: true, selectedCountry: 'US', serviceCenterNumber: '1-800-555' });
+    page.s.doOnServiceCallPopup();
+    expect(page.c.dialog.current?.message).toContain('1-800-555');
+    page.c.onAlertButton2Click();
+    expect(page.callsOf('runOnNative')).toEqual([]);
+  });
+
   it('shows the host\u2019s numbers as text in the service call', () => {
     const page = started();
     Object.assign(page.c, { supportCalling: true, selectedCountry: 'US', serviceCenterNumber: '<b>1</b>,2' });

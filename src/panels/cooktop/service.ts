@@ -169,7 +169,8 @@ export class CooktopService {
             }),
           ),
         country: () => c.selectedCountry ?? null,
-        canCall: () => c.supportCalling === true,
+        // Demo mode calls no one: its device is the page's own.
+        canCall: () => c.supportCalling === true && !c.isStatic,
         hostCommand: (command, payload) => c.hostCommand(command, payload),
       },
     });
