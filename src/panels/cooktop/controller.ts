@@ -53,6 +53,7 @@ import { hoodIsOff, hoodPaired } from './hood-part';
 import { flexCss } from './pictures';
 import {
   CT_ALERT,
+  REMOTE_OFF_STATUS,
   cooktopAlert,
   cooktopPopups,
   guideBackOrder,
@@ -738,7 +739,7 @@ export class CooktopController extends PanelController implements ThinController
    * device last reported it and says so; a page that has not shown its home yet says the connection failed.
    */
   requestFailHandler(message: RequestFailedMessage | RequestDeniedMessage): void {
-    const remoteOff = this.service?.failed(message) === true;
+    const remoteOff = this.serviceFailed(message);
     this.device.failed(message);
     this.timers.failed();
     for (const name of TIMER_NAMES) {
@@ -788,6 +789,13 @@ const SERVICE_OPERATIONS = {
     else if (SERVICE_MEMBERS.some((member) => record[member] !== undefined))
       this.withService((service) => service.take(record));
   },
+  /** A failed request the service part has a word on; a refusal for remote control loads it. */
+  serviceFailed(this: CooktopController, message: RequestFailedMessage | RequestDeniedMessage): boolean {
+    if (this.service) return this.service.failed(message);
+    const refused = 'status' in message && Number(message.status) === REMOTE_OFF_STATUS;
+    if (refused) this.withService((service) => service.failed(message));
+    return refused;
+  },
   goToSettings(this: CooktopController): void {
     this.withService((service) => service.openSettings());
   },
@@ -806,6 +814,7 @@ export interface CooktopController {
   modelName: string;
   withService: (typeof SERVICE_OPERATIONS)['withService'];
   serviceRecord: (typeof SERVICE_OPERATIONS)['serviceRecord'];
+  serviceFailed: (typeof SERVICE_OPERATIONS)['serviceFailed'];
   goToSettings(): void;
   goToAbout(): void;
   hideTillerwayOption(): void;

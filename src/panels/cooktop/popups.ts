@@ -43,6 +43,8 @@ export const CT_ALERT = Object.freeze({
   CHILD_LOCK: 7,
   RESIDUAL_HEAT: 9,
 } as const);
+/** The status of a command the cooktop refuses while remote control is off there: its popup says so. */
+export const REMOTE_OFF_STATUS = 403;
 /** The service screens' dialogs, which the service part fills with the host's numbers or the device's words. */
 export const CT_SERVICE_ALERT = Object.freeze({
   SERVICE_CALL: 10,

@@ -189,6 +189,25 @@ describe('remote control', () => {
     expect(page.c.tillerwayPopup).toBe(false);
   });
 
+  it('a refusal before the part has loaded loads it and opens the popup', () => {
+    const page = buildController(make);
+    page.c.callGetDevice();
+    page.send({
+      type: 'requestResponse',
+      resourceURL: `/${PEER}/devices`,
+      status: 200,
+      data: { Devices: cooktopDemoDevices().map((record) => ({ ...record, uuid: UUID })) },
+    });
+    expect(page.c.service).toBeNull();
+    page.c.startKitchenTimer();
+    page.send({ type: 'requestFailed', resourceURL: `/${PEER}/devices/0/kitchentimer`, status: 403 });
+    expect(page.toasts).not.toContain(FAMILY_TEXTS.commandFailed);
+    return vi.waitFor(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+      expect([page.c.tillerwayPopup, page.c.tillerway]).toEqual([true, 'OFF']);
+    });
+  });
+
   it('follows the cooktop\u2019s configuration, and closes its popup when remote control comes back', () => {
     const page = started();
     page.send(note('/devices/0/configuration', { Configuration: { remoteControlEnabled: false } }));

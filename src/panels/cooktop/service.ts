@@ -24,7 +24,7 @@ import { escapeHtml } from '../../runtime/sanitize';
 import { alertPlan } from '../../cooking/alert';
 import { readAlarms } from '../../cooking/device';
 import type { CooktopController } from './controller';
-import { CT_SERVICE_ALERT } from './popups';
+import { CT_SERVICE_ALERT, REMOTE_OFF_STATUS } from './popups';
 import { CT_SCREEN } from './screens';
 
 export const SERVICE_TOKENS = Object.freeze({
@@ -37,9 +37,6 @@ export const VERSION_TEXT = 'CTP_0.0.38';
 
 /** The self-check's run, as the cooktop takes it. */
 export const DIAGNOSIS_RUN = '{"Diagnosis": {"diagnosisStart": "Run"}}';
-
-/** The status of a command the cooktop refuses while remote control is off there. */
-export const REMOTE_OFF_STATUS = 403;
 
 /** The error screen's text by the code; every other code, the empty one too, takes the restart text. */
 export const ERROR_TEXTS = Object.freeze({
@@ -227,7 +224,7 @@ export class CooktopService {
       this.selfCheck.state.diagnosisStarted = false;
       c.dismissLoadingBar(SERVICE_TOKENS.DIAGNOSIS);
     }
-    if ('status' in message && Number(message.status) === REMOTE_OFF_STATUS && url !== '') {
+    if ('status' in message && Number(message.status) === REMOTE_OFF_STATUS) {
       this.remote.enabled = false;
       c.popups.show('remoteControl');
       return true;
