@@ -95,6 +95,8 @@ export const INKS = {
   // The dial.
   track: '--panel-inactive-fill',
   knobEdge: '--panel-on-fill',
+  // The error screen's badge.
+  danger: '--panel-danger',
 } as const;
 export type Ink = keyof typeof INKS;
 
@@ -582,6 +584,34 @@ export function dialHandle(): Picture {
   };
 }
 
+/** The error screen's picture: the cooktop's glass with its four rings, and the error badge on its corner. */
+function errorPicture(): Picture {
+  const rings = [
+    [15, 17, 6],
+    [32, 17, 5],
+    [15, 32, 5],
+    [32, 32, 6],
+  ] as const;
+  return {
+    width: 48,
+    height: 48,
+    shapes: [
+      { tag: 'rect', attrs: { x: 4, y: 6, width: 40, height: 36, rx: 4 }, fill: 'glass', on: ['page'] },
+      ...rings.map(([cx, cy, r]) => circle(cx, cy, r, { stroke: 'print', width: 1.6, on: ['glass'] })),
+      // A rim of the card's colour parts the badge from the dark glass.
+      circle(37, 36, 11, { fill: 'cap', on: ['glass', 'page'] }),
+      circle(37, 36, 9, { fill: 'danger', mark: true, on: ['cap'] }),
+      {
+        tag: 'path',
+        attrs: { d: 'M37 31v6M36.6 41a0.4 0.4 0 1 0 0.8 0a0.4 0.4 0 1 0 -0.8 0' },
+        stroke: 'knobEdge',
+        width: 1.8,
+        on: ['danger'],
+      },
+    ],
+  };
+}
+
 const icon = (d: string, ink: Ink = 'accent'): Shape => ({
   tag: 'path',
   attrs: { d },
@@ -609,6 +639,7 @@ export function icons(): Record<keyof typeof COOKTOP_ICONS, Picture> {
     ]),
     // The kitchen timer row: a clock face with its hands.
     kitchenTimer: box([icon('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 7v5l3.5 2')]),
+    error: errorPicture(),
   };
 }
 

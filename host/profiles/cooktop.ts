@@ -16,6 +16,7 @@
  *   timer does not start while the cooktop is paused. The hood timer's end switches the hood off.
  * - The hood is switched on and off on the appliance; its power, fan speed and light also take a write at
  *   "/devices/1/hood", each checked, and are notified whole.
+ * - Error codes, the self-check, the module information and remote control are `cooktop-service.ts`.
  */
 import { HOUR_TIMER_MAX } from '../../src/cooking/dial';
 import { KITCHEN_TIMER_MAX, type KitchenTimerRecord } from '../../src/cooking/kitchen-timer';
@@ -35,6 +36,7 @@ import {
   type JsonObject,
   type ResourceRequest,
 } from '../device-sim';
+import { withCooktopService } from './cooktop-service';
 import { DeviceTimer } from './device-timer-sim';
 
 type CooktopRecord = CooktopDemoDevices[0];
@@ -792,7 +794,8 @@ export function createCooktopProfile(variant?: CooktopVariant): DeviceProfile {
   top.uuid = COOKTOP_UUID;
   if (hood.connected) hood.uuid = COOKTOP_UUID;
   const build = buildOf(devices);
-  return {
+  // Its error codes, self-check, module information and remote control answer first.
+  return withCooktopService({
     kind: 'cooktop',
     title: variant ? `Cooktop (${variant.title})` : 'Cooktop',
     page: '/pages/cooktop.html',
@@ -819,5 +822,5 @@ export function createCooktopProfile(variant?: CooktopVariant): DeviceProfile {
       };
       return reactions;
     },
-  };
+  });
 }

@@ -43,6 +43,11 @@ export interface AboutConfig {
   variants: VariantChoice;
   /** The page's one handle for its held controls: the version hold shares it. */
   hold: HoldTimer;
+  /**
+   * How long the hold lasts from `versionTouchStart()` to the read, ms; `VERSION_HOLD_MS` by default. A page whose
+   * row calls it only after the runtime's long press passes what is left of `VERSION_HOLD_MS`.
+   */
+  holdMs?: number;
   /** Reads the module information with the page's token; runs after the full hold, outside demo mode. */
   readInformation(): void;
   /** Ends the read's token: any `Information` answer ends it, so no bar waits for the watchdog. */
@@ -119,7 +124,7 @@ export class AboutPart {
   /** The version row held: the module information is read once the hold has lasted, once per hold. */
   versionTouchStart(): void {
     // The handle stays set after the read until the finger lifts, so one hold reads once.
-    this.config.hold.hold(VERSION_HOLD_MS, () => {
+    this.config.hold.hold(this.config.holdMs ?? VERSION_HOLD_MS, () => {
       if (!this.config.demo()) this.config.readInformation();
     });
   }

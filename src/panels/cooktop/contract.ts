@@ -7,6 +7,7 @@ import type { AlertContract } from '../../cooking/alert';
 import type { CooktopBurner, FlexCoil } from '../../cooking/burners';
 import type { RecipeView } from './recipe-contract';
 import type { RecipeEntry } from './recipes';
+import type { CooktopService } from './service';
 import type { CooktopTimerName } from './timers';
 
 /** One timer panel as its view draws it: the kit's timer form, filled from the panel's table row. */
@@ -145,4 +146,23 @@ export interface CooktopView extends AlertContract, RecipeView {
   // ---- the alert popup's buttons ----
   onAlertButton1Click(): void;
   onAlertButton2Click(): void;
+
+  // ---- the more menu, the remote-control popup and the service screens ----
+  readonly showMenuOptionPopup: boolean;
+  readonly settingOption: boolean;
+  readonly aboutOption: boolean;
+  readonly tillerwayPopup: boolean;
+  /** "ON" or "OFF". */
+  readonly tillerway: string;
+  /** "Run" while a burner is on; with `dividerConnected` and alert 8 the alert's message takes its larger layout. */
+  readonly operationStateState: string;
+  readonly dividerConnected: boolean;
+  /** The service part, once loaded: the settings, about, self-check and error screens bind it. */
+  readonly service: CooktopService | null;
+  withService(work: (service: CooktopService) => void): void;
+  goToSettings(): void;
+  goToAbout(): void;
+  hideTillerwayOption(): void;
+  /** The guided recipes' list (the more menu's item of ours). */
+  showRecipeList(): void;
 }

@@ -5,7 +5,7 @@
  * screens, popups and alerts declared as the frame's tables. No handler sets a popup flag or a screen flag: they
  * are getters over the tables.
  */
-import { markRaw } from 'vue';
+import { markRaw, toRaw } from 'vue';
 import type {
   NotificationMessage,
   RequestAcceptedMessage,
@@ -21,8 +21,9 @@ import { PanelController, type FrameDeps, type TextSetup } from '../../frame/pan
 import { DialogModel } from '../../frame/dialog';
 import { ScreenMachine } from '../../frame/screens';
 import { backChain } from '../../frame/back-chain';
-import type { JsonRecord } from '../../frame/messages';
 import { playDemoRecords, takeNotification, takeResponse } from '../../cooking/page-messages';
+import { isRecord, type JsonRecord } from '../../frame/messages';
+import { readText } from '../../runtime/host-value';
 import { FAMILY_TEXTS } from '../../ui/family-texts';
 import { alertPlan, defineAlertGetters, type AlertFields } from '../../cooking/alert';
 import { BURNER_STATUS_KEYS, type CooktopBurner, type FlexCoil } from '../../cooking/burners';
@@ -56,6 +57,7 @@ import { hoodIsOff, hoodPaired } from './hood-part';
 import { flexCss } from './pictures';
 import {
   CT_ALERT,
+  REMOTE_OFF_STATUS,
   cooktopAlert,
   cooktopPopups,
   guideBackOrder,
@@ -64,10 +66,14 @@ import {
 } from './popups';
 import { CT_SCREEN, SCREEN_NUMBERS, TIMER_FLAGS, cooktopScreens, type CooktopScreen } from './screens';
 import { CooktopTimerPart, TIMER_NAMES, TIMER_TARGETS } from './timer-part';
+import type { CooktopService } from './service';
 import { timeLeftText, timerLimit, type CooktopTimerName } from './timers';
 
 /** The token of the first read, which the watchdog's re-read sends again. */
 export const FIRST_READ = 'getDevices';
+
+/** A cooktop record's members that are the service part's: one of them loads it. */
+const SERVICE_MEMBERS = ['Alarms', 'Diagnosis', 'Configuration'] as const;
 
 /** What the home has selected: a burner (by area id), the bridge, or a flex coil (by its index). */
 type Selection =
@@ -391,6 +397,11 @@ export class CooktopController extends PanelController implements ThinController
     return b !== undefined && b.on && b.timer.state === 'Ready';
   }
 
+  /** The more menu's way into the guided recipes. */
+  showRecipeList(): void {
+    this.recipes.showRecipeList();
+  }
+
   /** The burner popup's recipe row: the running recipe's first page. */
   detailRecipe(): void {
     this.recipes.detailRecipe();
@@ -657,6 +668,9 @@ export class CooktopController extends PanelController implements ThinController
     if (skipped.length > 0) debugMessage(`cooktop: ${skipped.join(', ')} not readable, kept`);
     const name = typeof record.name === 'string' ? record.name : undefined;
     if (name !== undefined) this.applianceName = name;
+    const model = isRecord(record.Information) ? readText(record.Information.modelName) : undefined;
+    if (model !== undefined) this.modelName = model;
+    this.serviceRecord(record);
     const burnerBefore = this.timerStatus('burner');
     this.cooktop = state;
     if (record.KitchenTimer !== undefined) {
@@ -675,6 +689,10 @@ export class CooktopController extends PanelController implements ThinController
     );
     if (panRemoved) this.showAlert(CT_ALERT.NO_PAN);
     if (state.childLock && !before.childLock) this.showAlert(CT_ALERT.CHILD_LOCK);
+    const cooling = state.burners.some(
+      (b) => !b.on && b.residualHeat === 'Hot' && before.burners.find((x) => x.id === b.id)?.on === true,
+    );
+    if (cooling) this.showAlert(CT_ALERT.RESIDUAL_HEAT);
   }
 
   private applyHood(record: JsonRecord, whole: boolean): void {
@@ -731,6 +749,7 @@ export class CooktopController extends PanelController implements ThinController
    * device last reported it and says so; a page that has not shown its home yet says the connection failed.
    */
   requestFailHandler(message: RequestFailedMessage | RequestDeniedMessage): void {
+    const remoteOff = this.serviceFailed(message);
     this.device.failed(message);
     this.timers.failed();
     for (const name of TIMER_NAMES) {
@@ -738,7 +757,7 @@ export class CooktopController extends PanelController implements ThinController
       if (this.checkResponse.includes(token)) this.dismissLoadingBar(token);
     }
     if (!this.mainLoadingScreen) this.showConnectionFailurePopup();
-    else this.showToast(FAMILY_TEXTS.commandFailed);
+    else if (!remoteOff) this.showToast(FAMILY_TEXTS.commandFailed);
   }
 
   fetchDBfromDevice(): void {}
@@ -749,6 +768,101 @@ export class CooktopController extends PanelController implements ThinController
     this.showAlert(CT_ALERT.CONNECTION_FAILURE);
   }
 }
+
+// ---- settings, about, self-check, error and remote control --------------------------------------------------------
+// Their part loads when a screen or menu item first needs it, or with the first record that carries its members.
+
+Object.assign(CooktopController.prototype, { service: null, modelName: '' });
+const serviceLoads = new WeakMap<CooktopController, Promise<CooktopService>>();
+
+const SERVICE_OPERATIONS = {
+  /** Runs `work` on the service part, loading it first where it is not there yet. */
+  withService(this: CooktopController, work: (service: CooktopService) => void): void {
+    if (this.service) {
+      work(this.service);
+      return;
+    }
+    // One load, whether the page's proxy or the device's callback asks.
+    let load = serviceLoads.get(toRaw(this));
+    if (!load) {
+      load = import('./service').then((m) => {
+        const service = m.attachService(this);
+        service.started();
+        return service;
+      });
+      serviceLoads.set(toRaw(this), load);
+    }
+    void load.then(work, (error: unknown) => console.error('The service part did not load:', error));
+  },
+  serviceRecord(this: CooktopController, record: JsonRecord): void {
+    if (this.service) this.service.take(record);
+    else if (SERVICE_MEMBERS.some((member) => record[member] !== undefined))
+      this.withService((service) => service.take(record));
+  },
+  /** A failed request the service part has a word on; a refusal for remote control loads it. */
+  serviceFailed(this: CooktopController, message: RequestFailedMessage | RequestDeniedMessage): boolean {
+    if (this.service) return this.service.failed(message);
+    const refused = 'status' in message && Number(message.status) === REMOTE_OFF_STATUS;
+    if (refused) this.withService((service) => service.failed(message));
+    return refused;
+  },
+  goToSettings(this: CooktopController): void {
+    this.withService((service) => service.openSettings());
+  },
+  goToAbout(this: CooktopController): void {
+    this.withService((service) => service.openAbout());
+  },
+  hideTillerwayOption(this: CooktopController): void {
+    this.popups.hide('remoteControl');
+  },
+};
+// The part's fields and operations, which the prototype takes below.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface CooktopController {
+  service: CooktopService | null;
+  /** The appliance's model as its record gave it. */
+  modelName: string;
+  withService: (typeof SERVICE_OPERATIONS)['withService'];
+  serviceRecord: (typeof SERVICE_OPERATIONS)['serviceRecord'];
+  serviceFailed: (typeof SERVICE_OPERATIONS)['serviceFailed'];
+  goToSettings(): void;
+  goToAbout(): void;
+  hideTillerwayOption(): void;
+  readonly settingOption: boolean;
+  readonly aboutOption: boolean;
+  readonly tillerwayPopup: boolean;
+  readonly tillerway: string;
+  readonly operationStateState: string;
+  readonly dividerConnected: boolean;
+}
+Object.assign(CooktopController.prototype, SERVICE_OPERATIONS);
+
+const SERVICE_GETTERS: { [name: string]: (this: CooktopController) => unknown } = {
+  // The more menu opens on the home alone: both entries show there.
+  settingOption() {
+    return this.screens.current === CT_SCREEN.HOME;
+  },
+  aboutOption() {
+    return this.screens.current === CT_SCREEN.HOME;
+  },
+  tillerwayPopup() {
+    return this.popups.open.remoteControl;
+  },
+  /** "ON" or "OFF": off until the part has the cooktop's word. */
+  tillerway() {
+    return this.service?.tillerway ?? 'OFF';
+  },
+  /** "Run" while a burner is on. */
+  operationStateState() {
+    return this.cooktop.burners.some((b) => b.on) ? 'Run' : 'Ready';
+  },
+  /** The oven panel's divider: a cooktop has none (the alert's message layout rule reads it). */
+  dividerConnected() {
+    return false;
+  },
+};
+for (const [name, get] of Object.entries(SERVICE_GETTERS))
+  Object.defineProperty(CooktopController.prototype, name, { get, configurable: true });
 
 // The alert's flat names: read-only getters over the dialog.
 defineAlertGetters(CooktopController.prototype, (c) => ({

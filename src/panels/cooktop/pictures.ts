@@ -297,13 +297,17 @@ export function dialPictures(): { face: string | null; gauge: string | null; han
   };
 }
 
-/** The page's small pictures: the timers' swipe hint, the burner popup's row icons, the kitchen timer row's. */
+/**
+ * The page's small pictures: the timers' swipe hint, the burner popup's row icons, the kitchen timer row's, and
+ * the error screen's picture.
+ */
 export const COOKTOP_ICONS = {
   swipeHint: 'ct_timer_arrow.svg',
   powerLevel: 'ct_slideup_ic_power_level.svg',
   recipe: 'ct_slideup_ic_quillset.svg',
   burnerTimer: 'ct_burner_ic_timer.svg',
   kitchenTimer: 'hd_list_ic_hoodtimer.svg',
+  error: 'main_ov_error.svg',
 } as const;
 export type CooktopIcon = keyof typeof COOKTOP_ICONS;
 

@@ -8,7 +8,7 @@ import { PopupBackOrder, PopupTable } from '../../frame/popups';
 import type { AlertAsk } from '../../cooking/alert';
 import { TIMER_TEXT_KEYS } from './timers';
 
-export type CooktopPopup = 'guide' | 'burnerInfo' | 'rTopInfo' | 'moreMenu';
+export type CooktopPopup = 'guide' | 'burnerInfo' | 'rTopInfo' | 'moreMenu' | 'remoteControl';
 
 export function cooktopPopups(): PopupTable<CooktopPopup> {
   return new PopupTable<CooktopPopup>({
@@ -16,12 +16,13 @@ export function cooktopPopups(): PopupTable<CooktopPopup> {
     burnerInfo: { locksScroll: true, veil: true },
     rTopInfo: { locksScroll: true, veil: true },
     moreMenu: { locksScroll: true },
+    remoteControl: { locksScroll: true, veil: true },
   });
 }
 
 /** The back key closes a menu or an information popup first, then the guide. */
 export function popupBackOrder(popups: PopupTable<CooktopPopup>): PopupBackOrder<CooktopPopup> {
-  return new PopupBackOrder(popups, ['moreMenu', 'burnerInfo', 'rTopInfo']);
+  return new PopupBackOrder(popups, ['remoteControl', 'moreMenu', 'burnerInfo', 'rTopInfo']);
 }
 
 export function guideBackOrder(popups: PopupTable<CooktopPopup>): PopupBackOrder<CooktopPopup> {
@@ -40,6 +41,15 @@ export const CT_ALERT = Object.freeze({
   CHANGE_TIMER: 5,
   NO_PAN: 6,
   CHILD_LOCK: 7,
+  RESIDUAL_HEAT: 9,
+} as const);
+/** The status of a command the cooktop refuses while remote control is off there: its popup says so. */
+export const REMOTE_OFF_STATUS = 403;
+/** The service screens' dialogs, which the service part fills with the host's numbers or the device's words. */
+export const CT_SERVICE_ALERT = Object.freeze({
+  SERVICE_CALL: 10,
+  MODULE_INFO: 11,
+  DEVICE_NAME: 12,
 } as const);
 export type CooktopAlertKind = (typeof CT_ALERT)[keyof typeof CT_ALERT];
 
@@ -88,6 +98,8 @@ export const CT_ALERTS: Readonly<Record<CooktopAlertKind, AlertEntry>> = Object.
     message: 'WEBMOB_device_cooktop_child_lock_popup',
     second: ok(),
   },
+  // A burner switched off on the appliance while its zone is still hot.
+  [CT_ALERT.RESIDUAL_HEAT]: { message: 'WEBMOB_device_cooktop_hot_alarm', second: ok() },
 });
 
 /** The alert of `kind` as the dialog takes it. */

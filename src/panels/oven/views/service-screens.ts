@@ -3,8 +3,8 @@
  * views, and the cooking layer's shared about, self-check, error and remote-control views bound to the page's
  * service part (made once it has loaded).
  */
-import { defineComponent, h } from 'vue';
-import { useController } from '../../../runtime/boot';
+import type { Component } from 'vue';
+import { boundScreen } from '../../../cooking/views/bound-screen';
 import AboutView from '../../../cooking/views/AboutScreen.vue';
 import FixwiseView from '../../../cooking/views/FixwiseScreen.vue';
 import FixwiseNoErrorView from '../../../cooking/views/FixwiseNoErrorScreen.vue';
@@ -19,16 +19,11 @@ export { default as SettingTempAdjustScreen } from './SettingTempAdjustScreen.vu
 export { default as SettingTempUnitScreen } from './SettingTempUnitScreen.vue';
 
 /** A shared view over the page's part: `props` gives its bindings, read on every render. */
-function bound(name: string, view: unknown, props: (c: OvenView, s: OvenService) => Record<string, unknown>) {
-  return defineComponent({
-    name,
-    setup() {
-      const c = useController<OvenView>();
-      const s = serviceOf(c);
-      return () => h(view as never, props(c, s));
-    },
-  });
-}
+const bound = (
+  name: string,
+  view: Component,
+  props: (c: OvenView, s: OvenService) => Record<string, unknown>,
+) => boundScreen<OvenView, OvenService>(name, view, serviceOf, props);
 
 const text = (c: OvenView) => (key: string) => c.t(key);
 
