@@ -16,17 +16,10 @@ async function accessible(page: Page) {
   expect(await smallTouchTargets(page)).toEqual([]);
 }
 
-/** Opens the recipe list, as the more menu's item does. */
+/** Opens the recipe list from the more menu's item. */
 async function openList(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Page = { recipes: { showRecipeList(): void } };
-    const root = [...document.querySelectorAll('*')].find((el) => '__vue_app__' in el) as unknown as {
-      __vue_app__: { _context: { provides: Record<symbol, Page> } };
-    };
-    const provides = root.__vue_app__._context.provides;
-    const key = Object.getOwnPropertySymbols(provides).find((s) => s.description === 'controller')!;
-    provides[key].recipes.showRecipeList();
-  });
+  await page.locator('[data-test="header-more"]').click();
+  await page.getByRole('menuitem', { name: 'Guided cooking' }).click();
 }
 
 /** A drag across the page's swipe area by the mouse, as a finger would. */
