@@ -22,6 +22,7 @@ import { LONG_PRESS_MS } from '../../runtime/directives/long-press';
 import { debugMessage } from '../../runtime/globals';
 import { escapeHtml } from '../../runtime/sanitize';
 import { alertPlan } from '../../cooking/alert';
+import { cookingAboutPart, cookingSelfCheckPart, type ServicePartsConfig } from '../../cooking/service-parts';
 import { readAlarms } from '../../cooking/device';
 import type { CooktopController } from './controller';
 import { CT_SERVICE_ALERT, REMOTE_OFF_STATUS } from './popups';
@@ -108,69 +109,38 @@ export class CooktopService {
     });
   }
 
-  private aboutPart(): AboutPart {
+  /** The about and self-check parts, as every cooking page configures them. */
+  private get parts(): ServicePartsConfig {
     const c = this.c;
-    return new AboutPart({
-      country: () => c.selectedCountry ?? '',
-      demo: () => c.isStatic,
-      hostCommand: (command, payload) => c.hostCommand(command, payload),
-      plainDelayMs: 0,
-      laterDelayMs: 0,
-      otherServicesInDemo: false,
-      rows: { fixwise: () => c.screens.show(CT_SCREEN.FIXWISE) },
-      // The about screen offers no customer-service row, so no country choice is ever asked.
-      variants: { show: () => debugMessage('no country choice on the cooktop') },
-      hold: this.hold,
+    return {
+      page: 'cooktop',
+      tokens: { moduleInfo: SERVICE_TOKENS.MODULE_INFO, diagnosis: SERVICE_TOKENS.DIAGNOSIS },
+      alerts: { moduleInfo: CT_SERVICE_ALERT.MODULE_INFO, serviceCall: CT_SERVICE_ALERT.SERVICE_CALL },
+      diagnosisRun: DIAGNOSIS_RUN,
       // The row calls in after the runtime's long press: the whole hold stays the frame's.
       holdMs: VERSION_HOLD_MS - LONG_PRESS_MS,
-      readInformation: () => c.send(SERVICE_TOKENS.MODULE_INFO, 'GET', INFORMATION_RESOURCE),
-      informationAnswered: () => c.dismissLoadingBar(SERVICE_TOKENS.MODULE_INFO),
-      showInformation: (text) =>
-        c.dialog.show(
-          alertPlan({
-            kind: CT_SERVICE_ALERT.MODULE_INFO,
-            title: c.t('WEBMOB_common_version_info'),
-            message: text,
-            second: { label: c.t('WEBMOB_common_ok') },
-          }),
-        ),
-    });
+      serviceCall: {
+        // The host's numbers: one is shown in the message; several are listed there and OK dials the first.
+        offer: 'numbers',
+        messageKey: 'WEBMOB_common_connect_service_call',
+        cancelKey: 'WEBMOB_common_cancel',
+        // Demo mode calls no one: its device is the page's own.
+        callInDemo: false,
+      },
+      screens: {
+        fixwise: () => c.screens.show(CT_SCREEN.FIXWISE),
+        noError: () => c.screens.show(CT_SCREEN.FIXWISE_NO_ERROR),
+        error: (code) => this.showError(code),
+      },
+    };
+  }
+
+  private aboutPart(): AboutPart {
+    return cookingAboutPart(this.c, this.parts, this.hold);
   }
 
   private selfCheckPart(): SelfCheckPart<string> {
-    const c = this.c;
-    return new SelfCheckPart<string>({
-      command: DIAGNOSIS_RUN,
-      send: (payload, resource, budget) => c.send(SERVICE_TOKENS.DIAGNOSIS, 'PUT', resource, payload, budget),
-      demo: () => c.isStatic,
-      // The result counts the codes the run reports, not those of before.
-      starting: () => (this.state.alarmCodes = []),
-      faults: () => [...this.state.alarmCodes],
-      resulted: (total) => {
-        if (total === 0) c.screens.show(CT_SCREEN.FIXWISE_NO_ERROR);
-        else this.showError(this.state.alarmCodes[this.state.alarmCodes.length - 1]);
-      },
-      serviceCall: {
-        // The host's numbers: one is shown in the message; several are listed there and OK dials the first.
-        numbers: () => c.serviceCenterNumber,
-        offer: 'numbers',
-        message: () => c.t('WEBMOB_common_connect_service_call'),
-        dialog: (message, choices, ok) =>
-          c.dialog.show(
-            alertPlan({
-              kind: CT_SERVICE_ALERT.SERVICE_CALL,
-              title: c.t('WEBMOB_common_service_call'),
-              message: choices ? [message, ...choices.map(escapeHtml)].join('<br>') : message,
-              first: { label: c.t('WEBMOB_common_cancel') },
-              second: { label: c.t('WEBMOB_common_ok'), run: () => ok(0) },
-            }),
-          ),
-        country: () => c.selectedCountry ?? null,
-        // Demo mode calls no one: its device is the page's own.
-        canCall: () => c.supportCalling === true && !c.isStatic,
-        hostCommand: (command, payload) => c.hostCommand(command, payload),
-      },
-    });
+    return cookingSelfCheckPart(this.c, this.parts, this.state);
   }
 
   // ---- from the cooktop ------------------------------------------------------------------------------------------

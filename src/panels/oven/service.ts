@@ -19,7 +19,7 @@ import { isRecord, type JsonRecord } from '../../frame/messages';
 import type { RequestDeniedMessage, RequestFailedMessage } from '../../runtime/contracts';
 import { debugMessage } from '../../runtime/globals';
 import { LANG } from '../../runtime/language';
-import { alertPlan } from '../../cooking/alert';
+import { cookingAboutPart, cookingSelfCheckPart, type ServicePartsConfig } from '../../cooking/service-parts';
 import { readAlarms, type TemperatureUnit } from '../../cooking/device';
 import type { OvenController } from './controller';
 import { OVEN_SCREEN } from './screens';
@@ -130,65 +130,34 @@ export class OvenService {
     );
   }
 
-  private aboutPart(): AboutPart {
+  /** The about and self-check parts, as every cooking page configures them. */
+  private get parts(): ServicePartsConfig {
     const c = this.c;
-    return new AboutPart({
-      country: () => c.selectedCountry ?? '',
-      demo: () => c.isStatic,
-      hostCommand: (command, payload) => c.hostCommand(command, payload),
-      plainDelayMs: 0,
-      laterDelayMs: 0,
-      otherServicesInDemo: false,
-      rows: { fixwise: () => c.screens.show(OVEN_SCREEN.FIXWISE) },
-      // The oven's about screen offers no customer-service row, so no country choice is ever asked.
-      variants: { show: () => debugMessage('no country choice on the oven') },
-      hold: this.hold,
-      readInformation: () => c.send(SERVICE_TOKENS.MODULE_INFO, 'GET', INFORMATION_RESOURCE),
-      informationAnswered: () => c.dismissLoadingBar(SERVICE_TOKENS.MODULE_INFO),
-      showInformation: (text) =>
-        c.dialog.show(
-          alertPlan({
-            kind: SERVICE_ALERT.MODULE_INFO,
-            title: c.t('WEBMOB_common_version_info'),
-            message: text,
-            second: { label: c.t('WEBMOB_common_ok') },
-          }),
-        ),
-    });
+    return {
+      page: 'oven',
+      tokens: { moduleInfo: SERVICE_TOKENS.MODULE_INFO, diagnosis: SERVICE_TOKENS.DIAGNOSIS },
+      alerts: { moduleInfo: SERVICE_ALERT.MODULE_INFO, serviceCall: SERVICE_ALERT.SERVICE_CALL },
+      diagnosisRun: DIAGNOSIS_RUN,
+      serviceCall: {
+        offer: 'text',
+        messageKey: 'WEBMOB_common_service_call',
+        cancelKey: 'WEBMOB_common_cancel_capital',
+        callInDemo: true,
+      },
+      screens: {
+        fixwise: () => c.screens.show(OVEN_SCREEN.FIXWISE),
+        noError: () => c.screens.show(OVEN_SCREEN.FIXWISE_NO_ERROR),
+        error: (code) => this.showError(code),
+      },
+    };
+  }
+
+  private aboutPart(): AboutPart {
+    return cookingAboutPart(this.c, this.parts, this.hold);
   }
 
   private selfCheckPart(): SelfCheckPart<string> {
-    const c = this.c;
-    return new SelfCheckPart<string>({
-      command: DIAGNOSIS_RUN,
-      send: (payload, resource, budget) => c.send(SERVICE_TOKENS.DIAGNOSIS, 'PUT', resource, payload, budget),
-      demo: () => c.isStatic,
-      // The result counts the codes the run reports, not those of before.
-      starting: () => (this.state.alarmCodes = []),
-      faults: () => [...this.state.alarmCodes],
-      resulted: (total) => {
-        if (total === 0) c.screens.show(OVEN_SCREEN.FIXWISE_NO_ERROR);
-        else this.showError(this.state.alarmCodes[this.state.alarmCodes.length - 1]);
-      },
-      serviceCall: {
-        numbers: () => c.serviceCenterNumber,
-        offer: 'text',
-        message: () => c.t('WEBMOB_common_service_call'),
-        dialog: (message, _choices, ok) =>
-          c.dialog.show(
-            alertPlan({
-              kind: SERVICE_ALERT.SERVICE_CALL,
-              title: c.t('WEBMOB_common_service_call'),
-              message,
-              first: { label: c.t('WEBMOB_common_cancel_capital') },
-              second: { label: c.t('WEBMOB_common_ok'), run: () => ok(0) },
-            }),
-          ),
-        country: () => c.selectedCountry ?? null,
-        canCall: () => c.supportCalling === true,
-        hostCommand: (command, payload) => c.hostCommand(command, payload),
-      },
-    });
+    return cookingSelfCheckPart(this.c, this.parts, this.state);
   }
 
   // ---- from the oven -------------------------------------------------------------------------------------------
