@@ -24,6 +24,10 @@ describe('string-table markup', () => {
     expect(sanitizeHtml('One<br>two<BR/>three')).toBe('One<br>two<br>three');
     expect(sanitizeHtml('<b>Bold</b> <img src=x onerror=alert(1)> a < b')).toBe('Bold  a &lt; b');
     expect(sanitizeHtml('<scr<script>ipt>alert(1)</script>')).not.toMatch(/<(?!br>)/);
+    // What a script or style holds is no text to show, as the sanitiser will have it.
+    expect(sanitizeHtml('Roast&trade;<script>window.hit = 1</script><STYLE>p{}</STYLE>!')).toBe(
+      'Roast&trade;!',
+    );
   });
 
   it('a view shows plain texts as text and redraws interim markup once the sanitiser is there', async () => {

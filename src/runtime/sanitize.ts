@@ -54,9 +54,16 @@ const BREAK = /<br\s*\/?>/gi;
 const BREAKS_ONLY = /^[^<]*(?:<br\s*\/?>[^<]*)*$/i;
 const MARK = '\u0000';
 
-/** Line breaks kept, every other tag dropped, any stray angle bracket escaped: nothing but text and <br>. */
+/** What a script or style element holds is never text to show, in the interim form either. */
+const HIDDEN_CONTENT = /<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
+
+/**
+ * Line breaks kept, every other tag dropped (with what a script or style element holds), any stray angle bracket
+ * escaped: nothing but text and <br>.
+ */
 function interimMarkup(text: string): string {
   return text
+    .replace(HIDDEN_CONTENT, '')
     .replace(BREAK, MARK)
     .replace(/<[^>]*>/g, '')
     .replace(/[<>]/g, (ch) => ESCAPES[ch])

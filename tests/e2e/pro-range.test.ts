@@ -108,7 +108,8 @@ describe('the pro-range page', () => {
       await page.locator(`${LIVE} [data-test="detail-start"]`).click();
       const mode = page.locator(`${LIVE} [data-test="send-mode"]`);
       await mode.waitFor();
-      expect((await mode.innerText()).trim()).toBe('Roast\u2122');
+      // The sanitiser may still be loading: the strict interim form shows first, then the sanitised markup.
+      await expect.poll(async () => (await mode.innerText()).trim()).toBe('Roast\u2122');
       expect(await mode.locator('script').count()).toBe(0);
       expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
     } finally {
