@@ -31,6 +31,7 @@ import {
   type Picture,
   type Shape,
 } from '../../scripts/cooktop-pictures';
+import { allPictures as hoodPictures } from '../../scripts/hood-pictures';
 import { burnerRings as rangeTopRings } from '../../scripts/range-top-pictures';
 import {
   BURNER_PREFIXES,
@@ -64,14 +65,18 @@ const tokens = pageTokens(read(TOKENS_FILE));
 const pictures = allPictures();
 const css = read(STYLE_FILE);
 
-/** Every file below a folder, as its path inside it; the recipe pictures (gc_img/) are another script’s. */
+const hoodFiles = new Set(Object.keys(hoodPictures()));
+
+/** Every file below a folder, as its path inside it; the recipe pictures (gc_img/) and the hood’s are others’. */
 function filesIn(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.name === 'gc_img' && entry.isDirectory()
       ? []
       : entry.isDirectory()
         ? filesIn(join(dir, entry.name))
-        : [relative(resolve(root, IMAGE_FOLDER), join(dir, entry.name)).split('\\').join('/')],
+        : [relative(resolve(root, IMAGE_FOLDER), join(dir, entry.name)).split('\\').join('/')].filter(
+            (file) => !hoodFiles.has(file),
+          ),
   );
 }
 
