@@ -145,7 +145,7 @@ export class HoodPart {
     const { image, known } = hoodImageOf(kind);
     if (!known && kind !== '' && !this.loggedKinds.has(kind)) {
       this.loggedKinds.add(kind);
-      debugMessage(`hood kind ${JSON.stringify(kind)} has no picture: the plain hood shows`);
+      debugMessage(`hood kind ${JSON.stringify(kind)} has no picture: the plain chimney hood shows`);
     }
     return image;
   }

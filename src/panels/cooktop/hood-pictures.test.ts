@@ -17,7 +17,7 @@ afterEach(() => {
 
 describe('the hood’s picture addresses', () => {
   it.each([
-    [hoodPicture('hood'), 'hd_img_hood.svg'],
+    [hoodPicture('chimney'), 'hd_img_hood.svg'],
     [hoodPicture('2300p'), 'hd_img_qh2300tt_p.svg'],
     [hoodPicture('canopy'), 'hd_img_us_luxury_canopy.svg'],
     [hoodLightPicture('off_light_on'), 'hd_img_hood_off_light_on.svg'],
@@ -42,7 +42,7 @@ describe('the hood’s picture addresses', () => {
     ['a frame past the last', () => fanFramePicture('low', '45')],
     ['a frame that climbs out', () => fanFramePicture('low', '../x')],
     ['a speed that is no text', () => fanFramePicture({ toString: 1 }, '00')],
-    ['a kind outside the list', () => hoodPicture('chimney')],
+    ['a kind outside the list', () => hoodPicture('island')],
     ['an inherited key', () => hoodPicture('constructor')],
     ['a light outside its three', () => hoodLightPicture('on')],
     ['a still of no speed', () => fanStillPicture('')],

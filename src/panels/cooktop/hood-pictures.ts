@@ -18,7 +18,7 @@ const address = (...parts: (string | PicturePart)[]) => pictureAddress('COOKTOP'
 
 /** `hoodImage`: the hood kinds the page ships a picture for, and their files. */
 export const HOOD_IMAGES = Object.freeze({
-  hood: 'hd_img_hood',
+  chimney: 'hd_img_hood',
   '2300p': 'hd_img_qh2300tt_p',
   '2300s': 'hd_img_qh2300tt_s',
   '2500': 'hd_img_qh2500tt',

@@ -26,7 +26,7 @@ const hood = (over: Partial<HoodState> = {}): HoodState => ({
   fanSpeed: 2,
   light: true,
   autoSpeed: true,
-  kind: 'hood',
+  kind: 'chimney',
   ...over,
 });
 const NONE: PressedFlags = {
@@ -40,7 +40,7 @@ const press = (flag: keyof PressedFlags): PressedFlags => ({ ...NONE, [flag]: tr
 
 describe('the speed buttons', () => {
   it('the standard and the premium texts, by the hood kind', () => {
-    expect(Object.values(buttonTextKeys('hood'))).toEqual([
+    expect(Object.values(buttonTextKeys('chimney'))).toEqual([
       'WEBMOB_device_hood_low',
       'WEBMOB_device_hood_medium',
       'WEBMOB_device_hood_high',
@@ -60,7 +60,7 @@ describe('the speed buttons', () => {
     [true, selectedSpeed(7), [1, 2, 3, 4, 5], null, false],
     [true, selectedSpeed('3'), [1, 2, 3, 4, 5], null, false],
   ])('auto %s, speed %s: buttons %j, %s selected, four-button layout %s', (auto, speed, ns, sel, four) => {
-    const buttons = speedButtons(auto, buttonTextKeys('hood'), speed);
+    const buttons = speedButtons(auto, buttonTextKeys('chimney'), speed);
     expect(buttons.map((b) => b.n)).toEqual(ns);
     expect(buttons.find((b) => b.selected)?.n ?? null).toBe(sel);
     expect(fourButtons(auto)).toBe(four);
@@ -128,8 +128,8 @@ describe('the fan', () => {
 describe('the hood picture, the light and the fan area', () => {
   it('a kind outside the list shows the plain hood, and says so', () => {
     expect(hoodImageOf('2300p')).toEqual({ image: '2300p', known: true });
-    expect(hoodImageOf('chimney')).toEqual({ image: 'hood', known: false });
-    expect(hoodImageOf('__proto__')).toEqual({ image: 'hood', known: false });
+    expect(hoodImageOf('island')).toEqual({ image: 'chimney', known: false });
+    expect(hoodImageOf('__proto__')).toEqual({ image: 'chimney', known: false });
   });
 
   it.each([
@@ -142,11 +142,11 @@ describe('the hood picture, the light and the fan area', () => {
   });
 
   it.each([
-    ['hood', {}, { over: 'light', area: 'frame', areaHidden: false }],
-    ['hood', { fanSpeed: 5 }, { over: 'light', area: 'auto', areaHidden: false }],
+    ['chimney', {}, { over: 'light', area: 'frame', areaHidden: false }],
+    ['chimney', { fanSpeed: 5 }, { over: 'light', area: 'auto', areaHidden: false }],
     // On with no speed: the area keeps its place, empty.
-    ['hood', { fanSpeed: 0 }, { over: 'light', area: 'none', areaHidden: true }],
-    ['hood', { on: false, fanSpeed: 0 }, { over: 'light', area: 'none', areaHidden: true }],
+    ['chimney', { fanSpeed: 0 }, { over: 'light', area: 'none', areaHidden: true }],
+    ['chimney', { on: false, fanSpeed: 0 }, { over: 'light', area: 'none', areaHidden: true }],
     // "2300p": the frame over the picture, its light in the area while the light is on.
     ['2300p', {}, { over: 'frame', area: 'light', areaHidden: false }],
     ['2300p', { light: false }, { over: 'frame', area: 'light', areaHidden: true }],
@@ -166,7 +166,7 @@ describe('the fan menu and the timer row', () => {
       { id: 3, title: 'WEBMOB_device_hood_high_orvel' },
       { id: 4, title: 'WEBMOB_device_hood_boost_orvel' },
     ]);
-    expect(fanMenuList(true, buttonTextKeys('hood')).map((e) => e.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(fanMenuList(true, buttonTextKeys('chimney')).map((e) => e.id)).toEqual([1, 2, 3, 4, 5]);
   });
 
   it('the time left in whole minutes, rounded up', () => {

@@ -77,10 +77,10 @@ export type HoodSpeed = (typeof HOOD_SPEEDS)[number];
 /** The hood kinds whose buttons read "1", "2", "3", "b". */
 export const PREMIUM_KINDS: readonly HoodImage[] = ['2300p', '2300s', '2500'];
 
-/** The hood picture's kind; the plain hood for a kind outside the list (`known` false: the caller logs it). */
+/** The hood picture's kind; the plain chimney hood for a kind outside the list (`known` false: the caller logs it). */
 export function hoodImageOf(kind: string): { image: HoodImage; known: boolean } {
   const known = (HOOD_IMAGE_KINDS as readonly string[]).includes(kind);
-  return { image: known ? (kind as HoodImage) : 'hood', known };
+  return { image: known ? (kind as HoodImage) : 'chimney', known };
 }
 
 /** The hood has the automatic speed: the fifth button and the menu's fifth entry. */

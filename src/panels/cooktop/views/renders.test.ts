@@ -159,7 +159,7 @@ function fakeCooktop(over: Record<string, unknown> = {}): Fake {
     fanStatus: 'med',
     fanCurrentImage: '07',
     fanStill: false,
-    hoodImage: 'hood',
+    hoodImage: 'chimney',
     hoodLightPosition: 'on_light_on',
     hoodLight: true,
     fanMenuList: [],
