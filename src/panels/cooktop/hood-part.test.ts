@@ -125,7 +125,7 @@ describe('the fan’s animation', () => {
     ['another screen', (page: ReturnType<typeof started>) => page.c.gotoHoodTimer()],
     [
       'the page behind',
-      (page: ReturnType<typeof started>) => {
+      (_page: ReturnType<typeof started>) => {
         vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
         document.dispatchEvent(new Event('visibilitychange'));
       },
