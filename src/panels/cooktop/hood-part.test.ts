@@ -98,7 +98,7 @@ describe('the hood’s commands', () => {
     expect([c.hoodOff, c.selectedFanValue]).toEqual([false, 4]);
     c.hoodLightButton();
     expect(c.hoodLightPosition).toBe('off');
-    expect(page.calls.filter((call) => call.op !== 'log')).toEqual([]);
+    expect(page.calls).toEqual([]);
   });
 });
 
