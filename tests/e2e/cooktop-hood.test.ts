@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations, smallTouchTargets } from './a11y';
+import { openPanelHome } from './open-panel';
 import { openInSimulator, type SimulatorSession } from './simulator';
 import { usePageSuite } from './suite';
 
@@ -149,6 +150,24 @@ describe('the cooktop page\u2019s hood tab', () => {
         /hd_img_qh2300tt_light\.svg$/,
       );
       await accessible(panel);
+    } finally {
+      await sim.close();
+    }
+  });
+
+  it('demo mode turns the fan and changes its own hood, asking the host nothing; reduced motion shows the still', async () => {
+    const sim = await openPanelHome(suite, { kind: 'cooktop', device: 'demo', size: '412x915' });
+    try {
+      const { panel, page } = sim;
+      await panel.locator('[data-test="tab-hood"]').click();
+      const first = await frameOf(panel);
+      expect(first).toMatch(/hood_on_med_\d\d\.svg$/);
+      await expect.poll(() => frameOf(panel)).not.toBe(first);
+      await panel.locator(`${LIVE} [data-test="hood-speed"][data-speed="4"]`).click();
+      await expect.poll(() => pressed(panel)).toBe('4');
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await expect.poll(() => frameOf(panel)).toMatch(/hoodFan\/hood_on_boost\/hood_on_boost\.svg$/);
+      expect((await sim.log()).filter((entry) => entry.kind === 'call')).toEqual([]);
     } finally {
       await sim.close();
     }
