@@ -182,6 +182,13 @@ export const COOKTOP_VARIANTS: readonly CooktopVariant[] = [
     },
   },
   {
+    id: 'hood-2300p',
+    title: 'Island hood (2300p) without the automatic speed, at boost, light off',
+    change: ([, hood]) => {
+      hood.Hood = { ...hood.Hood!, kind: '2300p', autoSpeed: 'Off', fanSpeed: 4, light: 'Off' };
+    },
+  },
+  {
     id: 'paused',
     title: 'Paused, two burners on',
     change: ([top]) => {

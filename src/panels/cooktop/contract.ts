@@ -5,6 +5,7 @@
  */
 import type { AlertContract } from '../../cooking/alert';
 import type { CooktopBurner, FlexCoil } from '../../cooking/burners';
+import type { HoodView } from './hood-part';
 import type { RecipeView } from './recipe-contract';
 import type { RecipeEntry } from './recipes';
 import type { CooktopService } from './service';
@@ -36,7 +37,7 @@ export interface TimerPanelView {
   readonly adds: readonly number[];
 }
 
-export interface CooktopView extends AlertContract, RecipeView {
+export interface CooktopView extends AlertContract, RecipeView, HoodView {
   // ---- the page ----
   readonly deviceName: string;
   readonly headerBarVisible: boolean;

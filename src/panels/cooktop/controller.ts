@@ -53,7 +53,15 @@ import {
   type HoodState,
 } from './device';
 import { guideDetail, guideSample } from './guide';
-import { hoodIsOff, hoodPaired } from './hood-part';
+import {
+  COOKTOP_HOOD,
+  HOOD_TOKEN,
+  HoodPart,
+  defineHoodGetters,
+  hoodIsOff,
+  hoodPaired,
+  type HoodView,
+} from './hood-part';
 import { flexCss } from './pictures';
 import {
   CT_ALERT,
@@ -86,7 +94,7 @@ const freezeAll = <T extends object>(list: T[]): readonly T[] =>
 
 // The alert's and the recipe screens' flat names, which the getters below the class define.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface CooktopController extends AlertFields, RecipeNames {}
+export interface CooktopController extends AlertFields, RecipeNames, HoodView {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class CooktopController extends PanelController implements ThinController {
@@ -120,6 +128,8 @@ export class CooktopController extends PanelController implements ThinController
   /** The guided recipes' screens. */
   readonly recipes: RecipePart;
   readonly device: CookingDevice;
+  /** The hood's screen on the hood tab. */
+  readonly hoodPart: HoodPart;
   private readonly back: () => boolean;
 
   constructor(deps: FrameDeps, text: TextSetup & { tag?: string }) {
@@ -147,8 +157,17 @@ export class CooktopController extends PanelController implements ThinController
       popups: popupBackOrder(this.popups),
       guide: () => guideBackOrder(this.popups).back(),
     });
+    this.hoodPart = markRaw(
+      new HoodPart(this, {
+        options: COOKTOP_HOOD,
+        shown: () => this.screens.current === CT_SCREEN.HOME && !this.cTopTabSelected,
+      }),
+    );
     if (typeof document !== 'undefined')
-      document.addEventListener('visibilitychange', () => this.timers.visibilityChanged());
+      document.addEventListener('visibilitychange', () => {
+        this.timers.visibilityChanged();
+        this.hoodPart.visibilityChanged();
+      });
   }
 
   // ---- the page -----------------------------------------------------------------------------------------
@@ -700,6 +719,7 @@ export class CooktopController extends PanelController implements ThinController
     const { state, skipped, ended } = reduceHood(record, before, whole);
     if (skipped.length > 0) debugMessage(`hood: ${skipped.join(', ')} not readable, kept`);
     this.hood = state;
+    if (record.Hood !== undefined) this.dismissLoadingBar(HOOD_TOKEN);
     if (record.HoodTimer !== undefined) {
       this.timers.reported('hood', before.timer, state.timer);
       this.dismissLoadingBar(TIMER_TARGETS.hood.token);
@@ -756,6 +776,7 @@ export class CooktopController extends PanelController implements ThinController
       const token = TIMER_TARGETS[name].token;
       if (this.checkResponse.includes(token)) this.dismissLoadingBar(token);
     }
+    if (this.checkResponse.includes(HOOD_TOKEN)) this.dismissLoadingBar(HOOD_TOKEN);
     if (!this.mainLoadingScreen) this.showConnectionFailurePopup();
     else if (!remoteOff) this.showToast(FAMILY_TEXTS.commandFailed);
   }
@@ -871,6 +892,8 @@ defineAlertGetters(CooktopController.prototype, (c) => ({
 }));
 // The recipe screens' names: read-only getters and operations over their part.
 defineRecipeGetters(CooktopController.prototype, (c) => c.recipes);
+// The hood screen's names: read-only getters and operations over its part.
+defineHoodGetters(CooktopController.prototype, (c) => c.hoodPart);
 
 /** The controller as the views bind it. */
 export type CooktopPage = CooktopController & CooktopView;

@@ -8,7 +8,7 @@ import { PopupBackOrder, PopupTable } from '../../frame/popups';
 import type { AlertAsk } from '../../cooking/alert';
 import { TIMER_TEXT_KEYS } from './timers';
 
-export type CooktopPopup = 'guide' | 'burnerInfo' | 'rTopInfo' | 'moreMenu' | 'remoteControl';
+export type CooktopPopup = 'guide' | 'burnerInfo' | 'rTopInfo' | 'moreMenu' | 'remoteControl' | 'fanMenu';
 
 export function cooktopPopups(): PopupTable<CooktopPopup> {
   return new PopupTable<CooktopPopup>({
@@ -17,12 +17,13 @@ export function cooktopPopups(): PopupTable<CooktopPopup> {
     rTopInfo: { locksScroll: true, veil: true },
     moreMenu: { locksScroll: true },
     remoteControl: { locksScroll: true, veil: true },
+    fanMenu: { locksScroll: true, veil: true },
   });
 }
 
 /** The back key closes a menu or an information popup first, then the guide. */
 export function popupBackOrder(popups: PopupTable<CooktopPopup>): PopupBackOrder<CooktopPopup> {
-  return new PopupBackOrder(popups, ['remoteControl', 'moreMenu', 'burnerInfo', 'rTopInfo']);
+  return new PopupBackOrder(popups, ['remoteControl', 'moreMenu', 'fanMenu', 'burnerInfo', 'rTopInfo']);
 }
 
 export function guideBackOrder(popups: PopupTable<CooktopPopup>): PopupBackOrder<CooktopPopup> {
