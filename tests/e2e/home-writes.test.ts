@@ -153,13 +153,16 @@ describe('the refrigerator homes write the device values', () => {
     try {
       const title = () => text(panel, '[data-test="kimchi-title"]');
       const before = [await title(), await text(panel, '.ref-kimchi__name')];
+      // Each mode's texts are read once they show: a report is drawn a moment after it is sent.
       await notify(sim, kimchiSample().uuid, { Mode: { modes: ['KIMCHI_KIMCHI_STORAGE_COLD'] } });
-      await notify(sim, kimchiSample().uuid, { Mode: { modes: ['KIMCHI_KIMCHI_STORAGE_NORMAL'] } });
       await expect.poll(title).not.toBe('');
+      const cold = await title();
+      await notify(sim, kimchiSample().uuid, { Mode: { modes: ['KIMCHI_KIMCHI_STORAGE_NORMAL'] } });
+      await expect.poll(title).not.toBe(cold);
       const normal = [await title(), await text(panel, '.ref-kimchi__name')];
       await notify(sim, kimchiSample().uuid, { Mode: { modes: ['KIMCHI_KIMCHI_STORAGE_COLD'] } });
-      await expect.poll(title).not.toBe(normal[0]);
-      expect(await text(panel, '.ref-kimchi__name')).not.toBe(normal[1]);
+      await expect.poll(title).toBe(cold);
+      await expect.poll(() => text(panel, '.ref-kimchi__name')).not.toBe(normal[1]);
       expect(before[0]).not.toBe('');
       expect(sim.errors).toEqual([]);
     } finally {
