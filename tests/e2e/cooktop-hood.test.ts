@@ -93,7 +93,7 @@ describe('the cooktop page\u2019s hood tab', () => {
           .count(),
       ).toBe(0);
       expect(await half.locator('[data-test="hood-timer-row"]').getAttribute('class')).toMatch(
-        /hd-row--dimmed/,
+        /ct-row--dimmed/,
       );
       expect(await half.locator('[data-test="hood-light-row"]').isVisible()).toBe(true);
       expect(await half.locator('[data-test="hood-light-picture"]').getAttribute('src')).toMatch(

@@ -19,9 +19,9 @@ describe('the cooktop sheet\u2019s texts', () => {
   it.each([
     ['.ct-status__first', '--panel-bg'],
     ['.ct-status__second', '--panel-bg'],
-    ['.ct-timer-row', '--panel-card'],
-    ['.ct-timer-row__value', '--panel-card'],
-    ['.ct-timer-row__value', '--panel-pressed'],
+    ['.ct-row', '--panel-card'],
+    ['.ct-row__value', '--panel-card'],
+    ['.ct-row__value', '--panel-pressed'],
     ['.ct-tab', '--panel-card'],
     ['.ct-tab--selected', '--panel-card'],
   ])('%s reads at 4.5:1 on %s', (selector, ground) => {
@@ -31,8 +31,8 @@ describe('the cooktop sheet\u2019s texts', () => {
   });
 
   it('lays the grounds it names: the row and the tab bar on the card', () => {
-    expect(styleRule(css, '.ct-timer-row').background).toBe('var(--panel-card)');
-    expect(styleRule(css, '.ct-timer-row:active').background).toBe('var(--panel-pressed)');
+    expect(styleRule(css, '.ct-row').background).toBe('var(--panel-card)');
+    expect(styleRule(css, '.ct-row:active').background).toBe('var(--panel-pressed)');
     expect(styleRule(css, '.ct-tabs').background).toBe('var(--panel-card)');
   });
 });
