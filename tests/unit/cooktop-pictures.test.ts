@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { weakMarks } from './picture-rules';
 import { TOKENS_FILE, contrast, rgbOf } from '../../scripts/cooking-icons';
 import {
   AREA_HALF,
@@ -28,7 +29,6 @@ import {
   pictureFile,
   styleSheet,
   type Ground,
-  type Picture,
   type Shape,
 } from '../../scripts/cooktop-pictures';
 import { allPictures as hoodPictures } from '../../scripts/hood-pictures';
@@ -313,24 +313,7 @@ describe('the lines and colours', () => {
   });
 
   it('draw every line and mark at 3:1 on what it lies on', () => {
-    const weak: string[] = [];
-    const check = (file: string, picture: Picture) => {
-      for (const shape of picture.shapes) {
-        const parts = [
-          [shape.stroke, shape.strokeOn ?? shape.on],
-          [shape.mark ? shape.fill : undefined, shape.on],
-        ] as const;
-        for (const [ink, on] of parts) {
-          if (ink === undefined) continue;
-          for (const ground of on.flatMap(colourOf)) {
-            const ratio = contrast(rgbOf(inkColour(tokens, ink)), rgbOf(ground));
-            if (ratio < 3) weak.push(`${file}: ${ink} on ${ground} ${ratio.toFixed(2)}`);
-          }
-        }
-      }
-    };
-    for (const [file, picture] of Object.entries(pictures)) check(file, picture);
-    expect(weak).toEqual([]);
+    expect(weakMarks(pictures, (ink) => inkColour(tokens, ink), colourOf)).toEqual([]);
   });
 
   it('an ink the sheet lacks stops the drawing', () => {

@@ -1,7 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { TOKENS_FILE, contrast, rgbOf } from '../../scripts/cooking-icons';
+import { weakMarks } from './picture-rules';
+import { TOKENS_FILE } from '../../scripts/cooking-icons';
 import { allPictures as cooktopPictures } from '../../scripts/cooktop-pictures';
 import {
   FAN,
@@ -29,7 +30,6 @@ import {
   pictureFile,
   type Ground,
   type Piece,
-  type Picture,
 } from '../../scripts/hood-pictures';
 import { RECIPE_PICTURE_FILES } from '../../src/panels/cooktop/recipes';
 
@@ -169,24 +169,7 @@ describe('the hood’s pictures', () => {
   });
 
   it('draw every line and mark at 3:1 on what it lies on', () => {
-    const weak: string[] = [];
-    const check = (file: string, picture: Picture) => {
-      for (const shape of picture.shapes) {
-        const parts = [
-          [shape.stroke, shape.strokeOn ?? shape.on],
-          [shape.mark ? shape.fill : undefined, shape.on],
-        ] as const;
-        for (const [ink, on] of parts) {
-          if (ink === undefined) continue;
-          for (const ground of on.flatMap(colourOf)) {
-            const ratio = contrast(rgbOf(inkColour(tokens, ink)), rgbOf(ground));
-            if (ratio < 3) weak.push(`${file}: ${ink} on ${ground} ${ratio.toFixed(2)}`);
-          }
-        }
-      }
-    };
-    for (const [file, picture] of Object.entries(pictures)) check(file, picture);
-    expect(weak).toEqual([]);
+    expect(weakMarks(pictures, (ink) => inkColour(tokens, ink), colourOf)).toEqual([]);
     // A lit lamp is a mark of its own; a dark one is told by its outline.
     const lit = pictures['hd_img_hood_off_light_on.svg']!.shapes.filter((s) => s.fill === 'lamp');
     expect(lit.map((s) => s.mark)).toEqual([true, true]);

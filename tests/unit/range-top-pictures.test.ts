@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { weakMarks } from './picture-rules';
 import { RANGE_TOP_POSITIONS, STRIP_PICTURES } from '../../src/cooking/burners';
 import { TOKENS_FILE, contrast, rgbOf } from '../../scripts/cooking-icons';
 import {
@@ -199,23 +200,7 @@ describe('the burners’ labels and colours', () => {
   });
 
   it('draw every line and mark at 3:1 on what it lies on', () => {
-    const weak: string[] = [];
-    for (const [file, picture] of Object.entries(pictures)) {
-      for (const shape of picture.shapes) {
-        const parts = [
-          [shape.stroke, shape.strokeOn ?? shape.on],
-          [shape.mark ? shape.fill : undefined, shape.on],
-        ] as const;
-        for (const [ink, on] of parts) {
-          if (ink === undefined) continue;
-          for (const ground of on.flatMap(colourOf)) {
-            const ratio = contrast(rgbOf(inkColour(tokens, ink)), rgbOf(ground));
-            if (ratio < 3) weak.push(`${file}: ${ink} on ${ground} ${ratio.toFixed(2)}`);
-          }
-        }
-      }
-    }
-    expect(weak).toEqual([]);
+    expect(weakMarks(pictures, (ink) => inkColour(tokens, ink), colourOf)).toEqual([]);
   });
 
   it('the swipe hint turns clockwise, over the top, in the highlight colour', () => {
