@@ -3,6 +3,7 @@
  * into the guided recipes, which shows on the cooktop page whatever the two flags say.
  */
 import type { OptionItem } from '../../frame/options-menu';
+import { serviceMenuItems } from '../../cooking/service-menu';
 import type { CooktopView } from './contract';
 
 export type MoreMenuPage = Pick<
@@ -12,18 +13,7 @@ export type MoreMenuPage = Pick<
 
 export function cooktopMoreItems(c: MoreMenuPage): readonly OptionItem[] {
   return [
-    {
-      id: 'settings',
-      title: 'WEBMOB_common_settings',
-      visible: () => c.settingOption,
-      run: () => c.goToSettings(),
-    },
-    {
-      id: 'about',
-      title: 'WEBMOB_common_about_device',
-      visible: () => c.aboutOption,
-      run: () => c.goToAbout(),
-    },
+    ...serviceMenuItems(c),
     {
       id: 'recipes',
       title: 'WEBMOB_device_us_cooktop_guided_cooking',

@@ -6,6 +6,7 @@
  */
 import { markRaw } from 'vue';
 import { applyCavityPatch } from '../../cooking/cavity';
+import { serviceMenuItems } from '../../cooking/service-menu';
 import type { OptionItem } from '../../frame/options-menu';
 import { debugMessage } from '../../runtime/globals';
 import { OvenController } from './controller';
@@ -65,18 +66,7 @@ export class OvenMenus {
         visible: () => c.kitchenTimerOption,
         run: () => c.gotoKitchenTimer(),
       },
-      {
-        id: 'settings',
-        title: 'WEBMOB_common_settings',
-        visible: () => c.settingOption,
-        run: () => c.goToSettings(),
-      },
-      {
-        id: 'about',
-        title: 'WEBMOB_common_about_device',
-        visible: () => c.aboutOption,
-        run: () => c.goToAbout(),
-      },
+      ...serviceMenuItems(c),
       {
         id: 'edit',
         title: 'WEBMOB_device_range_comm_edit',
