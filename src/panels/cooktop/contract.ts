@@ -1,8 +1,9 @@
 /**
- * The cooktop page's controller as its views bind it: the fields and operations the page's views read and call,
- * by the names the page's markup uses. The controller (`controller.ts`) implements it; the views are typed
+ * The cooktop and hood pages' controllers as their views bind them: the fields and operations the pages' views
+ * read and call, by the names the pages' markup uses. The controller (`controller.ts`) implements it; the views are typed
  * against it alone, so a view never reaches into the controller's parts.
  */
+import type { OptionItem } from '../../frame/options-menu';
 import type { AlertContract } from '../../cooking/alert';
 import type { CooktopBurner, FlexCoil } from '../../cooking/burners';
 import type { HoodView } from './hood-part';
@@ -37,7 +38,11 @@ export interface TimerPanelView {
   readonly adds: readonly number[];
 }
 
-export interface CooktopView extends AlertContract, RecipeView, HoodView {
+/**
+ * What the cooktop page and the hood page both offer their shared views: the page's header and back key, the hood
+ * screen, the hood timer's panel, the alert, the more menu and the service screens.
+ */
+export interface HoodPageView extends AlertContract, HoodView {
   // ---- the page ----
   readonly deviceName: string;
   readonly headerBarVisible: boolean;
@@ -49,17 +54,71 @@ export interface CooktopView extends AlertContract, RecipeView, HoodView {
   readonly currentScreen: number;
   readonly isAppV2: boolean;
   readonly mainLoadingScreen: boolean;
-  readonly TabsVisibleAtPage: boolean;
   readonly cTopTabSelected: boolean;
   readonly selectedLanguage: string;
+  readonly isKoreanLanguage: boolean;
+  readonly isFrenchLanguage: boolean;
+  readonly isSpanishLanguage: boolean;
   t(key: string): string;
   onBackPressedEvent(event?: Event): void;
   showMenuOption(): void;
   hideMenuOption(): void;
   showUsageHelpPage(): void;
   closeUsageHelpPage(): void;
-  cTopTabClick(tab: number): void;
   noScroll(): boolean;
+
+  // ---- the hood timer ----
+  readonly showHoodTimer: boolean;
+  readonly HoodTimerState: string;
+  readonly hoodTimer: number;
+  readonly timerTextHood: string;
+  readonly timerStopTextHood: string;
+  readonly startStopHoodState: string;
+  readonly supportHrTimer: boolean;
+  readonly isTempFocusOn: boolean;
+  /** Each panel as its view draws it. */
+  timerPanel(name: CooktopTimerName): TimerPanelView;
+  /** The dial or a field changed a panel's value (minutes). */
+  setTimerValue(name: CooktopTimerName, minutes: number): void;
+  /** The dial was let go on a value. */
+  timerDialed(name: CooktopTimerName): void;
+  /** A typed time passed the maximum and was held there. */
+  timerOverMax(name: CooktopTimerName): void;
+  gotoHoodTimer(): void;
+  startHoodTimer(): void;
+  resetHoodTimer(): void;
+  addHoodTimer(minutes: number): void;
+  doValidationForHoodTimer(): void;
+  inputKeyDown(event: KeyboardEvent): void;
+  hideDummyInbox(): void;
+
+  // ---- the alert popup's buttons ----
+  onAlertButton1Click(): void;
+  onAlertButton2Click(): void;
+
+  // ---- the more menu, the remote-control popup and the service screens ----
+  readonly showMenuOptionPopup: boolean;
+  readonly settingOption: boolean;
+  readonly aboutOption: boolean;
+  readonly tillerwayPopup: boolean;
+  /** "ON" or "OFF". */
+  readonly tillerway: string;
+  /** "Run" while a burner is on; with `dividerConnected` and alert 8 the alert's message takes its larger layout. */
+  readonly operationStateState: string;
+  readonly dividerConnected: boolean;
+  /** The service part, once loaded: the settings, about, self-check and error screens bind it. */
+  readonly service: CooktopService | null;
+  withService(work: (service: CooktopService) => void): void;
+  goToSettings(): void;
+  goToAbout(): void;
+  hideTillerwayOption(): void;
+  /** The more menu's entries, as the page has them. */
+  moreItems(): readonly OptionItem[];
+}
+
+export interface CooktopView extends HoodPageView, RecipeView {
+  readonly TabsVisibleAtPage: boolean;
+  cTopTabClick(tab: number): void;
 
   // ---- the cooktop half of the home ----
   readonly cTopPageFUG: boolean;
@@ -98,72 +157,29 @@ export interface CooktopView extends AlertContract, RecipeView, HoodView {
   setBurnerTimer(): boolean;
   detailRecipe(): void;
 
-  // ---- the timers ----
+  // ---- the kitchen and burner timers ----
   readonly showKitchenTimer: boolean;
   readonly showBurnerTimerPage: boolean;
-  readonly showHoodTimer: boolean;
   readonly KitchenTimerState: string;
   readonly BurnerTimerState: string;
-  readonly HoodTimerState: string;
   readonly kitchenTimer: number;
   readonly burnerTimer: number;
-  readonly hoodTimer: number;
   readonly timerText: string;
   readonly timerStopText: string;
-  readonly timerTextHood: string;
-  readonly timerStopTextHood: string;
   readonly startStopState: string;
   readonly startStopBurnerState: string;
-  readonly startStopHoodState: string;
-  readonly supportHrTimer: boolean;
-  readonly isTempFocusOn: boolean;
   readonly kitchenTimerLeftTime: string;
-  /** Each panel as its view draws it. */
-  timerPanel(name: CooktopTimerName): TimerPanelView;
-  /** The dial or a field changed a panel's value (minutes). */
-  setTimerValue(name: CooktopTimerName, minutes: number): void;
-  /** The dial was let go on a value. */
-  timerDialed(name: CooktopTimerName): void;
-  /** A typed time passed the maximum and was held there. */
-  timerOverMax(name: CooktopTimerName): void;
   gotoKitchenTimer(): void;
   goToBurnerTimer(): void;
-  gotoHoodTimer(): void;
   startKitchenTimer(): void;
   startBurnerTimer(): void;
-  startHoodTimer(): void;
   resetKitchenTimer(): void;
   resetBurnerTimer(): void;
-  resetHoodTimer(): void;
   addKitchenTimer(minutes: number): void;
   addBurnerTimer(minutes: number): void;
-  addHoodTimer(minutes: number): void;
   doValidationForTimer(): void;
   doValidationForBurnerTimer(): void;
-  doValidationForHoodTimer(): void;
-  inputKeyDown(event: KeyboardEvent): void;
-  hideDummyInbox(): void;
 
-  // ---- the alert popup's buttons ----
-  onAlertButton1Click(): void;
-  onAlertButton2Click(): void;
-
-  // ---- the more menu, the remote-control popup and the service screens ----
-  readonly showMenuOptionPopup: boolean;
-  readonly settingOption: boolean;
-  readonly aboutOption: boolean;
-  readonly tillerwayPopup: boolean;
-  /** "ON" or "OFF". */
-  readonly tillerway: string;
-  /** "Run" while a burner is on; with `dividerConnected` and alert 8 the alert's message takes its larger layout. */
-  readonly operationStateState: string;
-  readonly dividerConnected: boolean;
-  /** The service part, once loaded: the settings, about, self-check and error screens bind it. */
-  readonly service: CooktopService | null;
-  withService(work: (service: CooktopService) => void): void;
-  goToSettings(): void;
-  goToAbout(): void;
-  hideTillerwayOption(): void;
   /** The guided recipes' list (the more menu's item of ours). */
   showRecipeList(): void;
 }

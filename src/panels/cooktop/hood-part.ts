@@ -4,7 +4,7 @@
  * timer), its shut-off timer's resource and title, and the hood screen at work (`HoodPart`): the fields its views
  * bind, its commands and the fan's animation. The two pages' differences are `HoodPageOptions`.
  *
- * Commands: a PUT of `{ "Hood": { … } }` at "/devices/1/hood" with the one member that changes (`power`,
+ * Commands: a PUT of `{ "Hood": { … } }` at the hood's "…/hood" ("/devices/1/hood" beside a cooktop) with the one member that changes (`power`,
  * `fanSpeed`, `light`). Nothing changes with the send: the hood's notification does, and ends the token; a
  * command that fails leaves the hood as last reported (the page's failure toast says so). Demo mode sends nothing
  * and changes the page's own hood.
@@ -35,11 +35,11 @@ import {
   type SpeedFlag,
 } from './hood-rules';
 
-/** The hood's shut-off timer: a PUT of `{ "HoodTimer": { "command", "minutes" } }`, confirmed by notification. */
-export const HOOD_TIMER_RESOURCE = '/devices/1/hoodtimer';
+/** The hood's shut-off timer under its record: a PUT of `{ "HoodTimer": { "command", "minutes" } }`, confirmed by notification. */
+export const hoodTimerResource = (device: string): string => `${device}/hoodtimer`;
 
-/** The hood's power, fan speed and light: a PUT of `{ "Hood": { … } }`, confirmed by notification. */
-export const HOOD_RESOURCE = '/devices/1/hood';
+/** The hood's power, fan speed and light under its record: a PUT of `{ "Hood": { … } }`, confirmed by notification. */
+export const hoodResource = (device: string): string => `${device}/hood`;
 export const HOOD_TOKEN = 'hood';
 
 /** The hood timer panel's header title. */
@@ -62,21 +62,18 @@ export function hoodIsOff(hood: HoodState): boolean {
 }
 
 /**
- * Where the cooktop page's hood tab and the hood page part: the hood page has no tab, has its own first-use guide,
- * and its timer takes a reset while it runs.
+ * Where the cooktop page's hood tab and the hood page part: the cooktop's paired hood is its second record and
+ * sits on a tab; the hood page's hood is its only record, and that page has the hood's first-use guide.
  */
 export interface HoodPageOptions {
+  /** The hood's record, under which its commands go. */
+  readonly device: '/devices/0' | '/devices/1';
   readonly tab: boolean;
   readonly guide: boolean;
-  readonly resetWhileRunning: boolean;
 }
 
-export const COOKTOP_HOOD: HoodPageOptions = Object.freeze({
-  tab: true,
-  guide: false,
-  resetWhileRunning: false,
-});
-export const HOOD_PAGE: HoodPageOptions = Object.freeze({ tab: false, guide: true, resetWhileRunning: true });
+export const COOKTOP_HOOD: HoodPageOptions = Object.freeze({ device: '/devices/1', tab: true, guide: false });
+export const HOOD_PAGE: HoodPageOptions = Object.freeze({ device: '/devices/0', tab: false, guide: true });
 
 /** What the part needs of the page. */
 export interface HoodHost {
@@ -239,7 +236,12 @@ export class HoodPart {
       this.c.hood = Object.freeze({ ...this.c.hood, ...demo() });
       return;
     }
-    this.c.send(HOOD_TOKEN, 'PUT', HOOD_RESOURCE, JSON.stringify({ Hood: member }));
+    this.c.send(
+      HOOD_TOKEN,
+      'PUT',
+      hoodResource(this.config.options.device),
+      JSON.stringify({ Hood: member }),
+    );
   }
 
   // ---- the animation -----------------------------------------------------------------------------------

@@ -58,8 +58,8 @@ export type CooktopAlertKind = (typeof CT_ALERT)[keyof typeof CT_ALERT];
 export interface AlertPage {
   t(key: string): string;
   closeApp(): void;
-  /** The change-timer question's OK: the burner timer panel opens. */
-  openBurnerTimer(): void;
+  /** The change-timer question's OK: the burner timer panel opens (the cooktop page's alone asks it). */
+  openBurnerTimer?(): void;
 }
 
 interface AlertEntry {
@@ -91,7 +91,7 @@ export const CT_ALERTS: Readonly<Record<CooktopAlertKind, AlertEntry>> = Object.
     title: 'WEBMOB_device_us_cooktop_set_burner_timer_change_timer_popup_title',
     message: 'WEBMOB_device_us_cooktop_set_burner_timer_change_timer_popup_description',
     first: cancel,
-    second: ok((page) => page.openBurnerTimer()),
+    second: ok((page) => page.openBurnerTimer?.()),
   },
   [CT_ALERT.NO_PAN]: { message: 'WEBMOB_device_cooktop_no_pan_detect_popup', second: ok() },
   [CT_ALERT.CHILD_LOCK]: {

@@ -24,7 +24,8 @@ import { escapeHtml } from '../../runtime/sanitize';
 import { alertPlan } from '../../cooking/alert';
 import { cookingAboutPart, cookingSelfCheckPart, type ServicePartsConfig } from '../../cooking/service-parts';
 import { readAlarms } from '../../cooking/device';
-import type { CooktopController } from './controller';
+import type { CooktopFamilyController } from './family';
+import { COOKTOP_SERVICE } from './service-setup';
 import { CT_SERVICE_ALERT, REMOTE_OFF_STATUS } from './popups';
 import { CT_SCREEN } from './screens';
 
@@ -33,8 +34,8 @@ export const SERVICE_TOKENS = Object.freeze({
   DIAGNOSIS: 'fixwiseDiagnosis',
 } as const);
 
-/** The about screen's fixed text: the panel's code, "_" and its version. */
-export const VERSION_TEXT = 'CTP_0.0.38';
+/** The cooktop's about screen's fixed text: the panel's code, "_" and its version. */
+export const VERSION_TEXT = COOKTOP_SERVICE.version;
 
 /** The self-check's run, as the cooktop takes it. */
 export const DIAGNOSIS_RUN = '{"Diagnosis": {"diagnosisStart": "Run"}}';
@@ -58,7 +59,7 @@ const REMOTE_POPUP = {
 
 /** What the part needs of the page. */
 export type ServicePage = Pick<
-  CooktopController,
+  CooktopFamilyController,
   | 'screens'
   | 'dialog'
   | 'popups'
@@ -75,7 +76,9 @@ export type ServicePage = Pick<
   | 'devicePath'
   | 'checkResponse'
   | 'showToast'
-> & { readonly modelName: string };
+  | 'modelName'
+  | 'setup'
+>;
 
 const urlOf = (message: RequestFailedMessage | RequestDeniedMessage): string =>
   'resourceURL' in message && typeof message.resourceURL === 'string' ? message.resourceURL : '';
@@ -92,12 +95,13 @@ export class CooktopService {
   readonly about: AboutPart;
   readonly selfCheck: SelfCheckPart<string>;
   readonly remote: RemoteControl;
-  readonly versionText = VERSION_TEXT;
+  readonly versionText: string;
   /** The cooktop's about screen has no language-sized label. */
   readonly isFrenchLanguage = false;
 
   constructor(c: ServicePage) {
     Object.defineProperty(this, 'c', { value: c });
+    this.versionText = c.setup.service.version;
     this.about = markRaw(this.aboutPart());
     this.selfCheck = markRaw(this.selfCheckPart());
     this.remote = new RemoteControl({
@@ -113,7 +117,7 @@ export class CooktopService {
   private get parts(): ServicePartsConfig {
     const c = this.c;
     return {
-      page: 'cooktop',
+      page: c.setup.service.page,
       tokens: { moduleInfo: SERVICE_TOKENS.MODULE_INFO, diagnosis: SERVICE_TOKENS.DIAGNOSIS },
       alerts: { moduleInfo: CT_SERVICE_ALERT.MODULE_INFO, serviceCall: CT_SERVICE_ALERT.SERVICE_CALL },
       diagnosisRun: DIAGNOSIS_RUN,
@@ -232,7 +236,7 @@ export class CooktopService {
   private showDeviceName(): void {
     const c = this.c;
     // The names are the device's: escaped into the table's layout.
-    const name = escapeHtml(c.applianceName) || c.t('WEBMOB_common_device_cooktop_CL');
+    const name = escapeHtml(c.applianceName) || c.t(c.setup.service.nameKey);
     const model = escapeHtml(c.modelName);
     c.dialog.show(
       alertPlan({

@@ -18,7 +18,7 @@ import {
 } from '../../cooking/kitchen-timer';
 import { debugMessage } from '../../runtime/globals';
 import type { TimerPanelView } from './contract';
-import { HOOD_TIMER_RESOURCE } from './hood-part';
+import { hoodTimerResource } from './hood-part';
 import {
   COOKTOP_TIMERS,
   guideKey,
@@ -30,19 +30,30 @@ import {
   timerStep,
   timerValue,
   type CooktopTimerName,
+  type CooktopTimerPanel,
   type TimerEvent,
   type TimerNow,
 } from './timers';
 
 export const TIMER_NAMES: readonly CooktopTimerName[] = ['kitchen', 'burner', 'hood'];
 
+/** Where a timer's command goes: the burner it is for, and the hood's record. */
+interface TimerPlace {
+  readonly burner: number;
+  readonly hood: string;
+}
+
 /** Where each timer's commands go: its token, its resource and the member its body carries. */
 export const TIMER_TARGETS: Readonly<
-  Record<CooktopTimerName, { token: string; member: string; resource: (burner: number) => string }>
+  Record<CooktopTimerName, { token: string; member: string; resource: (at: TimerPlace) => string }>
 > = Object.freeze({
   kitchen: { token: 'kitchenTimer', member: 'KitchenTimer', resource: () => KITCHEN_TIMER_RESOURCE },
-  burner: { token: 'burnerTimer', member: 'Timer', resource: (id) => `/devices/0/burners/${id}/timer` },
-  hood: { token: 'hoodTimer', member: 'HoodTimer', resource: () => HOOD_TIMER_RESOURCE },
+  burner: {
+    token: 'burnerTimer',
+    member: 'Timer',
+    resource: (at) => `/devices/0/burners/${at.burner}/timer`,
+  },
+  hood: { token: 'hoodTimer', member: 'HoodTimer', resource: (at) => hoodTimerResource(at.hood) },
 });
 
 /** What the part needs of the page. */
@@ -53,6 +64,8 @@ export interface TimerHost {
   readonly selectedLanguage: string;
   /** The burner the burner panel is for (its area id), or none. */
   readonly timerBurner: number | null;
+  /** The hood's options: its record, where its timer's commands go. */
+  readonly setup: { readonly hood: { readonly device: string } };
   /** A timer as the device last reported it (the burner's: `timerBurner`'s). */
   timerStatus(name: CooktopTimerName): KitchenTimerStatus;
   /** Demo mode: the page's own device takes a timer's new status. */
@@ -83,7 +96,10 @@ export class CooktopTimerPart {
   private readonly clock: DemoClock<string>;
   declare private readonly c: TimerHost;
 
-  constructor(c: TimerHost) {
+  constructor(
+    c: TimerHost,
+    private readonly rows: Readonly<Record<CooktopTimerName, CooktopTimerPanel>> = COOKTOP_TIMERS,
+  ) {
     Object.defineProperty(this, 'c', { value: c });
     const stepper = (name: CooktopTimerName) =>
       new Stepper({
@@ -121,7 +137,7 @@ export class CooktopTimerPart {
 
   /** A panel as its view draws it. */
   panel(name: CooktopTimerName): TimerPanelView {
-    const row = COOKTOP_TIMERS[name];
+    const row = this.rows[name];
     const situation = { ...timerSituation(this.now(name), this.context), value: this.value(name) };
     const texts = row.texts(situation.state, situation.value);
     return {
@@ -145,7 +161,7 @@ export class CooktopTimerPart {
   /** One text field of a panel's row (`timerText`, `startStopHoodState`, …), as the table gives it. */
   text(name: CooktopTimerName, field: string): string {
     const s = this.now(name);
-    const key = COOKTOP_TIMERS[name].texts(s.status.state, this.value(name))[field];
+    const key = this.rows[name].texts(s.status.state, this.value(name))[field];
     return key ? this.c.t(key) : '';
   }
 
@@ -161,7 +177,7 @@ export class CooktopTimerPart {
       draft === null || event.kind === 'set'
         ? now
         : { ...now, status: { ...now.status, secondsLeft: draft * 60 } };
-    const step = timerStep(COOKTOP_TIMERS[name], from, event, this.context);
+    const step = timerStep(this.rows[name], from, event, this.context);
     if (event.kind === 'set') this.draft[name] = null;
     if (!step) return;
     if (step.toast) this.c.showToast(this.c.t(step.toast));
@@ -179,7 +195,8 @@ export class CooktopTimerPart {
     }
     const target = TIMER_TARGETS[name];
     const body = kitchenTimerBody(step.command.command, step.command.minutes).KitchenTimer;
-    this.c.send(target.token, 'PUT', target.resource(burner ?? 0), JSON.stringify({ [target.member]: body }));
+    const resource = target.resource({ burner: burner ?? 0, hood: this.c.setup.hood.device });
+    this.c.send(target.token, 'PUT', resource, JSON.stringify({ [target.member]: body }));
   }
 
   /** The dial or a field changed a panel's time. */

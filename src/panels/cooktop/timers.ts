@@ -18,8 +18,8 @@
  *   start button to resume timer" while it is held. These are the pro range's kitchen-timer texts.
  * - The hood timer says at first that the hood goes off when it ends ("Swipe clockwise to set the timer.<br>When
  *   the timer is finished, the hood will be turned off."), "Tap start button to resume timer" while it is held and
- *   "Tap stop button to stop timer" while it runs: the cooktop page takes no reset then, so the hood page's text
- *   that names the reset button is not used here.
+ *   "Tap stop button to stop timer" while it runs: the cooktop page takes no reset then. The hood page's panel
+ *   takes a reset while it runs, and says so while it runs ("Tap the pause button … Tap the reset button …").
  * - A time left reads "1 min left", "5 mins left"; from an hour on, "2 hr 5 mins left" ("hr" from the table).
  */
 import { HOUR_TIMER_MAX, MINUTE_TIMER_MAX } from '../../cooking/dial';
@@ -97,6 +97,7 @@ export const TIMER_TEXT_KEYS = Object.freeze({
   burnerGuide: 'WEBMOB_device_us_cooktop_set_burner_timer_description',
   hoodReady: 'WEBMOB_device_us_hood_timer_start',
   hoodRunning: 'WEBMOB_device_hood_set_time_guide4',
+  hoodPageRunning: 'WEBMOB_device_us_hood_timer_pause',
   burnerEndTitle: 'WEBMOB_device_us_cooktop_set_burner_timer_finish_popup_title',
   burnerEnd: 'WEBMOB_device_us_cooktop_set_burner_timer_finish_popup_description',
   hoodEnd: 'WEBMOB_device_hood_time_left_guide',
@@ -202,6 +203,26 @@ export const COOKTOP_TIMERS: Readonly<Record<CooktopTimerName, CooktopTimerPanel
     end: { title: null, message: K.hoodEnd },
   },
 } satisfies Record<CooktopTimerName, CooktopTimerPanel>);
+
+/**
+ * The hood page's hood timer: one minutes field (the Korean layout in the "KO" block), 99 minutes at most, and a
+ * reset that stays on while the timer runs, so its running guide names the reset button.
+ */
+export const HOOD_PAGE_TIMER: CooktopTimerPanel = Object.freeze({
+  ...COOKTOP_TIMERS.hood,
+  koreanLayout: true,
+  texts: (state: string, value: number) => ({
+    ...COOKTOP_TIMERS.hood.texts(state, value),
+    timerStopTextHood: K.hoodPageRunning,
+  }),
+  resetDisabled: (s: TimerSituation) => s.value < 1,
+});
+
+/** The hood page's panels: its hood timer in place of the cooktop page's (it has no other). */
+export const HOOD_PAGE_TIMERS: Readonly<Record<CooktopTimerName, CooktopTimerPanel>> = Object.freeze({
+  ...COOKTOP_TIMERS,
+  hood: HOOD_PAGE_TIMER,
+});
 
 /** The key of the guide line a panel shows now. */
 export function guideKey(panel: CooktopTimerPanel, s: TimerSituation): string {
