@@ -53,7 +53,7 @@ const freezeAll = <T extends object>(list: T[]): readonly T[] =>
   Object.freeze(list.map((e) => Object.freeze(e)));
 
 // The recipe screens' flat names, which the getters below the class define.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface CooktopController extends RecipeNames {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
