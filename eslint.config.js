@@ -116,9 +116,11 @@ const LAYERS = [
 // One page does not import another: what two pages share moves down into the frame, ui or a family layer.
 // The exceptions are family layers kept among the pages: the kimchi page is built on the refrigerator core (its
 // controller base, page frame, start-up, mode tables and views), which lives in the refrigerator page's folder,
-// and the combi-oven, wall-oven and pro-range pages are editions of the oven panel.
+// the combi-oven, wall-oven and pro-range pages are editions of the oven panel, and the hood page is built on the
+// cooktop page's family class, hood part and shared views (the cooktop page shows the same hood screen).
 const SHARED_PAGE = {
   kimchi_refrigerator: ['refrigerator'],
+  hood: ['cooktop'],
   ...Object.fromEntries(OVEN_EDITIONS.map((kind) => [kind, [OVEN_PANEL]])),
 };
 const PAGE_KINDS = [

@@ -18,6 +18,7 @@ import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
 import { wallOvenDemoDevices } from '../../src/panels/wall_oven/demo';
 import { proRangeDemoDevices } from '../../src/panels/pro_range/demo';
 import { cooktopDemoDevices } from '../../src/panels/cooktop/demo';
+import { hoodDemoDevice } from '../../src/panels/hood/demo';
 import { openPanel, type OpenOptions, type OpenPanel } from './harness';
 import { openInSimulator, type SimulatorSession } from './simulator';
 import type { PageSuite } from './suite';
@@ -114,6 +115,13 @@ export const PANEL_KINDS: Record<string, PanelKind> = {
     home: '.panel-screen--live [data-test="BurnerHomeScreen"]',
     seen: {},
     record: () => ({ Devices: cooktopDemoDevices().map((device) => ({ ...device, uuid: UUID })) }),
+    answers: (record) => [{ path: `/${PEER}/devices`, message: response(`/${PEER}/devices`, record) }],
+  },
+  hood: {
+    page: '/pages/hood.html',
+    home: '.panel-screen--live [data-test="hood-half"]',
+    seen: {},
+    record: () => ({ Devices: [{ ...hoodDemoDevice(), uuid: UUID }] }),
     answers: (record) => [{ path: `/${PEER}/devices`, message: response(`/${PEER}/devices`, record) }],
   },
 };

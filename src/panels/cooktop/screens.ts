@@ -74,3 +74,20 @@ export function cooktopScreens(routes: CooktopRoutes): ScreenTable<CooktopScreen
     [S.FIXWISE_NO_ERROR]: { view: S.FIXWISE_NO_ERROR, title: 'WEBMOB_common_self_diagnosis', back: S.ABOUT },
   };
 }
+
+/** The hood page's screens: the home (the hood screen), the hood timer and the service screens; no settings. */
+const HOOD_PAGE_SCREENS: readonly CooktopScreen[] = [
+  S.START,
+  S.HOME,
+  S.HOOD_TIMER,
+  S.ABOUT,
+  S.ERROR,
+  S.FIXWISE,
+  S.FIXWISE_NO_ERROR,
+];
+
+/** The hood page's route table: the cooktop page's entries for the screens it has, numbered as there. */
+export function hoodPageScreens(): ScreenTable<CooktopScreen> {
+  const all = cooktopScreens({ leaveRecipe: () => undefined });
+  return Object.fromEntries(HOOD_PAGE_SCREENS.map((screen) => [screen, all[screen]]));
+}

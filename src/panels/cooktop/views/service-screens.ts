@@ -7,7 +7,7 @@ import ErrorView from '../../../cooking/views/ErrorScreen.vue';
 import FixwiseNoErrorView from '../../../cooking/views/FixwiseNoErrorScreen.vue';
 import FixwiseView from '../../../cooking/views/FixwiseScreen.vue';
 import { boundScreen } from '../../../cooking/views/bound-screen';
-import type { CooktopView } from '../contract';
+import type { HoodPageView } from '../contract';
 import { cooktopIcon } from '../pictures';
 import { errorTextKey, serviceOf, type CooktopService } from '../service';
 
@@ -16,10 +16,10 @@ export { default as SettingScreen } from './SettingScreen.vue';
 const bound = (
   name: string,
   view: Parameters<typeof boundScreen>[1],
-  props: (c: CooktopView, s: CooktopService) => Record<string, unknown>,
-) => boundScreen<CooktopView, CooktopService>(name, view, serviceOf, props);
+  props: (c: HoodPageView, s: CooktopService) => Record<string, unknown>,
+) => boundScreen<HoodPageView, CooktopService>(name, view, serviceOf, props);
 
-const text = (c: CooktopView) => (key: string) => c.t(key);
+const text = (c: HoodPageView) => (key: string) => c.t(key);
 
 export const AboutScreen = bound('AboutScreen', AboutView, (c, s) => ({
   about: s,
@@ -39,6 +39,6 @@ export const ErrorScreen = bound('ErrorScreen', ErrorView, (c, s) => ({
 }));
 
 /** Makes the page's service part, if it has none yet. */
-export function openService(c: CooktopView): Promise<void> {
+export function openService(c: HoodPageView): Promise<void> {
   return new Promise((done) => c.withService(() => done()));
 }
