@@ -326,6 +326,11 @@ export abstract class CooktopFamilyController extends PanelController implements
     if (ended) this.timerEnded(name);
   }
 
+  /** Demo mode: the page's own hood went off; its shut-off timer is cancelled, as the appliance does. */
+  demoHoodOff(): void {
+    this.timers.demoHoodOff();
+  }
+
   protected timerEnded(name: CooktopTimerName): void {
     const kinds: Record<CooktopTimerName, CooktopAlertKind> = {
       kitchen: CT_ALERT.KITCHEN_TIMER_UP,

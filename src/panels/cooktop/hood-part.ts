@@ -82,6 +82,8 @@ export interface HoodHost {
   hood: HoodState;
   send(token: string, verb: 'PUT', resource: string, payload: string): boolean;
   t(key: string): string;
+  /** Demo mode: the page's own hood went off (its shut-off timer ends with it). */
+  demoHoodOff?(): void;
   readonly popups: {
     show(name: 'fanMenu'): void;
     hide(name: 'fanMenu'): void;
@@ -233,7 +235,9 @@ export class HoodPart {
   private command(member: Record<string, string | number>, demo: () => Partial<HoodState>): void {
     if (!this.c.hood.paired) return;
     if (this.c.isStatic) {
+      const wasOn = this.c.hood.on;
       this.c.hood = Object.freeze({ ...this.c.hood, ...demo() });
+      if (wasOn && !this.c.hood.on) this.c.demoHoodOff?.();
       return;
     }
     this.c.send(

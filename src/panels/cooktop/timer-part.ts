@@ -13,6 +13,7 @@ import { Stepper } from '../../frame/stepper';
 import { DemoClock } from '../../cooking/demo-clock';
 import {
   KITCHEN_TIMER_RESOURCE,
+  READY_TIMER,
   kitchenTimerBody,
   type KitchenTimerStatus,
 } from '../../cooking/kitchen-timer';
@@ -226,6 +227,13 @@ export class CooktopTimerPart {
   burnerChosen(): void {
     this.steppers.burner.set(0);
     this.draft.burner = null;
+  }
+
+  /** Demo mode: the hood went off, and its shut-off timer with it (as the appliance cancels it). */
+  demoHoodOff(): void {
+    if (this.c.timerStatus('hood').state === 'Ready') return;
+    this.c.demoTimerReport('hood', null, READY_TIMER, false);
+    this.clock.follow(JSON.stringify({ name: 'hood', burner: null } satisfies DemoKey), READY_TIMER);
   }
 
   visibilityChanged(): void {
