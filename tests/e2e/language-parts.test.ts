@@ -58,6 +58,13 @@ const PAGES: Record<string, Opening> = {
     seen: {},
     locales: ['en-US', 'es-ES'],
   },
+  hood: {
+    page: '/pages/hood.html',
+    home: '.panel-screen--live [data-test="hood-half"]',
+    variants: [''],
+    seen: {},
+    locales: ['en-US', 'fr-FR'],
+  },
   'shopping list': {
     page: '/pages/shopping_list.html',
     home: '#app',

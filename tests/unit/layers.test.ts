@@ -143,6 +143,11 @@ describe('one page imports no other', () => {
       '../../refrigerator/components/FileIcon.vue',
       null,
     ],
+    // The hood page stands on the cooktop page's family; the cooktop page does not stand on it.
+    ['src/panels/hood/controller.ts', '../cooktop/family', null],
+    ['src/panels/hood/App.vue', '../cooktop/views/HoodHalf.vue', null],
+    ['src/panels/cooktop/controller.ts', '../hood/demo', OTHER_PAGE],
+    ['src/panels/hood/controller.ts', '../dishwasher/demo', OTHER_PAGE],
     // Within a page, and down into the layers below it.
     ['src/panels/refrigerator/screens/Home.vue', '../components/FileIcon.vue', null],
     ['src/panels/refrigerator/screens/Home.vue', '../../../frame/dialog', null],
