@@ -10,7 +10,6 @@ import { debugMessage } from '../../runtime/globals';
 import { escapeHtml } from '../../runtime/sanitize';
 import type { FrameDeps, TextSetup } from '../../frame/panel-controller';
 import type { OptionItem } from '../../frame/options-menu';
-import { playDemoRecords } from '../../cooking/page-messages';
 import type { JsonRecord } from '../../frame/messages';
 import { BURNER_STATUS_KEYS, type CooktopBurner, type FlexCoil } from '../../cooking/burners';
 import type { CompartmentIndex } from '../../cooking/device';
@@ -502,14 +501,9 @@ export class CooktopController extends CooktopFamilyController implements ThinCo
   }
 
   parseStaticData(): void {
-    // The demo record loads while demo mode waits its answer time.
-    const apply = (index: CompartmentIndex, record: JsonRecord) => this.applyRecord(index, record, true);
-    playDemoRecords(
-      this,
+    this.playDemo(
       import('./demo').then((m) => m.cooktopDemoDevices()),
       2,
-      apply,
-      () => this.showFirstScreen(),
     );
   }
 }

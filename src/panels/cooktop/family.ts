@@ -21,7 +21,7 @@ import { DialogModel } from '../../frame/dialog';
 import { ScreenMachine, type ScreenTable } from '../../frame/screens';
 import { backChain } from '../../frame/back-chain';
 import type { OptionItem } from '../../frame/options-menu';
-import { takeNotification, takeResponse } from '../../cooking/page-messages';
+import { playDemoRecords, takeNotification, takeResponse } from '../../cooking/page-messages';
 import { isRecord, type JsonRecord } from '../../frame/messages';
 import { readText } from '../../runtime/host-value';
 import { FAMILY_TEXTS } from '../../ui/family-texts';
@@ -401,6 +401,12 @@ export abstract class CooktopFamilyController extends PanelController implements
   }
 
   abstract parseStaticData(): void;
+
+  /** Demo mode: the page's demo records (the first `count`) load while it waits its answer time. */
+  protected playDemo(records: Promise<readonly unknown[]>, count: number): void {
+    const apply = (index: CompartmentIndex, record: JsonRecord) => this.applyRecord(index, record, true);
+    playDemoRecords(this, records, count, apply, () => this.showFirstScreen());
+  }
 
   parseRequestResponse(message: RequestResponseMessage): void {
     takeResponse(this, message, FIRST_READ, () => this.showFirstScreen());

@@ -9,10 +9,7 @@ import type { ThinController } from '../../runtime/contracts';
 import { escapeHtml } from '../../runtime/sanitize';
 import type { FrameDeps, TextSetup } from '../../frame/panel-controller';
 import type { OptionItem } from '../../frame/options-menu';
-import type { JsonRecord } from '../../frame/messages';
-import { playDemoRecords } from '../../cooking/page-messages';
 import { serviceMenuItems } from '../../cooking/service-menu';
-import type { CompartmentIndex } from '../../cooking/device';
 import type { HoodPageView } from '../cooktop/contract';
 import { CooktopFamilyController } from '../cooktop/family';
 import { HOOD_PAGE } from '../cooktop/hood-part';
@@ -64,14 +61,9 @@ export class HoodController extends CooktopFamilyController implements ThinContr
   }
 
   parseStaticData(): void {
-    // The demo record loads while demo mode waits its answer time.
-    const apply = (index: CompartmentIndex, record: JsonRecord) => this.applyRecord(index, record, true);
-    playDemoRecords(
-      this,
+    this.playDemo(
       import('./demo').then((m) => [m.hoodDemoDevice()]),
       1,
-      apply,
-      () => this.showFirstScreen(),
     );
   }
 }

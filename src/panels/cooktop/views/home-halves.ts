@@ -9,7 +9,7 @@ export interface HomeHalves {
   readonly hood: Component;
 }
 
-const HOME_HALVES: InjectionKey<HomeHalves> = Symbol('home halves');
+export const HOME_HALVES: InjectionKey<HomeHalves> = Symbol('home halves');
 
 export function provideHomeHalves(halves: HomeHalves): void {
   provide(

@@ -12,7 +12,11 @@ import {
   type CooktopTimerName,
 } from '../timers';
 import BurnerHomeScreen from './BurnerHomeScreen.vue';
+import CooktopHalf from './CooktopHalf.vue';
+import HoodHalf from './HoodHalf.vue';
+import { HOME_HALVES } from './home-halves';
 import CooktopPageFUG from './CooktopPageFUG.vue';
+import BurnerPopups from './BurnerPopups.vue';
 import Popups from './Popups.vue';
 import TimerPanels from './TimerPanels.vue';
 import { recipePicture } from '../recipes';
@@ -238,7 +242,9 @@ async function mount(view: Component, c: Fake): Promise<() => number> {
   let renders = 0;
   host = document.createElement('div');
   document.body.append(host);
-  app = createApp(view).provide(CONTROLLER_KEY, c as unknown as CooktopView);
+  app = createApp(view)
+    .provide(CONTROLLER_KEY, c as unknown as CooktopView)
+    .provide(HOME_HALVES, { cooktop: CooktopHalf, hood: HoodHalf });
   app.mixin({ updated: () => (renders += 1) });
   app.mount(host);
   await settle();
@@ -563,7 +569,7 @@ describe('the burner popups', () => {
       showBurnerInfoPopup: true,
       ...over,
     });
-    await mount(Popups, c);
+    await mount(BurnerPopups, c);
     const popup = $('[data-test="burner-info-popup"] [role="dialog"]')!;
     expect(popup.getAttribute('aria-labelledby')).toBe('burnerInfoTitle');
     expect(document.activeElement).toBe(popup);
@@ -581,7 +587,7 @@ describe('the burner popups', () => {
       timerSet: true,
       SelectedRecipe: { title: 'RECIPE_RISOTTO' },
     });
-    await mount(Popups, c);
+    await mount(BurnerPopups, c);
     expect($('[data-test="burner-info-timer"]')!.textContent).toBe('Burner timer5 mins left');
     expect($('[data-test="burner-info-recipe"] .ct-popup__value')!.textContent).toBe('Risotto');
     c.cookTopBurnerArray = [burner(3, { BurnerTime: '5 mins left', TimerState: 'Pause' })];
@@ -599,7 +605,7 @@ describe('the burner popups', () => {
 
   it('the range-top popup shows its one detail as markup (a line break kept); a tap beside it closes it', async () => {
     const c = fakeCooktop({ showRTopInfoPopup: true, selectedRTopDetail: 'This burner is on.<br>Level 2' });
-    await mount(Popups, c);
+    await mount(BurnerPopups, c);
     expect($('[data-test="rtop-info-detail"]')!.innerHTML).toBe('This burner is on.<br>Level 2');
     $('[data-test="rtop-info-popup"]')!.click();
     expect(c.calls).toEqual(['hideRTopInfoPopup()']);
