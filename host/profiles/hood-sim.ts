@@ -19,6 +19,7 @@ import {
   STATUS_OK,
   clone,
   isObject,
+  type DeviceEvent,
   type DeviceReply,
   type DeviceSim,
   type Json,
@@ -190,7 +191,6 @@ export interface HoodEvent {
 }
 
 export const HOOD_SIM_EVENTS: readonly HoodEvent[] = [
-  { id: 'hood-timer-ends', label: 'Hood timer ends now', run: (h) => h.timer.endNow() },
   { id: 'hood-on', label: 'Hood switched on', run: (h) => h.setPower(true) },
   { id: 'hood-off', label: 'Hood switched off', run: (h) => h.setPower(false) },
   { id: 'hood-light-on', label: 'Hood light switched on', run: (h) => h.setLight(true) },
@@ -200,19 +200,27 @@ export const HOOD_SIM_EVENTS: readonly HoodEvent[] = [
     label: 'Hood fan one speed up (round to low after the highest)',
     run: (h) => h.speedUp(),
   },
+  { id: 'hood-timer-ends', label: 'Hood timer ends now', run: (h) => h.timer.endNow() },
 ];
 
-/** The launcher's events of the hood behind a simulator, those of `ids` only where given. */
+/** The launcher's events of the hood behind a simulator: those of `ids` in that order, or all of them. */
 export function hoodEvents(
   find: (sim: DeviceSim) => HoodSim | undefined,
-  ids?: readonly string[],
-): { id: string; label: string; run(sim: DeviceSim): void }[] {
-  return HOOD_SIM_EVENTS.filter((e) => !ids || ids.includes(e.id)).map(({ id, label, run }) => ({
-    id,
-    label,
-    run: (sim: DeviceSim) => {
-      const hood = find(sim);
-      if (hood) run(hood);
-    },
-  }));
+  ids: readonly string[] = HOOD_SIM_EVENTS.map((e) => e.id),
+): DeviceEvent[] {
+  return ids.flatMap((want) => {
+    const event = HOOD_SIM_EVENTS.find((e) => e.id === want);
+    if (!event) return [];
+    const { id, label, run } = event;
+    return [
+      {
+        id,
+        label,
+        run: (sim: DeviceSim) => {
+          const hood = find(sim);
+          if (hood) run(hood);
+        },
+      },
+    ];
+  });
 }
