@@ -75,6 +75,8 @@ export class HoodSim {
     });
     const fan = this.hood()?.fanSpeed;
     if (typeof fan === 'number' && fan > 0) this.speed = fan;
+    // The timer in its form from the start, held to the most it takes.
+    this.timer.store();
   }
 
   private record(): JsonObject | undefined {

@@ -100,8 +100,6 @@ export function createHoodProfile(variant?: HoodVariant): DeviceProfile {
       reactions: (sim) => {
         const part = new HoodSim(sim, { index: HOOD, uuid: HOOD_UUID });
         parts.set(sim, part);
-        // Its timer in its form from the start.
-        part.beforeRead();
         const reactions: DeviceReactions = {
           onGet: () => {
             part.beforeRead();
