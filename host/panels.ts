@@ -6,6 +6,7 @@ import { WALL_OVEN_VARIANTS, createWallOvenProfile } from './profiles/wall_oven'
 import { COOKTOP_VARIANTS, createCooktopProfile } from './profiles/cooktop';
 import { createDishwasherProfile } from './profiles/dishwasher';
 import { createFoodManagerProfile } from './profiles/foodmanager';
+import { HOOD_VARIANTS, createHoodProfile } from './profiles/hood';
 import { KIMCHI_VARIANTS, createKimchiRefrigeratorProfile } from './profiles/kimchi_refrigerator';
 import {
   REFRIGERATOR_VARIANTS,
@@ -88,7 +89,12 @@ export const PANELS: readonly PanelEntry[] = [
       profile: () => createCooktopProfile(v),
     })),
   },
-  { path: '/pages/hood.html', title: 'Hood' },
+  {
+    path: '/pages/hood.html',
+    title: 'Hood',
+    profile: () => createHoodProfile(),
+    variants: HOOD_VARIANTS.map((v) => ({ id: v.id, title: v.title, profile: () => createHoodProfile(v) })),
+  },
   { path: '/pages/eu_oven.html', title: 'EU oven' },
   { path: '/pages/food_reminder.html', title: 'Food reminder', profile: () => createFoodManagerProfile() },
   { path: '/pages/shopping_list.html', title: 'Shopping list', profile: () => createFoodManagerProfile() },

@@ -4,7 +4,8 @@
  * "/devices/0/diagnosis": "Run" is reported, then, once it has run its time, the code it finds among the alarms and
  * "Ready"), the module information the about screen's version hold reads ("/devices/0/information" with
  * `Versions`), and remote control (`Configuration.remoteControlEnabled` at "/devices/0/configuration"; while it is
- * off every command is refused with 403).
+ * off every command is refused with 403). A hood on its own takes the same service on its "/devices/0", with its
+ * versions and its name in the launcher's events (`ServiceOptions`).
  */
 import {
   STATUS_BAD_REQUEST,
@@ -35,10 +36,10 @@ interface ServiceState {
 }
 
 const states = new WeakMap<DeviceSim, ServiceState>();
-const stateOf = (sim: DeviceSim): ServiceState => {
+const stateOf = (sim: DeviceSim, remote = true): ServiceState => {
   let state = states.get(sim);
   if (!state) {
-    state = { remote: true, finds: null, running: false };
+    state = { remote, finds: null, running: false };
     states.set(sim, state);
   }
   return state;
@@ -103,48 +104,74 @@ function remote(sim: DeviceSim, enabled: boolean): void {
   sim.notify([{ ...uuidOf(sim), ...change }], CONFIGURATION_RESOURCE, 0);
 }
 
-export const COOKTOP_SERVICE_EVENTS: readonly DeviceEvent[] = [
-  {
-    id: 'error-sensor-pad',
-    label: `Error code ${SENSOR_PAD_ERROR} (sensor pad)`,
-    run: (sim) => raiseError(sim, SENSOR_PAD_ERROR),
-  },
-  { id: 'error-code', label: `Error code ${OTHER_ERROR}`, run: (sim) => raiseError(sim, OTHER_ERROR) },
-  { id: 'errors-cleared', label: 'Error codes cleared', run: (sim) => report(sim, { Alarms: [] }) },
-  {
-    id: 'self-check-fault',
-    label: `Next self-check finds ${SENSOR_PAD_ERROR}`,
-    run: (sim) => (stateOf(sim).finds = SENSOR_PAD_ERROR),
-  },
-  {
-    id: 'self-check-other-fault',
-    label: `Next self-check finds ${OTHER_ERROR}`,
-    run: (sim) => (stateOf(sim).finds = OTHER_ERROR),
-  },
-  {
-    id: 'self-check-clean',
-    label: 'Next self-check finds no error',
-    run: (sim) => (stateOf(sim).finds = null),
-  },
-  { id: 'remote-on', label: 'Remote control switched on on the cooktop', run: (sim) => remote(sim, true) },
-  { id: 'remote-off', label: 'Remote control switched off on the cooktop', run: (sim) => remote(sim, false) },
-];
+/** The service's events, the appliance named as the launcher shows them ("cooktop", "hood"). */
+export function serviceEvents(appliance: string): DeviceEvent[] {
+  return [
+    {
+      id: 'error-sensor-pad',
+      label: `Error code ${SENSOR_PAD_ERROR} (sensor pad)`,
+      run: (sim) => raiseError(sim, SENSOR_PAD_ERROR),
+    },
+    { id: 'error-code', label: `Error code ${OTHER_ERROR}`, run: (sim) => raiseError(sim, OTHER_ERROR) },
+    { id: 'errors-cleared', label: 'Error codes cleared', run: (sim) => report(sim, { Alarms: [] }) },
+    {
+      id: 'self-check-fault',
+      label: `Next self-check finds ${SENSOR_PAD_ERROR}`,
+      run: (sim) => (stateOf(sim).finds = SENSOR_PAD_ERROR),
+    },
+    {
+      id: 'self-check-other-fault',
+      label: `Next self-check finds ${OTHER_ERROR}`,
+      run: (sim) => (stateOf(sim).finds = OTHER_ERROR),
+    },
+    {
+      id: 'self-check-clean',
+      label: 'Next self-check finds no error',
+      run: (sim) => (stateOf(sim).finds = null),
+    },
+    {
+      id: 'remote-on',
+      label: `Remote control switched on on the ${appliance}`,
+      run: (sim) => remote(sim, true),
+    },
+    {
+      id: 'remote-off',
+      label: `Remote control switched off on the ${appliance}`,
+      run: (sim) => remote(sim, false),
+    },
+  ];
+}
+
+export const COOKTOP_SERVICE_EVENTS: readonly DeviceEvent[] = serviceEvents('cooktop');
+
+/** Who takes the service: the cooktop unless told otherwise. */
+export interface ServiceOptions {
+  /** The module versions the information read answers. */
+  versions?: readonly { number: string }[];
+  /** The appliance's name in the launcher's events. */
+  appliance?: string;
+  /** Remote control at the start (on unless a build has it off). */
+  remote?: boolean;
+}
 
 /** A cooktop profile with its service beside it: its records and resources, and its requests answered first. */
-export function withCooktopService(profile: DeviceProfile): DeviceProfile {
+export function withCooktopService(profile: DeviceProfile, options: ServiceOptions = {}): DeviceProfile {
   const reactions = profile.reactions;
   if (!reactions) return profile;
+  const { versions = COOKTOP_VERSIONS, remote: remoteAtStart = true } = options;
+  const events = options.appliance ? serviceEvents(options.appliance) : COOKTOP_SERVICE_EVENTS;
   return {
     ...profile,
     tree: {
       ...profile.tree,
       resources: {
         ...profile.tree.resources,
-        [CONFIGURATION_RESOURCE]: { Configuration: { remoteControlEnabled: true } },
+        [CONFIGURATION_RESOURCE]: { Configuration: { remoteControlEnabled: remoteAtStart } },
       },
     },
-    events: [...(profile.events ?? []), ...COOKTOP_SERVICE_EVENTS],
+    events: [...(profile.events ?? []), ...events],
     reactions: (sim) => {
+      stateOf(sim, remoteAtStart);
       const engine = reactions(sim);
       const refused = (): DeviceReply | undefined =>
         stateOf(sim).remote ? undefined : { status: STATUS_FORBIDDEN };
@@ -154,7 +181,7 @@ export function withCooktopService(profile: DeviceProfile): DeviceProfile {
           const info = s.device(0)?.Information;
           return {
             status: STATUS_OK,
-            data: { Information: { ...(isObject(info) ? info : {}), Versions: [...COOKTOP_VERSIONS] } },
+            data: { Information: { ...(isObject(info) ? info : {}), Versions: [...versions] } },
           };
         },
         onPut: (s, req, body) =>

@@ -14,8 +14,8 @@
  *   (`device-timer-sim.ts`), at "/devices/0/kitchentimer", "/devices/0/burners/<id>/timer" and
  *   "/devices/1/hoodtimer"; up to 99 minutes, or 12 h 59 min where `Information.hourTimer` is "On". The kitchen
  *   timer does not start while the cooktop is paused. The hood timer's end switches the hood off.
- * - The hood is switched on and off on the appliance; its power, fan speed and light also take a write at
- *   "/devices/1/hood", each checked, and are notified whole.
+ * - The paired hood (power, fan speed, light, its shut-off timer) is the hood's own part, `hood-sim.ts`, at
+ *   "/devices/1": the hood page's simulated hood is the same part at "/devices/0".
  * - Error codes, the self-check, the module information and remote control are `cooktop-service.ts`.
  */
 import { HOUR_TIMER_MAX } from '../../src/cooking/dial';
@@ -24,7 +24,6 @@ import { cooktopDemoDevices, type CooktopDemoDevices } from '../../src/panels/co
 import {
   STATUS_BAD_REQUEST,
   STATUS_NOT_FOUND,
-  STATUS_OK,
   clone,
   isObject,
   type DeviceEvent,
@@ -32,12 +31,12 @@ import {
   type DeviceReactions,
   type DeviceReply,
   type DeviceSim,
-  type Json,
   type JsonObject,
   type ResourceRequest,
 } from '../device-sim';
 import { withCooktopService } from './cooktop-service';
 import { DeviceTimer } from './device-timer-sim';
+import { HoodSim, hoodEvents } from './hood-sim';
 
 type CooktopRecord = CooktopDemoDevices[0];
 type BurnerRecord = NonNullable<CooktopRecord['Burners']>[number];
@@ -56,8 +55,6 @@ export const NO_PAN_SECONDS = 30;
 const START_LEVEL = '5';
 const ELECTRIC_LEVELS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'PowerBoost'];
 const GAS_LEVELS = ['Simmer', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
-/** The fan speed a hood switched on runs at when it had none. */
-const HOOD_SPEED = 2;
 
 // ---- the records ------------------------------------------------------------------------------------------------
 
@@ -296,10 +293,10 @@ class DeviceWaits {
 export class CooktopSim {
   readonly kitchen: DeviceTimer;
   readonly burnerTimers = new Map<string, DeviceTimer>();
-  readonly hoodTimer: DeviceTimer | undefined;
+  /** The paired hood, where one is connected. */
+  readonly hood: HoodSim | undefined;
   /** Per burner, its residual heat's next step ("cool …") and its no-pan shut-off ("pan …"). */
   private readonly waits: DeviceWaits;
-  private hoodSpeed = HOOD_SPEED;
 
   constructor(private readonly sim: DeviceSim) {
     this.waits = new DeviceWaits(sim);
@@ -339,34 +336,14 @@ export class CooktopSim {
       );
       if (b.on === 'Off') this.cool(id);
     }
-    const hood = this.hood();
-    if (hood?.connected === true) {
-      this.hoodTimer = new DeviceTimer(sim, {
-        member: 'HoodTimer',
-        max,
-        initial: hood.HoodTimer,
-        store: (record) => sim.merge({ HoodTimer: { ...record } }, HOOD),
-        report: (record) => {
-          const members: JsonObject = { HoodTimer: { ...record } };
-          // Its end is the hood's shut-off.
-          this.notifyHood(record.timeUp === 'On' ? { ...members, ...this.switchHood(false) } : members);
-        },
-        // It shuts off a hood that runs: one that is off starts no timer.
-        accepts: (now, next) => !(next.state === 'Run' && now.state !== 'Run' && !this.hoodOn()),
-      });
-      if (isObject(hood.Hood) && typeof hood.Hood.fanSpeed === 'number' && hood.Hood.fanSpeed > 0)
-        this.hoodSpeed = hood.Hood.fanSpeed;
-    }
+    if (sim.device(HOOD)?.connected === true)
+      this.hood = new HoodSim(sim, { index: HOOD, uuid: COOKTOP_UUID, max });
     // Every timer in its form from the start, held to the most it takes.
     this.timers().forEach((t) => t.store());
   }
 
   private top(): JsonObject {
     return this.sim.device(TOP) ?? {};
-  }
-
-  private hood(): JsonObject | undefined {
-    return this.sim.device(HOOD);
   }
 
   private kind(): string {
@@ -398,15 +375,11 @@ export class CooktopSim {
   }
 
   private timers(): DeviceTimer[] {
-    return [this.kitchen, ...this.burnerTimers.values(), ...(this.hoodTimer ? [this.hoodTimer] : [])];
+    return [this.kitchen, ...this.burnerTimers.values(), ...(this.hood ? [this.hood.timer] : [])];
   }
 
   private notifyTop(members: JsonObject): void {
     this.sim.notify([{ id: '0', uuid: COOKTOP_UUID, ...clone(members) }], '/devices/0', 0);
-  }
-
-  private notifyHood(members: JsonObject): void {
-    this.sim.notify([{ id: '1', uuid: COOKTOP_UUID, ...clone(members) }], '/devices/1', 0);
   }
 
   /** The whole burner list, with the flex zones or bridge where a change touched them too. */
@@ -609,55 +582,6 @@ export class CooktopSim {
     [...this.burnerTimers.values()].find((t) => t.hasTime())?.endNow();
   }
 
-  // ---- the hood ----
-
-  private hoodOn(): boolean {
-    const hood = this.hood()?.Hood;
-    return isObject(hood) && hood.power === 'On';
-  }
-
-  /** The hood switched on or off (off, its fan stops and its shut-off timer is cancelled): the members changed. */
-  private switchHood(on: boolean): JsonObject {
-    const hood = this.hood()?.Hood;
-    if (!isObject(hood) || (hood.power === 'On') === on) return {};
-    if (!on && typeof hood.fanSpeed === 'number' && hood.fanSpeed > 0) this.hoodSpeed = hood.fanSpeed;
-    hood.power = on ? 'On' : 'Off';
-    hood.fanSpeed = on ? this.hoodSpeed : 0;
-    if (on || !this.hoodTimer?.hasTime()) return { Hood: hood };
-    this.hoodTimer.clear();
-    return { Hood: hood, HoodTimer: this.hood()!.HoodTimer ?? null };
-  }
-
-  /** The launcher's switch of the hood; nothing is reported where nothing changes. */
-  setHoodPower(on: boolean): void {
-    const members = this.switchHood(on);
-    if (Object.keys(members).length > 0) this.notifyHood(members);
-  }
-
-  /** A write of the hood's power, fan speed or light: each field checked, then taken and the hood reported whole. */
-  writeHood(body: JsonObject): DeviceReply {
-    const hood = this.hood()?.Hood;
-    const change = body.Hood;
-    if (!isObject(hood) || Object.keys(body).length !== 1 || !isObject(change))
-      return { status: STATUS_BAD_REQUEST };
-    const onOff = (v: Json | undefined) => v === undefined || v === 'On' || v === 'Off';
-    const { power, fanSpeed, light, ...other } = change;
-    const most = hood.autoSpeed === 'On' ? 5 : 4;
-    const speedOk =
-      fanSpeed === undefined ||
-      (typeof fanSpeed === 'number' && Number.isInteger(fanSpeed) && fanSpeed >= 0 && fanSpeed <= most);
-    if (Object.keys(other).length > 0 || !onOff(power) || !onOff(light) || !speedOk)
-      return { status: STATUS_BAD_REQUEST };
-    if (light !== undefined) hood.light = light;
-    if (typeof fanSpeed === 'number') {
-      if (fanSpeed > 0) this.hoodSpeed = fanSpeed;
-      if (hood.power === 'On') hood.fanSpeed = fanSpeed;
-    }
-    const members = { Hood: hood, ...(power === undefined ? {} : this.switchHood(power === 'On')) };
-    this.sim.later(this.sim.notifyDelayMs, () => this.notifyHood(members));
-    return { status: STATUS_OK };
-  }
-
   // ---- the simulator's hooks ----
 
   /** A read: every timer's member as it stands this moment. */
@@ -677,9 +601,8 @@ export class CooktopSim {
       const timer = this.burnerTimers.get(req.segments[3]!);
       return timer ? timer.command(body) : { status: STATUS_NOT_FOUND };
     }
-    if (at('devices', '1', 'hoodtimer')) return this.hoodTimer?.command(body) ?? { status: STATUS_NOT_FOUND };
-    if (at('devices', '1', 'hood'))
-      return this.hoodTimer ? this.writeHood(body) : { status: STATUS_NOT_FOUND };
+    if (at('devices', '1', 'hoodtimer') || at('devices', '1', 'hood'))
+      return this.hood?.write(path[2]!, body) ?? { status: STATUS_NOT_FOUND };
     // What the appliance switches itself is only watched.
     return { status: STATUS_BAD_REQUEST };
   }
@@ -771,14 +694,11 @@ export const COOKTOP_EVENTS: readonly CooktopEvent[] = [
     fits: (b) => b.cooktop,
     run: on((p) => p.burnerTimerEnds()),
   },
-  {
-    id: 'hood-timer-ends',
-    label: 'Hood timer ends now',
-    fits: (b) => b.hood,
-    run: on((p) => p.hoodTimer?.endNow()),
-  },
-  { id: 'hood-on', label: 'Hood switched on', fits: (b) => b.hood, run: on((p) => p.setHoodPower(true)) },
-  { id: 'hood-off', label: 'Hood switched off', fits: (b) => b.hood, run: on((p) => p.setHoodPower(false)) },
+  // The paired hood's own switches (its light and speed change on the hood page's simulator only).
+  ...hoodEvents((sim) => cooktopSim(sim)?.hood, ['hood-timer-ends', 'hood-on', 'hood-off']).map((e) => ({
+    ...e,
+    fits: (b: Build) => b.hood,
+  })),
 ];
 
 function buildOf([top, hood]: CooktopDemoDevices): Build {
