@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AIRCON_SETTING_REGION, KOREAN_REGIONS, REGIONID, setRegionCode, setWarnCode } from './korean-regions';
+import {
+  AIRCON_SETTING_REGION,
+  KOREAN_REGIONS,
+  REGIONID,
+  setRegionCode,
+  setWarnCode,
+} from './korean-regions';
 
 const unique = (values: readonly string[]) => new Set(values).size === values.length;
 
