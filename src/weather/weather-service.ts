@@ -122,7 +122,6 @@ export function getWeekData(weatherData: unknown, state: WeatherCaller, regCode:
   if (station === undefined) return [];
   const week: WeekEntry[] = [];
   for (const forecast of recordList(weatherData, 'forecast')) {
-    if (week.length === WEEK_DAYS) break;
     if (!isRecord(forecast) || typeof forecast.region !== 'string') {
       skipped('a forecast without a region text');
       continue;
@@ -131,7 +130,7 @@ export function getWeekData(weatherData: unknown, state: WeatherCaller, regCode:
     if (region !== station) continue;
     const entry = weekEntry(forecast, region);
     if (typeof entry === 'string') skipped(entry);
-    else week.push(entry);
+    else if (week.push(entry) === WEEK_DAYS) break;
   }
   return week;
 }
