@@ -21,7 +21,7 @@ const groupRows = new Map(data.groups.map((row) => [row.group, row]));
 export const WEATHER_ICON_RESOURCES: readonly string[] = Object.freeze(data.groups.map((row) => row.icon));
 
 /**
- * A condition as a decimal whole number, the way the provider's own readers take it: leading white space
+ * A condition as a decimal whole number, as the records have always been read: leading white space
  * skipped, a sign allowed, digits up to the first other character ("7 " and "07" are 7); no digits, or a value
  * that is neither text nor number, is NaN.
  */

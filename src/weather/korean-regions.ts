@@ -52,8 +52,8 @@ export function setRegionCode(regionId: unknown): string {
 }
 
 /**
- * The warning-area code of a region, by the same tests. The input is taken as it comes, untrimmed: the
- * provider's warning lookup has always done so, and a caller may rely on a padded name matching nothing.
+ * The warning-area code of a region, by the same tests. The input is taken as it comes, untrimmed, as this
+ * lookup always has: a caller may rely on a padded name matching nothing.
  */
 export function setWarnCode(regionId: unknown): string {
   if (typeof regionId !== 'string') return '';

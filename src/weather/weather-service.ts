@@ -135,7 +135,7 @@ export function getWeekData(weatherData: unknown, state: WeatherCaller, regCode:
   return week;
 }
 
-/** The service as a page registers it: its members in the order the provider's pages have them. */
+/** The service as a page registers it, its members in their fixed order. */
 export interface WeatherServiceMembers {
   /** Backgrounds of the weather card (no operation reads them). */
   readonly BACKGROUND_COLORS: readonly number[];
