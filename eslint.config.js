@@ -92,6 +92,13 @@ const LAYERS = [
     ],
   },
   {
+    // The weather tables and service: pure functions over text, standing on the runtime alone.
+    folder: 'src/weather',
+    refused: ['energy', 'frame', 'ui', 'panels', 'foodmanager', 'cooking'].map((f) =>
+      above('The weather service', f, 'it takes only the runtime; a page hands it its records'),
+    ),
+  },
+  {
     folder: 'src/panels',
     refused: [
       refuse(

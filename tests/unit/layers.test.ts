@@ -88,6 +88,29 @@ describe('the layer table', () => {
   ]);
 });
 
+describe('the weather layer', () => {
+  checkTable([
+    ['src/weather/weather-service.ts', '../runtime/host-value', null],
+    ['src/weather/chinese-cities.ts', 'later ../runtime/log', null],
+    ['src/weather/korean-regions.ts', './korean-regions.json', null],
+    ['src/weather/weather-service.ts', '../frame/dialog', 'The weather service sits below src/frame/'],
+    ['src/weather/register.ts', 'later ../ui/toast', 'The weather service sits below src/ui/'],
+    ['src/weather/register.ts', 'type ../energy/energy-state', 'The weather service sits below src/energy/'],
+    [
+      'src/weather/weather-service.ts',
+      '../panels/dishwasher/demo',
+      'The weather service sits below src/panels/',
+    ],
+    ['src/weather/weather-service.ts', '../cooking/texts', 'The weather service sits below src/cooking/'],
+    [
+      'src/weather/register.ts',
+      '../foodmanager/name-codec',
+      'The weather service sits below src/foodmanager/',
+    ],
+    ['src/weather/register.ts', '../../tests/unit/recording-bridge', 'Test support stays out'],
+  ]);
+});
+
 describe('the cooking layer', () => {
   const ONLY_COOKING = 'only the cooking pages and the oven panel';
   checkTable([
