@@ -10,35 +10,33 @@
  * `remoteControlEnabled`, and an answer to the version hold's read of "/devices/0/information" with `Versions`.
  * A command the cooktop refuses with 403 is refused because remote control is off there: the popup says so.
  */
-import { markRaw, reactive } from 'vue';
-import { AboutPart } from '../../frame/about';
+import { reactive } from 'vue';
 import { INFORMATION_RESOURCE, VERSION_HOLD_MS } from '../../frame/customer-service';
-import { HoldTimer } from '../../frame/hold-timer';
-import { isRecord, type JsonRecord } from '../../frame/messages';
-import { RemoteControl } from '../../frame/remote-control';
-import { DIAGNOSIS_RESOURCE, SelfCheckPart } from '../../frame/self-check';
+import type { JsonRecord } from '../../frame/messages';
+import { DIAGNOSIS_RESOURCE } from '../../frame/self-check';
 import type { RequestDeniedMessage, RequestFailedMessage } from '../../runtime/contracts';
 import { LONG_PRESS_MS } from '../../runtime/directives/long-press';
 import { debugMessage } from '../../runtime/globals';
 import { escapeHtml } from '../../runtime/sanitize';
 import { alertPlan } from '../../cooking/alert';
-import { cookingAboutPart, cookingSelfCheckPart, type ServicePartsConfig } from '../../cooking/service-parts';
-import { readAlarms } from '../../cooking/device';
+import {
+  COOKING_SERVICE_TOKENS,
+  CookingService,
+  DIAGNOSIS_RUN,
+  type CookingServiceState,
+} from '../../cooking/service-base';
+import type { ServicePartsConfig } from '../../cooking/service-parts';
 import type { CooktopFamilyController } from './family';
 import { COOKTOP_SERVICE } from './service-setup';
 import { CT_SERVICE_ALERT, REMOTE_OFF_STATUS } from './popups';
 import { CT_SCREEN } from './screens';
 
-export const SERVICE_TOKENS = Object.freeze({
-  MODULE_INFO: 'showModuleVersion',
-  DIAGNOSIS: 'fixwiseDiagnosis',
-} as const);
+export const SERVICE_TOKENS = COOKING_SERVICE_TOKENS;
 
 /** The cooktop's about screen's fixed text: the panel's code, "_" and its version. */
 export const VERSION_TEXT = COOKTOP_SERVICE.version;
 
-/** The self-check's run, as the cooktop takes it. */
-export const DIAGNOSIS_RUN = '{"Diagnosis": {"diagnosisStart": "Run"}}';
+export { DIAGNOSIS_RUN };
 
 /** The error screen's text by the code; every other code, the empty one too, takes the restart text. */
 export const ERROR_TEXTS = Object.freeze({
@@ -80,41 +78,28 @@ export type ServicePage = Pick<
   | 'setup'
 >;
 
+type CooktopServiceState = CookingServiceState;
+
 const urlOf = (message: RequestFailedMessage | RequestDeniedMessage): string =>
   'resourceURL' in message && typeof message.resourceURL === 'string' ? message.resourceURL : '';
 
-export class CooktopService {
-  declare private readonly c: ServicePage;
-  /** The version row's one hold handle. */
-  readonly hold = markRaw(new HoldTimer());
-  readonly state = reactive({
-    /** The codes of the cooktop's alarms, as last reported. */
-    alarmCodes: [] as string[],
-    errorCode: '',
-  });
-  readonly about: AboutPart;
-  readonly selfCheck: SelfCheckPart<string>;
-  readonly remote: RemoteControl;
+export class CooktopService extends CookingService<CooktopServiceState> {
+  declare protected readonly c: ServicePage;
   readonly versionText: string;
   /** The cooktop's about screen has no language-sized label. */
   readonly isFrenchLanguage = false;
 
   constructor(c: ServicePage) {
-    Object.defineProperty(this, 'c', { value: c });
-    this.versionText = c.setup.service.version;
-    this.about = markRaw(this.aboutPart());
-    this.selfCheck = markRaw(this.selfCheckPart());
-    this.remote = new RemoteControl({
-      read: (resource) => c.read(resource),
-      demo: () => c.isStatic,
+    super(c, reactive({ alarmCodes: [] as string[], errorCode: '' }), {
       // Its popup opens on a refused command only: a report says nothing until the user acts.
       notice: { show: () => undefined, close: () => c.popups.hide('remoteControl') },
       popup: REMOTE_POPUP,
     });
+    this.versionText = c.setup.service.version;
   }
 
   /** The about and self-check parts, as every cooking page configures them. */
-  private get parts(): ServicePartsConfig {
+  protected serviceParts(): ServicePartsConfig {
     const c = this.c;
     return {
       page: c.setup.service.page,
@@ -139,51 +124,13 @@ export class CooktopService {
     };
   }
 
-  private aboutPart(): AboutPart {
-    return cookingAboutPart(this.c, this.parts, this.hold);
-  }
-
-  private selfCheckPart(): SelfCheckPart<string> {
-    return cookingSelfCheckPart(this.c, this.parts, this.state);
-  }
-
-  // ---- from the cooktop ------------------------------------------------------------------------------------------
-
-  /**
-   * A cooktop record (an answer or a notification): its configuration, module information, self-check and
-   * alarms. A member that cannot be read is logged and leaves what it stood for as it was.
-   */
-  take(record: JsonRecord): void {
-    const c = this.c;
-    if (record.Configuration !== undefined) this.remote.apply(record.Configuration);
-    // Every whole record carries the cooktop's information: the versions show only when the version row asked.
-    if (isRecord(record.Information) && c.checkResponse.includes(SERVICE_TOKENS.MODULE_INFO))
-      this.about.parseModuleInformation(record.Information);
-    if (record.Alarms !== undefined) this.takeAlarms(record.Alarms);
-    const start = isRecord(record.Diagnosis) ? record.Diagnosis.diagnosisStart : undefined;
-    if (start !== undefined) c.dismissLoadingBar(SERVICE_TOKENS.DIAGNOSIS);
-    // The run has ended: its result shows (a run of ours only).
-    if (start === 'Ready' && this.selfCheck.state.diagnosisStarted) {
-      this.selfCheck.progressFixwise();
-      this.selfCheck.state.diagnosisStarted = false;
-    }
-  }
-
-  /** A new error code of the cooktop shows the error screen (during a self-check the run's result shows it). */
-  private takeAlarms(value: unknown): void {
-    const { alarms, skipped } = readAlarms(value);
-    if (skipped > 0) debugMessage(`Alarms: ${skipped} entries without a code skipped`);
-    const before = new Set(this.state.alarmCodes);
-    this.state.alarmCodes = alarms.map((alarm) => alarm.code);
-    if (this.selfCheck.state.diagnosisStarted) return;
-    const fresh = alarms.filter((alarm) => !before.has(alarm.code));
-    if (fresh.length > 0) this.showError(fresh[fresh.length - 1].code);
-  }
-
-  private showError(code: string | undefined): void {
-    if (code === undefined) return;
-    this.state.errorCode = code;
+  protected openErrorScreen(): void {
     this.c.screens.show(CT_SCREEN.ERROR);
+  }
+
+  /** A record of the appliance (an answer or a notification): the members that are the part's. */
+  take(record: JsonRecord): void {
+    this.takeService(record);
   }
 
   /**
@@ -204,11 +151,6 @@ export class CooktopService {
       return true;
     }
     return false;
-  }
-
-  /** Where the part starts: the remote control's permission is asked once. */
-  started(): void {
-    this.remote.check();
   }
 
   // ---- screens ---------------------------------------------------------------------------------------------------
@@ -252,33 +194,6 @@ export class CooktopService {
 
   /** The self-check row: every cooktop takes the diagnosis write (the demo's own cooktop plays a clean run). */
   readonly showFixwise = true;
-  onAboutAction(name: string): void {
-    this.about.onAboutAction(name);
-  }
-  versionTouchStart(): void {
-    this.about.versionTouchStart();
-  }
-  versionTouchEnd(): void {
-    this.about.versionTouchEnd();
-  }
-  fixwiseerrorcheck(): void {
-    this.selfCheck.startFixwise();
-  }
-  get errorCode(): string {
-    return this.state.errorCode;
-  }
-  doOnServiceCallPopup(): void {
-    this.selfCheck.doAlarmService();
-  }
-
-  // ---- remote control --------------------------------------------------------------------------------------------
-
-  get tillerway(): 'ON' | 'OFF' {
-    return this.remote.enabled ? 'ON' : 'OFF';
-  }
-  get remoteControlEnabled(): boolean {
-    return this.remote.enabled;
-  }
 }
 
 /** Makes the page's service part, if it has none yet. */

@@ -10,17 +10,20 @@
  * leaves it as last reported. Demo mode sends nothing and changes its own settings.
  */
 import { markRaw, reactive } from 'vue';
-import { HoldTimer, Stepper } from '../../frame/hold-timer';
-import { AboutPart } from '../../frame/about';
+import { Stepper } from '../../frame/hold-timer';
 import { INFORMATION_RESOURCE } from '../../frame/customer-service';
-import { SelfCheckPart } from '../../frame/self-check';
-import { RemoteControl } from '../../frame/remote-control';
 import { isRecord, type JsonRecord } from '../../frame/messages';
 import type { RequestDeniedMessage, RequestFailedMessage } from '../../runtime/contracts';
 import { debugMessage } from '../../runtime/globals';
 import { LANG } from '../../runtime/language';
-import { cookingAboutPart, cookingSelfCheckPart, type ServicePartsConfig } from '../../cooking/service-parts';
-import { readAlarms, type TemperatureUnit } from '../../cooking/device';
+import {
+  COOKING_SERVICE_TOKENS,
+  CookingService,
+  DIAGNOSIS_RUN,
+  type CookingServiceState,
+} from '../../cooking/service-base';
+import type { ServicePartsConfig } from '../../cooking/service-parts';
+import type { AlarmRecord, TemperatureUnit } from '../../cooking/device';
 import type { OvenController } from './controller';
 import { OVEN_SCREEN } from './screens';
 import {
@@ -42,15 +45,13 @@ export const SETTINGS_RESOURCE = '/devices/0/settings';
 export const SERVICE_TOKENS = Object.freeze({
   SETTINGS: 'SettingOptions',
   UNIT: 'changeTempUnit',
-  MODULE_INFO: 'showModuleVersion',
-  DIAGNOSIS: 'fixwiseDiagnosis',
+  ...COOKING_SERVICE_TOKENS,
 } as const);
 
 /** The custom alert's kinds of these screens, apart from the cooking alerts' numbers. */
 export const SERVICE_ALERT = Object.freeze({ SERVICE_CALL: 20, MODULE_INFO: 21 } as const);
 
-/** The self-check's run, as the oven takes it. */
-export const DIAGNOSIS_RUN = '{"Diagnosis": {"diagnosisStart": "Run"}}';
+export { DIAGNOSIS_RUN };
 
 /** The remote-control popup's keys (the popup itself is drawn with the more menu's popups). */
 const REMOTE_POPUP = {
@@ -85,39 +86,37 @@ const UNIT_OF = { Fahrenheit: 'F', Celsius: 'C' } as const;
 const toUnit = (from: 'F' | 'C', value: number): number =>
   Math.round(from === 'F' ? ((value - 32) * 5) / 9 : (value * 9) / 5 + 32);
 
-export class OvenService {
-  declare private readonly c: ServicePage;
-  /** The screens' one handle for held controls: the version hold and the offset's arrows. */
-  readonly hold = markRaw(new HoldTimer());
-  readonly state = reactive({
-    /** As the oven last reported them (demo mode: as the page keeps them). */
-    settings: { ...DEFAULT_SETTINGS } as OvenSettings,
-    /** The offset on show on its screen; Save sends it. */
-    adjust: 0,
-    /** The offset sent and not yet reported: its report brings the settings back. */
-    savingOffset: null as number | null,
-    /** The oven reports a self-check resource: the about screen offers it. */
-    diagnosis: false,
-    /** The codes of the main compartment's alarms, as last reported. */
-    alarmCodes: [] as string[],
-    errorCode: '',
-  });
-  readonly about: AboutPart;
-  readonly selfCheck: SelfCheckPart<string>;
-  readonly remote: RemoteControl;
+/** What the oven's part keeps beside the alarms. */
+interface OvenServiceState extends CookingServiceState {
+  /** As the oven last reported them (demo mode: as the page keeps them). */
+  settings: OvenSettings;
+  /** The offset on show on its screen; Save sends it. */
+  adjust: number;
+  /** The offset sent and not yet reported: its report brings the settings back. */
+  savingOffset: number | null;
+  /** The oven reports a self-check resource: the about screen offers it. */
+  diagnosis: boolean;
+}
+
+export class OvenService extends CookingService<OvenServiceState> {
+  declare protected readonly c: ServicePage;
+  /** The offset's arrows repeat on the part's one hold handle, as the version row holds on it. */
   readonly offset: Stepper;
 
   constructor(c: ServicePage) {
-    Object.defineProperty(this, 'c', { value: c });
-    this.about = markRaw(this.aboutPart());
-    this.selfCheck = markRaw(this.selfCheckPart());
-    this.remote = new RemoteControl({
-      read: (resource) => c.read(resource),
-      demo: () => c.isStatic,
+    super(
+      c,
+      reactive<OvenServiceState>({
+        settings: { ...DEFAULT_SETTINGS },
+        adjust: 0,
+        savingOffset: null,
+        diagnosis: false,
+        alarmCodes: [],
+        errorCode: '',
+      }),
       // The oven says what remote control allows in its row's popup and on its own screen: no notice of its own.
-      notice: { show: () => undefined, close: () => undefined },
-      popup: REMOTE_POPUP,
-    });
+      { notice: { show: () => undefined, close: () => undefined }, popup: REMOTE_POPUP },
+    );
     this.offset = markRaw(
       new Stepper({
         min: () => this.minAdjustTemp,
@@ -131,7 +130,7 @@ export class OvenService {
   }
 
   /** The about and self-check parts, as every cooking page configures them. */
-  private get parts(): ServicePartsConfig {
+  protected serviceParts(): ServicePartsConfig {
     const c = this.c;
     return {
       page: 'oven',
@@ -152,14 +151,6 @@ export class OvenService {
     };
   }
 
-  private aboutPart(): AboutPart {
-    return cookingAboutPart(this.c, this.parts, this.hold);
-  }
-
-  private selfCheckPart(): SelfCheckPart<string> {
-    return cookingSelfCheckPart(this.c, this.parts, this.state);
-  }
-
   // ---- from the oven -------------------------------------------------------------------------------------------
 
   /**
@@ -167,25 +158,9 @@ export class OvenService {
    * self-check and alarms. A member that cannot be read is logged and leaves what it stood for as it was.
    */
   take(record: JsonRecord): void {
-    const c = this.c;
     if (record.Settings !== undefined) this.takeSettings(record.Settings);
-    if (record.Configuration !== undefined) this.remote.apply(record.Configuration);
-    // Every whole record carries the module's versions: they show only when the version row asked for them.
-    if (isRecord(record.Information) && this.waiting(SERVICE_TOKENS.MODULE_INFO))
-      this.about.parseModuleInformation(record.Information);
     if (isRecord(record.Diagnosis)) this.state.diagnosis = true;
-    if (record.Alarms !== undefined) this.takeAlarms(record.Alarms);
-    const start = isRecord(record.Diagnosis) ? record.Diagnosis.diagnosisStart : undefined;
-    if (start !== undefined) c.dismissLoadingBar(SERVICE_TOKENS.DIAGNOSIS);
-    // The run has ended: its result shows (a run of ours only; the part ignores any other).
-    if (start === 'Ready' && this.selfCheck.state.diagnosisStarted) {
-      this.selfCheck.progressFixwise();
-      this.selfCheck.state.diagnosisStarted = false;
-    }
-  }
-
-  private waiting(token: string): boolean {
-    return this.c.checkResponse.includes(token);
+    this.takeService(record);
   }
 
   private takeSettings(value: unknown): void {
@@ -201,20 +176,12 @@ export class OvenService {
     }
   }
 
-  /** A new error code of the oven shows the error screen (during a self-check the run's result shows it). */
-  private takeAlarms(value: unknown): void {
-    const { alarms, skipped } = readAlarms(value);
-    if (skipped > 0) debugMessage(`Alarms: ${skipped} entries without a code skipped`);
-    const before = new Set(this.state.alarmCodes);
-    this.state.alarmCodes = alarms.map((alarm) => alarm.code);
-    if (this.selfCheck.state.diagnosisStarted) return;
-    const code = currentErrorCode(alarms.filter((alarm) => !before.has(alarm.code)));
-    if (code !== null) this.showError(code);
+  /** Of the codes a report newly raised, the newest that is a code shows. */
+  protected override errorOf(fresh: readonly AlarmRecord[]): string | null {
+    return currentErrorCode(fresh);
   }
 
-  private showError(code: string | undefined): void {
-    if (code === undefined) return;
-    this.state.errorCode = code;
+  protected openErrorScreen(): void {
     this.c.screens.show(OVEN_SCREEN.ERROR);
   }
 
@@ -248,11 +215,6 @@ export class OvenService {
   askSettings(): void {
     if (this.c.isStatic) return;
     this.c.read(SETTINGS_RESOURCE);
-  }
-
-  /** Where the part starts: the remote control's permission is asked once the device has answered. */
-  started(): void {
-    this.remote.check();
   }
 
   // ---- settings ------------------------------------------------------------------------------------------------
@@ -427,36 +389,9 @@ export class OvenService {
   get showFixwise(): boolean {
     return this.state.diagnosis;
   }
-  onAboutAction(name: string): void {
-    this.about.onAboutAction(name);
-  }
-  versionTouchStart(): void {
-    this.about.versionTouchStart();
-  }
-  versionTouchEnd(): void {
-    this.about.versionTouchEnd();
-  }
-  fixwiseerrorcheck(): void {
-    this.selfCheck.startFixwise();
-  }
-  get errorCode(): string {
-    return this.state.errorCode;
-  }
-  doOnServiceCallPopup(): void {
-    this.selfCheck.doAlarmService();
-  }
   /** The about screen's fixed text: the panel's code, "_" and the edition's version. */
   get versionText(): string {
     return `${this.c.edition.versionCode ?? ''}_${this.c.edition.versionText}`;
-  }
-
-  // ---- remote control ------------------------------------------------------------------------------------------
-
-  get remoteControlEnabled(): boolean {
-    return this.remote.enabled;
-  }
-  get tillerway(): 'ON' | 'OFF' {
-    return this.remote.enabled ? 'ON' : 'OFF';
   }
 }
 
