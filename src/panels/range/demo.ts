@@ -34,6 +34,12 @@ export const RANGE_CAVITY_MODES: readonly string[] = Object.freeze([
 
 const ROOM_TEMP = 75;
 
+/** The module's versions, software first. */
+const versions = () => [
+  { id: '0', type: 'Software', number: '20180305' },
+  { id: '1', type: 'Firmware', number: 'RG-2.1.0' },
+];
+
 function cavity(id: string, name: string, connected: boolean): RangeDeviceRecord {
   return {
     id,
@@ -53,6 +59,7 @@ function cavity(id: string, name: string, connected: boolean): RangeDeviceRecord
       mode: 'Bake',
       cookingKind: 'CookingNormal',
       meatProbe: 'Off',
+      noPreheat: 'Off',
       supportedModes: [...RANGE_CAVITY_MODES],
     },
     Temperatures: [
@@ -73,15 +80,9 @@ function cavity(id: string, name: string, connected: boolean): RangeDeviceRecord
 /** Fresh copies on every call ("/devices/0" the single or upper cavity, "/devices/1" the lower one). */
 export function rangeDemoDevices(): [RangeDeviceRecord, RangeDeviceRecord] {
   const upper = cavity('0', 'Oven', true);
-  upper.Information = {
-    modelName: RANGE_MODELS.EMBERLUME,
-    Versions: [
-      { id: '0', type: 'Software', number: '20180305' },
-      { id: '1', type: 'Firmware', number: 'RG-2.1.0' },
-    ],
-  };
+  upper.Information = { modelName: RANGE_MODELS.EMBERLUME, Versions: versions() };
   upper.Cooktop = { type: '2', burners: ['0', '1', '0', '0', '0'], warmingCenter: 'Off' };
   const lower = cavity('1', 'Lower oven', false);
-  lower.Oven = { ...lower.Oven!, mode: 'Bake' };
+  lower.Information = { Versions: versions() };
   return [upper, lower];
 }
