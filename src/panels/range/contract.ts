@@ -55,7 +55,7 @@ export interface RangeFrameView extends AlertContract {
   onBackPressedEvent(event?: Event): void;
   RangeTabClick(tab: number): void;
   selectedTabPageTab(tab: number): boolean;
-  TopMarginForList(upperMonitorShown: boolean): { top: string };
+  TopMarginForList(upperMonitorShown: boolean): { top: string; maxHeight: string };
   hideOptionMenu(): void;
   onClickCookingOptionsFromMenu(entry: MenuEntry, index: number): void;
   selectedCookOptions(id: number): boolean;

@@ -339,7 +339,7 @@ export class RangeController extends PanelController implements ThinController, 
     this.popups.hide('amcMenu');
   }
 
-  TopMarginForList(upperMonitorShown: boolean): { top: string } {
+  TopMarginForList(upperMonitorShown: boolean): { top: string; maxHeight: string } {
     return topMarginForList(upperMonitorShown);
   }
 

@@ -35,7 +35,7 @@ describe('the function menu rules', () => {
   });
 
   it('the offset drops below the upper monitor only while it shows', () => {
-    expect(topMarginForList(false)).toEqual({ top: '0px' });
+    expect(topMarginForList(false)).toMatchObject({ top: '0px' });
     expect(topMarginForList(true).top).not.toBe('0px');
   });
 

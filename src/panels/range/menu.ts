@@ -74,8 +74,10 @@ export function listUpDownIcon(entry: MenuEntry | undefined, open: boolean): str
 export const UPPER_MONITOR_HEIGHT = '7.5rem';
 
 /** The menu's top offset in the screen area: lower while the upper cavity's monitor stands above the main area. */
-export function topMarginForList(upperMonitorShown: boolean): { top: string } {
-  return { top: upperMonitorShown ? UPPER_MONITOR_HEIGHT : '0px' };
+export function topMarginForList(upperMonitorShown: boolean): { top: string; maxHeight: string } {
+  const top = upperMonitorShown ? UPPER_MONITOR_HEIGHT : '0px';
+  // The menu scrolls within the screen area below its top, never past its foot.
+  return { top, maxHeight: `calc(100% - ${top} - 0.8rem)` };
 }
 
 /** The column a sub-row's text is read from: my cooking's own name (27), else the name key (13). */

@@ -25,7 +25,7 @@ const serving =
   async (input) => {
     const file = join(built, 'pages', String(input));
     const bytes = existsSync(file) ? change(readFileSync(file)) : null;
-    return bytes ? new Response(bytes) : new Response('not found', { status: 404 });
+    return bytes ? new Response(new Uint8Array(bytes)) : new Response('not found', { status: 404 });
   };
 
 function recipes(options: { fetch?: typeof fetch; stored?: Record<string, string>; demo?: boolean } = {}) {
