@@ -265,12 +265,16 @@ describe('the function menu', () => {
 });
 
 describe('the popups and alerts', () => {
-  it('the connection failure is alert 11, "Connection failure", whose OK closes the panel', () => {
-    const page = started();
-    page.c.showConnectionFailurePopup();
+  it('a silent host gets one re-read, then alert 11, "Connection failure", with no bar left; its OK closes the panel', () => {
+    const page = buildController(make(), { initial: true, fresh: true });
+    vi.advanceTimersByTime(21_000);
+    expect(page.reads()).toEqual([`/${PEER}/devices`, `/${PEER}/devices`]);
+    expect(page.c.showFullScreenPopup).toBe(false);
+    vi.advanceTimersByTime(21_000);
     expect([page.c.alertState, page.c.custPopupTitleText]).toEqual([11, 'Connection failure']);
+    expect([page.c.checkResponse, page.c.loadingBarShown]).toEqual([[], false]);
     page.c.onAlertButton2Click();
-    expect(page.callsOf('runOnNative').map((args) => args[0])).toContain('closeWebApp');
+    expect(page.callsOf('runOnNative')).toEqual([['closeWebApp', '']]);
   });
 
   it('a request failing before the home says the connection failed; after it, its token goes at once with a toast', () => {
