@@ -1,7 +1,8 @@
 /**
  * What the range page's views bind: one typed interface per group of screens, every name as the controller
- * offers it. The frame's part (`RangeFrameView`) is what this page's frame, tabs, menus and popups bind; the
- * screens' parts name what their views will bind on the same controller.
+ * offers it. `RangeView` is what the controller offers today (the frame, its tabs, menus and popups, and the
+ * set-up the ready screen shows); the screens' parts name what their views will bind on the same controller, and
+ * `RangeContract` is the whole.
  */
 import type { RecipeRow } from '../../cooking/recipe-db';
 import type { AlertContract } from '../../cooking/alert';
@@ -100,3 +101,169 @@ export interface RangeSetUpView {
 }
 
 export type RangeView = RangeFrameView & RangeSetUpView;
+
+/**
+ * The ready screen's names (its cavity monitors, pickers and edit state), which its view binds once the
+ * controller offers them; every picker operation takes no argument and acts on its own column.
+ */
+export interface RangeReadyView {
+  readonly editMode: boolean;
+  readonly oneMinutesRemainingTime: boolean;
+  readonly desiredProbeTemp: number;
+  readonly minProbeTemp: number;
+  readonly maxProbeTemp: number;
+  readonly SlowCookTemp: string;
+  readonly high: boolean;
+  readonly low: boolean;
+  readonly RangeSendText: string;
+  readonly singleReadySendButton: boolean;
+  readonly desiredEditcurrentMode: string;
+  readonly desiredEditProgressDescription: string;
+  readonly desiredEditTemp: number;
+  readonly desiredEditProbeTemp: number;
+  readonly desiredEditHours: number;
+  readonly desiredEditMinutes: number;
+  readonly desiredEditSlowCookTemp: string;
+  readonly ProgressDescription: string;
+  readonly ProgressPreheatMode: boolean;
+  readonly currentTemp: number;
+  readonly remainingTime: string;
+  readonly operationTime: string;
+  readonly progressBarPercentage: number;
+  readonly timeLeft: string;
+  readonly currentRunningModeUpper: string;
+  readonly BroilTemp: string;
+  readonly oneMinutesRemainText: string;
+  readonly operationCompletedorCanceledMSG: string;
+  readonly currentModeUpper: string;
+  readonly desiredTempUpper: number;
+  readonly remainingTimeUpper: string;
+  readonly operationTimeUpper: string;
+  readonly screenStateUpper: string;
+  readonly progressBarPercentageUpper: number;
+  readonly oneMinutesRemainingTimeUpper: boolean;
+  readonly operationCompleteUpper: boolean;
+  readonly currentModeLower: string;
+  readonly desiredTempLower: number;
+  readonly remainingTimeLower: string;
+  readonly operationTimeLower: string;
+  readonly screenStateLower: string;
+  readonly progressBarPercentageLower: number;
+  readonly oneMinutesRemainingTimeLower: boolean;
+  readonly operationCompleteLower: boolean;
+  upperMoniterClick(): void;
+  lowerMoniterClick(): void;
+  commonRunningModeTypeHeader(): boolean;
+  isNegativeTemp(): boolean;
+  operationComplete(): boolean;
+  isDelay(): boolean;
+  isDua(): boolean;
+  sendButtonClicked(): void;
+  slowCookTempValue(level: 0 | 1): void;
+  slowCookEditTempValue(level: 0 | 1): void;
+  cancleEditMode(): void;
+  applyEditMode(): void;
+  editRunningMode(cavity?: 0 | 1): void;
+  okOperationCompleteDual(): void;
+  onCancelProgress(cavity?: 0 | 1): void;
+  inputKeyDown(event: KeyboardEvent): void;
+}
+
+/** The running, confirmation, cleaning and completion screens' names. */
+export interface RangeRunningView {
+  readonly validateSendRecipeInfoMode: string;
+  readonly validateSendRecipeInfoDesiredTemp: number;
+  readonly validateSendRecipeInfoDesiredProbeTemp: number;
+  readonly validateSendRecipeInfoOperationHrs: number;
+  readonly validateSendRecipeInfoOperationMints: number;
+  readonly Start: string;
+  readonly sendConfermationApplyButton: boolean;
+  readonly currentRunningMode: string;
+  readonly screenStateSingle: string;
+  readonly oneMinutesRemainingTimeSingle: boolean;
+  readonly ShowHighLowRunScreenSingle: boolean;
+  readonly currentProbeTemp: number;
+  readonly currentRunningModeLower: string;
+  readonly ProgressDescriptionUpper: string;
+  readonly ProgressPreheatModeUpper: boolean;
+  readonly currentTempUpper: number;
+  readonly timeLeftUpper: string;
+  readonly ProgressDescriptionLower: string;
+  readonly ProgressPreheatModeLower: boolean;
+  readonly currentTempLower: number;
+  readonly timeLeftLower: string;
+  readonly bCleaningCancelled: boolean;
+  readonly bCleaningFinished: boolean;
+  readonly bCookingCancelled: boolean;
+  readonly bCookingFinished: boolean;
+  readonly bProgressCompletdNormal: boolean;
+  isZeroTemp(): boolean;
+  startConfirmationOK(): void;
+  startConfirmationCancel(): void;
+  okOperationComplete(): void;
+}
+
+/** My cooking and auto cook. */
+export interface RangeMyCookingView {
+  readonly editMyCookingSelectedListItems: readonly RecipeRow[];
+  readonly multiselect: boolean;
+  readonly enableDelete: boolean;
+  readonly desiredAMCMode: string;
+  readonly desiredAMCTemp: number;
+  readonly desiredAMCHr: number;
+  readonly desiredAMCMin: number;
+  readonly showRenameOption: boolean;
+  readonly nextPageAutoCookDetail: boolean;
+  readonly previousPageAutoCookDetail: boolean;
+  readonly autocookDetailScreenImage: string | null;
+  readonly autocookDetailScreenTrayImage: string | null;
+  readonly autoCookYield: string;
+  readonly autoCookCookingTime: string;
+  readonly autoCookMainIngrednt: string;
+  readonly autoCookEquipment: string;
+  readonly autoCookWireRackDesc: string;
+  openAMCMenu(): void;
+  onRenameClick(): void;
+  saveButtonClickedFromAMCState(): void;
+  editMyCookingItemClick(entry: RecipeRow): void;
+  isSelectedToDelete(entry: RecipeRow): boolean;
+  deleteMyCookings(): void;
+  addToMyCooking(event?: Event): void;
+  showAutoCookDetailsScreen(nameKey: string, position: number): void;
+  autoCookNextPage(): void;
+  autoCookPreviousPage(): void;
+  sendButtonClickedFromAutoCookDetailPage(): void;
+}
+
+/** Settings, about, self-check, error, loading and cooktop. */
+export interface RangeServiceView {
+  readonly bHrEnergySaving: boolean;
+  readonly bSound: boolean;
+  readonly bEmberlume: boolean;
+  readonly bSyncTime: boolean;
+  readonly bSabbathMode: boolean;
+  readonly bFahrenheit: boolean;
+  readonly AdjustTemp: number;
+  readonly minAdjustTemp: number;
+  readonly maxAdjustTemp: number;
+  readonly showFixwise: boolean;
+  onSettingsToggleUpdate(name: string): void;
+  increaseAdjustSettingTemp(): void;
+  decreaseAdjustSettingTemp(): void;
+  increaseAdjustSettingTempContinuously(): void;
+  decreaseAdjustSettingTempContinuously(): void;
+  sendAdjustTemp(): void;
+  changeTempUnit(unit: 'fahrenheit' | 'celsius'): void;
+  versionTouchStart(): void;
+  versionTouchEnd(): void;
+  onAboutAction(action: string): void;
+  fixwiseerrorcheck(): void;
+  doOnServiceCallPopup(): void;
+}
+
+/** Every name of the range's contract, as the three range issues' views will bind them on one controller. */
+export type RangeContract = RangeView &
+  RangeReadyView &
+  RangeRunningView &
+  RangeMyCookingView &
+  RangeServiceView;
