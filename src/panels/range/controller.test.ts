@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildController, PEER, UUID, type Fakes } from '../../../tests/unit/builders';
+import { buildController, buildPage, PEER, UUID, type Fakes } from '../../../tests/unit/builders';
 import DEFAULT from '../../cooking/strings/us/default';
 import EN from '../../cooking/strings/us/en';
 import { RANGESCREENS as S } from '../../runtime/shared-constants';
@@ -266,7 +266,7 @@ describe('the function menu', () => {
 
 describe('the popups and alerts', () => {
   it('a silent host gets one re-read, then alert 11, "Connection failure", with no bar left; its OK closes the panel', () => {
-    const page = buildController(make(), { initial: true, fresh: true });
+    const page = buildPage(make(), { reactive: true, initial: true, fresh: true });
     vi.advanceTimersByTime(21_000);
     expect(page.reads()).toEqual([`/${PEER}/devices`, `/${PEER}/devices`]);
     expect(page.c.showFullScreenPopup).toBe(false);
