@@ -5,7 +5,7 @@
  */
 import type { DialogButton } from '../../frame/dialog';
 import type { AlertAsk } from '../../cooking/alert';
-import { RANGE_ALERT_STATE } from '../../runtime/shared-constants';
+import { RANGE_ALERT_STATE } from '../../runtime/range-constants';
 
 export type RangeAlertState = (typeof RANGE_ALERT_STATE)[keyof typeof RANGE_ALERT_STATE];
 const A = RANGE_ALERT_STATE;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildController, buildPage, PEER, UUID, type Fakes } from '../../../tests/unit/builders';
 import DEFAULT from '../../cooking/strings/us/default';
 import EN from '../../cooking/strings/us/en';
-import { RANGESCREENS as S } from '../../runtime/shared-constants';
+import { RANGESCREENS as S } from '../../runtime/range-constants';
 import { preheatMarks } from '../../cooking/alert';
 import { textAt } from '../../cooking/recipe-db';
 import { RangeController } from './controller';

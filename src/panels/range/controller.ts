@@ -17,7 +17,12 @@ import type {
   ThinController,
 } from '../../runtime/contracts';
 import { debugMessage } from '../../runtime/globals';
-import { RANGESCREENS, RANGE_COMMANDS, OVEN_MODE_TABLE } from '../../runtime/shared-constants';
+import {
+  OVEN_MODE_TABLE,
+  RANGESCREENS,
+  RANGE_ALERT_STATE,
+  RANGE_COMMANDS,
+} from '../../runtime/range-constants';
 import { escapeHtml } from '../../runtime/sanitize';
 import { PanelController, type FrameDeps, type TextSetup } from '../../frame/panel-controller';
 import { DialogModel } from '../../frame/dialog';
@@ -62,7 +67,6 @@ import {
 import { rangeMode } from './modes';
 import type { RangeRecipes } from './recipes';
 import { CLEANING, STATE_SCREENS, rangeScreens, type RangeScreen } from './screens';
-import { RANGE_ALERT_STATE } from '../../runtime/shared-constants';
 
 const S = RANGESCREENS;
 export const FIRST_READ = RANGE_COMMANDS.getDevices;

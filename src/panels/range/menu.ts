@@ -5,7 +5,7 @@
  */
 import { textAt, type RecipeRow } from '../../cooking/recipe-db';
 import { commonPicture } from '../../cooking/common-pictures';
-import { OVEN_MODE_TABLE } from '../../runtime/shared-constants';
+import { OVEN_MODE_TABLE } from '../../runtime/range-constants';
 import { RANGE_MODELS } from './device';
 
 const KEY = 'WEBMOB_device_range_';

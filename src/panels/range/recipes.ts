@@ -17,7 +17,7 @@ import {
   type RecipeRow,
 } from '../../cooking/recipe-db';
 import { debugMessage } from '../../runtime/globals';
-import { OVEN_MODE_TABLE, RANGELOCALSTORAGE } from '../../runtime/shared-constants';
+import { OVEN_MODE_TABLE, RANGELOCALSTORAGE } from '../../runtime/range-constants';
 import { MY_COOKING_NAME, NO_ROWS, ROW_LENGTH, type MenuResult } from './menu';
 
 export { NO_ROWS, rowsOf, type MenuResult } from './menu';

@@ -5,7 +5,7 @@
  * recipe screen returns to where it was opened from.
  */
 import type { ScreenTable } from '../../frame/screens';
-import { RANGESCREENS } from '../../runtime/shared-constants';
+import { RANGESCREENS } from '../../runtime/range-constants';
 
 const S = RANGESCREENS;
 export type RangeScreenId = Exclude<(typeof RANGESCREENS)[keyof typeof RANGESCREENS], 19>;

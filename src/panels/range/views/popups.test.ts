@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp, nextTick, type App } from 'vue';
 import { buildController, type Fakes } from '../../../../tests/unit/builders';
 import { CONTROLLER_KEY } from '../../../runtime/boot';
-import { RANGE_ALERT_STATE } from '../../../runtime/shared-constants';
+import { RANGE_ALERT_STATE } from '../../../runtime/range-constants';
 import DEFAULT from '../../../cooking/strings/us/default';
 import { RangeController } from '../controller';
 import RangePopups from './RangePopups.vue';
