@@ -4,6 +4,7 @@ import type { OvenVariant } from './profiles/oven-sim';
 import { PRO_RANGE_VARIANTS, createProRangeProfile } from './profiles/pro_range';
 import { WALL_OVEN_VARIANTS, createWallOvenProfile } from './profiles/wall_oven';
 import { COOKTOP_VARIANTS, createCooktopProfile } from './profiles/cooktop';
+import { RANGE_VARIANTS, createRangeProfile } from './profiles/range';
 import { createDishwasherProfile } from './profiles/dishwasher';
 import { createFoodManagerProfile } from './profiles/foodmanager';
 import { HOOD_VARIANTS, createHoodProfile } from './profiles/hood';
@@ -72,7 +73,12 @@ export const PANELS: readonly PanelEntry[] = [
     profile: () => createWallOvenProfile(),
     variants: ovenVariantsOf(WALL_OVEN_VARIANTS, createWallOvenProfile),
   },
-  { path: '/pages/range.html', title: 'Range' },
+  {
+    path: '/pages/range.html',
+    title: 'Range',
+    profile: () => createRangeProfile(),
+    variants: ovenVariantsOf(RANGE_VARIANTS, createRangeProfile),
+  },
   {
     path: '/pages/pro_range.html',
     title: 'Pro range',

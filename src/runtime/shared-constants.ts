@@ -12,6 +12,16 @@
 
 // Screens
 
+// The range page's tables (and the recipe row's cells, which it reads) live in a module of their own, so that a
+// page sharing this one with the range carries none of them.
+export {
+  OVEN_MODE_TABLE,
+  RANGE_ALERT_STATE,
+  RANGE_COMMANDS,
+  RANGELOCALSTORAGE,
+  RANGESCREENS,
+} from './range-constants';
+
 export const OVENSCREENS = /* @__PURE__ */ Object.freeze({
   OVEN_READY_SCREEN: 1,
   OVEN_RUNNING_SCREEN: 2,
@@ -50,28 +60,6 @@ export const OVENTABS = /* @__PURE__ */ Object.freeze({
   OVEN_TAB_PREPRATION: 2,
   OVEN_TAB_COOKING: 3,
   OVEN_TAB_FINISHING: 4,
-} as const);
-
-export const RANGESCREENS = /* @__PURE__ */ Object.freeze({
-  RANGE_MAIN_LOADING_PAGE: 1,
-  RANGE_READY_HOME_PAGE: 2,
-  RANGE_PROGRESS_RUNNUNG_PAGE: 3,
-  RANGE_ERROR_PAGE: 4,
-  RANGE_AUTO_COOK_PAGE: 5,
-  RANGE_SETTING_PAGE: 6,
-  RANGE_ABOUT_PAGE: 7,
-  RANGE_COOKTOP_PAGE: 8,
-  RANGE_SETTING_TEMP_ADJUDT_PAGE: 9,
-  RANGE_SETTING_TEMP_UNIT_PAGE: 10,
-  RANGE_AUTO_COOK_DETAIL_PAGE: 11,
-  RANGE_OPERATION_COMPLETE_PAGE: 12,
-  RANGE_EDIT_MY_COOKING_PAGE: 13,
-  RANGE_ADD_MY_COOKING_PAGE: 14,
-  RANGE_SEND_CONFERMATION_PAGE: 15,
-  RANGE_FIXWISE_PAGE: 16,
-  RANGE_FIXWISE_NO_ERROR_PAGE: 17,
-  RANGE_PROBE_DIVIDER_ERROR_PAGE: 18,
-  RANGE_PROGRESS_RUNNUNG_PAGE_LANDSCAPE: 19,
 } as const);
 
 export const DRYERSCREEN = /* @__PURE__ */ Object.freeze({
@@ -120,28 +108,6 @@ export const OVEN_ALERT_STATE = /* @__PURE__ */ Object.freeze({
   ALERT_CONNECTION_ERROR: 11,
 } as const);
 
-export const RANGE_ALERT_STATE = /* @__PURE__ */ Object.freeze({
-  ALERT_NONE: 0,
-  ALERT_TURNONOVEN: 1,
-  ALERT_CANCEL_PROGRESS: 2,
-  ALERT_COOKING_SNOOZE: 3,
-  ALERT_WATCHFEN_GUIDE: 4,
-  ALERT_AUTOCOOK_INFO: 5,
-  ALERT_SAVEMYRECIPE: 6,
-  ALERT_RENAMERECIPE: 7,
-  ALERT_PREHEATCOMPLETE: 8,
-  ALERT_DELETE_MY_COOKING: 9,
-  ALERT_CHILD_LOCK: 10,
-  ALERT_CONNECTION_ERROR: 11,
-  ALERT_DEVELOPER_INFO: 12,
-  ALERT_SABBATH_MODE: 13,
-  ALERT_SERVICE_CALL: 14,
-  ALERT_AUTO_COOK_PROBE: 15,
-  ALERT_START_COOKING: 16,
-  ALERT_START_ATUOCOOK_COOKING: 17,
-  ALERT_CANCEL_COOKING: 18,
-} as const);
-
 /** The robot cleaner's alerts. */
 export const RVC_ALERT_STATE = /* @__PURE__ */ Object.freeze({
   ALERT_NONE: 0,
@@ -163,34 +129,6 @@ export const DRYERALERT = /* @__PURE__ */ Object.freeze({
 } as const);
 
 // Cell positions of a recipe-database row (a row is read as a list of cells), from 0.
-
-/** A cooking-mode row, 24 cells. */
-export const OVEN_MODE_TABLE = /* @__PURE__ */ Object.freeze({
-  VAPOUR: 0,
-  CRISPONTOP: 1,
-  RECENT_USED_TIME: 2,
-  NO_OF_VISIT: 3,
-  FAVORITE: 4,
-  MEAT_PROBE: 5,
-  FAST_PREHEATING: 6,
-  READY_AT: 7,
-  COOKING_TIME: 8,
-  DESCRIPTION: 9,
-  ID: 10,
-  MODEL: 11,
-  MODE: 12,
-  TEXT: 13,
-  DEFAULT_TEMP: 14,
-  MIN_TEMP: 15,
-  MAX_TEMP: 16,
-  DEFAULT_TIME: 17,
-  MIN_TIME: 18,
-  MAX_TIME: 19,
-  TYPE: 20,
-  SINGLE: 21,
-  UPPER: 22,
-  LOWER: 23,
-} as const);
 
 /** A chef-recipe row, 18 cells. The longest time (8) comes before the shortest (9), unlike a mode row. */
 export const CHEF_RECIPE_TABLE = /* @__PURE__ */ Object.freeze({
@@ -382,7 +320,6 @@ export const OVENLOCALSTORAGE = /* @__PURE__ */ Object.freeze({
   FAVDB: 'OVEN_FAV_DB',
   NOOFVISIT: 'NOOFVISIT',
 } as const);
-export const RANGELOCALSTORAGE = /* @__PURE__ */ Object.freeze({ FAVDB: 'RANGE_FAV_DB' } as const);
 
 /** The oven pages' pending-request tokens, each its own name. */
 export const OVEN_COMMANDS = /* @__PURE__ */ Object.freeze({
@@ -392,19 +329,5 @@ export const OVEN_COMMANDS = /* @__PURE__ */ Object.freeze({
   snoozeCookingTime: 'snoozeCookingTime',
   changeRunningStateProperty: 'changeRunningStateProperty',
   showModuleVersion: 'showModuleVersion',
-  fixwiseDiagnosis: 'fixwiseDiagnosis',
-} as const);
-
-/** The range page's pending-request tokens, each its own name. */
-export const RANGE_COMMANDS = /* @__PURE__ */ Object.freeze({
-  getDevices: 'getDevices',
-  sendRecipetoOven: 'sendRecipetoOven',
-  cancelCooking: 'cancelCooking',
-  snoozeCookingTime: 'snoozeCookingTime',
-  runOnNative: 'runOnNative',
-  changeTempUnit: 'changeTempUnit',
-  startConfirmationOK: 'startConfirmationOK',
-  showModuleVersion: 'showModuleVersion',
-  SettingOptions: 'SettingOptions',
   fixwiseDiagnosis: 'fixwiseDiagnosis',
 } as const);

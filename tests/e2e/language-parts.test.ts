@@ -58,6 +58,13 @@ const PAGES: Record<string, Opening> = {
     seen: {},
     locales: ['en-US', 'es-ES'],
   },
+  range: {
+    page: '/pages/range.html',
+    home: '.panel-screen--live [data-test="ReadyScreen"]',
+    variants: ['', 'divider-in', 'dual-running'],
+    seen: {},
+    locales: ['en-US', 'fr-FR'],
+  },
   hood: {
     page: '/pages/hood.html',
     home: '.panel-screen--live [data-test="hood-half"]',

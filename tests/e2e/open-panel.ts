@@ -18,6 +18,7 @@ import { combiDemoDevices } from '../../src/panels/combi_oven/demo';
 import { wallOvenDemoDevices } from '../../src/panels/wall_oven/demo';
 import { proRangeDemoDevices } from '../../src/panels/pro_range/demo';
 import { cooktopDemoDevices } from '../../src/panels/cooktop/demo';
+import { rangeDemoDevices } from '../../src/panels/range/demo';
 import { hoodDemoDevice } from '../../src/panels/hood/demo';
 import { openPanel, type OpenOptions, type OpenPanel } from './harness';
 import { openInSimulator, type SimulatorSession } from './simulator';
@@ -108,6 +109,13 @@ export const PANEL_KINDS: Record<string, PanelKind> = {
     home: '.panel-screen--live [data-test="divider-home"]',
     seen: {},
     record: () => ({ Devices: proRangeDemoDevices().map((device) => ({ ...device, uuid: UUID })) }),
+    answers: (record) => [{ path: `/${PEER}/devices`, message: response(`/${PEER}/devices`, record) }],
+  },
+  range: {
+    page: '/pages/range.html',
+    home: '.panel-screen--live [data-test="ReadyScreen"]',
+    seen: {},
+    record: () => ({ Devices: rangeDemoDevices().map((device) => ({ ...device, uuid: UUID })) }),
     answers: (record) => [{ path: `/${PEER}/devices`, message: response(`/${PEER}/devices`, record) }],
   },
   cooktop: {
