@@ -6,22 +6,16 @@
  * adds its own appliance (the cooktop's burners; nothing more for the hood) and fills in `FamilySetup`.
  */
 import { markRaw, toRaw } from 'vue';
-import type {
-  NotificationMessage,
-  RequestAcceptedMessage,
-  RequestDeniedMessage,
-  RequestFailedMessage,
-  RequestResponseMessage,
-  ThinController,
-} from '../../runtime/contracts';
+import type { RequestDeniedMessage, RequestFailedMessage, ThinController } from '../../runtime/contracts';
 import { debugMessage } from '../../runtime/globals';
 import { digitKeyFilter } from '../../runtime/input';
-import { PanelController, type FrameDeps, type TextSetup } from '../../frame/panel-controller';
+import type { FrameDeps, TextSetup } from '../../frame/panel-controller';
 import { DialogModel } from '../../frame/dialog';
 import { ScreenMachine, type ScreenTable } from '../../frame/screens';
 import { backChain } from '../../frame/back-chain';
 import type { OptionItem } from '../../frame/options-menu';
-import { playDemoRecords, takeNotification, takeResponse } from '../../cooking/page-messages';
+import { playDemoRecords } from '../../cooking/page-messages';
+import { CookingPageController } from '../../cooking/page-controller';
 import { isRecord, type JsonRecord } from '../../frame/messages';
 import { readText } from '../../runtime/host-value';
 import { FAMILY_TEXTS } from '../../ui/family-texts';
@@ -54,8 +48,7 @@ import type { CooktopService } from './service';
 import type { ServiceSetup } from './service-setup';
 import { timerLimit, type CooktopTimerName, type CooktopTimerPanel } from './timers';
 
-/** The token of the first read, which the watchdog's re-read sends again. */
-export const FIRST_READ = 'getDevices';
+export { FIRST_READ } from '../../cooking/page-controller';
 
 /** A record's members that are the service part's: one of them loads it. */
 const SERVICE_MEMBERS = ['Alarms', 'Diagnosis', 'Configuration'] as const;
@@ -78,13 +71,10 @@ export interface FamilySetup {
 export interface CooktopFamilyController extends AlertFields, HoodView {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export abstract class CooktopFamilyController extends PanelController implements ThinController {
-  // Frame fields the page's state keeps (the rest are getters).
-  /** The loading bar shows only while this is on too. */
-  parseConfig = true;
-  /** Off until the device has first answered: the start screen covers the page. */
-  mainLoadingScreen = false;
-  headerBarVisible = true;
+export abstract class CooktopFamilyController
+  extends CookingPageController<CooktopScreen>
+  implements ThinController
+{
   /** The tag of the string-table block the page shows ("KO" lays the timer fields out the Korean way). */
   readonly selectedLanguage: string;
 
@@ -104,7 +94,7 @@ export abstract class CooktopFamilyController extends PanelController implements
   /** The hood's screen. */
   readonly hoodPart: HoodPart;
   readonly setup: FamilySetup;
-  private readonly back: () => boolean;
+  protected readonly back: () => boolean;
 
   constructor(deps: FrameDeps, text: TextSetup & { tag?: string }, setup: FamilySetup) {
     super(deps, text);
@@ -207,20 +197,6 @@ export abstract class CooktopFamilyController extends PanelController implements
 
   get isSpanishLanguage(): boolean {
     return this.selectedLanguage === 'ES';
-  }
-
-  onBackPressedEvent(event?: Event): void {
-    event?.preventDefault?.();
-    this.onBackPressed();
-  }
-
-  onBackPressed(): void {
-    this.screens.back(this.back);
-  }
-
-  /** The page stays still while a popup or the alert is up. */
-  noScroll(): boolean {
-    return this.popups.scrollLocked || this.dialog.open;
   }
 
   showMenuOption(): void {
@@ -387,36 +363,18 @@ export abstract class CooktopFamilyController extends PanelController implements
     this.serviceRecord(record);
   }
 
-  /** The first answer (or the demo device) shows the home, once. */
-  protected showFirstScreen(): void {
-    if (this.mainLoadingScreen) return;
-    this.mainLoadingScreen = true;
+  /** The first answer (or the demo device) shows the home. */
+  protected openFirstScreen(): void {
     this.screens.show(CT_SCREEN.HOME);
   }
 
   // ---- runtime contract ---------------------------------------------------------------------------------
-
-  override callGetDevice(): void {
-    this.device.read(FIRST_READ);
-  }
-
-  abstract parseStaticData(): void;
 
   /** Demo mode: the page's demo records (the first `count`) load while it waits its answer time. */
   protected playDemo(records: Promise<readonly unknown[]>, count: number): void {
     const apply = (index: CompartmentIndex, record: JsonRecord) => this.applyRecord(index, record, true);
     playDemoRecords(this, records, count, apply, () => this.showFirstScreen());
   }
-
-  parseRequestResponse(message: RequestResponseMessage): void {
-    takeResponse(this, message, FIRST_READ, () => this.showFirstScreen());
-  }
-
-  parseNotification(message: NotificationMessage): void {
-    takeNotification(this, message);
-  }
-
-  parseRequestAccepted(_message: RequestAcceptedMessage): void {}
 
   /** The tokens of the page's commands, whose loading bar a failure ends. */
   protected commandTokens(): readonly string[] {
@@ -436,8 +394,6 @@ export abstract class CooktopFamilyController extends PanelController implements
     if (!this.mainLoadingScreen) this.showConnectionFailurePopup();
     else if (!remoteOff) this.showToast(FAMILY_TEXTS.commandFailed);
   }
-
-  fetchDBfromDevice(): void {}
 
   showConnectionFailurePopup(): void {
     this.endPendingRequests();

@@ -5,21 +5,15 @@
  * the views by the oven panel's contract: the flat compartment names are read-only getters over the records.
  */
 import { markRaw } from 'vue';
-import type {
-  NotificationMessage,
-  RequestAcceptedMessage,
-  RequestDeniedMessage,
-  RequestFailedMessage,
-  RequestResponseMessage,
-  ThinController,
-} from '../../runtime/contracts';
+import type { RequestDeniedMessage, RequestFailedMessage, ThinController } from '../../runtime/contracts';
 import { debugMessage } from '../../runtime/globals';
-import { PanelController, type FrameDeps, type TextSetup } from '../../frame/panel-controller';
+import type { FrameDeps, TextSetup } from '../../frame/panel-controller';
 import { DialogModel } from '../../frame/dialog';
 import { ScreenMachine } from '../../frame/screens';
 import { backChain } from '../../frame/back-chain';
 import type { JsonRecord } from '../../frame/messages';
-import { playDemoRecords, takeNotification, takeResponse } from '../../cooking/page-messages';
+import { playDemoRecords } from '../../cooking/page-messages';
+import { CookingPageController } from '../../cooking/page-controller';
 import { FAMILY_TEXTS } from '../../ui/family-texts';
 import {
   type CavityFlat,
@@ -67,7 +61,7 @@ export function afterPaint(work: () => void): void {
 }
 
 /** The token of the first read, which the watchdog's re-read sends again. */
-export const FIRST_READ = 'getDevices';
+export { FIRST_READ } from '../../cooking/page-controller';
 
 /** A compartment the page does not read: every flat name of it reads idle. */
 const NO_COMPARTMENT: Readonly<Cavity> = Object.freeze(newCavity());
@@ -96,7 +90,7 @@ const HOMES: ReadonlySet<OvenScreen> = new Set<OvenScreen>([
 export interface OvenController extends RangeTopFields {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class OvenController extends PanelController implements ThinController {
+export class OvenController extends CookingPageController<OvenScreen> implements ThinController {
   /** The page as data; never changes. */
   readonly edition: OvenEdition;
 
@@ -105,12 +99,7 @@ export class OvenController extends PanelController implements ThinController {
   readonly idOne: Cavity = newCavity();
   readonly idTwo: Cavity = newCavity();
 
-  // Frame fields the page's state keeps (the rest are getters below).
-  /** The loading bar shows only while this is on too. */
-  parseConfig = true;
-  /** Off until the device has first answered: the start screen covers the page. */
-  mainLoadingScreen = false;
-  headerBarVisible = true;
+  // Frame fields the page's state keeps beside the kit's (the rest are getters below).
   /** Favourites' multi-select and their add button come with the favourites screen. */
   multiselect = false;
   floatingButton = false;
@@ -131,7 +120,7 @@ export class OvenController extends PanelController implements ThinController {
 
   private readonly contexts: Readonly<Partial<Record<CompartmentKey, CavityContext>>>;
   private readonly names: Readonly<Partial<Record<BoxPosition, string>>>;
-  private readonly back: () => boolean;
+  protected readonly back: () => boolean;
 
   constructor(deps: FrameDeps, text: TextSetup, edition: OvenEdition) {
     super(deps, text);
@@ -190,15 +179,10 @@ export class OvenController extends PanelController implements ThinController {
     return Object.hasOwn(SCREEN_GUIDES, this.screens.current) && !this.popups.open.kitchenTimer;
   }
 
-  onBackPressedEvent(event?: Event): void {
-    event?.preventDefault?.();
-    this.onBackPressed();
-  }
-
-  onBackPressed(): void {
+  override onBackPressed(): void {
     // Favourites: back leaves a selection first.
     if (this.favorites?.leaveSelection()) return;
-    this.screens.back(this.back);
+    super.onBackPressed();
   }
 
   showMenuOption(): void {
@@ -234,11 +218,6 @@ export class OvenController extends PanelController implements ThinController {
   /** The single-cavity home's guide (the pro range's "36"). */
   get SinglePageFUG(): boolean {
     return this.popups.open.singleGuide;
-  }
-
-  /** The page stays still while a popup or the alert is up. */
-  noScroll(): boolean {
-    return this.popups.scrollLocked || this.dialog.open;
   }
 
   addMFCooking(): void {
@@ -325,10 +304,8 @@ export class OvenController extends PanelController implements ThinController {
     if (HOMES.has(current) && current !== this.home) this.screens.show(this.home);
   }
 
-  /** The first answer (or the demo device) shows the home the divider calls for, once. */
-  private showFirstScreen(): void {
-    if (this.mainLoadingScreen) return;
-    this.mainLoadingScreen = true;
+  /** The first answer (or the demo device) shows the home the divider calls for. */
+  protected openFirstScreen(): void {
     this.screens.show(this.home);
   }
 
@@ -380,25 +357,11 @@ export class OvenController extends PanelController implements ThinController {
 
   // ---- runtime contract ---------------------------------------------------------------------------------
 
-  override callGetDevice(): void {
-    this.device.read(FIRST_READ);
-  }
-
   parseStaticData(): void {
     // The demo record loads while demo mode waits its answer time.
     const apply = (index: CompartmentIndex, record: JsonRecord) => this.applyCompartment(index, record, true);
     playDemoRecords(this, this.edition.demo(), 3, apply, () => this.showFirstScreen());
   }
-
-  parseRequestResponse(message: RequestResponseMessage): void {
-    takeResponse(this, message, FIRST_READ, () => this.showFirstScreen());
-  }
-
-  parseNotification(message: NotificationMessage): void {
-    takeNotification(this, message);
-  }
-
-  parseRequestAccepted(_message: RequestAcceptedMessage): void {}
 
   /**
    * A refused or failed request ends its token at once. A command's failure leaves the screen as it is and says
@@ -413,7 +376,6 @@ export class OvenController extends PanelController implements ThinController {
   }
 
   /** The recipe database comes with the favourites and auto cook. */
-  fetchDBfromDevice(): void {}
 
   showConnectionFailurePopup(): void {
     this.endPendingRequests();
