@@ -30,8 +30,8 @@ const block: Translation = {
   // Menu categories and their descriptions
   WEBMOB_device_range_oven_function: 'Función del horno',
   WEBMOB_device_range_my_cooking: 'Mis recetas',
-  WEBMOB_device_range_healthy_cook: 'Cocina saludable',
-  WEBMOB_device_range_easy_cook: 'Cocina fácil',
+  WEBMOB_device_range_healthy_cook: 'Cocción saludable',
+  WEBMOB_device_range_easy_cook: 'Cocción fácil',
   WEBMOB_device_range_auto_cook: 'Cocción automática',
   WEBMOB_device_range_healthy_cook_desc: 'Temperatura preprogramada',
   WEBMOB_device_range_easy_cook_desc: 'Temperatura preprogramada',

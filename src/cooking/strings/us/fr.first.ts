@@ -7,9 +7,9 @@ const block: Translation = {
   // Common words, about and self-check
   WEBMOB_common_device_oven: 'Four',
   WEBMOB_common_device_oven_CL: 'FOUR',
-  WEBMOB_common_device_cooktop_CL: 'TABLE DE CUISSON',
+  WEBMOB_common_device_cooktop_CL: 'PLAQUES',
   WEBMOB_common_device_range: 'Cuisinière',
-  WEBMOB_common_device_cooktop: 'Table de cuisson',
+  WEBMOB_common_device_cooktop: 'Plaques de cuisson',
   WEBMOB_common_dwellix: 'Dwellix',
   WEBMOB_common_ok: 'OK',
   WEBMOB_common_cancel: 'Annuler',
@@ -48,7 +48,7 @@ const block: Translation = {
   WEBMOB_device_range_delay_in_progress: 'Départ différé en cours…',
 
   // Oven functions
-  WEBMOB_device_range_oven_function_bake: 'Cuisson',
+  WEBMOB_device_range_oven_function_bake: 'Cuisson au four',
   WEBMOB_device_range_oven_function_broil: 'Gril',
   WEBMOB_device_range_oven_function_convection_bake: 'Cuisson par convection',
   WEBMOB_device_range_oven_function_convection_roast: 'Rôtissage par convection',

@@ -103,7 +103,7 @@ const block: Translation = {
   WEBMOB_device_range_alarm_settings_sabbath_turn_off: 'Désactivez le mode Sabbat pour utiliser le four.',
   WEBMOB_device_range_alarm_for_twin_cavity: 'En double cavité, retirez la sonde',
   WEBMOB_device_range_alarm_only_change_on_baking_mode:
-    'Modifiable uniquement pendant une cuisson en mode Cuisson.',
+    'Modifiable uniquement pendant une cuisson en mode Cuisson au four.',
   WEBMOB_device_range_alarm_only_change_not_cooking: 'Modifiable uniquement hors cuisson.',
   WEBMOB_device_range_alarm_press_start_button: 'Appuyez sur le bouton START SET de la cuisinière',
   WEBMOB_device_range_alarm_maximum_temp: 'Le maximum est de #1# !',
