@@ -15,7 +15,7 @@ const block: Translation = {
   WEBMOB_common_service_call: 'Llamar al servicio',
   WEBMOB_common_connect_service_call: 'Llame al número de este centro de servicio.',
   WEBMOB_common_press_back_button_TL: 'Luego presione el botón Atrás e inténtelo de nuevo.',
-  WEBMOB_common_version_info: 'Información de versión',
+  WEBMOB_common_version_info: 'Versión',
   WEBMOB_common_tutorial: 'Tutorial',
   WEBMOB_common_manual: 'Manual',
   WEBMOB_common_help_desk: 'Centro de ayuda',
