@@ -60,6 +60,21 @@ describe('the cooktop, range and EU oven tables', () => {
     },
   );
 
+  it.each(['ES', 'FR'])(
+    'keep in the range’s %s block the limits’ placeholders, the line breaks and the upper-case forms',
+    async (tag) => {
+      const texts = await block('us', tag);
+      // A lost "#1#" shows a refusal without its limit; a lost "<br>" runs two sentences together.
+      const marks = (text: string) => text.match(/#\d#|<br>/g)?.join(' ') ?? '';
+      const differ = Object.keys(US).filter((key) => marks(texts[key]!) !== marks(US[key]!));
+      expect(differ).toEqual([]);
+      // The views write these texts as markup: an ampersand stands only in an entity.
+      expect(Object.values(texts).filter((text) => /&(?!(quot|amp|apos);)/.test(text))).toEqual([]);
+      const upper = Object.keys(US).filter((key) => /_CL$|_capital$/.test(key));
+      expect(upper.filter((key) => texts[key] !== texts[key]!.toUpperCase())).toEqual([]);
+    },
+  );
+
   it('keep the cooktop table’s 292 first keys before the 113 that the French and Spanish blocks add', () => {
     const keys = sourceKeys('cooktop.txt').keys;
     const stem = 'WEBMOB_device_us_cooktop_recipe_';
@@ -75,7 +90,7 @@ describe('the cooktop, range and EU oven tables', () => {
     }
     expect(CT.WEBMOB_device_range_keep_warm_desc).toBe('dummy');
     expect(read('range.txt')).toMatch(
-      /^WEBMOB_device_range_keep_warm_desc us DEFAULT:g "dummy" us\/DEFAULT:o "Keep Warm with Hold"$/m,
+      /^WEBMOB_device_range_keep_warm_desc us DEFAULT:g "dummy" us\/DEFAULT:o "Keep Warm with Hold" ES:o "[^"]+" FR:o "[^"]+"$/m,
     );
   });
 

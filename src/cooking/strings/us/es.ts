@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/range.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block ES: 169 of these 169 keys show the DEFAULT (English) text, as we carry no translation.
+// Every text of block ES here is its own.
 import type { Translation } from '../../../runtime/language';
 import first from './es.first';
 import rest from './es.rest';

@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/range.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block FR: 169 of these 169 keys show the DEFAULT (English) text, as we carry no translation.
+// Every text of block FR here is its own.
 import type { Translation } from '../../../runtime/language';
 import first from './fr.first';
 import rest from './fr.rest';
