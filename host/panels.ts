@@ -4,6 +4,7 @@ import type { OvenVariant } from './profiles/oven-sim';
 import { PRO_RANGE_VARIANTS, createProRangeProfile } from './profiles/pro_range';
 import { WALL_OVEN_VARIANTS, createWallOvenProfile } from './profiles/wall_oven';
 import { COOKTOP_VARIANTS, createCooktopProfile } from './profiles/cooktop';
+import { EU_OVEN_VARIANTS, createEuOvenProfile } from './profiles/eu_oven';
 import { createDishwasherProfile } from './profiles/dishwasher';
 import { createFoodManagerProfile } from './profiles/foodmanager';
 import { KIMCHI_VARIANTS, createKimchiRefrigeratorProfile } from './profiles/kimchi_refrigerator';
@@ -89,7 +90,12 @@ export const PANELS: readonly PanelEntry[] = [
     })),
   },
   { path: '/pages/hood.html', title: 'Hood' },
-  { path: '/pages/eu_oven.html', title: 'EU oven' },
+  {
+    path: '/pages/eu_oven.html',
+    title: 'EU oven',
+    profile: () => createEuOvenProfile(),
+    variants: ovenVariantsOf(EU_OVEN_VARIANTS, createEuOvenProfile),
+  },
   { path: '/pages/food_reminder.html', title: 'Food reminder', profile: () => createFoodManagerProfile() },
   { path: '/pages/shopping_list.html', title: 'Shopping list', profile: () => createFoodManagerProfile() },
   { path: '/tests/fixtures/echo.html', title: 'Echo fixture', fixture: true },
