@@ -11,8 +11,6 @@ import { usePageSuite } from './suite';
 const suite = usePageSuite();
 const LIVE = '.panel-screen--live';
 const event = (page: Page, id: string) => page.locator(`[data-event="${id}"]`).click();
-const areaOf = (panel: Frame | Page) =>
-  panel.evaluate(() => document.querySelector('.panel-screen--live > section')?.getAttribute('data-test'));
 
 async function accessible(panel: Frame | Page) {
   await expectNoSeriousA11yViolations(panel);

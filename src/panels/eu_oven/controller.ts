@@ -1086,7 +1086,7 @@ export class EuOvenController extends PanelController implements OvenAppControll
 
   get menusState(): 'loading' | 'empty' | 'list' {
     if (this.ovenFunctionContents.length > 0) return 'list';
-    return this.recipeDbStatus.state === 'loading' ? 'loading' : 'empty';
+    return (this.db?.state ?? this.recipeDbStatus.state) === 'loading' ? 'loading' : 'empty';
   }
 
   // ---- auto cook ----------------------------------------------------------------------------------------------
