@@ -38,6 +38,11 @@ describe('the EU oven page', () => {
       await panel.locator('[data-test="ready-send"]').click();
       await panel.locator(`${LIVE} [data-test="press-start-area"]`).waitFor();
       expect(await panel.locator('[data-test="sent-values"]').innerText()).toMatch(/180 °C/);
+      // The option rows show what was sent and take no tap.
+      const fast = panel.locator(`${LIVE} [data-test="option-fast-preheat"]`);
+      expect(await fast.getAttribute('aria-checked')).toBe('false');
+      await fast.dispatchEvent('click');
+      expect(await fast.getAttribute('aria-checked')).toBe('false');
       await accessible(panel);
       await event(page, 'start-pressed');
       await panel.locator(`${LIVE} [data-test="running-area"]`).waitFor();

@@ -1468,8 +1468,8 @@ export class EuOvenController extends PanelController implements OvenAppControll
     const start = isRecord(record.Diagnosis) ? record.Diagnosis.diagnosisStart : undefined;
     if (start !== undefined) this.dismissLoadingBar(OVEN_COMMANDS.fixwiseDiagnosis);
     if (start === 'Ready' && this.selfCheck.state.diagnosisStarted) {
-      this.selfCheck.state.diagnosisStarted = false;
       this.selfCheck.progressFixwise();
+      this.selfCheck.state.diagnosisStarted = false;
     }
     if (this.selectedMode === '') this.selectedMode = info.Oven.mode;
     // The rest of a notification list follows in this same turn: the page moves once, on its last element.
