@@ -68,7 +68,7 @@ export function euOvenDemoDevice(): OvenDeviceRecord {
     },
     Temperatures: [
       { id: '0', name: 'Cavity', current: 24, desired: 180, minimum: 30, maximum: 250, unit: 'Celsius' },
-      { id: '1', name: 'Probe', current: 24, desired: 65, minimum: 40, maximum: 99, unit: 'Celsius' },
+      { id: '1', name: 'Probe', current: 0, desired: 65, minimum: 40, maximum: 99, unit: 'Celsius' },
     ],
     Alarms: [],
     Diagnosis: { diagnosisStart: 'Ready' },
