@@ -53,4 +53,17 @@ describe('the EU oven page', () => {
       await sim.close();
     }
   });
+
+  it('opens its demo oven asking the host nothing; a sent set-up asks for the start key', async () => {
+    const sim = await openPanelHome(suite, { kind: 'eu_oven', device: 'demo', size: '360x740' });
+    try {
+      const { panel } = sim;
+      await panel.locator(`${LIVE} [data-test="ready-area"]`).waitFor();
+      await panel.locator('[data-test="ready-send"]').click();
+      await panel.locator(`${LIVE} [data-test="press-start-area"]`).waitFor();
+      expect((await sim.log()).filter((entry) => entry.kind === 'call')).toEqual([]);
+    } finally {
+      await sim.close();
+    }
+  });
 });
