@@ -18,7 +18,7 @@ describe('the chef recipes', () => {
   it.each([
     ['../../COMMON/assets/img/error'],
     ['chef_pastry.svg'],
-    [{ toString: () => 'chef_grill' }],
+    [{ toString: (): string => 'chef_grill' }],
     [null],
   ])('fetch nothing for %s', (name) => expect(chefPicture(name)).toBeNull());
 
