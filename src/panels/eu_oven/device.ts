@@ -111,6 +111,15 @@ export interface OvenReading {
 }
 
 const STATES = ['Ready', 'Run', 'Pause'] as const;
+
+/**
+ * A device text as it was sent: the full dispatcher hands a double quote or a backslash inside a text over as
+ * "&#34;" or "&#92;", and the page binds these texts as text, so they are turned back first.
+ */
+export function deviceText(value: unknown): string | undefined {
+  const text = textValue(value);
+  return text?.includes('&#') ? text.replace(/&#34;/g, '"').replace(/&#92;/g, '\\') : text;
+}
 const onOff = (on: boolean): 'On' | 'Off' => (on ? 'On' : 'Off');
 
 /** A clock text as the oven writes it, kept only when it reads as one. */
@@ -142,7 +151,7 @@ function readOperation(value: unknown, now: OvenOperation, skipped: string[]): O
   const patch: Partial<OvenOperation> = {};
   const state = (v: unknown) => STATES.find((s) => s === textValue(v));
   take(value, 'state', state, patch, skipped, 'Operation');
-  take(value, 'progress', textValue, patch, skipped, 'Operation');
+  take(value, 'progress', deviceText, patch, skipped, 'Operation');
   take(value, 'operationTime', clock, patch, skipped, 'Operation');
   take(value, 'remainingTime', clock, patch, skipped, 'Operation');
   take(value, 'delayStartTime', clock, patch, skipped, 'Operation');
@@ -162,8 +171,8 @@ function readOven(value: unknown, now: OvenSwitches, skipped: string[]): OvenSwi
   };
   const modes = (v: unknown) =>
     Array.isArray(v) ? v.map(textValue).filter((m): m is string => m !== undefined) : undefined;
-  take(value, 'mode', textValue, patch, skipped, 'Oven');
-  take(value, 'cookingKind', textValue, patch, skipped, 'Oven');
+  take(value, 'mode', deviceText, patch, skipped, 'Oven');
+  take(value, 'cookingKind', deviceText, patch, skipped, 'Oven');
   take(value, 'meatProbe', sw, patch, skipped, 'Oven');
   take(value, 'fastPreheat', sw, patch, skipped, 'Oven');
   take(value, 'crispy', sw, patch, skipped, 'Oven');
@@ -191,7 +200,7 @@ function readAlarmCodes(value: unknown, skipped: string[]): string[] | undefined
   }
   const codes: string[] = [];
   for (const alarm of value) {
-    const code = isRecord(alarm) ? textValue(alarm.code) : undefined;
+    const code = isRecord(alarm) ? deviceText(alarm.code) : undefined;
     if (code === undefined || code === '') skipped.push('Alarms.code');
     else codes.push(code);
   }
@@ -236,7 +245,7 @@ export function reduceOvenRecord(record: JsonRecord, now: Readonly<OvenDeviceInf
     else if (record.Diagnosis.diagnosisStart !== undefined) skipped.push('Diagnosis.diagnosisStart');
   }
   if (isRecord(record.Information)) {
-    const model = textValue(record.Information.modelName);
+    const model = deviceText(record.Information.modelName);
     if (model !== undefined) info.modelName = model;
   }
   return { info: Object.freeze(info), skipped };
