@@ -83,6 +83,20 @@ describe('the EU oven page, step by step', () => {
     await expectNoSeriousA11yViolations(page);
     expect(await smallTouchTargets(page)).toEqual([]);
 
+    // The vapour level of a cooking under way is the oven's: the popup sends the level chosen.
+    await page.locator('[data-test="running-cancel"]').click();
+    await page.locator(`${LIVE} [data-test="option-vapour"]`).click();
+    await page.locator('#vapor_popup').waitFor();
+    expect(await page.locator('[data-test="vapour-1"]').getAttribute('aria-checked')).toBe('true');
+    await expectNoSeriousA11yViolations(page);
+    await page.locator('[data-test="vapour-3"]').click();
+    const put = (await panel.bridgeLog()).filter((call) => call.op === 'putDataOnResourceUrl').at(-1)!;
+    expect([JSON.parse(put.args[0]), put.args[1]]).toEqual([
+      { Oven: { steamLevel: 3 } },
+      `/${PEER}/devices/0/oven`,
+    ]);
+    await panel.send({ type: 'requestResponse', status: 200, resourceURL: `/${PEER}/devices/0/oven` });
+
     // A mode with no option: the rows go; one with the crisp option alone: they stay.
     await panel.send(note(running('EcoConvection')));
     await expect.poll(() => page.locator(`${LIVE} [data-test="option-rows"]`).count()).toBe(0);
@@ -157,6 +171,8 @@ describe('the EU oven page, step by step', () => {
     const panel = await openPanelHome(suite, { kind: 'eu_oven' });
     const { page } = panel;
     await openMenu(page);
+    await page.locator('[data-test="menu-oven-function"]').first().waitFor();
+    await expectNoSeriousA11yViolations(page);
     await page.locator('[data-test="menu-tab-3"]').click();
     await page.locator('[data-test="auto-cook-category"]').first().click();
     await page.locator('[data-test="auto-cook-menu"]').first().click();
@@ -217,5 +233,39 @@ describe('the EU oven page, step by step', () => {
     await page.locator(`${LIVE} [data-test="FixwiseNoErrorScreen"]`).waitFor();
     expect(await page.locator('[data-test="FixwiseNoErrorScreen"]').innerText()).toMatch(/self check tests/);
     await expectNoSeriousA11yViolations(page);
+  });
+
+  it('saves a set-up under a name in my cooking, then sets the ready area up from it', async () => {
+    const panel = await openPanelHome(suite, { kind: 'eu_oven', size: '412x915' });
+    const { page } = panel;
+    await openMenu(page);
+    await page.locator('[data-test="menu-tab-2"]').click();
+    await page.locator('[data-test="menu-my-cooking"]', { hasText: 'Edit My Cooking' }).click();
+    await page.locator(`${LIVE} [data-test="edit-my-cooking"]`).waitFor();
+    await page.locator('[data-test="my-cooking-add"]').click();
+    await page.locator(`${LIVE} #AMCScreen`).waitFor();
+    await page.locator('#amcTempField').fill('210');
+    await page.locator('#amcMinutesField').fill('35');
+    await page.locator('#amcMinutesField').blur();
+    await page.locator('[data-test="amc-save"]').click();
+    const name = page.locator('#custpopupInputtextinput');
+    await name.fill('Crisp pizza night');
+    await page.locator('#alertbutton2input').click();
+    await page.locator(`${LIVE} [data-test="my-cooking-entry"]`).first().waitFor();
+    expect(await page.locator('[data-test="my-cooking-entry"]').allInnerTexts()).toEqual([
+      'Crisp pizza night',
+    ]);
+    const stored = await page.evaluate(() => localStorage.getItem('OVEN_FAV_DB'));
+    expect(JSON.parse(stored!)).toMatchObject([{ title: 'Crisp pizza night', temp: 210, minutes: 35 }]);
+    await expectNoSeriousA11yViolations(page);
+
+    await page.locator('[data-test="header"] button').first().click();
+    await page.locator(`${LIVE} [data-test="ready-area"]`).waitFor();
+    // The menu opens on the tab it was left on.
+    await openMenu(page);
+    expect(await page.locator('[data-test="menu-tab-2"]').getAttribute('aria-expanded')).toBe('true');
+    await page.locator('[data-test="menu-my-cooking"]', { hasText: 'Crisp pizza night' }).click();
+    expect(await page.locator('#tempField').inputValue()).toBe('210');
+    expect(await page.locator('#minutesField').inputValue()).toBe('35');
   });
 });
