@@ -267,5 +267,19 @@ describe('the EU oven page, step by step', () => {
     await page.locator('[data-test="menu-my-cooking"]', { hasText: 'Crisp pizza night' }).click();
     expect(await page.locator('#tempField').inputValue()).toBe('210');
     expect(await page.locator('#minutesField').inputValue()).toBe('35');
+
+    // Edit my cooking again: a tap opens the entry with Rename; its check box and Delete remove it.
+    await openMenu(page);
+    await page.locator('[data-test="menu-my-cooking"]', { hasText: 'Edit My Cooking' }).click();
+    await page.locator('[data-test="my-cooking-entry"]').click();
+    await page.locator(`${LIVE} [data-test="amc-rename"]`).waitFor();
+    // The click guard keeps a second tap within 400 ms of the first from acting.
+    await page.waitForTimeout(450);
+    await page.locator('[data-test="header"] button').first().click();
+    await page.locator(`${LIVE} #checkbox0`).click();
+    await page.locator('[data-test="my-cooking-delete"]').click();
+    await page.locator('#alertbutton2').click();
+    await expect.poll(() => page.locator(`${LIVE} [data-test="my-cooking-entry"]`).count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('OVEN_FAV_DB'))).toBe('[]');
   });
 });

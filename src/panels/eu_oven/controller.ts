@@ -229,6 +229,7 @@ export class EuOvenController extends PanelController implements OvenAppControll
             : this.screens.show(S.OVEN_READY_SCREEN),
         completed: () => this.okClickedFromOperationCompleteScreen(),
         pressStart: () => this.editClickedFromPressStartMSG(),
+        myCooking: () => this.showEditMyCooking(),
       }),
       {
         start: START,
@@ -660,9 +661,9 @@ export class EuOvenController extends PanelController implements OvenAppControll
 
   // ---- the set-up's limits and options ----------------------------------------------------------------------------
 
-  /** The database row of the mode shown, if the database has one. */
+  /** The database row of the mode shown (on add my cooking, the entry's), if the database has one. */
   get modeRow(): RecipeRow | undefined {
-    const mode = this.currentMode;
+    const mode = this.bOvenAddMyCookingContainer ? this.amcMode : this.currentMode;
     return [...this.ovenFunctionContents, ...this.specialFunctionContents].find(
       (row) => modeName(row) === mode,
     );
@@ -1273,12 +1274,14 @@ export class EuOvenController extends PanelController implements OvenAppControll
     this.screens.show(S.OVEN_EDIT_MY_COOKING_CONTAINER);
   }
 
+  /** A tap on an entry: while some are ticked it ticks this one too, else it opens the entry to edit. */
   editMyCookingItemClick(index: number, entry: MyCookingEntry): void {
-    if (this.multiselect) {
-      this.selectedForDelete = this.selectedForDelete.map((on, i) => (i === index ? !on : on));
-      return;
-    }
-    this.openAddMyCooking(entry);
+    if (this.selectedForDelete.some(Boolean)) this.toggleMyCookingSelection(index);
+    else this.openAddMyCooking(entry);
+  }
+
+  toggleMyCookingSelection(index: number): void {
+    this.selectedForDelete = this.selectedForDelete.map((on, i) => (i === index ? !on : on));
   }
 
   deleteMyCookings(): void {

@@ -108,6 +108,8 @@ export interface BackSteps {
   completed: () => void;
   /** Back from press start: the sent values may be edited again. */
   pressStart: () => void;
+  /** Back from add my cooking: the list, read again. */
+  myCooking: () => void;
 }
 
 /** The screen table over the areas, with the back walk. */
@@ -122,7 +124,7 @@ export function euOvenScreens(steps: BackSteps): ScreenTable<number> {
     [S.OVEN_CHEF_RECIPE]: steps.chef,
     [S.OVEN_SHOW_RECIPE]: S.OVEN_CHEF_RECIPE,
     [S.OVEN_AUTOCOOK_DETAILS_CONTAINER]: S.OVEN_AUTO_COOK,
-    [S.OVEN_ADDMYCOOKING_CONTAINER]: S.OVEN_EDIT_MY_COOKING_CONTAINER,
+    [S.OVEN_ADDMYCOOKING_CONTAINER]: steps.myCooking,
     [S.OVEN_PRESS_START_ON_OVEN_CONTAINER]: steps.pressStart,
     [S.OVEN_ABOUT_CONATAINER]: steps.previous,
     [S.OVEN_EDIT_MY_COOKING_CONTAINER]: S.OVEN_READY_SCREEN,
