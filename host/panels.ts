@@ -5,6 +5,7 @@ import { PRO_RANGE_VARIANTS, createProRangeProfile } from './profiles/pro_range'
 import { WALL_OVEN_VARIANTS, createWallOvenProfile } from './profiles/wall_oven';
 import { COOKTOP_VARIANTS, createCooktopProfile } from './profiles/cooktop';
 import { RANGE_VARIANTS, createRangeProfile } from './profiles/range';
+import { EU_OVEN_VARIANTS, createEuOvenProfile } from './profiles/eu_oven';
 import { createDishwasherProfile } from './profiles/dishwasher';
 import { createFoodManagerProfile } from './profiles/foodmanager';
 import { HOOD_VARIANTS, createHoodProfile } from './profiles/hood';
@@ -101,7 +102,12 @@ export const PANELS: readonly PanelEntry[] = [
     profile: () => createHoodProfile(),
     variants: HOOD_VARIANTS.map((v) => ({ id: v.id, title: v.title, profile: () => createHoodProfile(v) })),
   },
-  { path: '/pages/eu_oven.html', title: 'EU oven' },
+  {
+    path: '/pages/eu_oven.html',
+    title: 'EU oven',
+    profile: () => createEuOvenProfile(),
+    variants: ovenVariantsOf(EU_OVEN_VARIANTS, createEuOvenProfile),
+  },
   { path: '/pages/food_reminder.html', title: 'Food reminder', profile: () => createFoodManagerProfile() },
   { path: '/pages/shopping_list.html', title: 'Shopping list', profile: () => createFoodManagerProfile() },
   { path: '/tests/fixtures/echo.html', title: 'Echo fixture', fixture: true },

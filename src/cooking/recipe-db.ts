@@ -12,6 +12,7 @@ export const RECIPE_DATABASES = {
   WALLOVEN: 'cindral_recipe_wo',
   PRORANGE: 'cindral_recipe_pr',
   RANGE: 'cindral_recipe_us',
+  EUOVEN: 'velquor_recipe_eu',
 } as const;
 
 export type RecipeFolder = keyof typeof RECIPE_DATABASES;

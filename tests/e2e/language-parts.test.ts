@@ -72,6 +72,13 @@ const PAGES: Record<string, Opening> = {
     seen: {},
     locales: ['en-US', 'fr-FR'],
   },
+  'EU oven': {
+    page: '/pages/eu_oven.html',
+    home: '.panel-screen--live',
+    variants: ['', 'cooking', 'preheating', 'probe-in'],
+    seen: {},
+    locales: ['en-US', 'de-DE'],
+  },
   'shopping list': {
     page: '/pages/shopping_list.html',
     home: '#app',

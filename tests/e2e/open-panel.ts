@@ -20,6 +20,7 @@ import { proRangeDemoDevices } from '../../src/panels/pro_range/demo';
 import { cooktopDemoDevices } from '../../src/panels/cooktop/demo';
 import { rangeDemoDevices } from '../../src/panels/range/demo';
 import { hoodDemoDevice } from '../../src/panels/hood/demo';
+import { euOvenDemoDevice } from '../../src/panels/eu_oven/demo';
 import { openPanel, type OpenOptions, type OpenPanel } from './harness';
 import { openInSimulator, type SimulatorSession } from './simulator';
 import type { PageSuite } from './suite';
@@ -130,6 +131,14 @@ export const PANEL_KINDS: Record<string, PanelKind> = {
     home: '.panel-screen--live [data-test="hood-half"]',
     seen: {},
     record: () => ({ Devices: [{ ...hoodDemoDevice(), uuid: UUID }] }),
+    answers: (record) => [{ path: `/${PEER}/devices`, message: response(`/${PEER}/devices`, record) }],
+  },
+  // The EU oven page on the full dispatcher: it reads every device and shows the first.
+  eu_oven: {
+    page: '/pages/eu_oven.html',
+    home: '.panel-screen--live [data-test="ready-area"]',
+    seen: {},
+    record: () => ({ Devices: [{ ...euOvenDemoDevice(), uuid: UUID }] }),
     answers: (record) => [{ path: `/${PEER}/devices`, message: response(`/${PEER}/devices`, record) }],
   },
 };

@@ -34,7 +34,7 @@ describe('the cooktop, range and EU oven tables', () => {
   it.each([
     ['ct', 'cooktop.txt', 405, 0, ['DEFAULT', 'ES', 'FR', 'KO', 'PT', 'DE', 'IT'], CT_TAGS],
     ['us', 'range.txt', 169, 0, ['DEFAULT', 'EN', 'ES', 'FR'], US_TAGS],
-    ['eu', 'euoven.txt', 18, 12, ['DEFAULT'], EU_TAGS],
+    ['eu', 'euoven.txt', 66, 102, ['DEFAULT'], EU_TAGS],
   ])(
     '%s: every block holds the %i keys (+ %i supplied) of %s, in its order, none blank',
     async (table, file, listed, supplied, tags, written) => {

@@ -16,6 +16,7 @@ export const texts: Translation = {
   WEBMOB_common_ok: 'OK',
   WEBMOB_common_cancel: 'Cancel',
   WEBMOB_common_send: 'Send',
+  WEBMOB_common_apply: 'Apply',
 
   // Connection failure and remote control
   WEBMOB_common_connection_failure: 'Connection failure',
@@ -44,6 +45,38 @@ export const texts: Translation = {
   OVENMOB_LCD_crispy: 'Crisp',
   OVENMOB_LCD_fast_preheat: 'Fast preheat',
   WEBMOB_common_about_device: 'About Device',
+
+  // Header titles: the modes and areas
+  WEBMOB_common_device_oven: 'Oven',
+  OVENMOB_LCD_conventional: 'Conventional',
+  OVENMOB_LCD_convection: 'Convection',
+  OVENMOB_LCD_eco_convection: 'Eco Convection',
+  OVENMOB_LCD_large_grill: 'Large Grill',
+  OVENMOB_LCD_eco_grill: 'Eco Grill',
+  OVENMOB_LCD_fan_grill: 'Fan Grill',
+  OVENMOB_LCD_bottom_heat_convection: 'Bottom Heat + Convection',
+  OVENMOB_LCD_top_heat_convection: 'Top Heat + Convection',
+  OVENMOB_LCD_bottom_heat: 'Bottom Heat',
+  OVENMOB_LCD_intensive_cook: 'Intensive Cook',
+  OVENMOB_LCD_pro_roasting: 'Pro Roasting',
+  OVENMOB_LCD_keep_warm: 'Keep Warm',
+  OVENMOB_LCD_plate_warm: 'Plate Warm',
+  OVENMOB_LCD_defrost: 'Defrost',
+  OVENMOB_LCD_prove_dough: 'Prove Dough',
+  OVENMOB_LCD_pizza_cook: 'Pizza',
+  OVENMOB_LCD_slow_cook: 'Slow Cook',
+  OVENMOB_LCD_drying: 'Drying',
+  OVENMOB_LCD_vapor_convection: 'Vapour + Convection',
+  OVENMOB_LCD_vapor_top_heat_convection: 'Vapour + Top Heat + Convection',
+  OVENMOB_LCD_vapor_bottom_heat_convection: 'Vapour + Bottom Heat + Convection',
+  OVENMOB_LCD_pyrolytic: 'Pyrolytic Cleaning',
+  OVENMOB_LCD_descale: 'Descale',
+  OVENMOB_LCD_steam_cleaning: 'Steam Cleaning',
+
+  // Mode descriptions (the recipe database's)
+  OVENMOB_LCD_conventional_desc: 'Heat from top and bottom. For cakes, biscuits and casseroles on one level.',
+  OVENMOB_LCD_convection_desc:
+    'The fan spreads the heat evenly. For baking and roasting on up to three levels.',
 };
 
 /** The page's block: the rest of the texts is written into it, never into `texts`. */
