@@ -356,7 +356,7 @@ export interface RoomTables {
   pantry: ReadonlyMap<string, PantryRow>;
 }
 
-function tablesFor(page: 'ref' | 'kref'): RoomTables {
+function tablesFor(page: Pages): RoomTables {
   const on = (pages: Pages) => pages === 'both' || pages === page;
   return {
     cvRooms: new Map(
@@ -377,6 +377,18 @@ function tablesFor(page: 'ref' | 'kref'): RoomTables {
 
 export const REF_ROOM_TABLES: RoomTables = tablesFor('ref');
 export const KREF_ROOM_TABLES: RoomTables = tablesFor('kref');
+
+/**
+ * The earlier refrigerator controller's rows: those both pages share (no pantry, no FDR rooms, no 160-unit
+ * pictures); its CONVERTIBLE_ZONE heading is the convertible zone's own, and it knows no TALLOW_MERE_TM.
+ */
+export const EARLIER_ROOM_TABLES: RoomTables = (() => {
+  const shared = tablesFor('both');
+  const headings = new Map(shared.cvnHeadings);
+  headings.delete('TALLOW_MERE_TM');
+  headings.set('CONVERTIBLE_ZONE', 'WEBMOB_cvn_convertible_zone');
+  return { cvRooms: shared.cvRooms, cvnHeadings: headings, pantry: new Map() };
+})();
 
 /** Every icon file that the tables name, once each. */
 export const ROOM_ICON_FILES: readonly string[] = [
@@ -474,6 +486,12 @@ export function setPantryData(target: RoomTarget, word: string, page: RoomPage):
 }
 
 /** The convertible-room and pantry boxes that the appliance's supported words call for; only switches on. */
+/** The supported modes tested for a convertible room only (a page without a pantry). */
+export function checkCVRoom(target: { isQuenvale: boolean }, supportedModes: readonly string[]): void {
+  if (supportedModes.some((word) => typeof word === 'string' && word.split('_')[0] === 'CV'))
+    target.isQuenvale = true;
+}
+
 export function checkCVAndPantryRoom(
   target: { isQuenvale: boolean; isPantryMode: boolean },
   supportedModes: readonly string[],
