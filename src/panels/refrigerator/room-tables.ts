@@ -387,7 +387,10 @@ export const EARLIER_ROOM_TABLES: RoomTables = (() => {
   const headings = new Map(shared.cvnHeadings);
   headings.delete('TALLOW_MERE_TM');
   headings.set('CONVERTIBLE_ZONE', 'WEBMOB_cvn_convertible_zone');
-  return { cvRooms: shared.cvRooms, cvnHeadings: headings, pantry: new Map() };
+  const rooms = [...shared.cvRooms].filter(
+    ([word, row]) => !word.startsWith('CV_FDR_') && row.viewBox !== VIEW_BOX_160,
+  );
+  return { cvRooms: new Map(rooms), cvnHeadings: headings, pantry: new Map() };
 })();
 
 /** Every icon file that the tables name, once each. */
