@@ -103,6 +103,12 @@ export const PANELS: readonly PanelEntry[] = [
   { path: '/tests/fixtures/skeleton-parts.html', title: 'Skeleton parts fixture', fixture: true },
   { path: '/tests/fixtures/cooking-kit.html', title: 'Cooking kit fixture', fixture: true },
   { path: '/tests/fixtures/oven-homes.html', title: 'Oven home screens fixture', fixture: true },
+  {
+    path: '/tests/fixtures/earlier-refrigerator.html',
+    title: 'Earlier refrigerator fixture',
+    profile: () => createRefrigeratorProfile(),
+    fixture: true,
+  },
 ];
 
 export function findPanel(path: string): PanelEntry | undefined {

@@ -17,7 +17,7 @@ export const ICON_SYMBOL = 'Layer_1';
 /** A name shown by a row: a translation key, or a text that is the same in every language. */
 export type RowName = { key: string } | { text: string };
 
-type Pages = 'both' | 'ref' | 'kref';
+export type Pages = 'both' | 'ref' | 'kref';
 
 export interface CvRoomRow {
   name: RowName;
@@ -356,7 +356,8 @@ export interface RoomTables {
   pantry: ReadonlyMap<string, PantryRow>;
 }
 
-function tablesFor(page: Pages): RoomTables {
+/** One page's rows: those of `page` and those both pages share (`'both'` alone: the shared rows). */
+export function tablesFor(page: Pages): RoomTables {
   const on = (pages: Pages) => pages === 'both' || pages === page;
   return {
     cvRooms: new Map(
@@ -377,21 +378,6 @@ function tablesFor(page: Pages): RoomTables {
 
 export const REF_ROOM_TABLES: RoomTables = tablesFor('ref');
 export const KREF_ROOM_TABLES: RoomTables = tablesFor('kref');
-
-/**
- * The earlier refrigerator controller's rows: those both pages share (no pantry, no FDR rooms, no 160-unit
- * pictures); its CONVERTIBLE_ZONE heading is the convertible zone's own, and it knows no TALLOW_MERE_TM.
- */
-export const EARLIER_ROOM_TABLES: RoomTables = (() => {
-  const shared = tablesFor('both');
-  const headings = new Map(shared.cvnHeadings);
-  headings.delete('TALLOW_MERE_TM');
-  headings.set('CONVERTIBLE_ZONE', 'WEBMOB_cvn_convertible_zone');
-  const rooms = [...shared.cvRooms].filter(
-    ([word, row]) => !word.startsWith('CV_FDR_') && row.viewBox !== VIEW_BOX_160,
-  );
-  return { cvRooms: new Map(rooms), cvnHeadings: headings, pantry: new Map() };
-})();
 
 /** Every icon file that the tables name, once each. */
 export const ROOM_ICON_FILES: readonly string[] = [
@@ -489,12 +475,6 @@ export function setPantryData(target: RoomTarget, word: string, page: RoomPage):
 }
 
 /** The convertible-room and pantry boxes that the appliance's supported words call for; only switches on. */
-/** The supported modes tested for a convertible room only (a page without a pantry). */
-export function checkCVRoom(target: { isQuenvale: boolean }, supportedModes: readonly string[]): void {
-  if (supportedModes.some((word) => typeof word === 'string' && word.split('_')[0] === 'CV'))
-    target.isQuenvale = true;
-}
-
 export function checkCVAndPantryRoom(
   target: { isQuenvale: boolean; isPantryMode: boolean },
   supportedModes: readonly string[],

@@ -41,7 +41,8 @@ import { RefDefrost } from '../defrost';
 import { deleteDefrostUserSchedule } from '../reservation-writes';
 import type { RefCore } from '../core';
 import { readModeRecord, type ModePage } from '../modes';
-import { EARLIER_ROOM_TABLES, checkCVRoom, drawRoomIcon } from '../room-tables';
+import { drawRoomIcon } from '../room-tables';
+import { EARLIER_ROOM_TABLES, checkCVRoom } from './rooms';
 import { logWhenIdle } from '../../../runtime/log';
 import { newSelfCheckState, type SelfCheckState } from '../../../frame/self-check-state';
 import { EARLIER_REFCONST as R } from './refconst';
@@ -72,6 +73,8 @@ export interface EarlierDeps extends FrameDeps {
   demoData: (kind: string) => string | undefined;
   /** The address of the water-filter video. */
   waterFilterVideoAddress: string;
+  /** What the page puts before its picture addresses ("KREF/assets/img/…"); empty by default. */
+  serverUrl?: string;
 }
 
 /** The mode words as this controller decodes them: no pantry, no second ice maker, its list pictures. */
@@ -86,6 +89,9 @@ export const EARLIER_MODE_PAGE: ModePage = {
   iceMakerIcons: { still: ICE_MAKER_LIST_STILL, running: ICE_MAKER_LIST_RUNNING },
   checkRooms: checkCVRoom,
 };
+
+/** The version the About screen shows. */
+export const EARLIER_VERSION = '1.0.0';
 
 /** Held picker arrows repeat this often. */
 export const EARLIER_REPEAT_MS = 200;
@@ -127,10 +133,8 @@ export class EarlierRefController extends PanelController implements EarlierCont
   readonly defrost: RefDefrost;
 
   subHeaderTitle = '';
-  headerTitle = '';
   mainLoadingScreen = false;
-  SERVERURL = '';
-  IMAGE_PATH = EARLIER_IMAGE_PATH;
+  SERVERURL: string;
   schedulePeriod: number | string = 1;
   countrySelectedIndex = 0;
   countryToSelect = [{ Country: 'Belgium' }, { Country: 'Belgium(French)' }];
@@ -144,6 +148,14 @@ export class EarlierRefController extends PanelController implements EarlierCont
   /** The player's source: the video's address while the player shows, empty otherwise (which stops it). */
   videoSource = '';
   fixwiseErrorIndex = 0;
+  /** The header's vertical overflow while a list scrolls. */
+  headerOverflow: 'auto' | 'scroll' = 'scroll';
+  /** The About screen's version row; the refrigerator views read it as `variant.version`. */
+  readonly variant = Object.freeze({ version: EARLIER_VERSION });
+  /** This controller never hides a compartment, nor offers the self-check row by the device's resources. */
+  readonly showFreezerSection = true;
+  readonly showFridgeSection = true;
+  readonly showSelfCheck = false;
 
   Device: RefDevice = createDevice();
   deviceType = '';
@@ -163,7 +175,7 @@ export class EarlierRefController extends PanelController implements EarlierCont
   subIceMakerState = false;
   subIceMakerIcon = '';
   iceMakerName = '';
-  ice_maker = EARLIER_IMAGE_PATH + ICE_MAKER_LIST_STILL;
+  ice_maker: string;
   isFilterStatusShow = false;
   filterStatusArr: string[] = [];
   powerFreezeClicked = false;
@@ -211,6 +223,8 @@ export class EarlierRefController extends PanelController implements EarlierCont
     // Only `translation` keeps the picked block.
     deps.languageFile.language = {};
     super(deps, { block: picked, missing: 'empty' });
+    this.SERVERURL = deps.serverUrl ?? '';
+    this.ice_maker = this.IMAGE_PATH + ICE_MAKER_LIST_STILL;
     this.screens = new ScreenMachine<EarlierScreenKey>(
       earlierScreens({
         settings: () => {
@@ -316,6 +330,21 @@ export class EarlierRefController extends PanelController implements EarlierCont
     const screen = this.screens.current;
     return screen === 'loading' ? undefined : screen;
   }
+  /** The folder of the page's pictures, after `SERVERURL`. */
+  get IMAGE_PATH(): string {
+    return this.SERVERURL + EARLIER_IMAGE_PATH;
+  }
+  private get modePage(): ModePage {
+    return { ...EARLIER_MODE_PAGE, imagePath: this.IMAGE_PATH };
+  }
+
+  /** The ice maker's switch shows the stored value itself; this controller keeps no mirror of it. */
+  get iceMakerState(): boolean {
+    return this.Device.Fridge.iceMaker === 'On';
+  }
+  get headerTitle(): string {
+    return this.subHeaderTitle;
+  }
   get containSubCl(): string {
     return this.mainLoadingScreen !== this.screens.transitioning ? 'containSub' : '';
   }
@@ -404,6 +433,20 @@ export class EarlierRefController extends PanelController implements EarlierCont
   isElementVisible(elemId: string): boolean {
     return elemId === 'showModuleInfoPopup' && this.showModuleInfoPopup;
   }
+
+  scrollStart(): void {
+    this.headerOverflow = 'auto';
+  }
+  scrollEnd(): void {
+    this.headerOverflow = 'scroll';
+  }
+
+  /** A menu row: 0 Settings, 1 About (in every state), any other nothing; the menu closes. */
+  selectIndexFromOptionMenu(index: number): void {
+    this.menuRuns[index]?.();
+    this.closeOptionPopUp();
+  }
+  private readonly menuRuns: readonly (() => void)[] = [() => this.goToSettings(), () => this.goToAbout()];
 
   showOptionPopUp(): void {
     this.popups.show('menu');
@@ -548,7 +591,7 @@ export class EarlierRefController extends PanelController implements EarlierCont
     (r) => this.identity(r),
     (r) => this.fridge(r),
     (r) => {
-      if (isRecord(r.Mode)) readModeRecord(this as never, r.Mode, EARLIER_MODE_PAGE);
+      if (isRecord(r.Mode)) readModeRecord(this as never, r.Mode, this.modePage);
     },
     (r) => this.energyRecord(r),
     (r) => this.drlc(r),

@@ -83,7 +83,7 @@ describe('temperatures and alarms', () => {
 
   it('an entry without desired never hides a section', () => {
     const rig = homeEarlierRig({ Temperatures: [{ id: '0', current: -18 }] });
-    expect(rig.c).not.toHaveProperty('showFreezerSection');
+    expect(rig.c.showFreezerSection).toBe(true);
     expect(rig.c.Device.Temperatures[0].current).toBe(-18);
   });
 
@@ -330,7 +330,7 @@ describe('mode words and the convertible room', () => {
 
 describe('the room table', () => {
   it('has the 37 values of its own, none of the FDR or 160-unit rows, and the two literal names', async () => {
-    const { EARLIER_ROOM_TABLES } = await import('../room-tables');
+    const { EARLIER_ROOM_TABLES } = await import('./rooms');
     const words = [...EARLIER_ROOM_TABLES.cvRooms.keys()];
     expect(words).toHaveLength(37);
     expect(words.filter((w) => w.startsWith('CV_FDR_'))).toEqual([]);
