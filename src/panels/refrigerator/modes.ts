@@ -73,12 +73,6 @@ export interface ModePage extends RoomPage {
   airFilterKey: string;
   /** Whether the KIMCHI family is decoded; the refrigerator page ignores it. */
   decodesKimchi: boolean;
-  /** First words the page does not decode (a page without a pantry or a second ice maker). */
-  skips?: readonly string[];
-  /** The ice maker's still and running pictures; the standard ice maker's by default. */
-  iceMakerIcons?: { still: string; running: string };
-  /** Tests the supported modes for the rooms the page has; the convertible room and the pantry by default. */
-  checkRooms?: (target: { isQuenvale: boolean; isPantryMode: boolean }, supported: readonly string[]) => void;
 }
 
 /** Tag of the second ice maker's on/off command, ended by the device's next ID2 word. */
@@ -156,7 +150,6 @@ function decodeKimchi(target: ModeTarget, w: string[]): void {
 function decodeWord(target: ModeTarget, word: string, page: ModePage): void {
   const mode = target.Device.Mode;
   const w = word.split('_');
-  if (page.skips?.includes(w[0])) return;
   switch (w[0]) {
     case 'CV':
       mode.cvRoom = word;
@@ -218,11 +211,7 @@ function decodeWord(target: ModeTarget, word: string, page: ModePage): void {
 function derive(target: ModeTarget, page: ModePage): void {
   const mode = target.Device.Mode;
   const running = target.Device.Fridge.iceMaker === 'On' && mode.iceStatus === 'RUN';
-  const icons = page.iceMakerIcons ?? {
-    still: STANDARD_ICE_MAKER_STILL,
-    running: STANDARD_ICE_MAKER_RUNNING,
-  };
-  target.ice_maker = page.imagePath + (running ? icons.running : icons.still);
+  target.ice_maker = page.imagePath + (running ? STANDARD_ICE_MAKER_RUNNING : STANDARD_ICE_MAKER_STILL);
   if (mode.rvacation === 'ON') target.isPowerFridge = false;
   else if (mode.rvacation !== '') target.isPowerFridge = true;
   target.isPowerFreeze = mode.fconvert === '' || mode.fconvert === 'FREEZER';
@@ -260,7 +249,7 @@ export function readModeRecord(
   const modes = strings(mode.modes);
   const supported = strings(mode.supportedModes);
   if (modes.length > 0) setModeOptions(target, modes, page);
-  if (mode.supportedModes !== undefined) (page.checkRooms ?? checkCVAndPantryRoom)(target, supported);
+  if (mode.supportedModes !== undefined) checkCVAndPantryRoom(target, supported);
   target.Device.Mode.modes = modes;
   target.Device.Mode.supportedModes = supported;
 }

@@ -85,10 +85,31 @@ export const EARLIER_MODE_PAGE: ModePage = {
   log: logWhenIdle,
   airFilterKey: 'WEBMOB_device_ref_replace_cleanfilter_msg',
   decodesKimchi: false,
-  skips: ['PANTRY', 'ID1', 'ID2'],
-  iceMakerIcons: { still: ICE_MAKER_LIST_STILL, running: ICE_MAKER_LIST_RUNNING },
-  checkRooms: checkCVRoom,
 };
+
+/** First words of the mode strings this controller does not decode: no pantry, no second ice maker. */
+const NOT_DECODED = new Set(['PANTRY', 'ID1', 'ID2']);
+
+/**
+ * A `Mode` record as this controller reads it: its words through the refrigerators' decoder, those it does not
+ * decode as empty words (each string still ends with the decoder's recomputations); the supported modes tested
+ * for the convertible room only.
+ */
+export function earlierModeRecord(target: EarlierRefController, mode: JsonRecord, page: ModePage): void {
+  const strings = (value: unknown) =>
+    Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+  const modes = strings(mode.modes).map((word) => (NOT_DECODED.has(word.split('_')[0]) ? '' : word));
+  const supported = strings(mode.supportedModes);
+  readModeRecord(target as never, { modes }, page);
+  if (modes.length > 0) {
+    // The decoder's ice-maker rule, with this controller's list pictures.
+    const running = target.Device.Fridge.iceMaker === 'On' && target.Device.Mode.iceStatus === 'RUN';
+    target.ice_maker = page.imagePath + (running ? ICE_MAKER_LIST_RUNNING : ICE_MAKER_LIST_STILL);
+  }
+  if (mode.supportedModes !== undefined) checkCVRoom(target, supported);
+  target.Device.Mode.modes = strings(mode.modes);
+  target.Device.Mode.supportedModes = supported;
+}
 
 /** The version the About screen shows. */
 export const EARLIER_VERSION = '1.0.0';
@@ -591,7 +612,7 @@ export class EarlierRefController extends PanelController implements EarlierCont
     (r) => this.identity(r),
     (r) => this.fridge(r),
     (r) => {
-      if (isRecord(r.Mode)) readModeRecord(this as never, r.Mode, this.modePage);
+      if (isRecord(r.Mode)) earlierModeRecord(this, r.Mode, this.modePage);
     },
     (r) => this.energyRecord(r),
     (r) => this.drlc(r),

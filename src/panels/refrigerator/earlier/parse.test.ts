@@ -339,3 +339,17 @@ describe('the room table', () => {
     expect(EARLIER_ROOM_TABLES.pantry.size).toBe(0);
   });
 });
+
+describe('the ice-maker picture by the mode words', () => {
+  it('is the animated one only while the ice maker is on and running; a list without ICESTATUS keeps the status', () => {
+    const rig = homeEarlierRig({ Fridge: { iceMaker: 'On' }, Mode: { modes: ['ICESTATUS_RUN'] } });
+    expect(rig.c.ice_maker).toBe('KREF/assets/img/main_rf_list_ic_icemaker_animation.gif');
+    rig.notify([{ uuid: UUID, Mode: { modes: ['OTN_A_B'] } }]);
+    expect([rig.c.ice_maker, rig.c.Device.Mode.otn]).toEqual([
+      'KREF/assets/img/main_rf_list_ic_icemaker_animation.gif',
+      'B',
+    ]);
+    rig.notify([{ uuid: UUID, Mode: { modes: ['ICESTATUS_STOP'] } }]);
+    expect(rig.c.ice_maker).toBe('KREF/assets/img/main_rf_list_ic_icemaker.png');
+  });
+});
