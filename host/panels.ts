@@ -10,6 +10,7 @@ import { HOOD_VARIANTS, createHoodProfile } from './profiles/hood';
 import { KIMCHI_VARIANTS, createKimchiRefrigeratorProfile } from './profiles/kimchi_refrigerator';
 import {
   REFRIGERATOR_VARIANTS,
+  createEarlierRefrigeratorProfile,
   createRefrigeratorProfile,
   type ProfileVariant,
 } from './profiles/refrigerator';
@@ -106,7 +107,7 @@ export const PANELS: readonly PanelEntry[] = [
   {
     path: '/tests/fixtures/earlier-refrigerator.html',
     title: 'Earlier refrigerator fixture',
-    profile: () => createRefrigeratorProfile(),
+    profile: () => createEarlierRefrigeratorProfile(),
     fixture: true,
   },
 ];

@@ -31,6 +31,8 @@ async function shot(sim: SimulatorSession, name: string, size: string): Promise<
     await sim.page.locator('iframe.panel-frame').screenshot({ path: `${SHOTS}/earlier-${name}-${size}.png` });
 }
 
+type Exposed = Window & { app: { controller: { Device: { Alarms: { code: string }[] } } } };
+
 const services = async (sim: SimulatorSession) =>
   (await sim.log())
     .filter((e) => e.op === 'runOnNative' && e.args[0] === 'customerService')
@@ -57,6 +59,27 @@ describe('the earlier refrigerator controller', () => {
     await panel.getByRole('button', { name: 'CANCEL' }).click();
     await panel.waitForTimeout(600);
     expect(await services(sim)).toHaveLength(1);
+    expect(sim.errors).toEqual([]);
+    await sim.close();
+  });
+
+  it('a device that reports its first alarm again alone keeps both alarms, the first changed', async () => {
+    const sim = await open();
+    const alarms = () =>
+      sim.panel.evaluate(() =>
+        (window as unknown as Exposed).app.controller.Device.Alarms.map((a) => a.code),
+      );
+    const until = (codes: string[]) =>
+      sim.panel.waitForFunction(
+        (want) =>
+          (window as unknown as Exposed).app.controller.Device.Alarms.map((a) => a.code).join() === want,
+        codes.join(),
+      );
+    await sim.page.click('[data-event="alarms-two"]');
+    await until(['SENSOR_F', 'BLINKING_CV_AT']);
+    await sim.page.click('[data-event="alarm-first-changed"]');
+    await until(['BLINKING_R_AT', 'BLINKING_CV_AT']);
+    expect(await alarms()).toEqual(['BLINKING_R_AT', 'BLINKING_CV_AT']);
     expect(sim.errors).toEqual([]);
     await sim.close();
   });
