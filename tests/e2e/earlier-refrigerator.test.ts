@@ -84,6 +84,34 @@ describe('the earlier refrigerator controller', () => {
     await sim.close();
   });
 
+  it('the refrigerator views of Settings to the time picker mount on this controller, titled in the header', async () => {
+    const sim = await open();
+    const { panel } = sim;
+    const titles: string[] = [];
+    for (const screen of [3, 4, 5, 6, 7, 8, 9, 10, 11]) {
+      await panel.evaluate((n) => {
+        const c = (window as unknown as { app: { controller: { screens: { show(n: number): void } } } }).app
+          .controller;
+        c.screens.show(n);
+      }, screen);
+      await panel.waitForFunction(() => document.querySelector('.panel-screen--live')?.children.length);
+      titles.push((await panel.textContent('[data-test="earlier-title"]')) ?? '');
+    }
+    expect(titles).toEqual([
+      'Settings',
+      'Energy Monitor',
+      'Self check',
+      'Energy Management',
+      'Demand Response',
+      'Defrost Delay',
+      'Add Schedule',
+      'Add Schedule',
+      'Add Schedule',
+    ]);
+    expect(sim.errors).toEqual([]);
+    await sim.close();
+  });
+
   for (const size of SIZES)
     it(`the player takes the video, and back to the list empties it (${size})`, async () => {
       const sim = await open(size);

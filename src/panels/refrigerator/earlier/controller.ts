@@ -169,6 +169,7 @@ export class EarlierRefController extends PanelController implements EarlierCont
   /** The player's source: the video's address while the player shows, empty otherwise (which stops it). */
   videoSource = '';
   fixwiseErrorIndex = 0;
+  errorString = '';
   /** The header's vertical overflow while a list scrolls. */
   headerOverflow: 'auto' | 'scroll' = 'scroll';
   /** The About screen's version row; the refrigerator views read it as `variant.version`. */
@@ -359,9 +360,15 @@ export class EarlierRefController extends PanelController implements EarlierCont
     return { ...EARLIER_MODE_PAGE, imagePath: this.IMAGE_PATH };
   }
 
-  /** The ice maker's switch shows the stored value itself; this controller keeps no mirror of it. */
+  // The switches show the stored values themselves: this controller keeps no mirrors of them.
   get iceMakerState(): boolean {
     return this.Device.Fridge.iceMaker === 'On';
+  }
+  get delayDefrostState(): boolean {
+    return this.Device.Fridge.delayDefrost === 'On';
+  }
+  get drlcOverrideState(): boolean {
+    return this.Device.DRLC.override === 'On';
   }
   get headerTitle(): string {
     return this.subHeaderTitle;
@@ -524,6 +531,9 @@ export class EarlierRefController extends PanelController implements EarlierCont
   }
   goToAbout(): void {
     this.screens.go(R.SCREENS_ABOUT);
+  }
+  goToDemandResponse(): void {
+    this.screens.go(R.SCREENS_DEMAND_RESPONSE);
   }
   goToErrorPage(): void {
     this.screens.go(R.SCREENS_ERRORPAGE);

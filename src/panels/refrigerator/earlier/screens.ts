@@ -72,13 +72,13 @@ export function earlierScreens(work: EarlierScreenWork): ScreenTable<EarlierScre
     ),
     [S.SCREENS_ADDSCHEDULE]: screen('addSchedule', 'addSchedulePage', SCHEDULE_TITLE, S.SCREENS_DEFROST),
     [S.SCREENS_ADD_DATE_SCHEDULE]: screen(
-      'addDate',
+      'datePicker',
       'addDateSchedulePage',
       SCHEDULE_TITLE,
       S.SCREENS_ADDSCHEDULE,
     ),
     [S.SCREENS_ADD_TIME_SCHEDULE]: screen(
-      'addTime',
+      'timePicker',
       'addTimeSchedulePage',
       SCHEDULE_TITLE,
       S.SCREENS_ADDSCHEDULE,
