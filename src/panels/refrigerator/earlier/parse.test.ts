@@ -353,3 +353,34 @@ describe('the ice-maker picture by the mode words', () => {
     expect(rig.c.ice_maker).toBe('KREF/assets/img/main_rf_list_ic_icemaker.png');
   });
 });
+
+describe('bad input from the host', () => {
+  it('a bad field or entry is skipped and the rest of the record applies; nothing throws', () => {
+    const rig = homeEarlierRig();
+    const hostile = { toString: 'x', valueOf: 'y' };
+    expect(() =>
+      rig.notify([
+        {
+          uuid: UUID,
+          type: hostile,
+          Temperatures: [hostile, null, { id: '1', desired: 4 }],
+          Alarms: [null, { code: hostile, id: '2' }],
+          Fridge: { filterState: hostile, rapidFridge: 'On' },
+          Mode: { modes: [hostile, 7, 'RVACATION_ON'] },
+          DRLC: { drlcLevel: hostile },
+          EnergyConsumption: { saveLocation: hostile },
+        },
+        { uuid: UUID, name: 'second record' },
+      ]),
+    ).not.toThrow();
+    const c = rig.c;
+    expect([c.Device.Temperatures[1].desired, c.powerFridge, c.isPowerFridge, c.Device.name]).toEqual([
+      4,
+      true,
+      false,
+      'second record',
+    ]);
+    expect(c.Device.Alarms[1]?.id).toBe('2');
+    expect([c.demandResponseStatus, c.Device.energyMonitorLocation]).toEqual(['', '']);
+  });
+});
