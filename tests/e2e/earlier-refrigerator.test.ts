@@ -63,7 +63,7 @@ describe('the earlier refrigerator controller', () => {
     await sim.close();
   });
 
-  it('a device that reports its first alarm again alone keeps both alarms, the first changed', async () => {
+  it('the home, then a device that reports its first alarm again alone: both alarms kept, the first changed', async () => {
     const sim = await open();
     const alarms = () =>
       sim.panel.evaluate(() =>
@@ -75,6 +75,7 @@ describe('the earlier refrigerator controller', () => {
           (window as unknown as Exposed).app.controller.Device.Alarms.map((a) => a.code).join() === want,
         codes.join(),
       );
+    await expectNoSeriousA11yViolations(sim.panel);
     await sim.page.click('[data-event="alarms-two"]');
     await until(['SENSOR_F', 'BLINKING_CV_AT']);
     await sim.page.click('[data-event="alarm-first-changed"]');

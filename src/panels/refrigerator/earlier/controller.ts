@@ -196,7 +196,8 @@ export class EarlierRefController extends PanelController implements EarlierCont
   isSubIceMaker = false;
   subIceMakerState = false;
   subIceMakerIcon = '';
-  iceMakerName = '';
+  /** The ice-maker row's title: the table's, as no mode word names the ice maker here. */
+  iceMakerName: string;
   ice_maker: string;
   isFilterStatusShow = false;
   filterStatusArr: string[] = [];
@@ -247,6 +248,7 @@ export class EarlierRefController extends PanelController implements EarlierCont
     super(deps, { block: picked, missing: 'empty' });
     this.SERVERURL = deps.serverUrl ?? '';
     this.ice_maker = this.IMAGE_PATH + ICE_MAKER_LIST_STILL;
+    this.iceMakerName = this.t('WEBMOB_device_ref_main_icemaker');
     this.screens = new ScreenMachine<EarlierScreenKey>(
       earlierScreens({
         settings: () => {
