@@ -225,3 +225,49 @@ describe('held controls and the period field', () => {
 });
 
 export { UUID };
+
+describe('host answers and commands of this controller', () => {
+  it('an Information answer shows the versions, escaped, in the version popup; OK closes it', () => {
+    const { c, answer } = homeEarlierRig();
+    c.checkResponse.push('PARSE_MODULEINFO');
+    answer(
+      { Information: { Versions: [{ number: '1.2<b>' }, { number: 'FW 3' }] } },
+      { resourceURL: `/${PEER}/devices/0/information` },
+    );
+    expect([c.showModuleInfoPopup, c.moduleInfoCancelHidden, c.checkResponse]).toEqual([true, true, []]);
+    expect(c.moduleInfoText).toContain('1.2&lt;b&gt;');
+    expect([c.isElementVisible('showModuleInfoPopup'), c.BottomPopupDimBackgroundDiv]).toEqual([
+      true,
+      'BottomPopupDimBackgroundDivIn',
+    ]);
+    c.moduleInfoOk();
+    expect([c.showModuleInfoPopup, c.isElementVisible('showModuleInfoPopup')]).toEqual([false, false]);
+  });
+
+  it('deletes user slot 2 or 3 with its token, nothing else; closeApp asks the host to close', () => {
+    const { c, bridge, commands } = homeEarlierRig();
+    c.deleteDefrostUserSchedule(1);
+    c.deleteDefrostUserSchedule(3);
+    expect(
+      bridge.calls.filter((call) => call.op === 'deleteResourceUrl').map((call) => call.args[0]),
+    ).toEqual([`/${PEER}/devices/0/fridge/defrostreservations/3`]);
+    expect(c.checkResponse).toEqual(['deleteSchedule']);
+    c.closeApp();
+    expect(commands()).toEqual([['closeWebApp', '']]);
+  });
+
+  it('the menu: 0 Settings and 1 About after 400 ms, another row nothing; it closes each time', () => {
+    const { c } = homeEarlierRig();
+    for (const [row, screen] of [
+      [5, 1],
+      [0, 3],
+      [1, 2],
+    ]) {
+      c.showOptionPopUp();
+      c.selectIndexFromOptionMenu(row);
+      expect(c.bOptionPopUp).toBe(false);
+      vi.advanceTimersByTime(400);
+      expect(c.currentScreen).toBe(screen);
+    }
+  });
+});
