@@ -100,7 +100,7 @@ export function earlierModeRecord(target: EarlierRefController, mode: JsonRecord
     Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
   const modes = strings(mode.modes).map((word) => (NOT_DECODED.has(word.split('_')[0]) ? '' : word));
   const supported = strings(mode.supportedModes);
-  readModeRecord(target as never, { modes }, page);
+  readModeRecord(target, { modes }, page);
   if (modes.length > 0) {
     // The decoder's ice-maker rule, with this controller's list pictures.
     const running = target.Device.Fridge.iceMaker === 'On' && target.Device.Mode.iceStatus === 'RUN';
@@ -113,9 +113,6 @@ export function earlierModeRecord(target: EarlierRefController, mode: JsonRecord
 
 /** The version the About screen shows. */
 export const EARLIER_VERSION = '1.0.0';
-
-/** Held picker arrows repeat this often. */
-export const EARLIER_REPEAT_MS = 200;
 
 export class EarlierRefController extends PanelController implements EarlierContract {
   declare protected readonly deps: EarlierDeps;
