@@ -12,6 +12,7 @@ import { HOOD_VARIANTS, createHoodProfile } from './profiles/hood';
 import { KIMCHI_VARIANTS, createKimchiRefrigeratorProfile } from './profiles/kimchi_refrigerator';
 import {
   REFRIGERATOR_VARIANTS,
+  createEarlierRefrigeratorProfile,
   createRefrigeratorProfile,
   type ProfileVariant,
 } from './profiles/refrigerator';
@@ -115,6 +116,12 @@ export const PANELS: readonly PanelEntry[] = [
   { path: '/tests/fixtures/skeleton-parts.html', title: 'Skeleton parts fixture', fixture: true },
   { path: '/tests/fixtures/cooking-kit.html', title: 'Cooking kit fixture', fixture: true },
   { path: '/tests/fixtures/oven-homes.html', title: 'Oven home screens fixture', fixture: true },
+  {
+    path: '/tests/fixtures/earlier-refrigerator.html',
+    title: 'Earlier refrigerator fixture',
+    profile: () => createEarlierRefrigeratorProfile(),
+    fixture: true,
+  },
 ];
 
 export function findPanel(path: string): PanelEntry | undefined {

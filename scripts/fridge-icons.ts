@@ -203,6 +203,7 @@ export function iceFrame(kind: 'standard' | 'cocktail', frame: number): string {
 }
 
 export const IMAGE_FOLDERS = ['public/pages/REF/assets/img', 'public/pages/KREF/assets/img'];
+const EARLIER_IMAGE_FOLDER = 'public/pages/KREF/assets/img';
 
 async function renderPictures(root: string): Promise<void> {
   const { chromium } = await import('playwright-core');
@@ -219,6 +220,12 @@ async function renderPictures(root: string): Promise<void> {
       const dir = resolve(root, folder);
       writeFileSync(resolve(dir, `main_rf_ic_${kind}_ice_maker.png`), Buffer.from(png, 'base64'));
       writeFileSync(resolve(dir, `main_rf_ic_${kind}_ice_maker.gif`), Buffer.from(gif, 'base64'));
+    }
+    // The earlier refrigerator controller's list pictures of the ice maker: the standard one's, in its folder.
+    if (kind === 'standard') {
+      const dir = resolve(root, EARLIER_IMAGE_FOLDER);
+      writeFileSync(resolve(dir, 'main_rf_list_ic_icemaker.png'), Buffer.from(png, 'base64'));
+      writeFileSync(resolve(dir, 'main_rf_list_ic_icemaker_animation.gif'), Buffer.from(gif, 'base64'));
     }
   }
   await browser.close();

@@ -3,10 +3,15 @@
  * energy counters and usage database, a demand-response record, the device's own defrost seasons) and the
  * device behaviour shared by the refrigerators.
  */
-import type { DeviceProfile, JsonObject, ResourceTree } from '../device-sim';
+import type { DeviceEvent, DeviceProfile, JsonObject, ResourceTree } from '../device-sim';
 import { refrigeratorSample } from '../../src/panels/refrigerator/demo';
 import { REFCONST } from '../../src/panels/refrigerator/refconst';
-import { REFRIGERATOR_EVENTS, fridgeReactions, type FridgeTiming } from './refrigerator-sim';
+import {
+  REFRIGERATOR_EVENTS,
+  SELF_CHECK_ALARMS,
+  fridgeReactions,
+  type FridgeTiming,
+} from './refrigerator-sim';
 
 /** What the simulated appliances add to a page's demo record, and the resources the record links to. */
 export function liveTree(sample: JsonObject, extra: JsonObject, versions: [string, string]): ResourceTree {
@@ -148,5 +153,46 @@ export function createRefrigeratorProfile(
     reactions: fridgeReactions(timing),
     events: [...REFRIGERATOR_EVENTS],
     energy: { kind: 'refrigerator' },
+  };
+}
+
+/**
+ * What the earlier refrigerator controller's fixture adds: the device reports its first alarm again, alone and
+ * with another code (the controller merges alarm lists by position). The usage database denied, the module
+ * information and the reservation events are the simulator's own.
+ */
+export const EARLIER_EVENTS: readonly DeviceEvent[] = [
+  {
+    id: 'alarms-two',
+    label: 'Device reports two alarms',
+    run: (sim) => {
+      const record = sim.device(0);
+      if (!record) return;
+      const triggeredTime = new Date().toISOString();
+      record.Alarms = SELF_CHECK_ALARMS.slice(0, 2).map((alarm) => ({ ...alarm, triggeredTime }));
+      sim.notify([{ uuid: record.uuid ?? null, event: 'Changed', Alarms: record.Alarms }], '/devices/0', 0);
+    },
+  },
+  {
+    id: 'alarm-first-changed',
+    label: 'Device reports its first alarm again, alone, with another code',
+    run: (sim) => {
+      const record = sim.device(0);
+      const list = Array.isArray(record?.Alarms) ? (record.Alarms as JsonObject[]) : [];
+      if (!record || list.length === 0) return;
+      list[0] = { ...list[0], code: 'BLINKING_R_AT' };
+      sim.notify([{ uuid: record.uuid ?? null, event: 'Changed', Alarms: [list[0]] }], '/devices/0', 0);
+    },
+  },
+];
+
+/** The simulated refrigerator behind the earlier controller's fixture page, with its extra happenings. */
+export function createEarlierRefrigeratorProfile(): DeviceProfile {
+  const profile = createRefrigeratorProfile();
+  return {
+    ...profile,
+    title: 'Refrigerator (earlier controller)',
+    page: '/tests/fixtures/earlier-refrigerator.html',
+    events: [...(profile.events ?? []), ...EARLIER_EVENTS],
   };
 }

@@ -6,7 +6,14 @@
 import { debugMessage } from '../../runtime/globals';
 import { isSafeSaveLocation } from '../../frame/usage-database';
 import { RefPart } from './part';
-import { numberOf, type JsonRecord } from './device';
+import { numberOf, type JsonRecord, type RefDevice } from './device';
+import type { RefCore } from './core';
+
+/** What the energy part reads and writes of its page: the refrigerator core, or the earlier controller. */
+export type EnergyHost = Pick<
+  RefCore,
+  'isStatic' | 'checkResponse' | 'read' | 'fetchUsageDatabase' | 'energyManager' | 'energyService'
+> & { Device: Pick<RefDevice, 'energyMonitorLocation' | 'cumulativeConsumption' | 'monthlyConsumption'> };
 
 /** The counters and the usage database are read again this often. */
 export const ENERGY_POLL_MS = 300000;
@@ -21,7 +28,7 @@ export function kwhText(kwh: number): string {
  * The page's energy timers and reads: the five-minute poll (one handle, cleared before it is armed again and
  * when the page goes away), the usage-database reads with their bounded retry and the device's counters.
  */
-export class RefEnergy extends RefPart {
+export class RefEnergy extends RefPart<EnergyHost> {
   private poll: ReturnType<typeof setInterval> | null = null;
   /** A denied database read may be repeated once at once; after that it waits for the next poll tick. */
   private retryLeft = true;

@@ -17,7 +17,7 @@ export const ICON_SYMBOL = 'Layer_1';
 /** A name shown by a row: a translation key, or a text that is the same in every language. */
 export type RowName = { key: string } | { text: string };
 
-type Pages = 'both' | 'ref' | 'kref';
+export type Pages = 'both' | 'ref' | 'kref';
 
 export interface CvRoomRow {
   name: RowName;
@@ -356,7 +356,8 @@ export interface RoomTables {
   pantry: ReadonlyMap<string, PantryRow>;
 }
 
-function tablesFor(page: 'ref' | 'kref'): RoomTables {
+/** One page's rows: those of `page` and those both pages share (`'both'` alone: the shared rows). */
+export function tablesFor(page: Pages): RoomTables {
   const on = (pages: Pages) => pages === 'both' || pages === page;
   return {
     cvRooms: new Map(
