@@ -156,7 +156,7 @@ const SINGLE_BLOCKS: readonly BlockRule[] = Object.freeze([
   ['probe', (s) => s.meatProbeConnected && !s.negativeTemp && !s.delay],
   ['probeDelayed', (s) => s.meatProbeConnected && !s.negativeTemp && s.delay],
   ['level', (s, slow) => ((s.negativeTemp && !slow) || s.showHighLow) && !s.delay],
-] as const);
+]);
 
 /**
  * The block of the one-cavity running screen: the first whose condition holds, or none. The last minute and a
