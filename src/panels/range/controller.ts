@@ -1121,6 +1121,11 @@ export class RangeController
     this.completeSeen[this.mainIndex] = true;
   }
 
+  /** A cavity's ended-run message key, "" while it has none to show. */
+  completionText(index: 0 | 1): string {
+    return this.cavityComplete(index) ? completionOf(this.cavityOf(index)).message : '';
+  }
+
   /** The completion of the single cavity (the completion screen's), or of the main area's. */
   get completion(): Completion {
     const index = this.dividerConnected ? this.mainIndex : 0;
