@@ -550,11 +550,12 @@ export class RangeController
   get desiredTemp(): number {
     return this.setUp.temp;
   }
+  /** The set-up's limits: the chosen row's, else ours for the unit. */
   get minTemp(): number {
-    return this.setUp.minTemp;
+    return this.limits('temp')[0];
   }
   get maxTemp(): number {
-    return this.setUp.maxTemp;
+    return this.limits('temp')[1];
   }
   get desiredHours(): number {
     return this.setUp.hours;
