@@ -102,6 +102,7 @@ describe('the range screens on the simulated range', () => {
     ['broil-high', 'level', ['level', 'run-description', 'run-cancel']],
     ['slow-cook', 'slowCook', ['level', 'time-left', 'run-bar', 'ready-at']],
     ['delayed', 'delayed', ['desired-temp', 'time-left']],
+    ['probe', 'probe', ['desired-temp', 'probe-column', 'set-time']],
   ])('the %s range shows the %s block', async (variant, block, parts) => {
     const sim = await simulated(variant, '412x915');
     try {

@@ -4,6 +4,7 @@ import DEFAULT from '../../cooking/strings/us/default';
 import { RANGESCREENS as S } from '../../runtime/range-constants';
 import { RangeController } from './controller';
 import { rangeDemoDevices } from './demo';
+import { PROBE_EDIT_TEMP, RANGE_PICKERS } from './picker-table';
 
 // The ready, running, confirmation and completion screens' operations on the controller: the pickers, SEND and
 // START, the edit state, CANCEL and the completion flags, against the range's records.
@@ -113,6 +114,22 @@ describe('the pickers', () => {
     c.pickers.validate(name);
     expect(c.pickerValue(name)).toBe(value);
     expect(toasts.at(-1)).toBe(toast);
+  });
+});
+
+describe('the picker table', () => {
+  it("every operation a row names is the controller's; the probe edit picker repeats the edit temperature", () => {
+    const page = started();
+    const ops = Object.values(RANGE_PICKERS).flatMap((row) => [
+      row.up,
+      row.down,
+      row.holdUp,
+      row.holdDown,
+      row.leave,
+    ]);
+    expect(ops.filter((op) => typeof page.c[op] !== 'function')).toEqual([]);
+    expect(new Set(Object.values(RANGE_PICKERS).map((row) => row.id)).size).toBe(8);
+    expect(PROBE_EDIT_TEMP).toEqual({ ...RANGE_PICKERS.editTemp, id: 'inputTempWithoutMeatProbe' });
   });
 });
 
