@@ -136,27 +136,33 @@ describe('the range screens on the simulated range', () => {
     }
   });
 
-  it('two cavities running side by side; a tap on the lower time edits the lower cavity; its monitor shows the upper', async () => {
+  it("two cavities running: the lower one in the main area, the upper in its monitor; a tap on the time edits the lower cavity; the monitor's CANCEL stays its own", async () => {
     const sim = await simulated('dual-running', '412x915');
     try {
       const { panel } = sim;
-      await expect.poll(() => shownScreen(panel)).toBe('ProgressScreen');
-      expect(await live(panel, 'upper-run').getAttribute('data-block')).toBe('normal');
-      expect(await live(panel, 'lower-run').getAttribute('data-block')).toBe('normal');
-      await accessible(panel);
-      await panel.locator(`${LIVE} [data-test="lower-block"] [data-test="time-column"]`).click();
       await expect.poll(() => shownScreen(panel)).toBe('ReadyScreen');
-      expect(await live(panel, 'main-area').getAttribute('data-state')).toBe('edit');
+      expect(await live(panel, 'main-area').getAttribute('data-state')).toBe('running');
       expect(await live(panel, 'mode-bar').innerText()).toBe('Convection Roast');
       const monitor = panel.locator(`${LIVE} #rangeUpperMoniter`);
       expect(await monitor.locator('[data-test="monitor-mode"]').innerText()).toBe('Bake');
       expect(await monitor.locator('[data-test="monitor-bar"]').count()).toBe(1);
       await accessible(panel);
+      await panel.locator(`${LIVE} [data-test="main-run"] [data-test="time-column"]`).click();
+      await expect.poll(() => live(panel, 'main-area').getAttribute('data-state')).toBe('edit');
+      expect(await live(panel, 'mode-bar').innerText()).toBe('Convection Roast');
+      expect(await panel.locator(`${LIVE} #inputEditTemp`).inputValue()).toBe('375');
+      await accessible(panel);
+      await live(panel, 'edit-cancel').click();
+      await expect.poll(() => live(panel, 'main-area').getAttribute('data-state')).toBe('running');
       // CANCEL on the monitor asks, and does not bring the upper cavity in.
       await monitor.locator('[data-test="monitor-cancel"]').click();
       await expect.poll(() => panel.locator('#custpopuptext').innerText()).toBe('Cancel cooking now?');
       await panel.locator('#alertbutton1').click();
       expect(await live(panel, 'mode-bar').innerText()).toBe('Convection Roast');
+      // A tap on the monitor brings the upper cavity into the main area.
+      await monitor.locator('[data-test="monitor-open"]').click();
+      await expect.poll(() => live(panel, 'mode-bar').innerText()).toBe('Bake');
+      await panel.locator(`${LIVE} #rangeLowerMoniter`).waitFor();
     } finally {
       await sim.close();
     }

@@ -370,9 +370,8 @@ export class RangeController
     if (isCleaning(upper)) return CLEANING;
     // The edit state of a run is the ready screen's.
     if (this.editing) return S.RANGE_READY_HOME_PAGE;
-    // Ours: both cavities under way show side by side on the running screen; one shows in the ready screen.
-    if (dual)
-      return isRunning(upper) && isRunning(lower) ? S.RANGE_PROGRESS_RUNNUNG_PAGE : S.RANGE_READY_HOME_PAGE;
+    // With the divider in the ready screen shows both cavities, running or not: its main area and monitor.
+    if (dual) return S.RANGE_READY_HOME_PAGE;
     if (isRunning(upper)) return S.RANGE_PROGRESS_RUNNUNG_PAGE;
     if (isComplete(upper) && !this.completeSeen[0]) return S.RANGE_OPERATION_COMPLETE_PAGE;
     return S.RANGE_READY_HOME_PAGE;

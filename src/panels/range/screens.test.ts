@@ -247,7 +247,7 @@ describe('the edit state and the completion', () => {
     expect(c.screens.current).toBe(S.RANGE_READY_HOME_PAGE);
   });
 
-  it('with two cavities: the monitor brings its cavity in, both running show side by side, the lower one ends in the main area', () => {
+  it('with two cavities: both running stay on the ready screen, the lower one ends in the main area, the monitor brings the upper in', () => {
     const page = started(devices((u, l) => ((l.connected = true), running(u))));
     const { c } = page;
     expect([c.UpperMoniter, c.mainIndex, c.screenStateUpper, c.desiredTempLower]).toEqual([
@@ -261,7 +261,12 @@ describe('the edit state and the completion', () => {
         Operation: { state: 'Run', progress: 'Delay', operationTime: '00:20:00', remainingTime: '00:20:00' },
       }),
     );
-    expect([c.screens.current, c.screenStateLower]).toEqual([S.RANGE_PROGRESS_RUNNUNG_PAGE, 'Delay']);
+    expect([c.screens.current, c.screenStateLower, c.isDelay(), c.mainRunningForm]).toEqual([
+      S.RANGE_READY_HOME_PAGE,
+      'Delay',
+      true,
+      'delayed',
+    ]);
     page.send(note('1', { Operation: { state: 'Ready', progress: 'Finish' } }));
     expect([c.screens.current, c.operationComplete(), c.operationCompleteLower]).toEqual([
       S.RANGE_READY_HOME_PAGE,
