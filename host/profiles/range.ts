@@ -211,6 +211,18 @@ export const RANGE_VARIANTS: readonly OvenVariant[] = [
     },
   },
   {
+    id: 'probe',
+    title: 'Baking with the meat probe in, to 160 °F',
+    minuteMs: REAL_TIME,
+    change: (d) =>
+      cookingUnderWay(d, UPPER, {
+        ...bake,
+        time: '00:00:00',
+        left: '00:00:00',
+        probe: { current: 90, target: 160 },
+      }),
+  },
+  {
     id: 'probe-divider',
     title: 'Divider in with the probe plugged in',
     change(d) {

@@ -113,8 +113,9 @@ export interface RangeReadyView {
   readonly minProbeTemp: number;
   readonly maxProbeTemp: number;
   readonly SlowCookTemp: string;
-  readonly high: boolean;
-  readonly low: boolean;
+  /** The level buttons' keys. */
+  readonly high: string;
+  readonly low: string;
   readonly RangeSendText: string;
   readonly singleReadySendButton: boolean;
   readonly desiredEditcurrentMode: string;
@@ -123,7 +124,8 @@ export interface RangeReadyView {
   readonly desiredEditProbeTemp: number;
   readonly desiredEditHours: number;
   readonly desiredEditMinutes: number;
-  readonly desiredEditSlowCookTemp: string;
+  /** The level code: 61441 High, 61442 Low. */
+  readonly desiredEditSlowCookTemp: number;
   readonly ProgressDescription: string;
   readonly ProgressPreheatMode: boolean;
   readonly currentTemp: number;

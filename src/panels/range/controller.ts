@@ -24,6 +24,7 @@ import {
   RANGE_COMMANDS,
 } from '../../runtime/range-constants';
 import { escapeHtml } from '../../runtime/sanitize';
+import { digitKeyFilter } from '../../runtime/input';
 import { PanelController, type FrameDeps, type TextSetup } from '../../frame/panel-controller';
 import { DialogModel } from '../../frame/dialog';
 import { ScreenMachine } from '../../frame/screens';
@@ -33,7 +34,8 @@ import { HoldTimer } from '../../frame/hold-timer';
 import type { JsonRecord } from '../../frame/messages';
 import { FAMILY_TEXTS } from '../../ui/family-texts';
 import { alertPlan, defineAlertGetters, type AlertFields } from '../../cooking/alert';
-import { CookingDevice, type CompartmentIndex } from '../../cooking/device';
+import { CookingDevice, clockText, type CompartmentIndex, type CompartmentParts } from '../../cooking/device';
+import type { Cavity } from '../../cooking/cavity';
 import { playDemoRecords, takeNotification, takeResponse } from '../../cooking/page-messages';
 import { cookingText } from '../../cooking/texts';
 import {
@@ -44,7 +46,7 @@ import {
   type RecipeRow,
 } from '../../cooking/recipe-db';
 import { rangeAlert, type AlertFill, type RangeAlertState } from './alerts';
-import type { RangeView } from './contract';
+import type { RangeReadyView, RangeRunningView, RangeView } from './contract';
 import { NO_RANGE, isCleaning, isComplete, isRunning, reduceRange, type RangeModel } from './device';
 import {
   MENU_TITLES,
@@ -67,6 +69,22 @@ import {
 import { rangeMode } from './modes';
 import type { RangeRecipes } from './recipes';
 import { CLEANING, STATE_SCREENS, rangeScreens, type RangeScreen } from './screens';
+import { RangePickers, type PickerField, type PickerName, type PickerSet } from './pickers';
+import {
+  LEVEL_CODES,
+  NO_COMPLETION,
+  completionOf,
+  hoursMinutesOf,
+  isLevelMode,
+  levelOf,
+  progressKey,
+  readyAt,
+  screenStateOf,
+  shownTemp,
+  type Completion,
+  type LevelName,
+} from './run-state';
+import { runningForm, type RunningForm } from './show-rules';
 
 const S = RANGESCREENS;
 export const FIRST_READ = RANGE_COMMANDS.getDevices;
@@ -85,6 +103,9 @@ export interface RangeSetUp {
   maxTemp: number;
   hours: number;
   minutes: number;
+  probeTemp: number;
+  /** A level mode's level. */
+  level: LevelName;
 }
 
 const NO_SET_UP: RangeSetUp = Object.freeze({
@@ -96,7 +117,44 @@ const NO_SET_UP: RangeSetUp = Object.freeze({
   maxTemp: 0,
   hours: 0,
   minutes: 0,
+  probeTemp: 0,
+  level: 'High',
 });
+
+/** A running cavity's values as the edit state changes them before Apply. */
+export interface RangeEdit {
+  cavity: 0 | 1;
+  temp: number;
+  probe: number;
+  hours: number;
+  minutes: number;
+  level: LevelName;
+}
+
+/** What the send confirmation shows and START sends. */
+export interface RangeConfirm {
+  cavity: 0 | 1;
+  setUp: RangeSetUp;
+  /** START has gone out: the range's own START SET button starts it. */
+  sent: boolean;
+}
+
+/**
+ * Ours: the limits where neither the chosen row nor the device gives any (a set-up the range reported), by unit;
+ * the probe's are the meat's.
+ */
+export const DEFAULT_LIMITS = Object.freeze({
+  F: { temp: [150, 550], probe: [100, 200] },
+  C: { temp: [65, 290], probe: [38, 93] },
+} as const);
+
+const LEVEL_KEYS = Object.freeze({
+  high: 'WEBMOB_device_range_comm_high_CL',
+  low: 'WEBMOB_device_range_comm_low_CL',
+});
+const CANCEL_CLEANING_KEY = 'WEBMOB_device_range_alarm_cancel_cleaning_now';
+const ONE_MINUTE_KEY = 'WEBMOB_device_range_cuisine_ready';
+const LEVEL_VALUE: Readonly<Record<LevelName, number>> = Object.freeze({ High: 2, Low: 1 });
 
 export interface RangeTextSetup extends TextSetup {
   tag?: string;
@@ -117,7 +175,10 @@ const CATEGORY_WORK: Readonly<Record<string, (c: RangeController) => void>> = Ob
 export interface RangeController extends AlertFields {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class RangeController extends PanelController implements ThinController, RangeView {
+export class RangeController
+  extends PanelController
+  implements ThinController, RangeView, RangeReadyView, RangeRunningView
+{
   /** The loading bar shows only while this is on too. */
   parseConfig = true;
   /** Off until the device has first answered: the start screen covers the page. */
@@ -131,8 +192,14 @@ export class RangeController extends PanelController implements ThinController, 
   deviceSingleUpperInfo: Readonly<Record<string, unknown>> = Object.freeze({});
   /** 0 the OVEN tab, 1 COOKTOP. */
   tab = 0;
-  /** A finished or cancelled run whose completion screen was left with OK. */
-  private completeSeen = false;
+  /** Per cavity, a finished or cancelled run whose completion was left with OK. */
+  private completeSeen: [boolean, boolean] = [false, false];
+  /** With the divider in, the main area shows the lower cavity (the upper one in its monitor) unless moved. */
+  mainLower = true;
+  /** The edit state of a running cavity, while it is open. */
+  editing: RangeEdit | null = null;
+  /** The send confirmation's set-up, while it is open. */
+  confirm: RangeConfirm | null = null;
 
   // The function menu: the open category, the selection, the database's lists.
   openedMenu: number | null = null;
@@ -170,6 +237,7 @@ export class RangeController extends PanelController implements ThinController, 
   readonly device: CookingDevice;
   /** The page's one handle for held arrows. */
   readonly hold = markRaw(new HoldTimer());
+  readonly pickers: RangePickers;
   private readonly back: () => boolean;
   private readonly dbOptions: RangeTextSetup['db'];
 
@@ -191,6 +259,7 @@ export class RangeController extends PanelController implements ThinController, 
       // The menus belong to the screen they opened on.
       leave: () => this.hideOptionMenu(),
     });
+    this.pickers = markRaw(new RangePickers(this));
     this.back = backChain({
       dialog: this.dialog,
       popups: new PopupBackOrder(this.popups, ['nameInput', 'amcMenu', 'functionMenu']),
@@ -219,7 +288,16 @@ export class RangeController extends PanelController implements ThinController, 
 
   /** With the divider in, the upper cavity shows in its monitor and the main area shows the lower one. */
   get UpperMoniter(): boolean {
-    return this.dividerConnected;
+    return this.dividerConnected && this.mainLower;
+  }
+
+  /** The cavity the main area shows: the lower one while the divider is in, unless the upper was brought in. */
+  get mainIndex(): 0 | 1 {
+    return this.UpperMoniter ? 1 : 0;
+  }
+
+  get mainCavity(): Readonly<Cavity> {
+    return this.mainIndex === 1 ? this.model.lower : this.model.upper;
   }
 
   get operationStateStateUpper(): string {
@@ -230,10 +308,16 @@ export class RangeController extends PanelController implements ThinController, 
     return this.dividerConnected && isRunning(this.model.lower) ? 'Run' : 'Ready';
   }
 
+  /** Either cavity runs (the preheat alert's marks read it so). */
   get operationStateState(): string {
     return this.operationStateStateUpper === 'Run' || this.operationStateStateLower === 'Run'
       ? 'Run'
       : 'Ready';
+  }
+
+  /** The main area's cavity: what its state (ready, edit, running, …) follows. */
+  get mainOperationState(): string {
+    return this.mainIndex === 1 ? this.operationStateStateLower : this.operationStateStateUpper;
   }
 
   onBackPressedEvent(event?: Event): void {
@@ -284,21 +368,28 @@ export class RangeController extends PanelController implements ThinController, 
     if (errorCode !== '') return S.RANGE_ERROR_PAGE;
     if (dual && (upper.probeConnected || lower.probeConnected)) return S.RANGE_PROBE_DIVIDER_ERROR_PAGE;
     if (isCleaning(upper)) return CLEANING;
+    // The edit state of a run is the ready screen's.
+    if (this.editing) return S.RANGE_READY_HOME_PAGE;
+    // With the divider in the ready screen shows both cavities, running or not: its main area and monitor.
     if (dual) return S.RANGE_READY_HOME_PAGE;
     if (isRunning(upper)) return S.RANGE_PROGRESS_RUNNUNG_PAGE;
-    if (isComplete(upper) && !this.completeSeen) return S.RANGE_OPERATION_COMPLETE_PAGE;
+    if (isComplete(upper) && !this.completeSeen[0]) return S.RANGE_OPERATION_COMPLETE_PAGE;
     return S.RANGE_READY_HOME_PAGE;
   }
 
   /** A report that changes the oven's state moves the oven tab's screen with it. */
   private followState(): void {
-    if (!this.mainLoadingScreen || this.tab !== 0 || !STATE_SCREENS.includes(this.screens.current)) return;
+    if (!this.mainLoadingScreen || this.tab !== 0) return;
+    // A confirmed set-up leaves its confirmation once the range has started it.
+    const confirmed = this.screens.current === S.RANGE_SEND_CONFERMATION_PAGE && this.confirm?.sent === true;
+    if (confirmed && isRunning(this.cavityOf(this.confirm!.cavity))) this.confirm = null;
+    else if (!STATE_SCREENS.includes(this.screens.current)) return;
     const next = this.ovenScreen();
     if (next !== this.screens.current) this.screens.show(next);
   }
 
   okOperationComplete(): void {
-    this.completeSeen = true;
+    this.completeSeen[0] = true;
     this.showOvenTab();
   }
 
@@ -431,6 +522,8 @@ export class RangeController extends PanelController implements ThinController, 
       maxTemp: numberAt(row, T.MAX_TEMP) ?? 0,
       hours: Math.floor(time / 60),
       minutes: time % 60,
+      probeTemp: this.setUp.probeTemp,
+      level: this.setUp.level,
     });
   }
 
@@ -456,11 +549,12 @@ export class RangeController extends PanelController implements ThinController, 
   get desiredTemp(): number {
     return this.setUp.temp;
   }
+  /** The set-up's limits: the chosen row's, else ours for the unit. */
   get minTemp(): number {
-    return this.setUp.minTemp;
+    return this.limits('temp')[0];
   }
   get maxTemp(): number {
-    return this.setUp.maxTemp;
+    return this.limits('temp')[1];
   }
   get desiredHours(): number {
     return this.setUp.hours;
@@ -473,7 +567,7 @@ export class RangeController extends PanelController implements ThinController, 
   }
   /** The probe of the cavity in the main area. */
   get meatProbeConnected(): boolean {
-    return (this.dividerConnected ? this.model.lower : this.model.upper).probeConnected;
+    return this.mainCavity.probeConnected;
   }
   get DeviceModelName(): string {
     return this.model.modelName;
@@ -495,6 +589,562 @@ export class RangeController extends PanelController implements ThinController, 
   }
   get errorCode(): string {
     return this.model.errorCode;
+  }
+
+  // ---- the ready screen's main area and monitors -------------------------------------------------------
+
+  cavityOf(index: 0 | 1): Readonly<Cavity> {
+    return index === 1 ? this.model.lower : this.model.upper;
+  }
+
+  get editMode(): boolean {
+    return this.editing !== null;
+  }
+  get oneMinutesRemainingTime(): boolean {
+    return isRunning(this.mainCavity) && this.mainCavity.oneMinute;
+  }
+  get desiredProbeTemp(): number {
+    return this.setUp.probeTemp;
+  }
+  get minProbeTemp(): number {
+    return this.limits('probe')[0];
+  }
+  get maxProbeTemp(): number {
+    return this.limits('probe')[1];
+  }
+  /** The set-up's level while ready, the run's while it runs. */
+  get SlowCookTemp(): string {
+    const running = isRunning(this.mainCavity) ? levelOf(this.mainCavity) : '';
+    return running || this.setUp.level;
+  }
+  readonly high = LEVEL_KEYS.high;
+  readonly low = LEVEL_KEYS.low;
+  readonly RangeSendText = 'WEBMOB_device_range_comm_send_to_oven_CL';
+  /** Ours: drawn pressed while a set-up sent from here waits for the range's START SET. */
+  get singleReadySendButton(): boolean {
+    return this.confirm?.sent === true;
+  }
+  get desiredEditcurrentMode(): string {
+    return this.editing ? this.cavityOf(this.editing.cavity).modeKey : '';
+  }
+  get desiredEditProgressDescription(): string {
+    return this.editing ? (rangeMode(this.cavityOf(this.editing.cavity).mode)?.description ?? '') : '';
+  }
+  get desiredEditTemp(): number {
+    return this.editing?.temp ?? 0;
+  }
+  get desiredEditProbeTemp(): number {
+    return this.editing?.probe ?? 0;
+  }
+  get desiredEditHours(): number {
+    return this.editing?.hours ?? 0;
+  }
+  get desiredEditMinutes(): number {
+    return this.editing?.minutes ?? 0;
+  }
+  get desiredEditSlowCookTemp(): number {
+    return LEVEL_CODES[this.editing?.level ?? 'High'];
+  }
+
+  // The main cavity's run (the one-cavity running screen, the main area's running states).
+  get currentRunningMode(): string {
+    return this.mainCavity.modeKey;
+  }
+  get screenStateSingle(): string {
+    return screenStateOf(this.mainCavity);
+  }
+  get oneMinutesRemainingTimeSingle(): boolean {
+    return this.oneMinutesRemainingTime;
+  }
+  get ShowHighLowRunScreenSingle(): boolean {
+    return this.mainCavity.mode === 'Broil';
+  }
+  get ProgressDescription(): string {
+    return progressKey(this.mainCavity);
+  }
+  get ProgressPreheatMode(): boolean {
+    return this.mainCavity.ovenState === 'Preheat';
+  }
+  get currentTemp(): number {
+    return this.mainCavity.currentTemp;
+  }
+  get currentProbeTemp(): number {
+    return this.mainCavity.probeCurrentTemp;
+  }
+  get remainingTime(): string {
+    return this.mainCavity.remainingTime;
+  }
+  get operationTime(): string {
+    return hoursMinutesOf(this.mainCavity.operationTime);
+  }
+  get progressBarPercentage(): number {
+    return this.mainCavity.progress;
+  }
+  get timeLeft(): string {
+    return readyAt(this.remainingTime, new Date());
+  }
+  /** The level of the cavity that can broil (the single or upper one). */
+  get BroilTemp(): string {
+    return levelOf(this.isStatic || isRunning(this.model.upper) ? this.model.upper : this.mainCavity);
+  }
+  readonly oneMinutesRemainText = ONE_MINUTE_KEY;
+  get operationCompletedorCanceledMSG(): string {
+    return this.completion.message;
+  }
+  /** The main area's running form (two cavities): only the upper cavity broils. */
+  get mainRunningForm(): RunningForm {
+    return runningForm(this.mainIndex === 0 ? this.mainCavity.modeKey : '', this.isDelay());
+  }
+
+  // One set per cavity: the monitors and the two-cavity running screen.
+  get currentModeUpper(): string {
+    return this.model.upper.modeKey;
+  }
+  get currentRunningModeUpper(): string {
+    return this.model.upper.modeKey;
+  }
+  get desiredTempUpper(): number {
+    return shownTemp(this.model.upper);
+  }
+  get remainingTimeUpper(): string {
+    return this.model.upper.remainingTime;
+  }
+  get operationTimeUpper(): string {
+    return hoursMinutesOf(this.model.upper.operationTime);
+  }
+  get screenStateUpper(): string {
+    return screenStateOf(this.model.upper);
+  }
+  get progressBarPercentageUpper(): number {
+    return this.model.upper.progress;
+  }
+  get oneMinutesRemainingTimeUpper(): boolean {
+    return isRunning(this.model.upper) && this.model.upper.oneMinute;
+  }
+  get operationCompleteUpper(): boolean {
+    return this.cavityComplete(0);
+  }
+  get ProgressDescriptionUpper(): string {
+    return progressKey(this.model.upper);
+  }
+  get ProgressPreheatModeUpper(): boolean {
+    return this.model.upper.ovenState === 'Preheat';
+  }
+  get currentTempUpper(): number {
+    return this.model.upper.currentTemp;
+  }
+  get timeLeftUpper(): string {
+    return readyAt(this.remainingTimeUpper, new Date());
+  }
+  get currentModeLower(): string {
+    return this.model.lower.modeKey;
+  }
+  get currentRunningModeLower(): string {
+    return this.model.lower.modeKey;
+  }
+  get desiredTempLower(): number {
+    return shownTemp(this.model.lower);
+  }
+  get remainingTimeLower(): string {
+    return this.model.lower.remainingTime;
+  }
+  get operationTimeLower(): string {
+    return hoursMinutesOf(this.model.lower.operationTime);
+  }
+  get screenStateLower(): string {
+    return screenStateOf(this.model.lower);
+  }
+  get progressBarPercentageLower(): number {
+    return this.model.lower.progress;
+  }
+  get oneMinutesRemainingTimeLower(): boolean {
+    return isRunning(this.model.lower) && this.model.lower.oneMinute;
+  }
+  get operationCompleteLower(): boolean {
+    return this.cavityComplete(1);
+  }
+  get ProgressDescriptionLower(): string {
+    return progressKey(this.model.lower);
+  }
+  get ProgressPreheatModeLower(): boolean {
+    return this.model.lower.ovenState === 'Preheat';
+  }
+  get currentTempLower(): number {
+    return this.model.lower.currentTemp;
+  }
+  get timeLeftLower(): string {
+    return readyAt(this.remainingTimeLower, new Date());
+  }
+
+  private cavityComplete(index: 0 | 1): boolean {
+    return isComplete(this.cavityOf(index)) && !this.completeSeen[index];
+  }
+
+  /** Ours: the mode's name is hidden while the main cavity has no mode the page knows. */
+  commonRunningModeTypeHeader(): boolean {
+    return this.currentMode === '';
+  }
+  /** The set-up's mode while ready, the run's while it runs, takes a level instead of a temperature. */
+  isNegativeTemp(): boolean {
+    const cavity = this.editing ? this.cavityOf(this.editing.cavity) : this.mainCavity;
+    const mode = isRunning(cavity) ? cavity.mode : this.setUp.mode;
+    return rangeMode(mode)?.level === true;
+  }
+  /** The running mode has no temperature (nor a level). */
+  isZeroTemp(): boolean {
+    const cavity = this.mainCavity;
+    return !isLevelMode(cavity.mode) && cavity.runTemp <= 0;
+  }
+  operationComplete(): boolean {
+    return this.cavityComplete(this.mainIndex);
+  }
+  isDelay(): boolean {
+    return screenStateOf(this.mainCavity) === 'Delay';
+  }
+  isDua(): boolean {
+    return this.dividerConnected;
+  }
+
+  /** The upper cavity into the main area. */
+  upperMoniterClick(): void {
+    this.moveMain(false);
+  }
+  lowerMoniterClick(): void {
+    this.moveMain(true);
+  }
+  private moveMain(lower: boolean): void {
+    if (this.mainLower === lower) return;
+    this.mainLower = lower;
+    this.editing = null;
+    this.chosen = false;
+    this.setUp = this.deviceSetUp();
+  }
+
+  // ---- the pickers -------------------------------------------------------------------------------------
+
+  /** Ours: the chosen row's limits, else the unit's (`DEFAULT_LIMITS`). */
+  limits(field: 'temp' | 'probe'): readonly [number, number] {
+    const unit = this.TempUnit === 'C' ? 'C' : 'F';
+    if (field === 'temp' && this.setUp.maxTemp > this.setUp.minTemp)
+      return [this.setUp.minTemp, this.setUp.maxTemp];
+    return DEFAULT_LIMITS[unit][field];
+  }
+
+  /** A picker's value as its field shows it; a temperature outside its limits shows the nearest. */
+  pickerRead(set: PickerSet, field: PickerField): number {
+    const value = set === 'edit' ? (this.editing?.[field] ?? 0) : this.readyValue(field);
+    if (field !== 'temp' && field !== 'probe') return value;
+    const [min, max] = this.limits(field);
+    return Math.min(max, Math.max(min, value));
+  }
+
+  private readyValue(field: PickerField): number {
+    const { temp, probeTemp, hours, minutes } = this.setUp;
+    return { temp, probe: probeTemp, hours, minutes }[field];
+  }
+
+  pickerWrite(set: PickerSet, field: PickerField, value: number): void {
+    if (set === 'edit') {
+      if (this.editing) this.editing = { ...this.editing, [field]: value };
+      return;
+    }
+    const name = field === 'probe' ? 'probeTemp' : field;
+    this.chosen = true;
+    this.setUp = Object.freeze({ ...this.setUp, [name]: value });
+  }
+
+  pickerValue(name: PickerName): number {
+    const [set, field] = name.split('.') as [PickerSet, PickerField];
+    return this.pickerRead(set, field);
+  }
+
+  /** Every key of a picker field: digits and the editing keys pass, Enter leaves the field. */
+  inputKeyDown(event: KeyboardEvent): void {
+    digitKeyFilter(event);
+  }
+
+  increaseRangeTemp(): void {
+    this.pickers.step('ready.temp', true);
+  }
+  decreaseRangeTemp(): void {
+    this.pickers.step('ready.temp', false);
+  }
+  increaseTempContinuously(): void {
+    this.pickers.hold('ready.temp', true);
+  }
+  decreaseTempContinuously(): void {
+    this.pickers.hold('ready.temp', false);
+  }
+  doValidationForTemp(): void {
+    this.pickers.validate('ready.temp');
+  }
+  increaseProbeTemp(): void {
+    this.pickers.step('ready.probe', true);
+  }
+  decreaseProbeTemp(): void {
+    this.pickers.step('ready.probe', false);
+  }
+  increaseMeatprobeTempContinuously(): void {
+    this.pickers.hold('ready.probe', true);
+  }
+  decreaseMeatprobeTempContinuously(): void {
+    this.pickers.hold('ready.probe', false);
+  }
+  doValidationForProbeTemp(): void {
+    this.pickers.validate('ready.probe');
+  }
+  increaseRangeHour(): void {
+    this.pickers.step('ready.hours', true);
+  }
+  decreaseRangeHour(): void {
+    this.pickers.step('ready.hours', false);
+  }
+  increaseDesiredHoursContinuously(): void {
+    this.pickers.hold('ready.hours', true);
+  }
+  decreaseDesiredHoursContinuously(): void {
+    this.pickers.hold('ready.hours', false);
+  }
+  doValidationForHour(): void {
+    this.pickers.validate('ready.hours');
+  }
+  increaseRangeMinute(): void {
+    this.pickers.step('ready.minutes', true);
+  }
+  decreaseRangeMinute(): void {
+    this.pickers.step('ready.minutes', false);
+  }
+  increaseDesiredMinutesContinuously(): void {
+    this.pickers.hold('ready.minutes', true);
+  }
+  decreaseDesiredMinutesContinuously(): void {
+    this.pickers.hold('ready.minutes', false);
+  }
+  doValidationForMinute(): void {
+    this.pickers.validate('ready.minutes');
+  }
+  increaseRangeEditTemp(): void {
+    this.pickers.step('edit.temp', true);
+  }
+  decreaseRangeEditTemp(): void {
+    this.pickers.step('edit.temp', false);
+  }
+  increaseEditTempContinuously(): void {
+    this.pickers.hold('edit.temp', true);
+  }
+  decreaseEditTempContinuously(): void {
+    this.pickers.hold('edit.temp', false);
+  }
+  doValidationForEditTemp(): void {
+    this.pickers.validate('edit.temp');
+  }
+  increaseProbeEditTemp(): void {
+    this.pickers.step('edit.probe', true);
+  }
+  decreaseProbeEditTemp(): void {
+    this.pickers.step('edit.probe', false);
+  }
+  increaseEditProbeTempContinuously(): void {
+    this.pickers.hold('edit.probe', true);
+  }
+  decreaseEditProbeTempContinuously(): void {
+    this.pickers.hold('edit.probe', false);
+  }
+  doValidationForEditProbeTemp(): void {
+    this.pickers.validate('edit.probe');
+  }
+  increaseRangeEditHour(): void {
+    this.pickers.step('edit.hours', true);
+  }
+  decreaseRangeEditHour(): void {
+    this.pickers.step('edit.hours', false);
+  }
+  increaseEditHoursContinuously(): void {
+    this.pickers.hold('edit.hours', true);
+  }
+  decreaseEditHoursContinuously(): void {
+    this.pickers.hold('edit.hours', false);
+  }
+  doValidationForEditHour(): void {
+    this.pickers.validate('edit.hours');
+  }
+  increaseRangeEditMinute(): void {
+    this.pickers.step('edit.minutes', true);
+  }
+  decreaseRangeEditMinute(): void {
+    this.pickers.step('edit.minutes', false);
+  }
+  increaseEditMinutesContinuously(): void {
+    this.pickers.hold('edit.minutes', true);
+  }
+  decreaseEditMinutesContinuously(): void {
+    this.pickers.hold('edit.minutes', false);
+  }
+  doValidationForEditMinute(): void {
+    this.pickers.validate('edit.minutes');
+  }
+
+  slowCookTempValue(level: 0 | 1): void {
+    this.chosen = true;
+    this.setUp = Object.freeze({ ...this.setUp, level: level === 0 ? 'High' : 'Low' });
+  }
+  slowCookEditTempValue(level: 0 | 1): void {
+    if (this.editing) this.editing = { ...this.editing, level: level === 0 ? 'High' : 'Low' };
+  }
+
+  // ---- send, start, edit, cancel, complete -------------------------------------------------------------
+
+  readonly Start = 'WEBMOB_device_range_comm_start_CL';
+
+  /** SEND: the set-up on the send confirmation, waiting for START. */
+  sendButtonClicked(): void {
+    if (this.setUp.mode === '') return;
+    this.confirm = {
+      cavity: this.mainIndex,
+      setUp: {
+        ...this.setUp,
+        temp: this.pickerRead('ready', 'temp'),
+        probeTemp: this.pickerRead('ready', 'probe'),
+      },
+      sent: false,
+    };
+    this.screens.show(S.RANGE_SEND_CONFERMATION_PAGE);
+  }
+
+  get validateSendRecipeInfoMode(): string {
+    return this.confirm?.setUp.modeKey ?? '';
+  }
+  get validateSendRecipeInfoDesiredTemp(): number {
+    return this.confirm?.setUp.temp ?? 0;
+  }
+  get validateSendRecipeInfoDesiredProbeTemp(): number {
+    return this.confirm?.setUp.probeTemp ?? 0;
+  }
+  get validateSendRecipeInfoOperationHrs(): number {
+    return this.confirm?.setUp.hours ?? 0;
+  }
+  get validateSendRecipeInfoOperationMints(): number {
+    return this.confirm?.setUp.minutes ?? 0;
+  }
+  /** The confirmed set-up's level. */
+  get validateSendRecipeInfoLevel(): string {
+    return this.confirm?.setUp.level ?? '';
+  }
+  get sendConfermationApplyButton(): boolean {
+    return this.confirm !== null && !this.confirm.sent;
+  }
+
+  /**
+   * START: the set-up goes to the cavity with "startConfirmationOK" pending; the range's own START SET button
+   * starts it, and the running screen follows the range's report. Demo mode sends nothing.
+   */
+  startConfirmationOK(): void {
+    const confirm = this.confirm;
+    if (!confirm || confirm.sent) return;
+    const { setUp } = confirm;
+    const level = isLevelMode(setUp.mode);
+    const temperatures: CompartmentParts['Temperatures'] = [
+      { id: '0', desired: level ? LEVEL_VALUE[setUp.level] : setUp.temp },
+    ];
+    if (this.cavityOf(confirm.cavity).probeConnected)
+      temperatures.push({ id: '1', desired: setUp.probeTemp });
+    const sent = this.device.command(RANGE_COMMANDS.startConfirmationOK, 'PUT', confirm.cavity, {
+      Operation: { state: 'Run', operationTime: clockText(setUp.hours * 3600 + setUp.minutes * 60) },
+      Oven: { mode: setUp.mode },
+      Temperatures: temperatures,
+    });
+    if (sent) this.confirm = { ...confirm, sent: true };
+    else this.startConfirmationCancel();
+  }
+
+  startConfirmationCancel(): void {
+    this.confirm = null;
+    this.showOvenTab();
+  }
+
+  /** A tap on a running cavity's temperature or time: its edit state, on the ready screen. */
+  editRunningMode(cavity?: 0 | 1): void {
+    const index = cavity ?? this.mainIndex;
+    const run = this.cavityOf(index);
+    if (!isRunning(run)) return;
+    this.editing = {
+      cavity: index,
+      temp: run.runTemp,
+      probe: run.runProbeTemp,
+      hours: run.desiredHours,
+      minutes: run.desiredMinutes,
+      level: levelOf(run) || 'High',
+    };
+    // The edited cavity is the main area's.
+    if (this.dividerConnected) this.mainLower = index === 1;
+    this.showOvenTab();
+  }
+
+  cancleEditMode(): void {
+    this.editing = null;
+    this.showOvenTab();
+  }
+
+  /** Apply: the new temperature, probe target and time go to the running cavity. */
+  applyEditMode(): void {
+    const edit = this.editing;
+    if (!edit) return;
+    const run = this.cavityOf(edit.cavity);
+    const level = isLevelMode(run.mode);
+    const temperatures: CompartmentParts['Temperatures'] = [
+      { id: '0', desired: level ? LEVEL_VALUE[edit.level] : this.pickerRead('edit', 'temp') },
+    ];
+    if (run.probeConnected) temperatures.push({ id: '1', desired: this.pickerRead('edit', 'probe') });
+    this.device.command(RANGE_COMMANDS.sendRecipetoOven, 'PUT', edit.cavity, {
+      Operation: { operationTime: clockText(edit.hours * 3600 + edit.minutes * 60) },
+      Temperatures: temperatures,
+    });
+    this.cancleEditMode();
+  }
+
+  /**
+   * CANCEL: asks "Cancel cooking now?" ("Cancel cleaning now?" for a cleaning), then stops the cavity with
+   * "cancelCooking" pending. Without a cavity, the main area's.
+   */
+  onCancelProgress(cavity?: 0 | 1): void {
+    const index = cavity ?? this.mainIndex;
+    const cleaning = isCleaning(this.cavityOf(index));
+    this.showAlert(RANGE_ALERT_STATE.ALERT_CANCEL_COOKING, {
+      message: cleaning ? this.t(CANCEL_CLEANING_KEY) : undefined,
+      ok: () =>
+        this.device.command(RANGE_COMMANDS.cancelCooking, 'PUT', index, { Operation: { state: 'Ready' } }),
+    });
+  }
+
+  /** The main area's completed state left: the cavity is ready again. */
+  okOperationCompleteDual(): void {
+    this.completeSeen[this.mainIndex] = true;
+  }
+
+  /** A cavity's ended-run message key, "" while it has none to show. */
+  completionText(index: 0 | 1): string {
+    return this.cavityComplete(index) ? completionOf(this.cavityOf(index)).message : '';
+  }
+
+  /** The completion of the single cavity (the completion screen's), or of the main area's. */
+  get completion(): Completion {
+    const index = this.dividerConnected ? this.mainIndex : 0;
+    return this.cavityComplete(index) ? completionOf(this.cavityOf(index)) : NO_COMPLETION;
+  }
+  get bCleaningCancelled(): boolean {
+    return this.completion.bCleaningCancelled;
+  }
+  get bCleaningFinished(): boolean {
+    return this.completion.bCleaningFinished;
+  }
+  get bCookingCancelled(): boolean {
+    return this.completion.bCookingCancelled;
+  }
+  get bCookingFinished(): boolean {
+    return this.completion.bCookingFinished;
+  }
+  get bProgressCompletdNormal(): boolean {
+    return this.completion.bProgressCompletdNormal;
   }
 
   // ---- popups and alerts --------------------------------------------------------------------------------
@@ -580,26 +1230,37 @@ export class RangeController extends PanelController implements ThinController, 
     if (skipped.length > 0) debugMessage(`range ${index}: ${skipped.join(', ')} not readable, kept`);
     this.model = model;
     if (index === 0) this.deviceSingleUpperInfo = Object.freeze({ ...this.deviceSingleUpperInfo, ...record });
+    // A run that starts in the main area takes the set-up the range reports, and shows its end again.
+    const main = this.mainIndex;
+    if (isRunning(this.cavityOf(main)) && !isRunning(main === 1 ? before.lower : before.upper))
+      this.chosen = false;
     if (!this.chosen) this.setUp = this.deviceSetUp();
-    // A new run shows its completion again when it ends.
-    if (isRunning(model.upper)) this.completeSeen = false;
+    if (isRunning(model.upper)) this.completeSeen[0] = false;
+    if (isRunning(model.lower)) this.completeSeen[1] = false;
+    // The edit state belongs to a run: it closes when its cavity stops.
+    if (this.editing && !isRunning(this.cavityOf(this.editing.cavity))) this.editing = null;
     this.preheatEnded(before);
     this.followState();
   }
 
   /** The set-up the main cavity's record holds, its mode from the table. */
   private deviceSetUp(): RangeSetUp {
-    const cavity = this.dividerConnected ? this.model.lower : this.model.upper;
+    const cavity = this.mainCavity;
     const mode = rangeMode(cavity.mode);
+    // The limits of the row chosen before stay while the mode does.
+    const same = this.setUp.mode === cavity.mode;
+    const level = levelOf(cavity);
     return Object.freeze({
       mode: cavity.mode,
       modeKey: mode?.name ?? '',
       descriptionKey: mode?.description ?? '',
-      temp: cavity.desiredTemp,
-      minTemp: 0,
-      maxTemp: 0,
+      temp: isLevelMode(cavity.mode) ? this.setUp.temp : cavity.desiredTemp,
+      minTemp: same ? this.setUp.minTemp : 0,
+      maxTemp: same ? this.setUp.maxTemp : 0,
       hours: cavity.desiredHours,
       minutes: cavity.desiredMinutes,
+      probeTemp: cavity.desiredProbeTemp,
+      level: level === '' ? this.setUp.level : level,
     });
   }
 
