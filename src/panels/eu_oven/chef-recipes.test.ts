@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { EUOVEN } from '../../../scripts/recipe-seeds/euoven';
-import { CHEF_RECIPE_TABLE } from '../../runtime/shared-constants';
+import { CHEF_RECIPE_TABLE } from '../../runtime/oven-constants';
 import { ARRAY_OF_CHEF_INFO, CHEF_PICTURES, CHEF_RECIPES, chefPicture } from './chef-recipes';
 
 describe('the chef recipes', () => {

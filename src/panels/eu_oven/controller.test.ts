@@ -12,7 +12,7 @@ import type { DXPService } from '../../runtime/dxp-service';
 import { DBService } from '../../runtime/db-service';
 import { FullDXPService } from '../../runtime/full-dxp-service';
 import { FULL_EDITION } from '../../runtime/full-edition';
-import { OVENSCREENS as S } from '../../runtime/shared-constants';
+import { OVENSCREENS as S } from '../../runtime/oven-constants';
 import { RecipeDb, newRecipeDbStatus } from '../../cooking/recipe-db';
 import { EuOvenController } from './controller';
 import { euOvenDemoDevice } from './demo';

@@ -17,18 +17,17 @@ import type { OvenAppController } from '../../runtime/contracts';
 import { debugMessage } from '../../runtime/globals';
 import { isRecord, type JsonRecord } from '../../runtime/host-value';
 import { readHostText } from '../../runtime/message-text';
+import { OVEN_MODE_TABLE, mappedValue } from '../../runtime/shared-constants';
 import {
   OVENLOCALSTORAGE,
   OVEN_ALERT_STATE,
   OVEN_COMMANDS,
   OVEN_HEADER_MAPPING,
   OVEN_INC_DEC_LONGPRESS,
-  OVEN_MODE_TABLE,
   OVENSCREENS,
   AUTO_COOK_TABLE,
   CHEF_RECIPE_TABLE,
-  mappedValue,
-} from '../../runtime/shared-constants';
+} from '../../runtime/oven-constants';
 import { PanelController, type FrameDeps, type TextSetup } from '../../frame/panel-controller';
 import { DialogModel } from '../../frame/dialog';
 import { PopupTable } from '../../frame/popups';

@@ -6,7 +6,7 @@
  */
 import { isRecord, type JsonRecord } from '../../frame/messages';
 import { clockSeconds, numberValue, switchValue, textValue } from '../../cooking/device';
-import { OVENSCREENS } from '../../runtime/shared-constants';
+import { OVENSCREENS } from '../../runtime/oven-constants';
 
 export interface OvenOperation {
   state: 'Ready' | 'Run' | 'Pause';

@@ -10,7 +10,8 @@ import {
   type RecipeDbStatus,
   type RecipeRow,
 } from '../../cooking/recipe-db';
-import { AUTO_COOK_TABLE, CHEF_RECIPE_TABLE, OVEN_MODE_TABLE } from '../../runtime/shared-constants';
+import { OVEN_MODE_TABLE } from '../../runtime/shared-constants';
+import { AUTO_COOK_TABLE, CHEF_RECIPE_TABLE } from '../../runtime/oven-constants';
 
 /** The database's file, relative to the page, as the build writes it. */
 export const EU_OVEN_DATABASE = recipeDatabasePath('EUOVEN');

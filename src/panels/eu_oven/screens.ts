@@ -4,7 +4,7 @@
  * has no area on this page. The screen machine keeps exactly one container flag on.
  */
 import type { ScreenTable } from '../../frame/screens';
-import { OVENSCREENS } from '../../runtime/shared-constants';
+import { OVENSCREENS } from '../../runtime/oven-constants';
 
 const S = OVENSCREENS;
 
