@@ -8,14 +8,7 @@
  * painted.
  */
 import { markRaw } from 'vue';
-import type {
-  NotificationMessage,
-  RequestAcceptedMessage,
-  RequestDeniedMessage,
-  RequestFailedMessage,
-  RequestResponseMessage,
-  ThinController,
-} from '../../runtime/contracts';
+import type { RequestDeniedMessage, RequestFailedMessage, ThinController } from '../../runtime/contracts';
 import { debugMessage } from '../../runtime/globals';
 import {
   OVEN_MODE_TABLE,
@@ -25,7 +18,7 @@ import {
 } from '../../runtime/range-constants';
 import { escapeHtml } from '../../runtime/sanitize';
 import { digitKeyFilter } from '../../runtime/input';
-import { PanelController, type FrameDeps, type TextSetup } from '../../frame/panel-controller';
+import type { FrameDeps, TextSetup } from '../../frame/panel-controller';
 import { DialogModel } from '../../frame/dialog';
 import { ScreenMachine } from '../../frame/screens';
 import { PopupBackOrder, PopupTable } from '../../frame/popups';
@@ -36,7 +29,8 @@ import { FAMILY_TEXTS } from '../../ui/family-texts';
 import { alertPlan, defineAlertGetters, type AlertFields } from '../../cooking/alert';
 import { CookingDevice, clockText, type CompartmentIndex, type CompartmentParts } from '../../cooking/device';
 import type { Cavity } from '../../cooking/cavity';
-import { playDemoRecords, takeNotification, takeResponse } from '../../cooking/page-messages';
+import { playDemoRecords } from '../../cooking/page-messages';
+import { CookingPageController } from '../../cooking/page-controller';
 import { cookingText } from '../../cooking/texts';
 import {
   newRecipeDbStatus,
@@ -176,14 +170,9 @@ export interface RangeController extends AlertFields {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class RangeController
-  extends PanelController
+  extends CookingPageController<RangeScreen>
   implements ThinController, RangeView, RangeReadyView, RangeRunningView
 {
-  /** The loading bar shows only while this is on too. */
-  parseConfig = true;
-  /** Off until the device has first answered: the start screen covers the page. */
-  mainLoadingScreen = false;
-  headerBarVisible = true;
   readonly selectedLanguage: string;
 
   /** The range as its records last said, replaced whole. */
@@ -238,7 +227,7 @@ export class RangeController
   /** The page's one handle for held arrows. */
   readonly hold = markRaw(new HoldTimer());
   readonly pickers: RangePickers;
-  private readonly back: () => boolean;
+  protected readonly back: () => boolean;
   private readonly dbOptions: RangeTextSetup['db'];
 
   constructor(deps: FrameDeps, text: RangeTextSetup) {
@@ -318,19 +307,6 @@ export class RangeController
   /** The main area's cavity: what its state (ready, edit, running, …) follows. */
   get mainOperationState(): string {
     return this.mainIndex === 1 ? this.operationStateStateLower : this.operationStateStateUpper;
-  }
-
-  onBackPressedEvent(event?: Event): void {
-    event?.preventDefault?.();
-    this.onBackPressed();
-  }
-
-  onBackPressed(): void {
-    this.screens.back(this.back);
-  }
-
-  noScroll(): boolean {
-    return this.popups.scrollLocked || this.dialog.open;
   }
 
   /** A screen by its id; one the table has no entry for (19, the landscape screen) changes nothing. */
@@ -1283,19 +1259,13 @@ export class RangeController
     this.lowerPreheat = false;
   }
 
-  /** The first answer (or the demo device) shows the oven tab's screen, once. */
-  private showFirstScreen(): void {
-    if (this.mainLoadingScreen) return;
-    this.mainLoadingScreen = true;
+  /** The first answer (or the demo device) shows the oven tab's screen and loads the recipes. */
+  protected openFirstScreen(): void {
     this.showOvenTab();
     this.loadRecipes();
   }
 
   // ---- runtime contract ---------------------------------------------------------------------------------
-
-  override callGetDevice(): void {
-    this.device.read(FIRST_READ);
-  }
 
   parseStaticData(): void {
     const records = import('./demo').then((m) => m.rangeDemoDevices() as unknown as readonly unknown[]);
@@ -1308,16 +1278,6 @@ export class RangeController
     );
   }
 
-  parseRequestResponse(message: RequestResponseMessage): void {
-    takeResponse(this, message, FIRST_READ, () => this.showFirstScreen());
-  }
-
-  parseNotification(message: NotificationMessage): void {
-    takeNotification(this, message);
-  }
-
-  parseRequestAccepted(_message: RequestAcceptedMessage): void {}
-
   /**
    * A refused or failed request ends its token at once; a command that fails leaves the page as the device last
    * reported it and says so; a page that has not shown its home yet says the connection failed.
@@ -1327,8 +1287,6 @@ export class RangeController
     if (!this.mainLoadingScreen) this.showConnectionFailurePopup();
     else this.showToast(FAMILY_TEXTS.commandFailed);
   }
-
-  fetchDBfromDevice(): void {}
 
   showConnectionFailurePopup(): void {
     this.endPendingRequests();
