@@ -39,6 +39,8 @@ import { RefEnergy } from '../energy';
 import { SchedulePart, periodKeyAllowed } from '../add-schedule';
 import { RefDefrost } from '../defrost';
 import { deleteDefrostUserSchedule } from '../reservation-writes';
+import { RefCommands } from '../commands';
+import { ScreenCommands } from '../screen-commands';
 import type { RefCore } from '../core';
 import { readModeRecord, type ModePage } from '../modes';
 import { drawRoomIcon } from '../room-tables';
@@ -149,6 +151,9 @@ export class EarlierRefController extends PanelController implements EarlierCont
   readonly energy: RefEnergy;
   readonly schedule: SchedulePart;
   readonly defrost: RefDefrost;
+  /** The refrigerators' switches; in demo they change only the stored values, which the switches show. */
+  readonly commands: RefCommands;
+  readonly screenCommands: ScreenCommands;
 
   subHeaderTitle = '';
   mainLoadingScreen = false;
@@ -313,6 +318,8 @@ export class EarlierRefController extends PanelController implements EarlierCont
     this.energy = markRaw(new RefEnergy(this));
     this.schedule = markRaw(new SchedulePart(this.asRefPage));
     this.defrost = markRaw(new RefDefrost(this.asRefPage));
+    this.commands = markRaw(new RefCommands(this.asRefPage));
+    this.screenCommands = markRaw(new ScreenCommands(this.asRefPage));
     this.installScheduleWatches();
   }
 
@@ -360,15 +367,20 @@ export class EarlierRefController extends PanelController implements EarlierCont
   }
 
   // The switches show the stored values themselves: this controller keeps no mirrors of them.
+  // The shared switches also write the mirrors in demo; here the stored value is the only state, so those
+  // writes are dropped.
   get iceMakerState(): boolean {
     return this.Device.Fridge.iceMaker === 'On';
   }
+  set iceMakerState(_: boolean) {}
   get delayDefrostState(): boolean {
     return this.Device.Fridge.delayDefrost === 'On';
   }
+  set delayDefrostState(_: boolean) {}
   get drlcOverrideState(): boolean {
     return this.Device.DRLC.override === 'On';
   }
+  set drlcOverrideState(_: boolean) {}
   get headerTitle(): string {
     return this.subHeaderTitle;
   }
@@ -490,6 +502,25 @@ export class EarlierRefController extends PanelController implements EarlierCont
   errorVisibilityToggle(index: number): void {
     const error = this.fixwise.errors[index] as { isVisible?: boolean } | undefined;
     if (error) error.isVisible = !error.isVisible;
+  }
+
+  powerFridgeOpr(status: boolean): void {
+    this.commands.powerFridgeOpr(status);
+  }
+  powerFreezeOpr(status: boolean): void {
+    this.commands.powerFreezeOpr(status);
+  }
+  iceMakerOpr(): void {
+    this.commands.iceMakerOpr();
+  }
+  demandResponseOpr(): void {
+    this.screenCommands.demandResponseOpr();
+  }
+  /** Inert while the device blocks the defrost; otherwise the report that set `isDelayDefrost` is spent. */
+  defrostResponseOpr(): void {
+    if (this.Device.Mode.blockStatus === true) return;
+    this.screenCommands.defrostResponseOpr();
+    this.isDelayDefrost = false;
   }
 
   powerButtonPressed(buttonType: string): void {
