@@ -36,9 +36,11 @@ import { appendZero } from '../defrost';
 import { MONTH_NAMES, emptyDefrostDelay, type DefrostDelay } from '../defrost-state';
 import { hostCountry } from '../about';
 import { RefEnergy } from '../energy';
-import { SchedulePart, periodKeyAllowed } from '../add-schedule';
-import { RefDefrost } from '../defrost';
-import { deleteDefrostUserSchedule } from '../reservation-writes';
+import { SchedulePart, periodKeyAllowed, type ScheduleRules } from '../add-schedule';
+import { RefDefrost, setTimeInGMT, type RowPlacement, type TimeTuple } from '../defrost';
+import { change12To24, deleteDefrostUserSchedule, postDefrostReservation } from '../reservation-writes';
+import { EnergyScreens } from '../energy-screens';
+import type { DefrostReservationEntry } from '../device';
 import { RefCommands } from '../commands';
 import { ScreenCommands } from '../screen-commands';
 import type { RefCore } from '../core';
@@ -113,6 +115,30 @@ export function earlierModeRecord(target: EarlierRefController, mode: JsonRecord
   target.Device.Mode.supportedModes = supported;
 }
 
+/**
+ * This editor's period picker opens on the last period chosen, and a new start time leaves an end time already
+ * chosen as it is (the screen shows the end that will be sent).
+ */
+export const EARLIER_SCHEDULE_RULES: ScheduleRules = Object.freeze({
+  openPeriod: () => undefined,
+  startSaved: () => undefined,
+});
+
+/** Rows in list order; in a list of exactly three, the entry of slot "3" shows in row 3 and row 2 stays empty. */
+export const earlierRows: RowPlacement = (list) => {
+  const rows: (DefrostReservationEntry | undefined)[] = Array.from(
+    { length: Math.max(4, list.length) },
+    (_, i) => list[i],
+  );
+  if (list.length !== 3) return rows;
+  list.forEach((entry, i) => {
+    if (entry.scheduleId !== '3' || i === 3) return;
+    rows[3] = entry;
+    rows[i] = undefined;
+  });
+  return rows;
+};
+
 /** The version the About screen shows. */
 export const EARLIER_VERSION = '1.0.0';
 
@@ -150,6 +176,7 @@ export class EarlierRefController extends PanelController implements EarlierCont
   readonly about: AboutPart;
   readonly energy: RefEnergy;
   readonly schedule: SchedulePart;
+  readonly energyScreens: EnergyScreens;
   readonly defrost: RefDefrost;
   /** The refrigerators' switches; in demo they change only the stored values, which the switches show. */
   readonly commands: RefCommands;
@@ -316,8 +343,9 @@ export class EarlierRefController extends PanelController implements EarlierCont
     );
     // The refrigerator parts read and write the fields this controller keeps under the same names.
     this.energy = markRaw(new RefEnergy(this));
-    this.schedule = markRaw(new SchedulePart(this.asRefPage));
-    this.defrost = markRaw(new RefDefrost(this.asRefPage));
+    this.schedule = markRaw(new SchedulePart(this.asRefPage, EARLIER_SCHEDULE_RULES));
+    this.defrost = markRaw(new RefDefrost(this.asRefPage, earlierRows));
+    this.energyScreens = markRaw(new EnergyScreens(this.asRefPage));
     this.commands = markRaw(new RefCommands(this.asRefPage));
     this.screenCommands = markRaw(new ScreenCommands(this.asRefPage));
     this.installScheduleWatches();
@@ -547,6 +575,54 @@ export class EarlierRefController extends PanelController implements EarlierCont
     this.schedule.saveWind();
   }
 
+  // ---- the reservation editor and rows: the refrigerators' parts with this controller's rules ------------
+
+  addDefrostUserSchedule(mode: string): void {
+    this.defrost.addDefrostUserSchedule(mode);
+  }
+  goToDefrost(): void {
+    this.defrost.goToDefrost();
+  }
+  goToAddSchedule(): void {
+    this.schedule.goToAddSchedule();
+  }
+  goToAddDateSchedule(status: 'startDate' | 'endDate'): void {
+    this.schedule.goToAddDateSchedule(status);
+  }
+  goToAddTimeSchedule(status: 'startTime' | 'periodTime'): void {
+    this.schedule.goToAddTimeSchedule(status);
+  }
+  setDate(): void {
+    this.schedule.setDate();
+  }
+  saveSchedule(): void {
+    this.schedule.saveSchedule();
+  }
+  periodSelect(hours: number): void {
+    this.schedule.periodSelect(hours);
+  }
+  increaseScheduleInterval(): void {
+    this.schedule.increaseScheduleInterval();
+  }
+  decreaseScheduleInterval(): void {
+    this.schedule.decreaseScheduleInterval();
+  }
+  onscheduleIntervalLostFocus(): void {
+    this.schedule.onscheduleIntervalLostFocus();
+  }
+  stopLongPressEvent(): void {
+    this.schedule.stopLongPressEvent();
+  }
+  postDefrostReservation(): void {
+    postDefrostReservation(this.asRefPage);
+  }
+  setTimeInGMT(text: unknown): TimeTuple {
+    return setTimeInGMT(text);
+  }
+  change12To24(hours: number, amPm: string): string {
+    return change12To24(hours, amPm);
+  }
+
   deleteDefrostUserSchedule(index: number): void {
     deleteDefrostUserSchedule(this.asRefPage, index);
   }
@@ -585,7 +661,14 @@ export class EarlierRefController extends PanelController implements EarlierCont
     this.energy.parsePowerConsumption(record);
   }
   goToEnergyMonitor(): void {
-    this.screens.go(R.SCREENS_ENERGY_MONITOR);
+    this.energyScreens.goToEnergyMonitor();
+  }
+  /** Never in demo: the demo device has no time to set and no counters to read. */
+  goToEnergyManager(): void {
+    if (!this.isStatic) this.energyScreens.goToEnergyManager();
+  }
+  setEnergyValue(): void {
+    this.energyScreens.setEnergyValue();
   }
   requestFailHandler(message: JsonRecord): void {
     debugMessage(`request failed: ${readText(message.resourceURL) ?? ''}`);
