@@ -11,8 +11,10 @@ import { pickLanguageBlock } from '../../../runtime/language';
 import { debugMessage } from '../../../runtime/globals';
 import { readNumber, readText } from '../../../runtime/host-value';
 import { PanelController, type FrameDeps } from '../../../frame/panel-controller';
-import { ScreenMachine, ScreenTransition } from '../../../frame/screens';
-import { PopupTable } from '../../../frame/popups';
+import { ScreenMachine } from '../../../frame/screens';
+import { EveryScreenTransition } from '../../../frame/screen-transition-every';
+import { PopupBackOrder, PopupTable } from '../../../frame/popups';
+import { backChain } from '../../../frame/back-chain';
 import { DialogModel } from '../../../frame/dialog';
 import { HoldTimer } from '../../../frame/hold-timer';
 import { AboutPart } from '../../../frame/about';
@@ -61,6 +63,9 @@ import {
   temperatures,
 } from './records';
 import { serviceCenterNum } from './service-centres';
+import { earlierSelfCheck, type EarlierFault } from './self-check';
+import type { SelfCheckPart } from '../../../frame/self-check';
+import { callBridge } from '../../../runtime/bridge-call';
 
 /** What the full dispatcher reaches on this controller: the no-kind contract but the hooks it does not keep. */
 export type EarlierContract = Omit<
@@ -163,7 +168,8 @@ export class EarlierRefController extends PanelController implements EarlierCont
   readonly serviceCenterNum = serviceCenterNum;
   /** The one handle of the held arrows (200 ms) and the version row (5000 ms): one at a time. */
   readonly versionHold = markRaw(new HoldTimer());
-  private readonly transition = markRaw(new ScreenTransition(R.LIST_ANIMATION_TIME));
+  /** Two switches asked for within the wait both run, and the later one decides. */
+  private readonly transition = markRaw(new EveryScreenTransition(R.LIST_ANIMATION_TIME));
   readonly screens: ScreenMachine<EarlierScreenKey>;
   readonly dialog = new DialogModel<'serviceCall'>();
   readonly popups = new PopupTable<EarlierPopup>({
@@ -173,10 +179,24 @@ export class EarlierRefController extends PanelController implements EarlierCont
     moduleInfo: {},
     timeSelector: {},
   });
+  /**
+   * The back key, first rule that applies: the error screen closes the panel, then the language choice, the
+   * dialog, the version popup; then the screen's own step (home closes the panel).
+   */
+  private readonly back = backChain({
+    screen: {
+      active: () => this.currentScreen === R.SCREENS_ERRORPAGE,
+      close: () => this.closeApp(),
+    },
+    over: new PopupBackOrder(this.popups, ['country']),
+    dialog: this.dialog,
+    popups: new PopupBackOrder(this.popups, ['moduleInfo']),
+  });
   readonly about: AboutPart;
   readonly energy: RefEnergy;
   readonly schedule: SchedulePart;
   readonly energyScreens: EnergyScreens;
+  readonly selfCheck: SelfCheckPart<EarlierFault>;
   readonly defrost: RefDefrost;
   /** The refrigerators' switches; in demo they change only the stored values, which the switches show. */
   readonly commands: RefCommands;
@@ -295,6 +315,11 @@ export class EarlierRefController extends PanelController implements EarlierCont
         backDelayMs: R.BACK_ANIMTION_TIMEOUT,
         enterOnShow: true,
         close: () => this.closeApp(),
+        // Every screen opens at its top.
+        leave: () => {
+          if (typeof document === 'undefined') return;
+          for (const area of document.getElementsByClassName('scrollable_area')) area.scrollTo?.(0, 0);
+        },
         title: (key) => (this.subHeaderTitle = key === ERROR_TITLE ? ERROR_TITLE : this.t(key)),
       },
     );
@@ -346,6 +371,7 @@ export class EarlierRefController extends PanelController implements EarlierCont
     this.schedule = markRaw(new SchedulePart(this.asRefPage, EARLIER_SCHEDULE_RULES));
     this.defrost = markRaw(new RefDefrost(this.asRefPage, earlierRows));
     this.energyScreens = markRaw(new EnergyScreens(this.asRefPage));
+    this.selfCheck = earlierSelfCheck(this as never);
     this.commands = markRaw(new RefCommands(this.asRefPage));
     this.screenCommands = markRaw(new ScreenCommands(this.asRefPage));
     this.installScheduleWatches();
@@ -527,6 +553,40 @@ export class EarlierRefController extends PanelController implements EarlierCont
     if (this.filterStatusArr.length === 0) this.isFilterStatusShow = false;
   }
 
+  // ---- the self-check and the service call -----------------------------------------------------------
+
+  /** The self-check screen, on its Start view. */
+  goToFixwise(): void {
+    Object.assign(this.fixwise, {
+      started: true,
+      viewErros: false,
+      detected: false,
+      diagnosisStarted: false,
+    });
+    this.screens.go(R.SCREENS_FIXWISE);
+  }
+  startFixwise(): void {
+    Object.assign(this.fixwise, { started: false, detected: false, totalErrors: 0 });
+    this.selfCheck.startFixwise();
+  }
+  progressFixwise(): void {
+    const wasRunning = this.fixwise.diagnosisStarted;
+    this.selfCheck.progressFixwise();
+    // The summary ends the run; the Errors view ends it itself.
+    if (wasRunning && this.fixwise.detected) this.fixwise.diagnosisStarted = false;
+  }
+  viewFixwiseErrors(): void {
+    this.selfCheck.viewFixwiseErrors();
+  }
+  doAlarmService(): void {
+    this.selfCheck.doAlarmService();
+  }
+  /** A write that no token, loading bar or watchdog follows; only at a path of this device. */
+  putStraight(resource: string, payload: string): void {
+    const path = this.devicePath(resource);
+    if (path !== null) callBridge(this.deps.bridge, 'putDataOnResourceUrl', payload, path);
+  }
+
   errorVisibilityToggle(index: number): void {
     const error = this.fixwise.errors[index] as { isVisible?: boolean } | undefined;
     if (error) error.isVisible = !error.isVisible;
@@ -673,8 +733,10 @@ export class EarlierRefController extends PanelController implements EarlierCont
   requestFailHandler(message: JsonRecord): void {
     debugMessage(`request failed: ${readText(message.resourceURL) ?? ''}`);
   }
-  onBackPressed(): void {
-    this.screens.back();
+  /** One step back, 130 ms later; the earlier form's argument has no effect. */
+  onBackPressed(ignoreAnim?: boolean): void {
+    void ignoreAnim;
+    this.screens.back(this.back);
   }
 
   // ---- device model ------------------------------------------------------------------------------------
@@ -742,7 +804,7 @@ export class EarlierRefController extends PanelController implements EarlierCont
     (r) => {
       if ('AddDefrostSchedule' in r) {
         this.dismissLoadingBar(R.DEFROST_ADD_SCHEDULE);
-        this.screens.back();
+        this.onBackPressed();
       }
       if ('deleteDefrostSchedule' in r) this.dismissLoadingBar(R.DELAY_DEFROST_DELETDSCHEDULE);
     },
@@ -757,7 +819,7 @@ export class EarlierRefController extends PanelController implements EarlierCont
     this.Device.Diagnosis = { diagnosisStart: textOf(r.Diagnosis.diagnosisStart) };
     if (this.fixwise.diagnosisStarted && this.Device.Diagnosis.diagnosisStart === 'Ready') {
       this.dismissLoadingBar(R.DIAGNOSIS);
-      this.fixwise.diagnosisStarted = false;
+      this.progressFixwise();
     }
   }
 
