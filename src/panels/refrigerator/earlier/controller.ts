@@ -42,6 +42,7 @@ import { SchedulePart, periodKeyAllowed, type ScheduleRules } from '../add-sched
 import { RefDefrost, setTimeInGMT, type RowPlacement, type TimeTuple } from '../defrost';
 import { change12To24, deleteDefrostUserSchedule, postDefrostReservation } from '../reservation-writes';
 import { EnergyScreens } from '../energy-screens';
+import { tagsOfFailedRequest } from '../failed-requests';
 import type { DefrostReservationEntry } from '../device';
 import { RefCommands } from '../commands';
 import { ScreenCommands } from '../screen-commands';
@@ -143,6 +144,9 @@ export const earlierRows: RowPlacement = (list) => {
   });
   return rows;
 };
+
+const RESERVATION_FAIL_TOAST_MS = 500;
+const SAVE_FAIL_TOAST_MS = 2000;
 
 /** The version the About screen shows. */
 export const EARLIER_VERSION = '1.0.0';
@@ -266,7 +270,7 @@ export class EarlierRefController extends PanelController implements EarlierCont
   };
   defrostDelay: DefrostDelay = emptyDefrostDelay();
   selectedSchedule: SelectedSchedule = emptySelectedSchedule();
-  fixwise: SelfCheckState = newSelfCheckState();
+  fixwise: SelfCheckState<EarlierFault> = newSelfCheckState<EarlierFault>();
   readonly monthNames = [...MONTH_NAMES];
   readonly demandResponseStatusNames: string[];
   readonly optionsMenu: { id: number; title: string }[];
@@ -493,6 +497,10 @@ export class EarlierRefController extends PanelController implements EarlierCont
   }
   moduleInfoOk(): void {
     this.about.moduleInfoOk();
+  }
+  /** Held 5 s, the version row reads the module information once; nothing while a picker's repeat holds the handle. */
+  versionTouchStart(): void {
+    this.about.versionTouchStart();
   }
   versionTouchEnd(): void {
     this.about.versionTouchEnd();
@@ -730,9 +738,40 @@ export class EarlierRefController extends PanelController implements EarlierCont
   setEnergyValue(): void {
     this.energyScreens.setEnergyValue();
   }
+  /** A failed request: the first rule of `failRules` that applies. */
   requestFailHandler(message: JsonRecord): void {
-    debugMessage(`request failed: ${readText(message.resourceURL) ?? ''}`);
+    const url = readText(message.resourceURL) ?? '';
+    const status = readNumber(message.status);
+    debugMessage(`request failed: ${status} ${url}`);
+    this.failRules.find((rule) => rule.applies(url, status))?.run(url);
   }
+  private readonly failRules: readonly {
+    applies: (url: string, status: number) => boolean;
+    run: (url: string) => void;
+  }[] = [
+    {
+      // Its own token goes at once: no answer will end it, and the bar must not cover the fresh defrost screen.
+      applies: (url) => url.includes('/defrostreservations'),
+      run: (url) => {
+        for (const token of tagsOfFailedRequest(url)) this.dismissLoadingBar(token);
+        setTimeout(
+          () => this.showToast(this.t('WEBMOB_common_schedule_save_failed')),
+          RESERVATION_FAIL_TOAST_MS,
+        );
+        this.goToDefrost();
+      },
+    },
+    { applies: (url) => url.includes('/actions/'), run: () => undefined },
+    {
+      applies: (_url, status) => status === R.STATUS_507,
+      run: () =>
+        setTimeout(() => {
+          this.showToast(this.t('WEBMOB_common_save_failed'));
+          this.dismissLoadingBar(R.DEFROST_ADD_SCHEDULE);
+        }, SAVE_FAIL_TOAST_MS),
+    },
+    { applies: () => true, run: () => this.showConnectionFailurePopup() },
+  ];
   /** One step back, 130 ms later; the earlier form's argument has no effect. */
   onBackPressed(ignoreAnim?: boolean): void {
     void ignoreAnim;
