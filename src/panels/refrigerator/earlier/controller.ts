@@ -199,8 +199,18 @@ export class EarlierRefController extends PanelController implements EarlierCont
   readonly about: AboutPart;
   readonly energy: RefEnergy;
   readonly schedule: SchedulePart;
-  readonly energyScreens: EnergyScreens;
-  readonly selfCheck: SelfCheckPart<EarlierFault>;
+  private readonly energyScreenPart: EnergyScreens;
+  private readonly selfCheckPart: SelfCheckPart<EarlierFault>;
+  /** What the refrigerator views call for the energy screens and the self-check: this controller's rules. */
+  readonly energyScreens = markRaw({
+    goToEnergyMonitor: () => this.goToEnergyMonitor(),
+    goToEnergyManager: () => this.goToEnergyManager(),
+  });
+  readonly selfCheck = markRaw({
+    startFixwise: () => this.startFixwise(),
+    viewFixwiseErrors: () => this.viewFixwiseErrors(),
+    doAlarmService: () => this.doAlarmService(),
+  });
   readonly defrost: RefDefrost;
   /** The refrigerators' switches; in demo they change only the stored values, which the switches show. */
   readonly commands: RefCommands;
@@ -374,8 +384,8 @@ export class EarlierRefController extends PanelController implements EarlierCont
     this.energy = markRaw(new RefEnergy(this));
     this.schedule = markRaw(new SchedulePart(this.asRefPage, EARLIER_SCHEDULE_RULES));
     this.defrost = markRaw(new RefDefrost(this.asRefPage, earlierRows));
-    this.energyScreens = markRaw(new EnergyScreens(this.asRefPage));
-    this.selfCheck = earlierSelfCheck(this as never);
+    this.energyScreenPart = markRaw(new EnergyScreens(this.asRefPage));
+    this.selfCheckPart = earlierSelfCheck(this as never);
     this.commands = markRaw(new RefCommands(this.asRefPage));
     this.screenCommands = markRaw(new ScreenCommands(this.asRefPage));
     this.installScheduleWatches();
@@ -575,19 +585,19 @@ export class EarlierRefController extends PanelController implements EarlierCont
   }
   startFixwise(): void {
     Object.assign(this.fixwise, { started: false, detected: false, totalErrors: 0 });
-    this.selfCheck.startFixwise();
+    this.selfCheckPart.startFixwise();
   }
   progressFixwise(): void {
     const wasRunning = this.fixwise.diagnosisStarted;
-    this.selfCheck.progressFixwise();
+    this.selfCheckPart.progressFixwise();
     // The summary ends the run; the Errors view ends it itself.
     if (wasRunning && this.fixwise.detected) this.fixwise.diagnosisStarted = false;
   }
   viewFixwiseErrors(): void {
-    this.selfCheck.viewFixwiseErrors();
+    this.selfCheckPart.viewFixwiseErrors();
   }
   doAlarmService(): void {
-    this.selfCheck.doAlarmService();
+    this.selfCheckPart.doAlarmService();
   }
   /** A write that no token, loading bar or watchdog follows; only at a path of this device. */
   putStraight(resource: string, payload: string): void {
@@ -729,14 +739,14 @@ export class EarlierRefController extends PanelController implements EarlierCont
     this.energy.parsePowerConsumption(record);
   }
   goToEnergyMonitor(): void {
-    this.energyScreens.goToEnergyMonitor();
+    this.energyScreenPart.goToEnergyMonitor();
   }
   /** Never in demo: the demo device has no time to set and no counters to read. */
   goToEnergyManager(): void {
-    if (!this.isStatic) this.energyScreens.goToEnergyManager();
+    if (!this.isStatic) this.energyScreenPart.goToEnergyManager();
   }
   setEnergyValue(): void {
-    this.energyScreens.setEnergyValue();
+    this.energyScreenPart.setEnergyValue();
   }
   /** A failed request: the first rule of `failRules` that applies. */
   requestFailHandler(message: JsonRecord): void {
