@@ -23,8 +23,6 @@ export interface BackPopups {
 }
 
 export interface BackChainLinks {
-  /** A rule of the screen shown that comes before every popup (an error screen whose back key closes the panel). */
-  screen?: BackLink;
   /** Popups drawn over the dialog (the shared overlay's own), closed before it, one a press in their order. */
   over?: BackPopups | BackLink;
   /** The dialog: the back key dismisses it (its own `dismiss` work runs, e.g. closing the panel). */
@@ -65,7 +63,6 @@ function popupsLink(popups: BackPopups | BackLink): boolean {
  */
 export function backChain(links: BackChainLinks): () => boolean {
   return () => {
-    if (links.screen && run(links.screen)) return true;
     if (links.over && popupsLink(links.over)) return true;
     if (links.dialog && dialogLink(links.dialog)) return true;
     if (links.popups && popupsLink(links.popups)) return true;

@@ -188,14 +188,17 @@ export class EarlierRefController extends PanelController implements EarlierCont
    * dialog, the version popup; then the screen's own step (home closes the panel).
    */
   private readonly back = backChain({
-    screen: {
-      active: () => this.currentScreen === R.SCREENS_ERRORPAGE,
-      close: () => this.closeApp(),
-    },
-    over: new PopupBackOrder(this.popups, ['country']),
+    // The chain's first link: the error screen's rule comes before the language choice drawn over the page.
+    over: () => this.errorScreenBack() || this.countryBack.back(),
     dialog: this.dialog,
     popups: new PopupBackOrder(this.popups, ['moduleInfo']),
   });
+  private readonly countryBack = new PopupBackOrder(this.popups, ['country']);
+  private errorScreenBack(): boolean {
+    if (this.currentScreen !== R.SCREENS_ERRORPAGE) return false;
+    this.closeApp();
+    return true;
+  }
   readonly about: AboutPart;
   readonly energy: RefEnergy;
   readonly schedule: SchedulePart;
