@@ -43,12 +43,21 @@ async function shot(sim: SimulatorSession, name: string): Promise<void> {
     await sim.page.locator('iframe.panel-frame').screenshot({ path: `${SHOTS}/earlier-${name}.png` });
 }
 
+/** Every switch asked for runs (the later decides), so each step waits for its screen before the next. */
+const screenIs = (panel: Frame, screen: number) =>
+  panel.waitForFunction(
+    (n) =>
+      (window as unknown as { app: { controller: { currentScreen: number } } }).app.controller
+        .currentScreen === n,
+    screen,
+  );
+
 /** The Add Schedule screen with a start of 9:15 AM on Mar 2, one hour, ending Mar 3. */
 async function editReservation(panel: Frame): Promise<void> {
   await call(panel, 'goToDefrost');
-  await panel.waitForSelector('[data-test="defrost-screen"]');
+  await screenIs(panel, 8);
   await call(panel, 'goToAddSchedule');
-  await panel.waitForSelector('[data-test="add-schedule-screen"]');
+  await screenIs(panel, 9);
   await panel.evaluate(() => {
     const c = (window as unknown as { app: { controller: Controller } }).app.controller;
     Object.assign(c.startDate, { month: 2, day: 2, hours: '09', minutes: '15', amPm: 'AM' });
@@ -57,7 +66,7 @@ async function editReservation(panel: Frame): Promise<void> {
   });
   await call(panel, 'periodSelect', 1);
   await call(panel, 'goToAddDateSchedule', 'endDate');
-  await panel.waitForSelector('.panel-screen--live [data-test="add-schedule-save"]');
+  await screenIs(panel, 10);
   // The picker opens on the start date while no end is chosen: one day on.
   await panel.evaluate(() => {
     const c = (window as unknown as { app: { controller: Controller } }).app.controller;
@@ -72,7 +81,7 @@ async function editReservation(panel: Frame): Promise<void> {
 }
 
 describe('the earlier refrigerator: reservations, self-check and service call', () => {
-  it('a reservation is posted, answered 201 and "Created": the defrost screen shows its row', async () => {
+  it('a reservation is posted, answered 201 and "Created": back on the defrost screen, its row shows', async () => {
     const sim = await open();
     const { panel } = sim;
     await editReservation(panel);
@@ -89,7 +98,8 @@ describe('the earlier refrigerator: reservations, self-check and service call', 
         (window as unknown as { app: { controller: { defrostDelay: { userScheduleDisplay_2: boolean } } } })
           .app.controller.defrostDelay.userScheduleDisplay_2,
     );
-    await call(panel, 'goToDefrost');
+    // The creation notice leaves the add screen for the defrost screen.
+    await screenIs(panel, 8);
     await panel.waitForSelector('[data-test="defrost-row-2"]');
     await panel.waitForFunction(() =>
       document.querySelector('[data-test="defrost-row-2"]')?.textContent?.includes('Mar 2 ~ Mar 3'),
