@@ -186,13 +186,81 @@ export const EARLIER_EVENTS: readonly DeviceEvent[] = [
   },
 ];
 
-/** The simulated refrigerator behind the earlier controller's fixture page, with its extra happenings. */
+/** What the earlier fixture's self-check finds: codes of the earlier controller's table, one of them °F-aware. */
+export const EARLIER_SELF_CHECK_ALARMS: readonly JsonObject[] = [
+  { alarmType: 'Device', code: 'SENSOR_F', id: '1' },
+  { alarmType: 'Device', code: 'ERROR_15', id: '2' },
+];
+const EARLIER_DIAGNOSIS_MS = 3000;
+
+/**
+ * The simulated refrigerator behind the earlier controller's fixture page, with its extra happenings: its
+ * self-check ends "Ready" with alarms the earlier controller knows, and the next reservation request can be made
+ * to fail (as a host that lost the device relays it). The rest is the refrigerator's own.
+ */
 export function createEarlierRefrigeratorProfile(): DeviceProfile {
   const profile = createRefrigeratorProfile();
+  let failNextReservation = false;
   return {
     ...profile,
     title: 'Refrigerator (earlier controller)',
     page: '/tests/fixtures/earlier-refrigerator.html',
-    events: [...(profile.events ?? []), ...EARLIER_EVENTS],
+    reactions: (sim) => {
+      const base = profile.reactions?.(sim) ?? {};
+      let run: unknown;
+      return {
+        ...base,
+        onPut: (s, req, body) => {
+          if (req.path !== '/devices/0/diagnosis') return base.onPut?.(s, req, body);
+          const diagnosis = body.Diagnosis as JsonObject | undefined;
+          if (typeof diagnosis !== 'object' || diagnosis?.diagnosisStart !== 'Run') return { status: 400 };
+          sim.merge({ Diagnosis: { diagnosisStart: 'Run' } });
+          sim.cancel(run);
+          run = sim.later(EARLIER_DIAGNOSIS_MS, () => {
+            const record = sim.device(0);
+            const Alarms = EARLIER_SELF_CHECK_ALARMS.map((a) => ({
+              ...a,
+              triggeredTime: new Date().toISOString(),
+            }));
+            sim.merge({ Diagnosis: { diagnosisStart: 'Ready' }, Alarms });
+            sim.notify(
+              [
+                {
+                  uuid: record?.uuid ?? null,
+                  event: 'Changed',
+                  Diagnosis: { diagnosisStart: 'Ready' },
+                  Alarms,
+                },
+              ],
+              '/devices/0',
+              0,
+            );
+          });
+          return { status: 200 };
+        },
+        onPost: (s, req, body) => {
+          if (failNextReservation && req.path.startsWith('/devices/0/fridge/defrostreservations')) {
+            failNextReservation = false;
+            return { status: 500 };
+          }
+          return base.onPost?.(s, req, body);
+        },
+        dispose: () => {
+          sim.cancel(run);
+          base.dispose?.();
+        },
+      };
+    },
+    events: [
+      ...(profile.events ?? []),
+      ...EARLIER_EVENTS,
+      {
+        id: 'fail-next-reservation',
+        label: 'The next reservation request fails',
+        run: () => {
+          failNextReservation = true;
+        },
+      },
+    ],
   };
 }

@@ -6,9 +6,9 @@ import type { ScreenMachine } from './screens';
  * without one changes screens at once (and loads none of this).
  */
 export class ScreenTransition {
-  private handle: ReturnType<typeof setTimeout> | null = null;
+  protected handle: ReturnType<typeof setTimeout> | null = null;
   /** The machine whose change waits, for its `transitioning` flag. */
-  private machine: { transitioning: boolean } | null = null;
+  protected machine: { transitioning: boolean } | null = null;
 
   constructor(readonly ms: number) {}
 

@@ -45,8 +45,12 @@ export interface SelfCheckConfig<F> {
   state?: () => SelfCheckState<F>;
   /** A run is about to be sent: the page shows its running state, forgets the last run's alarms. */
   starting?(): void;
-  /** The faults the finished run found, in the device's order (demo mode: none). */
+  /** The faults the finished run found, in the device's order. */
   faults?(): F[];
+  /** The faults a demo run finds; left out, none. */
+  demoFaults?(): F[];
+  /** Whether a result of `total` faults opens the Errors view at once; left out, exactly one does. */
+  opensErrors?(total: number): boolean;
   /** The result is counted: the page's result text, its no-error view. */
   resulted?(total: number): void;
   /** The Errors view opens: the page shows its first card. */
@@ -93,11 +97,11 @@ export class SelfCheckPart<F = unknown> {
   progressFixwise(): void {
     const s = this.state;
     if (!s.diagnosisStarted) return;
-    const faults = this.config.demo() ? [] : (this.config.faults?.() ?? []);
+    const faults = this.config.demo() ? (this.config.demoFaults?.() ?? []) : (this.config.faults?.() ?? []);
     s.errors = faults;
     s.totalErrors = faults.length;
     this.config.resulted?.(s.totalErrors);
-    if (s.totalErrors === 1) {
+    if (this.config.opensErrors?.(s.totalErrors) ?? s.totalErrors === 1) {
       this.viewFixwiseErrors();
       return;
     }

@@ -28,6 +28,7 @@ export function earlierRig(
     demoRecords: { Refrigerator: refrigeratorSample },
   });
   const languageFile = { language: { ...languages } };
+  const toasts: string[] = [];
   const c = new EarlierRefController({
     dxp: service,
     bridge: () => bridge,
@@ -36,6 +37,7 @@ export function earlierRig(
     languageFile,
     demoData: (kind) => service.getDXPData(kind),
     waterFilterVideoAddress: VIDEO,
+    toast: (text) => toasts.push(text),
   });
   service.bind(c);
   const send = (message: object) => c.updateDeviceData(JSON.stringify(message));
@@ -45,7 +47,7 @@ export function earlierRig(
     send({ type: 'requestResponse', status: 200, resourceURL: `/${PEER}/devices/0`, data, ...extra });
   const notify = (data: unknown) => send({ type: 'notification', data });
   const commands = () => bridge.calls.filter((call) => call.op === 'runOnNative').map((call) => call.args);
-  return { c, bridge, service, languageFile, send, initial, answer, notify, commands };
+  return { c, bridge, service, languageFile, toasts, send, initial, answer, notify, commands };
 }
 
 /** A rig whose device has answered with `record` (merged over a plain one), the bridge log emptied. */

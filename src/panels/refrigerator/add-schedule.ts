@@ -9,6 +9,7 @@ import { RefPart } from './part';
 import { MONTH_NAMES, NOT_CHOSEN } from './defrost';
 import { deleteDefrostUserSchedule, postDefrostReservation } from './reservation-writes';
 import { REFCONST } from './refconst';
+import type { RefCore } from './core';
 
 /** Which value a picker edits: a date, the start time, the window length; "" none. */
 export type PickerStatus = '' | 'startDate' | 'endDate' | 'startTime' | 'periodTime';
@@ -45,8 +46,38 @@ export function periodKeyAllowed(event: Pick<KeyboardEvent, 'key' | 'keyCode'>):
   return event.keyCode === 8 || (event.keyCode >= 49 && event.keyCode <= 52);
 }
 
+/** What an editor does where the refrigerator controllers differ, passed when the part is built. */
+export interface ScheduleRules {
+  /** The period picker opens: the value it shows. */
+  openPeriod(c: RefCore): void;
+  /** A new start time is saved: what becomes of an end time already chosen. */
+  startSaved(part: SchedulePart, c: RefCore): void;
+}
+
+/** The refrigerator pages': the period shown is the chosen window, and an end already chosen follows the start. */
+export const SCHEDULE_RULES: ScheduleRules = Object.freeze({
+  openPeriod(c: RefCore) {
+    if (c.displayEndTime === NOT_CHOSEN) {
+      c.schedulePeriod = 1;
+    } else {
+      const length = parseInt(c.displayEndTime, 10) - parseInt(c.displayStartTime, 10);
+      c.schedulePeriod = length < 0 ? length + 12 : length;
+    }
+  },
+  startSaved(part: SchedulePart, c: RefCore) {
+    if (c.displayEndTime !== NOT_CHOSEN) part.periodSelect(c.selectedPeriodHours);
+  },
+});
+
 /** The reservation editor of one page. Kept off its reactive state: `c` is that state, so what changes renders. */
 export class SchedulePart extends RefPart {
+  constructor(
+    c: RefCore,
+    private readonly rules: ScheduleRules = SCHEDULE_RULES,
+  ) {
+    super(c);
+  }
+
   /** Fresh values for a new reservation: it starts now; the end date and time are not chosen yet. */
   initAddScheduleDate(now = new Date()): void {
     const c = this.c;
@@ -117,11 +148,8 @@ export class SchedulePart extends RefPart {
       const [time, amPm] = c.displayStartTime.split(' ');
       const [hours, minutes] = time.split(':');
       Object.assign(c.selectedSchedule, { hours, minutes, amPm });
-    } else if (c.displayEndTime === NOT_CHOSEN) {
-      c.schedulePeriod = 1;
     } else {
-      const length = parseInt(c.displayEndTime, 10) - parseInt(c.displayStartTime, 10);
-      c.schedulePeriod = length < 0 ? length + 12 : length;
+      this.rules.openPeriod(c);
     }
     c.screens.go(REFCONST.SCREENS_ADD_TIME_SCHEDULE);
   }
@@ -148,7 +176,7 @@ export class SchedulePart extends RefPart {
       }
       c.startDate.amPm = picked.amPm;
       c.displayStartTime = `${twoDigit(Number(c.startDate.hours))}:${twoDigit(Number(c.startDate.minutes))} ${picked.amPm}`;
-      if (c.displayEndTime !== NOT_CHOSEN) this.periodSelect(c.selectedPeriodHours);
+      this.rules.startSaved(this, c);
     } else if (c.pickerStatus === 'periodTime') {
       this.periodSelect(clampPeriod(c.schedulePeriod));
     }

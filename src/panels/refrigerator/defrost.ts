@@ -16,6 +16,7 @@ import {
 import { REFCONST } from './refconst';
 import { RefPart } from './part';
 import { MONTH_NAMES, type RowTime } from './defrost-state';
+import type { RefCore } from './core';
 
 export { MONTH_NAMES, NOT_CHOSEN, emptyDefrostDelay, type DefrostDelay, type RowTime } from './defrost-state';
 
@@ -121,8 +122,23 @@ export function seasonalSummary(list: readonly DefrostReservationEntry[], now: D
 /** Reservation slots are ids 0 to 3. */
 const RESERVATION_SLOTS = 4;
 
+/** The entry each row shows, by row: the parsed list as it stands (the refrigerator pages keep it in slot order). */
+export type RowPlacement = (
+  list: readonly DefrostReservationEntry[],
+) => (DefrostReservationEntry | undefined)[];
+
+const inListOrder: RowPlacement = (list) =>
+  Array.from({ length: Math.max(ROWS, list.length) }, (_, i) => list[i]);
+
 /** The reservation rows of one page, kept off its reactive state: `c` is that state, so what changes renders. */
 export class RefDefrost extends RefPart {
+  constructor(
+    c: RefCore,
+    private readonly rowsOf: RowPlacement = inListOrder,
+  ) {
+    super(c);
+  }
+
   /**
    * The device's list replaces the parsed one, the user rows' flags, the summary and every row. The device sends
    * its entries in slot order; in the one list it sends with a gap (three entries, the third slot "3"), slot 3 is
@@ -146,7 +162,7 @@ export class RefDefrost extends RefPart {
     const delay = this.c.defrostDelay;
     if (mode === 'start') {
       // Four rows always, so that a row the list lacks is an empty row and not a missing one.
-      const rows = Array.from({ length: Math.max(ROWS, list.length) }, (_, i) => list[i]);
+      const rows = this.rowsOf(list);
       delay.defrostScheduleDate = rows.map(rowDate);
       delay.defrostScheduleTime = rows.map(rowTime);
       return;

@@ -11,8 +11,10 @@ import { pickLanguageBlock } from '../../../runtime/language';
 import { debugMessage } from '../../../runtime/globals';
 import { readNumber, readText } from '../../../runtime/host-value';
 import { PanelController, type FrameDeps } from '../../../frame/panel-controller';
-import { ScreenMachine, ScreenTransition } from '../../../frame/screens';
-import { PopupTable } from '../../../frame/popups';
+import { ScreenMachine } from '../../../frame/screens';
+import { EveryScreenTransition } from '../../../frame/screen-transition-every';
+import { PopupBackOrder, PopupTable } from '../../../frame/popups';
+import { backChain } from '../../../frame/back-chain';
 import { DialogModel } from '../../../frame/dialog';
 import { HoldTimer } from '../../../frame/hold-timer';
 import { AboutPart } from '../../../frame/about';
@@ -36,9 +38,14 @@ import { appendZero } from '../defrost';
 import { MONTH_NAMES, emptyDefrostDelay, type DefrostDelay } from '../defrost-state';
 import { hostCountry } from '../about';
 import { RefEnergy } from '../energy';
-import { SchedulePart, periodKeyAllowed } from '../add-schedule';
-import { RefDefrost } from '../defrost';
-import { deleteDefrostUserSchedule } from '../reservation-writes';
+import { SchedulePart, periodKeyAllowed, type ScheduleRules } from '../add-schedule';
+import { RefDefrost, setTimeInGMT, type RowPlacement, type TimeTuple } from '../defrost';
+import { change12To24, deleteDefrostUserSchedule, postDefrostReservation } from '../reservation-writes';
+import { EnergyScreens } from '../energy-screens';
+import { tagsOfFailedRequest } from '../failed-requests';
+import type { DefrostReservationEntry } from '../device';
+import { RefCommands } from '../commands';
+import { ScreenCommands } from '../screen-commands';
 import type { RefCore } from '../core';
 import { readModeRecord, type ModePage } from '../modes';
 import { drawRoomIcon } from '../room-tables';
@@ -57,6 +64,9 @@ import {
   temperatures,
 } from './records';
 import { serviceCenterNum } from './service-centres';
+import { earlierSelfCheck, type EarlierFault } from './self-check';
+import type { SelfCheckPart } from '../../../frame/self-check';
+import { callBridge } from '../../../runtime/bridge-call';
 
 /** What the full dispatcher reaches on this controller: the no-kind contract but the hooks it does not keep. */
 export type EarlierContract = Omit<
@@ -111,6 +121,33 @@ export function earlierModeRecord(target: EarlierRefController, mode: JsonRecord
   target.Device.Mode.supportedModes = supported;
 }
 
+/**
+ * This editor's period picker opens on the last period chosen, and a new start time leaves an end time already
+ * chosen as it is (the screen shows the end that will be sent).
+ */
+export const EARLIER_SCHEDULE_RULES: ScheduleRules = Object.freeze({
+  openPeriod: () => undefined,
+  startSaved: () => undefined,
+});
+
+/** Rows in list order; in a list of exactly three, the entry of slot "3" shows in row 3 and row 2 stays empty. */
+export const earlierRows: RowPlacement = (list) => {
+  const rows: (DefrostReservationEntry | undefined)[] = Array.from(
+    { length: Math.max(4, list.length) },
+    (_, i) => list[i],
+  );
+  if (list.length !== 3) return rows;
+  list.forEach((entry, i) => {
+    if (entry.scheduleId !== '3' || i === 3) return;
+    rows[3] = entry;
+    rows[i] = undefined;
+  });
+  return rows;
+};
+
+const RESERVATION_FAIL_TOAST_MS = 500;
+const SAVE_FAIL_TOAST_MS = 2000;
+
 /** The version the About screen shows. */
 export const EARLIER_VERSION = '1.0.0';
 
@@ -135,7 +172,8 @@ export class EarlierRefController extends PanelController implements EarlierCont
   readonly serviceCenterNum = serviceCenterNum;
   /** The one handle of the held arrows (200 ms) and the version row (5000 ms): one at a time. */
   readonly versionHold = markRaw(new HoldTimer());
-  private readonly transition = markRaw(new ScreenTransition(R.LIST_ANIMATION_TIME));
+  /** Two switches asked for within the wait both run, and the later one decides. */
+  private readonly transition = markRaw(new EveryScreenTransition(R.LIST_ANIMATION_TIME));
   readonly screens: ScreenMachine<EarlierScreenKey>;
   readonly dialog = new DialogModel<'serviceCall'>();
   readonly popups = new PopupTable<EarlierPopup>({
@@ -145,10 +183,41 @@ export class EarlierRefController extends PanelController implements EarlierCont
     moduleInfo: {},
     timeSelector: {},
   });
+  /**
+   * The back key, first rule that applies: the error screen closes the panel, then the language choice, the
+   * dialog, the version popup; then the screen's own step (home closes the panel).
+   */
+  private readonly back = backChain({
+    // The chain's first link: the error screen's rule comes before the language choice drawn over the page.
+    over: () => this.errorScreenBack() || this.countryBack.back(),
+    dialog: this.dialog,
+    popups: new PopupBackOrder(this.popups, ['moduleInfo']),
+  });
+  private readonly countryBack = new PopupBackOrder(this.popups, ['country']);
+  private errorScreenBack(): boolean {
+    if (this.currentScreen !== R.SCREENS_ERRORPAGE) return false;
+    this.closeApp();
+    return true;
+  }
   readonly about: AboutPart;
   readonly energy: RefEnergy;
   readonly schedule: SchedulePart;
+  private readonly energyScreenPart: EnergyScreens;
+  private readonly selfCheckPart: SelfCheckPart<EarlierFault>;
+  /** What the refrigerator views call for the energy screens and the self-check: this controller's rules. */
+  readonly energyScreens = markRaw({
+    goToEnergyMonitor: () => this.goToEnergyMonitor(),
+    goToEnergyManager: () => this.goToEnergyManager(),
+  });
+  readonly selfCheck = markRaw({
+    startFixwise: () => this.startFixwise(),
+    viewFixwiseErrors: () => this.viewFixwiseErrors(),
+    doAlarmService: () => this.doAlarmService(),
+  });
   readonly defrost: RefDefrost;
+  /** The refrigerators' switches; in demo they change only the stored values, which the switches show. */
+  readonly commands: RefCommands;
+  readonly screenCommands: ScreenCommands;
 
   subHeaderTitle = '';
   mainLoadingScreen = false;
@@ -214,7 +283,7 @@ export class EarlierRefController extends PanelController implements EarlierCont
   };
   defrostDelay: DefrostDelay = emptyDefrostDelay();
   selectedSchedule: SelectedSchedule = emptySelectedSchedule();
-  fixwise: SelfCheckState = newSelfCheckState();
+  fixwise: SelfCheckState<EarlierFault> = newSelfCheckState<EarlierFault>();
   readonly monthNames = [...MONTH_NAMES];
   readonly demandResponseStatusNames: string[];
   readonly optionsMenu: { id: number; title: string }[];
@@ -263,6 +332,11 @@ export class EarlierRefController extends PanelController implements EarlierCont
         backDelayMs: R.BACK_ANIMTION_TIMEOUT,
         enterOnShow: true,
         close: () => this.closeApp(),
+        // Every screen opens at its top.
+        leave: () => {
+          if (typeof document === 'undefined') return;
+          for (const area of document.getElementsByClassName('scrollable_area')) area.scrollTo?.(0, 0);
+        },
         title: (key) => (this.subHeaderTitle = key === ERROR_TITLE ? ERROR_TITLE : this.t(key)),
       },
     );
@@ -311,8 +385,12 @@ export class EarlierRefController extends PanelController implements EarlierCont
     );
     // The refrigerator parts read and write the fields this controller keeps under the same names.
     this.energy = markRaw(new RefEnergy(this));
-    this.schedule = markRaw(new SchedulePart(this.asRefPage));
-    this.defrost = markRaw(new RefDefrost(this.asRefPage));
+    this.schedule = markRaw(new SchedulePart(this.asRefPage, EARLIER_SCHEDULE_RULES));
+    this.defrost = markRaw(new RefDefrost(this.asRefPage, earlierRows));
+    this.energyScreenPart = markRaw(new EnergyScreens(this.asRefPage));
+    this.selfCheckPart = earlierSelfCheck(this as never);
+    this.commands = markRaw(new RefCommands(this.asRefPage));
+    this.screenCommands = markRaw(new ScreenCommands(this.asRefPage));
     this.installScheduleWatches();
   }
 
@@ -360,15 +438,20 @@ export class EarlierRefController extends PanelController implements EarlierCont
   }
 
   // The switches show the stored values themselves: this controller keeps no mirrors of them.
+  // The shared switches also write the mirrors in demo; here the stored value is the only state, so those
+  // writes are dropped.
   get iceMakerState(): boolean {
     return this.Device.Fridge.iceMaker === 'On';
   }
+  set iceMakerState(_: boolean) {}
   get delayDefrostState(): boolean {
     return this.Device.Fridge.delayDefrost === 'On';
   }
+  set delayDefrostState(_: boolean) {}
   get drlcOverrideState(): boolean {
     return this.Device.DRLC.override === 'On';
   }
+  set drlcOverrideState(_: boolean) {}
   get headerTitle(): string {
     return this.subHeaderTitle;
   }
@@ -427,6 +510,10 @@ export class EarlierRefController extends PanelController implements EarlierCont
   }
   moduleInfoOk(): void {
     this.about.moduleInfoOk();
+  }
+  /** Held 5 s, the version row reads the module information once; nothing while a picker's repeat holds the handle. */
+  versionTouchStart(): void {
+    this.about.versionTouchStart();
   }
   versionTouchEnd(): void {
     this.about.versionTouchEnd();
@@ -487,9 +574,62 @@ export class EarlierRefController extends PanelController implements EarlierCont
     if (this.filterStatusArr.length === 0) this.isFilterStatusShow = false;
   }
 
+  // ---- the self-check and the service call -----------------------------------------------------------
+
+  /** The self-check screen, on its Start view. */
+  goToFixwise(): void {
+    Object.assign(this.fixwise, {
+      started: true,
+      viewErros: false,
+      detected: false,
+      diagnosisStarted: false,
+    });
+    this.screens.go(R.SCREENS_FIXWISE);
+  }
+  startFixwise(): void {
+    Object.assign(this.fixwise, { started: false, detected: false, totalErrors: 0 });
+    this.selfCheckPart.startFixwise();
+  }
+  progressFixwise(): void {
+    const wasRunning = this.fixwise.diagnosisStarted;
+    this.selfCheckPart.progressFixwise();
+    // The summary ends the run; the Errors view ends it itself.
+    if (wasRunning && this.fixwise.detected) this.fixwise.diagnosisStarted = false;
+  }
+  viewFixwiseErrors(): void {
+    this.selfCheckPart.viewFixwiseErrors();
+  }
+  doAlarmService(): void {
+    this.selfCheckPart.doAlarmService();
+  }
+  /** A write that no token, loading bar or watchdog follows; only at a path of this device. */
+  putStraight(resource: string, payload: string): void {
+    const path = this.devicePath(resource);
+    if (path !== null) callBridge(this.deps.bridge, 'putDataOnResourceUrl', payload, path);
+  }
+
   errorVisibilityToggle(index: number): void {
     const error = this.fixwise.errors[index] as { isVisible?: boolean } | undefined;
     if (error) error.isVisible = !error.isVisible;
+  }
+
+  powerFridgeOpr(status: boolean): void {
+    this.commands.powerFridgeOpr(status);
+  }
+  powerFreezeOpr(status: boolean): void {
+    this.commands.powerFreezeOpr(status);
+  }
+  iceMakerOpr(): void {
+    this.commands.iceMakerOpr();
+  }
+  demandResponseOpr(): void {
+    this.screenCommands.demandResponseOpr();
+  }
+  /** Inert while the device blocks the defrost; otherwise the report that set `isDelayDefrost` is spent. */
+  defrostResponseOpr(): void {
+    if (this.Device.Mode.blockStatus === true) return;
+    this.screenCommands.defrostResponseOpr();
+    this.isDelayDefrost = false;
   }
 
   powerButtonPressed(buttonType: string): void {
@@ -514,6 +654,54 @@ export class EarlierRefController extends PanelController implements EarlierCont
 
   saveWind(): void {
     this.schedule.saveWind();
+  }
+
+  // ---- the reservation editor and rows: the refrigerators' parts with this controller's rules ------------
+
+  addDefrostUserSchedule(mode: string): void {
+    this.defrost.addDefrostUserSchedule(mode);
+  }
+  goToDefrost(): void {
+    this.defrost.goToDefrost();
+  }
+  goToAddSchedule(): void {
+    this.schedule.goToAddSchedule();
+  }
+  goToAddDateSchedule(status: 'startDate' | 'endDate'): void {
+    this.schedule.goToAddDateSchedule(status);
+  }
+  goToAddTimeSchedule(status: 'startTime' | 'periodTime'): void {
+    this.schedule.goToAddTimeSchedule(status);
+  }
+  setDate(): void {
+    this.schedule.setDate();
+  }
+  saveSchedule(): void {
+    this.schedule.saveSchedule();
+  }
+  periodSelect(hours: number): void {
+    this.schedule.periodSelect(hours);
+  }
+  increaseScheduleInterval(): void {
+    this.schedule.increaseScheduleInterval();
+  }
+  decreaseScheduleInterval(): void {
+    this.schedule.decreaseScheduleInterval();
+  }
+  onscheduleIntervalLostFocus(): void {
+    this.schedule.onscheduleIntervalLostFocus();
+  }
+  stopLongPressEvent(): void {
+    this.schedule.stopLongPressEvent();
+  }
+  postDefrostReservation(): void {
+    postDefrostReservation(this.asRefPage);
+  }
+  setTimeInGMT(text: unknown): TimeTuple {
+    return setTimeInGMT(text);
+  }
+  change12To24(hours: number, amPm: string): string {
+    return change12To24(hours, amPm);
   }
 
   deleteDefrostUserSchedule(index: number): void {
@@ -554,13 +742,53 @@ export class EarlierRefController extends PanelController implements EarlierCont
     this.energy.parsePowerConsumption(record);
   }
   goToEnergyMonitor(): void {
-    this.screens.go(R.SCREENS_ENERGY_MONITOR);
+    this.energyScreenPart.goToEnergyMonitor();
   }
+  /** Never in demo: the demo device has no time to set and no counters to read. */
+  goToEnergyManager(): void {
+    if (!this.isStatic) this.energyScreenPart.goToEnergyManager();
+  }
+  setEnergyValue(): void {
+    this.energyScreenPart.setEnergyValue();
+  }
+  /** A failed request: the first rule of `failRules` that applies. */
   requestFailHandler(message: JsonRecord): void {
-    debugMessage(`request failed: ${readText(message.resourceURL) ?? ''}`);
+    const url = readText(message.resourceURL) ?? '';
+    const status = readNumber(message.status);
+    debugMessage(`request failed: ${status} ${url}`);
+    this.failRules.find((rule) => rule.applies(url, status))?.run(url);
   }
-  onBackPressed(): void {
-    this.screens.back();
+  private readonly failRules: readonly {
+    applies: (url: string, status: number) => boolean;
+    run: (url: string) => void;
+  }[] = [
+    {
+      // Its own token goes at once: no answer will end it, and the bar must not cover the fresh defrost screen.
+      applies: (url) => url.includes('/defrostreservations'),
+      run: (url) => {
+        for (const token of tagsOfFailedRequest(url)) this.dismissLoadingBar(token);
+        setTimeout(
+          () => this.showToast(this.t('WEBMOB_common_schedule_save_failed')),
+          RESERVATION_FAIL_TOAST_MS,
+        );
+        this.goToDefrost();
+      },
+    },
+    { applies: (url) => url.includes('/actions/'), run: () => undefined },
+    {
+      applies: (_url, status) => status === R.STATUS_507,
+      run: () =>
+        setTimeout(() => {
+          this.showToast(this.t('WEBMOB_common_save_failed'));
+          this.dismissLoadingBar(R.DEFROST_ADD_SCHEDULE);
+        }, SAVE_FAIL_TOAST_MS),
+    },
+    { applies: () => true, run: () => this.showConnectionFailurePopup() },
+  ];
+  /** One step back, 130 ms later; the earlier form's argument has no effect. */
+  onBackPressed(ignoreAnim?: boolean): void {
+    void ignoreAnim;
+    this.screens.back(this.back);
   }
 
   // ---- device model ------------------------------------------------------------------------------------
@@ -628,7 +856,7 @@ export class EarlierRefController extends PanelController implements EarlierCont
     (r) => {
       if ('AddDefrostSchedule' in r) {
         this.dismissLoadingBar(R.DEFROST_ADD_SCHEDULE);
-        this.screens.back();
+        this.onBackPressed();
       }
       if ('deleteDefrostSchedule' in r) this.dismissLoadingBar(R.DELAY_DEFROST_DELETDSCHEDULE);
     },
@@ -643,7 +871,7 @@ export class EarlierRefController extends PanelController implements EarlierCont
     this.Device.Diagnosis = { diagnosisStart: textOf(r.Diagnosis.diagnosisStart) };
     if (this.fixwise.diagnosisStarted && this.Device.Diagnosis.diagnosisStart === 'Ready') {
       this.dismissLoadingBar(R.DIAGNOSIS);
-      this.fixwise.diagnosisStarted = false;
+      this.progressFixwise();
     }
   }
 
