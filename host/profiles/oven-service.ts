@@ -23,7 +23,7 @@ import { cookingEngine, type TempUnit } from './cooking-sim';
 export const SETTINGS_MEMBER = 'Settings';
 export const SETTINGS_RESOURCE = '/devices/0/settings';
 const CONFIGURATION = '/devices/0/configuration';
-const SWITCHES = ['hourEnergySaving', 'sound', 'timeSync'] as const;
+const SWITCHES = ['hourEnergySaving', 'sound', 'timeSync', 'emberlume', 'sabbathMode'] as const;
 
 /** What a settings write changes beside the record. */
 export interface SettingsWrite {

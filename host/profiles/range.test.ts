@@ -106,3 +106,25 @@ describe('the simulated range', () => {
     ]);
   });
 });
+
+describe('the simulated range\u2019s settings and model codes', () => {
+  it('takes the range\u2019s Emberlume and Sabbath switches beside the ovens\u2019 settings, and reports them', () => {
+    const { sim } = open();
+    const path = `/${PEER}/devices/0/settings`;
+    const settings = () => (sim.get(path).data as { Settings: JsonObject }).Settings;
+    expect(settings()).toMatchObject({ emberlume: 'Off', sabbathMode: 'Off', temperatureOffset: 0 });
+    expect(sim.put(JSON.stringify({ Settings: { sabbathMode: 'On' } }), path)).toMatchObject({ status: 200 });
+    expect(sim.put(JSON.stringify({ Settings: { sabbathMode: 'maybe' } }), path)).toMatchObject({
+      status: 400,
+    });
+    expect(settings()).toMatchObject({ sabbathMode: 'On', emberlume: 'Off' });
+  });
+
+  it.each([
+    ['model-other', 'QX3000R-/TB7'],
+    ['model-sync-time', 'QX3245R-/TB7'],
+  ])('the variant %s reports the model code %s', (variant, code) => {
+    const { read } = open(variant);
+    expect((read(0).Information as JsonObject).modelName).toBe(code);
+  });
+});

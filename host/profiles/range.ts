@@ -3,7 +3,8 @@
  * (the upper one while the divider is in), "/devices/1" the lower cavity, there while the divider is in; both
  * take the meat probe. A set-up sent from the phone waits until "Press START SET button on the range" starts it
  * on the range. The cooktop on top is only watched: its burners and warming centre change by the launcher's
- * events. The oven's service (self-check, error codes, remote control, settings writes) is the ovens' shared one.
+ * events. The oven's service (self-check, error codes, remote control, settings writes) is the ovens' shared one,
+ * with the range's Emberlume and Sabbath switches among its settings.
  */
 import {
   clone,
@@ -22,6 +23,7 @@ import {
   createOvenProfile,
   type OvenVariant,
 } from './oven-sim';
+import { SETTINGS_MEMBER, SETTINGS_RESOURCE } from './oven-service';
 
 export const RANGE_UUID = '5e1c9a37-7b42-4d0f-9c8e-3a6b2f1d7e05';
 
@@ -115,6 +117,14 @@ const cooktopLayout =
   (type: string, burnersOn: string[], warming: 'On' | 'Off') => (devices: JsonObject[]) => {
     devices[UPPER]!.Cooktop = { type, burners: burnersOn, warmingCenter: warming };
   };
+
+/** Another model code in the range's module information. */
+const modelCode = (code: string) => (devices: JsonObject[]) => {
+  devices[UPPER]!.Information = { ...(devices[UPPER]!.Information as JsonObject), modelName: code };
+};
+
+/** The range's own settings beside the ovens' shared ones: its Emberlume light and Sabbath mode. */
+const RANGE_SETTINGS: JsonObject = { emberlume: 'Off', sabbathMode: 'Off' };
 
 /** Real time, so that what is under way can be watched; the launcher's clock can speed it up. */
 const REAL_TIME = 60_000;
@@ -240,6 +250,25 @@ export const RANGE_VARIANTS: readonly OvenVariant[] = [
     title: 'Cooktop layout 3, two burners on',
     change: cooktopLayout('3', ['1', '0', '1', '0', '0'], 'Off'),
   },
+  {
+    id: 'model-other',
+    title: 'Model QX3000R-/TB7 (neither model setting, auto cook unnumbered)',
+    change: modelCode('QX3000R-/TB7'),
+  },
+  {
+    id: 'model-sync-time',
+    title: 'Model QX3245R-/TB7 (time synchronisation setting)',
+    change: modelCode('QX3245R-/TB7'),
+  },
+  {
+    id: 'error-divider',
+    title: 'Divider error -dC- reported',
+    change(d) {
+      d[UPPER]!.Alarms = [
+        { id: '1', code: '-dC-', alarmType: 'Device', triggeredTime: '2027-01-01T10:00:00' },
+      ];
+    },
+  },
 ];
 
 export function createRangeProfile(variant?: OvenVariant): DeviceProfile {
@@ -255,6 +284,20 @@ export function createRangeProfile(variant?: OvenVariant): DeviceProfile {
     minuteMs: variant?.minuteMs,
     events: RANGE_EVENTS,
   });
+  const resources = profile.tree.resources ?? {};
+  const settings = resources[SETTINGS_RESOURCE];
+  const withRange =
+    isObject(settings) && isObject(settings[SETTINGS_MEMBER]) ? settings[SETTINGS_MEMBER] : {};
   // The range's own START SET control starts what waits, in either cavity: the engine's per-cavity ones go.
-  return { ...profile, events: profile.events?.filter((event) => !/^start-\d$/.test(event.id)) };
+  return {
+    ...profile,
+    tree: {
+      ...profile.tree,
+      resources: {
+        ...resources,
+        [SETTINGS_RESOURCE]: { [SETTINGS_MEMBER]: { ...withRange, ...RANGE_SETTINGS } },
+      },
+    },
+    events: profile.events?.filter((event) => !/^start-\d$/.test(event.id)),
+  };
 }

@@ -62,6 +62,8 @@ import {
 } from './menu';
 import { rangeMode } from './modes';
 import type { RangeRecipes } from './recipes';
+import type { RangeService } from './service';
+import type { RangeSettings } from './settings';
 import { CLEANING, STATE_SCREENS, rangeScreens, type RangeScreen } from './screens';
 import { RangePickers, type PickerField, type PickerName, type PickerSet } from './pickers';
 import {
@@ -369,16 +371,58 @@ export class RangeController
     this.showOvenTab();
   }
 
+  // ---- settings, about, self-check, error ----------------------------------------------------------------
+  // Their part loads when a service screen first opens; the newest records of "/devices/0" wait for it meanwhile.
+
+  service: RangeService | null = null;
+  private readonly serviceInbox: JsonRecord[] = markRaw([]);
+  private serviceLoad: Promise<RangeService> | null = null;
+
+  /** Runs `work` on the service part, loading it first where it is not there yet. */
+  withService(work: (service: RangeService) => void): void {
+    if (this.service) {
+      work(this.service);
+      return;
+    }
+    this.serviceLoad ??= import('./service').then((m) => m.attachService(this));
+    void this.serviceLoad.then(work, (error: unknown) => console.error('The settings did not load:', error));
+  }
+
+  /** The part has just been made (by a view of its screens, or by `withService`): what waited goes to it. */
+  serviceReady(service: RangeService): void {
+    for (const record of this.serviceInbox.splice(0)) service.take(record);
+    service.started();
+  }
+
+  private serviceRecord(record: JsonRecord): void {
+    if (this.service) this.service.take(record);
+    // Only while the part loads; should it fail to, the newest records are the ones kept.
+    else if (this.serviceInbox.push(record) > 20) this.serviceInbox.shift();
+  }
+
+  /** The settings as the range last reported them. */
+  get reportedSettings(): RangeSettings {
+    return this.model.settings;
+  }
+
+  /** Sabbath mode: cooking is refused while it is on. */
+  get bSabbathMode(): boolean {
+    return this.service?.bSabbathMode ?? this.model.settings.sabbathMode;
+  }
+
   goToSettings(): void {
     this.screens.show(S.RANGE_SETTING_PAGE);
+    this.withService((service) => service.openSettings());
   }
 
   goToAbout(): void {
     this.screens.show(S.RANGE_ABOUT_PAGE);
+    this.withService(() => undefined);
   }
 
   stopLongPressEvent(): void {
     this.hold.release();
+    this.service?.hold.release();
   }
 
   // ---- function menu ------------------------------------------------------------------------------------
@@ -563,8 +607,9 @@ export class RangeController
   get warmingCenter(): boolean {
     return this.model.cooktop.warmingCenter;
   }
+  /** The code the error screen shows: the self-check's or the newest new one, else the range's first. */
   get errorCode(): string {
-    return this.model.errorCode;
+    return this.service?.errorCode || this.model.errorCode;
   }
 
   // ---- the ready screen's main area and monitors -------------------------------------------------------
@@ -975,6 +1020,10 @@ export class RangeController
   /** SEND: the set-up on the send confirmation, waiting for START. */
   sendButtonClicked(): void {
     if (this.setUp.mode === '') return;
+    if (this.bSabbathMode) {
+      this.showAlert(RANGE_ALERT_STATE.ALERT_SABBATH_MODE);
+      return;
+    }
     this.confirm = {
       cavity: this.mainIndex,
       setUp: {
@@ -1205,7 +1254,10 @@ export class RangeController
     const { model, skipped } = reduceRange(index, record, before);
     if (skipped.length > 0) debugMessage(`range ${index}: ${skipped.join(', ')} not readable, kept`);
     this.model = model;
-    if (index === 0) this.deviceSingleUpperInfo = Object.freeze({ ...this.deviceSingleUpperInfo, ...record });
+    if (index === 0) {
+      this.deviceSingleUpperInfo = Object.freeze({ ...this.deviceSingleUpperInfo, ...record });
+      this.serviceRecord(record);
+    }
     // A run that starts in the main area takes the set-up the range reports, and shows its end again.
     const main = this.mainIndex;
     if (isRunning(this.cavityOf(main)) && !isRunning(main === 1 ? before.lower : before.upper))
@@ -1284,6 +1336,7 @@ export class RangeController
    */
   requestFailHandler(message: RequestFailedMessage | RequestDeniedMessage): void {
     this.device.failed(message);
+    if (this.service?.failed(message)) return;
     if (!this.mainLoadingScreen) this.showConnectionFailurePopup();
     else this.showToast(FAMILY_TEXTS.commandFailed);
   }

@@ -7,7 +7,7 @@
  *   (`Operation`, `Oven` with `mode`, `cookingKind`, `meatProbe`, `Temperatures` "0" the cavity and "1" the
  *   probe, `Diagnosis`, `Alarms`), with the range's own members: `Information.modelName` (the model code),
  *   `Cooktop` (`type` "1", "2" or "3", `burners` a list of "0"/"1" texts, `warmingCenter` "On"/"Off"; watched
- *   only) and `Settings` (the settings screen's).
+ *   only) and `Settings` (the settings screen's, stated in `settings.ts`).
  * - "/devices/1" is the lower cavity: `connected` is the divider, true while it is in; its record is a
  *   compartment record like the upper one's.
  * - A level mode (slow cook) sends its level as `Oven.level` "High" or "Low" and no temperature; a delayed start
@@ -21,9 +21,9 @@ import { isRecord, type JsonRecord } from '../../frame/messages';
 import { readText } from '../../runtime/host-value';
 import { newCavity, reduceCavity, type Cavity, type CavityContext } from '../../cooking/cavity';
 import { rangeMode } from './modes';
+import { DEFAULT_RANGE_SETTINGS, readRangeSettings, type RangeSettings } from './settings';
 
-/** The model codes that change what the page shows; compared exactly, as text. */
-export const RANGE_MODELS = Object.freeze({ EMBERLUME: 'QX3318R-/TB7', SYNC_TIME: 'QX3245R-/TB7' } as const);
+export { RANGE_MODELS } from './models';
 
 export interface RangeCooktop {
   /** "1", "2", "3", or "" when the record gives none. */
@@ -44,6 +44,8 @@ export interface RangeModel {
   /** The first alarm code the upper record reports ("" for none). */
   readonly errorCode: string;
   readonly cooktop: Readonly<RangeCooktop>;
+  /** `Settings` as the range last reported them (the answer to a read of its settings resource). */
+  readonly settings: RangeSettings;
 }
 
 export const NO_RANGE: RangeModel = Object.freeze({
@@ -53,6 +55,7 @@ export const NO_RANGE: RangeModel = Object.freeze({
   diagnosisStart: 'Ready',
   errorCode: '',
   cooktop: Object.freeze({ type: '', burners: [], warmingCenter: false }),
+  settings: DEFAULT_RANGE_SETTINGS,
 });
 
 /** The kit's compartment reading with the range's mode table. */
@@ -126,6 +129,9 @@ export function reduceRange(index: number, record: JsonRecord, now: RangeModel):
   const code = readErrorCode(record.Alarms, skipped);
   if (code !== undefined) next.errorCode = code;
   next.cooktop = readCooktop(record.Cooktop, now.cooktop, skipped);
+  const settings = readRangeSettings(record.Settings, now.settings);
+  next.settings = settings.settings;
+  skipped.push(...settings.skipped);
   return { model: Object.freeze(next), skipped };
 }
 
