@@ -10,13 +10,13 @@ import FixwiseView from '../../../cooking/views/FixwiseScreen.vue';
 import FixwiseNoErrorView from '../../../cooking/views/FixwiseNoErrorScreen.vue';
 import ErrorView from '../../../cooking/views/ErrorScreen.vue';
 import TillerwayView from '../../../cooking/views/TillerwayScreen.vue';
+import TempUnitView from '../../../cooking/views/TempUnitScreen.vue';
 import type { OvenView } from '../controller';
 import { serviceOf, type OvenService } from '../service';
 import { errorTextKey, tillerwayTextKey } from '../rules/settings';
 
 export { default as SettingScreen } from './SettingScreen.vue';
 export { default as SettingTempAdjustScreen } from './SettingTempAdjustScreen.vue';
-export { default as SettingTempUnitScreen } from './SettingTempUnitScreen.vue';
 
 /** A shared view over the page's part: `props` gives its bindings, read on every render. */
 const bound = (
@@ -27,6 +27,10 @@ const bound = (
 
 const text = (c: OvenView) => (key: string) => c.t(key);
 
+export const SettingTempUnitScreen = bound('SettingTempUnitScreen', TempUnitView, (_c, s) => ({
+  unit: s,
+  words: ['Fahrenheit', 'Celsius'],
+}));
 export const AboutScreen = bound('AboutScreen', AboutView, (c, s) => ({ about: s, t: text(c) }));
 export const FixwiseScreen = bound('FixwiseScreen', FixwiseView, (c, s) => ({ fixwise: s, t: text(c) }));
 export const FixwiseNoErrorScreen = bound('FixwiseNoErrorScreen', FixwiseNoErrorView, (c) => ({

@@ -6,6 +6,7 @@ import AboutView from '../../../cooking/views/AboutScreen.vue';
 import ErrorView from '../../../cooking/views/ErrorScreen.vue';
 import FixwiseNoErrorView from '../../../cooking/views/FixwiseNoErrorScreen.vue';
 import FixwiseView from '../../../cooking/views/FixwiseScreen.vue';
+import TempUnitView from '../../../cooking/views/TempUnitScreen.vue';
 import { boundScreen } from '../../../cooking/views/bound-screen';
 import { pictureAddress } from '../../../cooking/pictures';
 import { errorTextKey } from '../../../cooking/service-rules';
@@ -14,7 +15,6 @@ import { attachService, type RangeService } from '../service';
 
 export { default as SettingScreen } from './SettingScreen.vue';
 export { default as SettingTempAdjustScreen } from './SettingTempAdjustScreen.vue';
-export { default as SettingTempUnitScreen } from './SettingTempUnitScreen.vue';
 
 const bound = (
   name: string,
@@ -27,6 +27,11 @@ const text = (c: RangeController) => (key: string) => c.t(key);
 /** The range's own error picture. */
 export const ERROR_PICTURE = pictureAddress('RANGE', 'main_ov_error.svg');
 
+// The range takes its unit names in lower case.
+export const SettingTempUnitScreen = bound('SettingTempUnitScreen', TempUnitView, (_c, s) => ({
+  unit: s,
+  words: ['fahrenheit', 'celsius'],
+}));
 export const AboutScreen = bound('AboutScreen', AboutView, (c, s) => ({
   about: s,
   t: text(c),
