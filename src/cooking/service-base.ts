@@ -15,20 +15,15 @@ import type { SelfCheckPart } from '../frame/self-check';
 import { debugMessage } from '../runtime/globals';
 import { readAlarms, type AlarmRecord } from './device';
 import {
+  COOKING_SERVICE_TOKENS,
+  DIAGNOSIS_RUN,
   cookingAboutPart,
   cookingSelfCheckPart,
   type ServiceHost,
   type ServicePartsConfig,
 } from './service-parts';
 
-/** The tokens of the version row's read and of the self-check's run, the same on every cooking page. */
-export const COOKING_SERVICE_TOKENS = Object.freeze({
-  MODULE_INFO: 'showModuleVersion',
-  DIAGNOSIS: 'fixwiseDiagnosis',
-} as const);
-
-/** The self-check's run, as the cooking appliances take it. */
-export const DIAGNOSIS_RUN = '{"Diagnosis": {"diagnosisStart": "Run"}}';
+export { COOKING_SERVICE_TOKENS, DIAGNOSIS_RUN };
 
 /** What the part keeps of the appliance's alarms. */
 export interface CookingServiceState {

@@ -5,13 +5,23 @@
  * screens and the few texts and rules in which the pages differ.
  */
 import { AboutPart } from '../frame/about';
-import { INFORMATION_RESOURCE } from '../frame/customer-service';
+import { INFORMATION_RESOURCE, VERSION_HOLD_MS } from '../frame/customer-service';
 import type { DialogModel } from '../frame/dialog';
 import type { HoldTimer } from '../frame/hold-timer';
 import { SelfCheckPart } from '../frame/self-check';
+import { LONG_PRESS_MS } from '../runtime/directives/long-press';
 import { debugMessage } from '../runtime/globals';
 import { escapeHtml } from '../runtime/sanitize';
 import { alertPlan } from './alert';
+
+/** The tokens of the version row's read and of the self-check's run, the same on every cooking page. */
+export const COOKING_SERVICE_TOKENS = Object.freeze({
+  MODULE_INFO: 'showModuleVersion',
+  DIAGNOSIS: 'fixwiseDiagnosis',
+} as const);
+
+/** The self-check's run, as the cooking appliances take it. */
+export const DIAGNOSIS_RUN = '{"Diagnosis": {"diagnosisStart": "Run"}}';
 
 /** What the parts need of the page. */
 export interface ServiceHost {
@@ -119,4 +129,31 @@ export function cookingSelfCheckPart(
       hostCommand: (command, payload) => c.hostCommand(command, payload),
     },
   });
+}
+
+/**
+ * The parts as the cooktop, the hood, the range and the EU oven configure them: the common tokens and run, the
+ * version row's hold after the runtime's long press (the whole hold stays the frame's), and the host's numbers
+ * under the connect question (one is shown in the message; several are listed and OK dials the first). Demo mode
+ * calls no one: its device is the page's own. A page names itself, its alert kinds and its screens.
+ */
+export function hostNumbersServiceParts(
+  page: string,
+  alerts: ServicePartsConfig['alerts'],
+  screens: ServicePartsConfig['screens'],
+): ServicePartsConfig {
+  return {
+    page,
+    tokens: { moduleInfo: COOKING_SERVICE_TOKENS.MODULE_INFO, diagnosis: COOKING_SERVICE_TOKENS.DIAGNOSIS },
+    alerts,
+    diagnosisRun: DIAGNOSIS_RUN,
+    holdMs: VERSION_HOLD_MS - LONG_PRESS_MS,
+    serviceCall: {
+      offer: 'numbers',
+      messageKey: 'WEBMOB_common_connect_service_call',
+      cancelKey: 'WEBMOB_common_cancel',
+      callInDemo: false,
+    },
+    screens,
+  };
 }

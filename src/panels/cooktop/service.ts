@@ -11,11 +11,10 @@
  * A command the cooktop refuses with 403 is refused because remote control is off there: the popup says so.
  */
 import { reactive } from 'vue';
-import { INFORMATION_RESOURCE, VERSION_HOLD_MS } from '../../frame/customer-service';
+import { INFORMATION_RESOURCE } from '../../frame/customer-service';
 import type { JsonRecord } from '../../frame/messages';
 import { DIAGNOSIS_RESOURCE } from '../../frame/self-check';
 import type { RequestDeniedMessage, RequestFailedMessage } from '../../runtime/contracts';
-import { LONG_PRESS_MS } from '../../runtime/directives/long-press';
 import { debugMessage } from '../../runtime/globals';
 import { escapeHtml } from '../../runtime/sanitize';
 import { alertPlan } from '../../cooking/alert';
@@ -25,7 +24,7 @@ import {
   DIAGNOSIS_RUN,
   type CookingServiceState,
 } from '../../cooking/service-base';
-import type { ServicePartsConfig } from '../../cooking/service-parts';
+import { hostNumbersServiceParts, type ServicePartsConfig } from '../../cooking/service-parts';
 import type { CooktopFamilyController } from './family';
 import { COOKTOP_SERVICE } from './service-setup';
 import { CT_SERVICE_ALERT, REMOTE_OFF_STATUS } from './popups';
@@ -101,27 +100,15 @@ export class CooktopService extends CookingService<CooktopServiceState> {
   /** The about and self-check parts, as every cooking page configures them. */
   protected serviceParts(): ServicePartsConfig {
     const c = this.c;
-    return {
-      page: c.setup.service.page,
-      tokens: { moduleInfo: SERVICE_TOKENS.MODULE_INFO, diagnosis: SERVICE_TOKENS.DIAGNOSIS },
-      alerts: { moduleInfo: CT_SERVICE_ALERT.MODULE_INFO, serviceCall: CT_SERVICE_ALERT.SERVICE_CALL },
-      diagnosisRun: DIAGNOSIS_RUN,
-      // The row calls in after the runtime's long press: the whole hold stays the frame's.
-      holdMs: VERSION_HOLD_MS - LONG_PRESS_MS,
-      serviceCall: {
-        // The host's numbers: one is shown in the message; several are listed there and OK dials the first.
-        offer: 'numbers',
-        messageKey: 'WEBMOB_common_connect_service_call',
-        cancelKey: 'WEBMOB_common_cancel',
-        // Demo mode calls no one: its device is the page's own.
-        callInDemo: false,
-      },
-      screens: {
+    return hostNumbersServiceParts(
+      c.setup.service.page,
+      { moduleInfo: CT_SERVICE_ALERT.MODULE_INFO, serviceCall: CT_SERVICE_ALERT.SERVICE_CALL },
+      {
         fixwise: () => c.screens.show(CT_SCREEN.FIXWISE),
         noError: () => c.screens.show(CT_SCREEN.FIXWISE_NO_ERROR),
         error: (code) => this.showError(code),
       },
-    };
+    );
   }
 
   protected openErrorScreen(): void {

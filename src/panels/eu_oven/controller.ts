@@ -38,12 +38,16 @@ import { FavoritesStore } from '../../frame/favorites';
 import type { OptionItem } from '../../frame/options-menu';
 import type { AboutPart } from '../../frame/about';
 import type { SelfCheckPart } from '../../frame/self-check';
-import { VERSION_HOLD_MS } from '../../frame/customer-service';
-import { LONG_PRESS_MS } from '../../runtime/directives/long-press';
 import { alertPlan, defineAlertGetters, type AlertFields } from '../../cooking/alert';
 import { CookingDevice, clockText } from '../../cooking/device';
 import { cookingText } from '../../cooking/texts';
-import { cookingAboutPart, cookingSelfCheckPart, type ServicePartsConfig } from '../../cooking/service-parts';
+import {
+  cookingAboutPart,
+  cookingSelfCheckPart,
+  DIAGNOSIS_RUN,
+  hostNumbersServiceParts,
+  type ServicePartsConfig,
+} from '../../cooking/service-parts';
 import {
   cellAt,
   newRecipeDbStatus,
@@ -79,7 +83,7 @@ export const EU_ALERT = Object.freeze({ ...OVEN_ALERT_STATE, ALERT_SERVICE_CALL:
 export const VERSION_TEXT = 'VQO_1.0.0';
 
 /** The self-check's run, as the oven takes it. */
-export const DIAGNOSIS_RUN = '{"Diagnosis": {"diagnosisStart": "Run"}}';
+export { DIAGNOSIS_RUN };
 
 /** The vapour levels, 1 to 3, with their names. */
 export const VAPOUR_LEVELS = Object.freeze([
@@ -321,20 +325,10 @@ export class EuOvenController extends PanelController implements OvenAppControll
   }
 
   private serviceParts(): ServicePartsConfig {
-    return {
-      page: 'EU oven',
-      tokens: { moduleInfo: OVEN_COMMANDS.showModuleVersion, diagnosis: OVEN_COMMANDS.fixwiseDiagnosis },
-      alerts: { moduleInfo: EU_ALERT.ALERT_DEVELOPER_INFO, serviceCall: EU_ALERT.ALERT_SERVICE_CALL },
-      diagnosisRun: DIAGNOSIS_RUN,
-      // The row's own press is the runtime's long press (450 ms): the whole hold stays the frame's.
-      holdMs: VERSION_HOLD_MS - LONG_PRESS_MS,
-      serviceCall: {
-        offer: 'numbers',
-        messageKey: 'WEBMOB_common_connect_service_call',
-        cancelKey: 'WEBMOB_common_cancel',
-        callInDemo: false,
-      },
-      screens: {
+    return hostNumbersServiceParts(
+      'EU oven',
+      { moduleInfo: EU_ALERT.ALERT_DEVELOPER_INFO, serviceCall: EU_ALERT.ALERT_SERVICE_CALL },
+      {
         fixwise: () => this.screens.show(S.OVEN_FIXWISE_STARTNOW_CONTAINER),
         noError: () => this.screens.show(S.OVEN_FIXWISE_STARTNOW_NOERROR_CONTAINER),
         error: (code) => {
@@ -342,7 +336,7 @@ export class EuOvenController extends PanelController implements OvenAppControll
           this.screens.show(S.OVEN_ERROR_SCREEN);
         },
       },
-    };
+    );
   }
 
   // ---- areas ----------------------------------------------------------------------------------------------------

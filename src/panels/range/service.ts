@@ -13,12 +13,11 @@
  * nothing: its switches, unit and offset are the page's own.
  */
 import { markRaw, reactive } from 'vue';
-import { INFORMATION_RESOURCE, VERSION_HOLD_MS } from '../../frame/customer-service';
+import { INFORMATION_RESOURCE } from '../../frame/customer-service';
 import { Stepper } from '../../frame/hold-timer';
 import type { JsonRecord } from '../../frame/messages';
 import { DIAGNOSIS_RESOURCE } from '../../frame/self-check';
 import type { RequestDeniedMessage, RequestFailedMessage } from '../../runtime/contracts';
-import { LONG_PRESS_MS } from '../../runtime/directives/long-press';
 import { debugMessage } from '../../runtime/globals';
 import { RANGESCREENS, RANGE_ALERT_STATE, RANGE_COMMANDS } from '../../runtime/range-constants';
 import {
@@ -27,7 +26,7 @@ import {
   DIAGNOSIS_RUN,
   type CookingServiceState,
 } from '../../cooking/service-base';
-import type { ServicePartsConfig } from '../../cooking/service-parts';
+import { hostNumbersServiceParts, type ServicePartsConfig } from '../../cooking/service-parts';
 import { OFFSET_RANGE, adjustBounds } from '../../cooking/service-rules';
 import type { RangeController } from './controller';
 import {
@@ -139,29 +138,18 @@ export class RangeService extends CookingService<RangeServiceState> {
 
   protected serviceParts(): ServicePartsConfig {
     const c = this.c;
-    return {
-      page: 'range',
-      tokens: { moduleInfo: SERVICE_TOKENS.MODULE_INFO, diagnosis: SERVICE_TOKENS.DIAGNOSIS },
-      alerts: {
+    return hostNumbersServiceParts(
+      'range',
+      {
         moduleInfo: RANGE_ALERT_STATE.ALERT_DEVELOPER_INFO,
         serviceCall: RANGE_ALERT_STATE.ALERT_SERVICE_CALL,
       },
-      diagnosisRun: DIAGNOSIS_RUN,
-      // The row calls in after the runtime's long press: the whole hold stays the frame's.
-      holdMs: VERSION_HOLD_MS - LONG_PRESS_MS,
-      serviceCall: {
-        // The host's number, as text, under the question; OK dials it with the country.
-        offer: 'numbers',
-        messageKey: 'WEBMOB_common_connect_service_call',
-        cancelKey: 'WEBMOB_common_cancel',
-        callInDemo: false,
-      },
-      screens: {
+      {
         fixwise: () => c.screens.show(S.RANGE_FIXWISE_PAGE),
         noError: () => c.screens.show(S.RANGE_FIXWISE_NO_ERROR_PAGE),
         error: (code) => this.showError(code),
       },
-    };
+    );
   }
 
   protected openErrorScreen(): void {
