@@ -3,6 +3,8 @@
  * the preheat picture's marks, the steam choice on show, the more menu's Delete and the remote-control texts.
  * Pure functions of the contract's fields, so each rule is one table of cases.
  */
+import { preheatMarks as kitPreheatMarks, type PreheatMarks } from '../../../cooking/alert';
+
 /** A row of the recipe database as the menus read it, by column. */
 export type RecipeRow = { readonly [column: number]: unknown };
 
@@ -118,12 +120,8 @@ export interface PreheatState {
 export const PREHEAT_ALERT = 8;
 
 /** The preheat picture's marks, or null when it does not show (another alert, the divider out, the oven idle). */
-export function preheatMarks(s: PreheatState): { upper: boolean; lower: boolean } | null {
-  if (s.alertState !== PREHEAT_ALERT || s.operationStateState !== 'Run' || !s.dividerConnected) return null;
-  return {
-    upper: s.operationStateStateUpper === 'Run' && s.upperPreheat,
-    lower: s.operationStateStateLower === 'Run' && s.lowerPreheat,
-  };
+export function preheatMarks(s: PreheatState): PreheatMarks | null {
+  return kitPreheatMarks(s, s.alertState === PREHEAT_ALERT);
 }
 
 /** The steam levels, low to high: their text and their picture (the page's own folder). */
