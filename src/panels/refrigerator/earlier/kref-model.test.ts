@@ -147,6 +147,7 @@ describe('getKrefDateTime', () => {
     ['3:12', 3, 12],
     ['_03:08', 3, 8],
     ['A_2:5:40', 2, 5],
+    ['A_1.5:2x', 1, 2],
     ['A_7', 7, NaN],
     ['A_x:y', NaN, NaN],
     ['A_3:12_', NaN, NaN],
@@ -299,19 +300,20 @@ describe('setBasefont2', () => {
 });
 
 describe('the alarm lists', () => {
+  const tests = { isFixwiseAlrams, isErrorAlrams };
   it.each([
-    [isFixwiseAlrams, 'SENSOR_T', true],
-    [isFixwiseAlrams, 'BLINKING_B_AT', true],
-    [isFixwiseAlrams, 'sensor_t', false],
-    [isFixwiseAlrams, 'SENSOR_T ', false],
-    [isFixwiseAlrams, 'SENSOR_F', false],
-    [isFixwiseAlrams, undefined, false],
-    [isErrorAlrams, 'Homebar_Door_Alarm', true],
-    [isErrorAlrams, 'KimchiT_High_Temp', true],
-    [isErrorAlrams, 'SENSOR_T', false],
-    [isErrorAlrams, ['Homebar_Door_Alarm'], false],
-  ])('%o of %j: %s', (test, value, expected) => {
-    expect(test(value)).toBe(expected);
+    ['isFixwiseAlrams', 'SENSOR_T', true],
+    ['isFixwiseAlrams', 'BLINKING_B_AT', true],
+    ['isFixwiseAlrams', 'sensor_t', false],
+    ['isFixwiseAlrams', 'SENSOR_T ', false],
+    ['isFixwiseAlrams', 'SENSOR_F', false],
+    ['isFixwiseAlrams', undefined, false],
+    ['isErrorAlrams', 'Homebar_Door_Alarm', true],
+    ['isErrorAlrams', 'KimchiT_High_Temp', true],
+    ['isErrorAlrams', 'SENSOR_T', false],
+    ['isErrorAlrams', ['Homebar_Door_Alarm'], false],
+  ] as const)('%s(%j) is %s', (test, value, expected) => {
+    expect(tests[test](value)).toBe(expected);
   });
 
   it('are the names a new model lists and logs, and no caller can change them', () => {
