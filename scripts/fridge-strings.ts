@@ -10,7 +10,9 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 
-export type TableName = 'ref' | 'kref';
+/** The two pages' tables, and `kmodel`, the kimchi-refrigerator model classes' own, which no page loads. */
+export type TableName = 'ref' | 'kref' | 'kmodel';
+const TABLE_NAMES: readonly string[] = ['ref', 'kref', 'kmodel'];
 
 export interface SourceEntry {
   key: string;
@@ -47,8 +49,8 @@ export function parseSource(text: string): SourceEntry[] {
     const tables: SourceEntry['tables'] = {};
     for (const item of tableList === 'both' ? ['ref', 'kref'] : tableList.split(',')) {
       const name = item.replace(/\*$/, '');
-      if (name !== 'ref' && name !== 'kref') throw new Error(`texts.txt:${line}: unknown table ${item}`);
-      tables[name] = { supplied: item.endsWith('*') };
+      if (!TABLE_NAMES.includes(name)) throw new Error(`texts.txt:${line}: unknown table ${item}`);
+      tables[name as TableName] = { supplied: item.endsWith('*') };
     }
     entries.push({
       key,
@@ -106,6 +108,7 @@ export interface Tables {
   /** Tables by name, each as titled sections in block order. */
   ref: Section[];
   kref: Section[];
+  kmodel: Section[];
 }
 
 function sectionsOf(
@@ -136,6 +139,10 @@ export function buildTables(entries: SourceEntry[]): Tables {
       (e) => kimchiFamily(e.key),
       KIMCHI_ORDER,
     ),
+    kmodel: sectionsOf(
+      entries.filter((e) => e.tables.kmodel),
+      (e) => e.group,
+    ),
   };
 }
 
@@ -149,9 +156,9 @@ export function blocksOf(
     entries.map((e) => [e.key, e.en]),
   ]);
   const blocks = [{ tag: 'DEFAULT', sections: english }];
-  // Korean is written for the kimchi page; a key without a Korean text keeps its English one, so that the
-  // block, which the page uses whole, shows no empty text.
-  if (table === 'kref' && sections.some((s) => s.entries.some((e) => e.ko !== undefined))) {
+  // Korean is written for the kimchi page (and the kimchi model); a key without a Korean text keeps its English
+  // one, so that the block, which the page uses whole, shows no empty text.
+  if (table !== 'ref' && sections.some((s) => s.entries.some((e) => e.ko !== undefined))) {
     blocks.push({
       tag: 'KO',
       sections: sections.map(({ title, entries }) => [title, entries.map((e) => [e.key, e.ko ?? e.en])]),
@@ -164,14 +171,18 @@ const HEADER =
   '// Written by scripts/fridge-strings.ts from src/panels/refrigerator/strings/texts.txt: edit that file, then\n' +
   '// run `npm run strings:fridge`.\n';
 
-function blockModule(sections: [string, [string, string][]][], rest?: string): string {
-  const body = sections
+function blockBody(sections: [string, [string, string][]][]): string {
+  return sections
     .filter(([, pairs]) => pairs.length > 0)
     .map(
       ([title, pairs]) =>
         `  // ${title}\n` + pairs.map(([k, t]) => `  ${k}: ${JSON.stringify(t)},\n`).join(''),
     )
     .join('\n');
+}
+
+function blockModule(sections: [string, [string, string][]][], rest?: string): string {
+  const body = blockBody(sections);
   const tail = rest
     ? `\n/** The texts of the other screens: they load once the home has painted. */\n` +
       `export const rest = () => import('./${rest}');\n`
@@ -225,11 +236,22 @@ function indexModule(tags: string[]): string {
   );
 }
 
-export const FOLDERS: Record<TableName, string> = {
+export const FOLDERS: Record<'ref' | 'kref', string> = {
   ref: 'src/panels/refrigerator/strings',
   kref: 'src/panels/kimchi_refrigerator/strings',
 };
 export const SOURCE = 'src/panels/refrigerator/strings/texts.txt';
+export const MODEL_TEXTS = 'src/panels/refrigerator/earlier/kref-texts.ts';
+
+/** The kimchi model's table as one language file: it is read at once, by no page's first screen, so never split. */
+function modelModule(blocks: ReturnType<typeof blocksOf>): string {
+  const body = blocks.map(({ tag, sections }) => `    ${tag}: {\n${blockBody(sections)}    },\n`).join('');
+  return (
+    `${HEADER}import type { LanguageFile } from '../../../runtime/language';\n\n` +
+    `/** The kimchi-refrigerator model's own texts, DEFAULT (English) first. */\n` +
+    `export const KREF_MODEL_TEXTS: LanguageFile = {\n  language: {\n${body}  },\n};\n`
+  );
+}
 
 /** Every module to write, by path from the project root, formatted as the project formats its code. */
 export async function renderModules(root: string): Promise<Map<string, string>> {
@@ -248,6 +270,7 @@ export async function renderModules(root: string): Promise<Map<string, string>> 
     }
     files.set(`${FOLDERS[table]}/index.ts`, indexModule(blocks.map((b) => b.tag)));
   }
+  files.set(MODEL_TEXTS, modelModule(blocksOf(tables.kmodel, 'kmodel')));
   const options = (await resolveConfig(resolve(root, SOURCE))) ?? {};
   for (const [path, text] of files) files.set(path, await format(text, { ...options, parser: 'typescript' }));
   return files;
