@@ -5,7 +5,7 @@
  */
 import { markRaw, toRaw } from 'vue';
 import { SelfCheckPart, type SelfCheckState } from '../../frame/self-check';
-import { hostCountry } from './about';
+import { refServiceCall } from './service-call';
 import type { RefCore } from './core';
 import { REFCONST } from './refconst';
 import { cvRoomHeading } from './room-tables';
@@ -118,24 +118,7 @@ export function selfCheckPart(c: RefCore): SelfCheckPart<FixwiseError> {
       errorsShown: () => {
         c.fixwiseErrorIndex = 0;
       },
-      serviceCall: {
-        numbers: () => c.serviceCenterNumber,
-        offer: 'text',
-        message: () => c.t('WEBMOB_common_connect_service_call'),
-        dialog: (message, _choices, ok) =>
-          c.dialog.show({
-            kind: 'serviceCall',
-            title: c.t('WEBMOB_common_service_call'),
-            message,
-            buttons: [
-              { label: c.t('WEBMOB_common_cancel') },
-              { label: c.t('WEBMOB_common_ok'), run: () => ok(0) },
-            ],
-          }),
-        country: () => hostCountry(c.selectedCountry),
-        canCall: () => c.supportCalling === true,
-        hostCommand: (command, payload) => c.hostCommand(command, payload),
-      },
+      serviceCall: refServiceCall(c),
     }),
   );
   built.set(toRaw(c), part);

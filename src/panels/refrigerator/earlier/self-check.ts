@@ -8,7 +8,7 @@ import { SelfCheckPart } from '../../../frame/self-check';
 import type { SelfCheckState } from '../../../frame/self-check-state';
 import type { DialogModel } from '../../../frame/dialog';
 import { DIAGNOSIS_RUN } from '../fixwise';
-import { hostCountry } from '../about';
+import { refServiceCall } from '../service-call';
 
 export interface EarlierFault {
   title: string;
@@ -112,24 +112,7 @@ export function earlierSelfCheck(c: EarlierSelfCheckHost): SelfCheckPart<Earlier
         c.fixwiseErrorIndex = 0;
         c.fixwise.diagnosisStarted = false;
       },
-      serviceCall: {
-        numbers: () => c.serviceCenterNumber ?? '',
-        offer: 'text',
-        message: () => c.t('WEBMOB_common_connect_service_call'),
-        dialog: (message, _choices, ok) =>
-          c.dialog.show({
-            kind: 'serviceCall',
-            title: c.t('WEBMOB_common_service_call'),
-            message,
-            buttons: [
-              { label: c.t('WEBMOB_common_cancel') },
-              { label: c.t('WEBMOB_common_ok'), run: () => ok(0) },
-            ],
-          }),
-        country: () => hostCountry(c.selectedCountry),
-        canCall: () => c.supportCalling === true,
-        hostCommand: (command, payload) => c.hostCommand(command, payload),
-      },
+      serviceCall: refServiceCall(c),
     }),
   );
 }
