@@ -48,11 +48,18 @@ describe('the cooktop picture stack', () => {
   it.each([['4'], [''], [2], [{ toString: () => '2' }], ['../2'], [undefined]])(
     'a layout %j draws the cooktop of no layout and asks for no burner picture',
     (type) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
       expect(cooktopPictures(state(type, ALL_ON, true))).toEqual([
         'RANGE/assets/img/main_rg_img_monitoring_cooktop_00.svg',
       ]);
     },
   );
+
+  it('logs the layout it could not draw once, however often the screen redraws', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    for (let i = 0; i < 3; i++) cooktopPictures(state('9', ALL_ON));
+    expect(warn.mock.calls).toEqual([['picture not shown: RANGE: "9" is not listed']]);
+  });
 
   it('names the drawn pictures of the layout, bottom first', () => {
     expect(cooktopPictures(state('3', ['0', '1', '0', '0', '1']))).toEqual([

@@ -51,7 +51,11 @@ export function cooktopPictureNumbers(state: CooktopState): string[] {
 /** The stack's addresses, bottom first; every name is one of the drawn pictures. */
 export function cooktopPictures(state: CooktopState): string[] {
   const layout = cooktopLayout(state.cookTopType);
-  if (!layout) return [pictureAddress('RANGE', `${PREFIX}00.svg`)!];
+  if (!layout) {
+    // Refused by its list, so the layout the range reported is logged (once per value); the bare cooktop shows.
+    pictureAddress('RANGE', PREFIX, part(state.cookTopType, LAYOUTS), '_00.svg');
+    return [pictureAddress('RANGE', `${PREFIX}00.svg`)!];
+  }
   return cooktopPictureNumbers(state).flatMap((n) => {
     const address = pictureAddress(
       'RANGE',
