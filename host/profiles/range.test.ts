@@ -69,6 +69,15 @@ describe('the simulated range', () => {
     expect(read(1).connected).toBe(false);
   });
 
+  it('lights one burner position at a time and steps through the three cooktop layouts', () => {
+    const { read, event } = open();
+    event('burner-1');
+    event('burner-4');
+    expect(read(0).Cooktop).toMatchObject({ type: '2', burners: ['0', '0', '0', '0', '1'] });
+    const layouts = [1, 2, 3].map(() => (event('cooktop-layout'), (read(0).Cooktop as JsonObject).type));
+    expect(layouts).toEqual(['3', '1', '2']);
+  });
+
   it.each([
     ['divider-in', 1, { connected: true }],
     ['running', 0, { Operation: { state: 'Run', progress: 'Cooking', remainingTime: '00:45:00' } }],
@@ -85,6 +94,12 @@ describe('the simulated range', () => {
     ['probe-divider', 0, { Oven: { meatProbe: 'On' } }],
     ['cooktop-1', 0, { Cooktop: { type: '1', warmingCenter: 'On' } }],
     ['cooktop-3', 0, { Cooktop: { type: '3' } }],
+    [
+      'cooktop-1-burners',
+      0,
+      { Cooktop: { type: '1', burners: ['1', '1', '1', '1', '1'], warmingCenter: 'Off' } },
+    ],
+    ['cooktop-unknown', 0, { Cooktop: { type: '4' } }],
   ])('%s: device %i', (id, n, expected) => {
     expect(open(id).read(n)).toMatchObject(expected);
   });

@@ -93,6 +93,21 @@ export const RANGE_EVENTS: readonly DeviceEvent[] = [
     label: 'Cooktop: warming centre on / off',
     run: cooktopChange((c) => (c.warmingCenter = c.warmingCenter === 'On' ? 'Off' : 'On')),
   },
+  // One burner position at a time (0 to 4), and the next of the three layouts, to watch the stack change.
+  ...[0, 1, 2, 3, 4].map((position): DeviceEvent => ({
+    id: `burner-${position}`,
+    label: `Cooktop: burner position ${position} on / off`,
+    run: cooktopChange((c) => {
+      const next = Array.from({ length: 5 }, (_, i) => (burners(c)[i] === '1' ? '1' : '0'));
+      next[position] = next[position] === '1' ? '0' : '1';
+      c.burners = next;
+    }),
+  })),
+  {
+    id: 'cooktop-layout',
+    label: 'Cooktop: the next layout (1, 2, 3)',
+    run: cooktopChange((c) => (c.type = { '1': '2', '2': '3' }[String(c.type)] ?? '1')),
+  },
 ];
 
 const dividerIn = (devices: JsonObject[]) => {
@@ -244,6 +259,16 @@ export const RANGE_VARIANTS: readonly OvenVariant[] = [
     id: 'cooktop-1',
     title: 'Cooktop layout 1, every burner and the warming centre on',
     change: cooktopLayout('1', ['1', '1', '1', '1', '1'], 'On'),
+  },
+  {
+    id: 'cooktop-1-burners',
+    title: 'Cooktop layout 1, every burner on, the warming centre off',
+    change: cooktopLayout('1', ['1', '1', '1', '1', '1'], 'Off'),
+  },
+  {
+    id: 'cooktop-unknown',
+    title: 'Cooktop reporting a layout the range does not have ("4")',
+    change: cooktopLayout('4', ['1', '1', '0', '0', '0'], 'Off'),
   },
   {
     id: 'cooktop-3',

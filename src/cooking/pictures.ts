@@ -79,3 +79,26 @@ export function pictureAddress(folder: PictureFolder, ...parts: (string | Pictur
   }
   return `${folder}/assets/img/${name}`;
 }
+
+/**
+ * The range's pictures, drawn by us (scripts/range-pictures.ts) under `RANGE/assets/img/`: the auto-cook dishes
+ * ("main_rg_foodimg_" + name), the rack levels ("main_rg_img_tray_" + number) and the cooktop's stacks
+ * ("main_rg_img_monitoring_cooktop_" + layout + "_" + number, and "…_00" of no layout). Only these names are
+ * ever asked for.
+ */
+export const RANGE_PICTURES = Object.freeze({
+  dishes: Object.freeze([
+    'banana_nut_bread',
+    'chicago_pizza',
+    'lasagna',
+    'roasting_beef',
+    'roasting_chicken_thighs',
+  ]),
+  trays: Object.freeze(numbered(1, 7)),
+  cooktop: Object.freeze({
+    '1': Object.freeze(numbered(0, 5)),
+    '2': Object.freeze(numbered(0, 5)),
+    '3': Object.freeze(numbered(0, 4)),
+  }),
+});
+export type RangeCooktopLayout = keyof typeof RANGE_PICTURES.cooktop;

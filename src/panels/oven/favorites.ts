@@ -31,6 +31,7 @@ import {
   type RecipeRow,
 } from '../../cooking/recipe-db';
 import { part, pictureAddress } from '../../cooking/pictures';
+import { autoCookPageFlags, type AutoCookPage } from '../../cooking/auto-cook';
 import {
   COMPARTMENT_KEYS,
   operationCommand,
@@ -173,7 +174,7 @@ export class OvenFavorites {
       from: OVEN_SCREEN.FAVORITES as OvenScreen,
     },
     autoCookRecipeId: 0,
-    autoCookPage: 1 as 1 | 2,
+    autoCookPage: 1 as AutoCookPage,
     sent: null as SentInfo | null,
     MFStartButton: false,
     autocookSendButton: false,
@@ -639,10 +640,10 @@ export class OvenFavorites {
     return this.state.autoCook[this.state.autoCookRecipeId] ?? null;
   }
   get nextPageAutoCookDetail(): boolean {
-    return this.state.autoCookPage === 1;
+    return autoCookPageFlags(this.state.autoCookPage).next;
   }
   get previousPageAutoCookDetail(): boolean {
-    return this.state.autoCookPage === 2;
+    return autoCookPageFlags(this.state.autoCookPage).previous;
   }
   get autocookSendButton(): boolean {
     return this.state.autocookSendButton;

@@ -7,6 +7,7 @@
 import type { RecipeRow } from '../../cooking/recipe-db';
 import type { AlertContract } from '../../cooking/alert';
 import type { MenuEntry, MenuResult, SubList } from './menu';
+import type { AutoCookLine } from './auto-cook';
 
 import type { RangeScreen } from './screens';
 
@@ -231,6 +232,30 @@ export interface RangeMyCookingView {
   isSelectedToDelete(entry: RecipeRow): boolean;
   deleteMyCookings(): void;
   addToMyCooking(event?: Event): void;
+  showAutoCookDetailsScreen(nameKey: string, position: number): void;
+  autoCookNextPage(): void;
+  autoCookPreviousPage(): void;
+  sendButtonClickedFromAutoCookDetailPage(): void;
+}
+
+/** The auto-cook list and detail as their views bind them. */
+export interface RangeAutoCookView {
+  readonly autoCookCategories: MenuResult;
+  readonly DeviceModelName: string;
+  /** The list's rows: the "A-" label (on "QX3318R-/TB7" only) and the name key. */
+  readonly autoCookLines: readonly AutoCookLine[];
+  /** The opened recipe's name key. */
+  readonly autoCookName: string;
+  readonly nextPageAutoCookDetail: boolean;
+  readonly previousPageAutoCookDetail: boolean;
+  readonly autocookDetailScreenImage: string | null;
+  readonly autocookDetailScreenTrayImage: string | null;
+  readonly autoCookYield: string;
+  readonly autoCookCookingTime: string;
+  readonly autoCookMainIngrednt: string;
+  readonly autoCookEquipment: string;
+  readonly autoCookWireRackDesc: string;
+  readonly Start: string;
   showAutoCookDetailsScreen(nameKey: string, position: number): void;
   autoCookNextPage(): void;
   autoCookPreviousPage(): void;

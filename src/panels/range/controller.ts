@@ -40,7 +40,7 @@ import {
   type RecipeRow,
 } from '../../cooking/recipe-db';
 import { rangeAlert, type AlertFill, type RangeAlertState } from './alerts';
-import type { RangeReadyView, RangeRunningView, RangeView } from './contract';
+import type { RangeAutoCookView, RangeReadyView, RangeRunningView, RangeView } from './contract';
 import { NO_RANGE, isCleaning, isComplete, isRunning, reduceRange, type RangeModel } from './device';
 import {
   MENU_TITLES,
@@ -62,6 +62,14 @@ import {
 } from './menu';
 import { rangeMode } from './modes';
 import type { RangeRecipes } from './recipes';
+import {
+  autoCookLines,
+  cookingTimeText,
+  openedRecipe,
+  type AutoCookLine,
+  type AutoCookRecipe,
+} from './auto-cook';
+import { autoCookPageFlags, type AutoCookPage } from '../../cooking/auto-cook';
 import type { RangeService } from './service';
 import type { RangeSettings } from './settings';
 import { CLEANING, STATE_SCREENS, rangeScreens, type RangeScreen } from './screens';
@@ -173,7 +181,7 @@ export interface RangeController extends AlertFields {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class RangeController
   extends CookingPageController<RangeScreen>
-  implements ThinController, RangeView, RangeReadyView, RangeRunningView
+  implements ThinController, RangeView, RangeReadyView, RangeRunningView, RangeAutoCookView
 {
   readonly selectedLanguage: string;
 
@@ -556,6 +564,105 @@ export class RangeController
       this.storedMyCooking = this.recipes.myCooking();
       return this.recipes.menus().then((menus) => Object.assign(this, menus));
     });
+  }
+
+  // ---- auto cook ----------------------------------------------------------------------------------------
+  // The recipe opened and the detail's page; what each shows is `auto-cook.ts`'s.
+
+  autoCookOpened: AutoCookRecipe | null = null;
+  autoCookPage: AutoCookPage = 1;
+
+  /** The list's rows, "A-" numbered on the model that numbers them. */
+  get autoCookLines(): readonly AutoCookLine[] {
+    return autoCookLines(this.autoCookCategories, this.DeviceModelName);
+  }
+
+  showAutoCookDetailsScreen(nameKey: string, position: number): void {
+    const recipe = openedRecipe(this.autoCookCategories, nameKey, position);
+    if (!recipe) {
+      debugMessage(`auto cook ${String(position)}: no recipe there to open`);
+      return;
+    }
+    this.autoCookOpened = recipe;
+    this.autoCookPage = 1;
+    this.screens.show(S.RANGE_AUTO_COOK_DETAIL_PAGE);
+  }
+  autoCookNextPage(): void {
+    this.autoCookPage = 2;
+  }
+  autoCookPreviousPage(): void {
+    this.autoCookPage = 1;
+  }
+  get nextPageAutoCookDetail(): boolean {
+    return autoCookPageFlags(this.autoCookPage).next;
+  }
+  get previousPageAutoCookDetail(): boolean {
+    return autoCookPageFlags(this.autoCookPage).previous;
+  }
+  /** The opened recipe's name key. */
+  get autoCookName(): string {
+    return this.autoCookOpened?.nameKey ?? '';
+  }
+  get autocookDetailScreenImage(): string | null {
+    return this.autoCookOpened?.image ?? null;
+  }
+  get autocookDetailScreenTrayImage(): string | null {
+    return this.autoCookOpened?.trayImage ?? null;
+  }
+  /** The texts, in the user's language (table markup, shown sanitised). */
+  get autoCookYield(): string {
+    return this.autoCookText('yieldKey');
+  }
+  get autoCookCookingTime(): string {
+    const recipe = this.autoCookOpened;
+    if (!recipe) return '';
+    return cookingTimeText(recipe.minutes, {
+      hr: this.t('WEBMOB_device_range_comm_hr'),
+      min: this.t('WEBMOB_common_min'),
+    });
+  }
+  get autoCookMainIngrednt(): string {
+    return this.autoCookText('ingredientKey');
+  }
+  get autoCookEquipment(): string {
+    return this.autoCookText('equipmentKey');
+  }
+  get autoCookWireRackDesc(): string {
+    return this.autoCookText('rackKey');
+  }
+  private autoCookText(key: 'yieldKey' | 'ingredientKey' | 'equipmentKey' | 'rackKey'): string {
+    const textKey = this.autoCookOpened?.[key];
+    return textKey ? this.t(textKey) : '';
+  }
+
+  /**
+   * Start: the recipe becomes the set-up (its mode's limits from the oven functions' row, its temperature in the
+   * range's unit) and goes to the send confirmation as SEND's does; a cavity that cooks refuses it.
+   */
+  sendButtonClickedFromAutoCookDetailPage(): void {
+    const recipe = this.autoCookOpened;
+    if (!recipe) return;
+    if (isRunning(this.mainCavity)) {
+      this.showToast(this.t('WEBMOB_device_range_alarm_only_change_not_cooking'));
+      return;
+    }
+    const T = OVEN_MODE_TABLE;
+    const row = rowsOf(this.ovenFunctionContents).find((r) => textAt(r, T.MODE) === recipe.mode);
+    const mode = rangeMode(recipe.mode);
+    this.chosen = true;
+    this.setUp = Object.freeze({
+      ...this.setUp,
+      mode: recipe.mode,
+      modeKey: recipe.nameKey,
+      descriptionKey: mode?.description ?? '',
+      temp: recipe.temp[this.TempUnit === 'C' ? 'C' : 'F'],
+      // The database's limits are in °F; in °C the unit's own apply.
+      minTemp: row && this.TempUnit === 'F' ? (numberAt(row, T.MIN_TEMP) ?? 0) : 0,
+      maxTemp: row && this.TempUnit === 'F' ? (numberAt(row, T.MAX_TEMP) ?? 0) : 0,
+      hours: Math.floor(recipe.minutes / 60),
+      minutes: recipe.minutes % 60,
+    });
+    this.sendButtonClicked();
   }
 
   // ---- the set-up's names -------------------------------------------------------------------------------

@@ -3,6 +3,7 @@
  * functions of the contract's fields and of recipe rows, so that the views bind and never decide.
  */
 import { numberAt, textAt } from '../../../cooking/recipe-db';
+import { NUMBERED_AUTO_COOK_MODEL, autoCookNumber } from '../../../cooking/auto-cook';
 
 /** The columns of a recipe row the favourites read and write. */
 export const ROW = Object.freeze({
@@ -128,11 +129,11 @@ export interface AutoCookLine {
   readonly plain: boolean;
 }
 
-/** The model whose programmes are numbered on the oven, and so in the list. */
-export const NUMBERED_MODEL = 'QX3318R-/TB7';
+/** The model whose programmes are numbered on the oven, and so in the list (the kit's). */
+export const NUMBERED_MODEL = NUMBERED_AUTO_COOK_MODEL;
 
 export function autoCookLine(entry: { id: unknown }, index: number, model: string): AutoCookLine {
-  return { number: model === NUMBERED_MODEL ? `A-${index + 1}` : null, plain: entry.id !== 0 };
+  return { number: autoCookNumber(index, model), plain: entry.id !== 0 };
 }
 
 /** The send confirmation's temperature column: the slow-cook text alone, or the value with its range. */
