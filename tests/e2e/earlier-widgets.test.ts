@@ -45,7 +45,9 @@ async function go(panel: Frame, name: string): Promise<void> {
   await panel.click(`[data-go="${name}"]`);
 }
 
-async function shot(sim: SimulatorSession, name: string, size: string): Promise<void> {
+async function shot(sim: SimulatorSession, name: string, size: string, at?: string): Promise<void> {
+  if (!SHOTS) return;
+  if (at) await sim.panel.locator(at).evaluate((el) => el.scrollIntoView({ block: 'start' }));
   if (SHOTS)
     await sim.page
       .locator('iframe.panel-frame')
@@ -85,7 +87,7 @@ describe('the older route table on the fixture', () => {
     await expect.poll(() => description.innerHTML()).toBe('Cold <b>inside</b>!');
     expect(await panel.locator('[data-test="error-title"] b').textContent()).toBe('sensor');
     expect(await panel.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
-    await shot(sim, 'error', '390x844');
+    await shot(sim, 'error', '390x844', '[data-test="route-screen"]');
 
     await clearEvents(panel);
     await panel.click('#serviceButton');
@@ -111,7 +113,7 @@ describe('the older route table on the fixture', () => {
     await clearEvents(panel);
     await start.dispatchEvent('click');
     expect(await events(panel)).toEqual([]);
-    await shot(sim, 'self-care', '390x844');
+    await shot(sim, 'self-care', '390x844', '[data-test="route-screen"]');
 
     await panel.click('[data-flag="remoteControlEnabled"]');
     expect(await start.getAttribute('class')).not.toContain('no_click');
@@ -142,7 +144,7 @@ describe('the older route table on the fixture', () => {
     await sim.waitForLog({ op: 'runOnNative', text: 'getEnergyData' });
     // The simulated refrigerator's day data draw the monitor's bars.
     await expect.poll(() => panel.locator('.em-bar:visible').count(), { timeout: 10000 }).toBe(4);
-    await shot(sim, 'energy', '390x844');
+    await shot(sim, 'energy', '390x844', '[data-test="route-screen"]');
     expect(sim.errors).toEqual([]);
     await sim.close();
   });
@@ -206,7 +208,7 @@ describe('the element widgets and templates on the fixture', () => {
     expect(await card('unlisted-picture').locator('img').count()).toBe(0);
     // The information icon's id is the section title.
     expect(await card('ripening').locator('.kref-mode__info').getAttribute('id')).toBe('Top');
-    await shot(sim, 'cards', '390x844');
+    await shot(sim, 'cards', '390x844', '#ew-cards');
     expect(sim.errors).toEqual([]);
     await sim.close();
   });
