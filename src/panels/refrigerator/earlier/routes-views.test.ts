@@ -59,7 +59,7 @@ describe('the compartment card pictures', () => {
     ['javascript:alert(1)', null],
     ['', null],
     [undefined, null],
-    [{ toString: () => 'KREF/assets/img/main_rf_ic_fridge.svg' }, null],
+    [{ toString: (): string => 'KREF/assets/img/main_rf_ic_fridge.svg' }, null],
   ])('%j shows %j', (address, picture) => {
     expect(krefPicture(address)).toBe(picture);
   });
