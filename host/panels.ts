@@ -122,6 +122,12 @@ export const PANELS: readonly PanelEntry[] = [
     profile: () => createEarlierRefrigeratorProfile(),
     fixture: true,
   },
+  {
+    path: '/tests/fixtures/earlier-widgets.html',
+    title: 'Earlier widgets and route table fixture',
+    profile: () => createRefrigeratorProfile(),
+    fixture: true,
+  },
 ];
 
 export function findPanel(path: string): PanelEntry | undefined {

@@ -409,6 +409,11 @@ const block: Translation = {
   WEBMOB_device_ref_fixwise_sensor_pantry_orvel: 'Dewmarsh temperature sensor',
   WEBMOB_device_ref_fixwise_sensor_pantry_msg_orvel:
     'Check the Dewmarsh temperature sensor. If you do not check the sensor, it may cause a problem with stored food and not work properly in the future.',
+  WEBMOB_common_self_diagnosis_main_guide_msg:
+    'Worried that an appliance meant to last for years might suddenly break down?<br>You no longer need to call the service centre or look up the manual each time something goes wrong.<br>The appliance checks itself, finds the cause of a problem and tells you on your phone what to do.<br>Why not check it now?',
+  WEBMOB_common_self_diagnosis_start_now: 'Start Now',
+  WEBMOB_common_self_diagnosis_no_error_dishwasher_msg:
+    'No error was found. The appliance is working normally.',
 
   // Energy management, demand response and defrost delay
   WEBMOB_device_ref_energymanager_title: 'Energy Management',

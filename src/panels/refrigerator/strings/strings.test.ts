@@ -45,7 +45,7 @@ describe('refrigerator string tables', () => {
     expect(listed('kref')).toHaveLength(374);
     const shared = listed('ref').filter((e) => e.tables.kref && !e.tables.kref.supplied);
     expect(shared).toHaveLength(333);
-    expect(Object.keys(REF)).toHaveLength(566 + 2);
+    expect(Object.keys(REF)).toHaveLength(566 + 5);
     expect(Object.keys(KREF)).toHaveLength(374 + 3);
     for (const key of ['REFM02_quen_vale_fresh', 'REFM02_quen_vale_dry']) {
       expect(REF[key]).not.toBe('');
