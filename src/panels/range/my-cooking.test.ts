@@ -231,6 +231,15 @@ describe('an entry opened from the list', () => {
     expect(namesIn(page.stored.get(KEY))).toEqual(['Pie', 'Sunday roast']);
   });
 
+  it('an entry stored outside its mode\u2019s limits opens and saves at the nearest limit', () => {
+    const page = open({ stored: { [KEY]: storedText(entry('Hot', BAKE, 900, 10)) } });
+    const { c } = page;
+    c.editMyCookingItemClick(c.editMyCookingSelectedListItems[0]!);
+    expect(c.desiredAMCTemp).toBe(550);
+    c.saveButtonClickedFromAMCState();
+    expect((JSON.parse(page.stored.get(KEY)!) as unknown[][])[0]![14]).toBe(550);
+  });
+
   it('a slow-cook entry shows the level buttons, whose choice is the entry’s and not the ready screen’s', () => {
     const page = open({ stored: { [KEY]: storedText(entry('Stew', SLOW_COOK, 2, 240)) } });
     const { c } = page;

@@ -60,6 +60,7 @@ export type MyCookingPage = Pick<
   | 'showAlert'
   | 'askName'
   | 'loadRecipes'
+  | 'desiredAMCTemp'
 >;
 
 type Field = 'temp' | 'hours' | 'minutes';
@@ -278,7 +279,8 @@ export class RangeMyCooking {
       } else this.c.screens.show(S.RANGE_EDIT_MY_COOKING_PAGE);
       return;
     }
-    const record = myCookingRow(mode, this.state.values, name);
+    // The temperature as its field shows it: within the mode's limits.
+    const record = myCookingRow(mode, { ...this.state.values, temp: this.c.desiredAMCTemp }, name);
     const outcome = saveNamed(this.store, { name, opened: this.state.opened, build: () => record });
     if ('refused' in outcome) {
       if (outcome.refused === 'name') {
