@@ -33,7 +33,7 @@ async function block(table: string, tag: string): Promise<Translation> {
 describe('the cooktop, range and EU oven tables', () => {
   it.each([
     ['ct', 'cooktop.txt', 405, 0, ['DEFAULT', 'ES', 'FR', 'KO', 'PT', 'DE', 'IT'], CT_TAGS],
-    ['us', 'range.txt', 169, 0, ['DEFAULT', 'EN', 'ES', 'FR'], US_TAGS],
+    ['us', 'range.txt', 171, 0, ['DEFAULT', 'EN', 'ES', 'FR'], US_TAGS],
     ['eu', 'euoven.txt', 66, 102, ['DEFAULT'], EU_TAGS],
   ])(
     '%s: every block holds the %i keys (+ %i supplied) of %s, in its order, none blank',

@@ -18,6 +18,7 @@
  */
 import { markRaw, reactive, watch } from 'vue';
 import { FavoritesStore, markAll, selectionOf, type Checkable } from '../../frame/favorites';
+import { saveNamed } from '../../cooking/my-recipes';
 import type { KeyValueStore } from '../../frame/panel-controller';
 import { debugMessage } from '../../runtime/globals';
 import { LANG } from '../../runtime/language';
@@ -50,7 +51,6 @@ import {
   cutName,
   favoriteRow,
   favoriteTime,
-  nameProblem,
   readFavoriteRow,
   type Unit,
 } from './rules/favorites';
@@ -564,39 +564,32 @@ export class OvenFavorites {
     const t = (key: string) => this.c.t(key);
     const name = editor.name.trim();
     editor.name = name;
-    const stored = this.store.read();
     const editing = editor.editing;
-    const others = stored.filter((row) => !editing || row[ROW.ID] !== editing[ROW.ID]);
-    const problem = nameProblem(
+    const outcome = saveNamed(this.store, {
       name,
-      others.map((row) => textAt(row, ROW.FAV_NAME)),
-    );
-    if (problem) {
-      this.c.showToast(cookingText(t, problem));
-      return;
-    }
-    if (!editing && this.store.isFull(stored)) {
-      this.c.showToast(cookingText(t, 'WEBMOB_device_Walloven_myfavorite_max_popup'));
-      return;
-    }
-    // The typed values, brought within their ranges first.
-    if (cooking)
-      for (const check of ['Temp', 'Hour', 'Minute'] as const) cooking[`doValidationFor${check}`](2);
-    const unit: Unit = this.c.TempUnit;
-    const row = favoriteRow({
-      id: editing ? numeral(editing[ROW.ID]) : this.newId(stored),
-      name,
-      mode,
-      temp: numeral(editor.values.temp),
-      unit,
-      otherStep: this.cooking.temp[unit === 'F' ? 'C' : 'F'].step,
-      minutes: numeral(editor.values.hours) * 60 + numeral(editor.values.minutes),
+      opened: editing,
+      build: (stored) => {
+        // The typed values, brought within their ranges first.
+        if (cooking)
+          for (const check of ['Temp', 'Hour', 'Minute'] as const) cooking[`doValidationFor${check}`](2);
+        const unit: Unit = this.c.TempUnit;
+        return favoriteRow({
+          id: editing ? numeral(editing[ROW.ID]) : this.newId(stored),
+          name,
+          mode,
+          temp: numeral(editor.values.temp),
+          unit,
+          otherStep: this.cooking.temp[unit === 'F' ? 'C' : 'F'].step,
+          minutes: numeral(editor.values.hours) * 60 + numeral(editor.values.minutes),
+        });
+      },
     });
-    const list = this.store.save(row, editing);
-    if (list === null) {
-      this.c.showToast(FAVORITE_TEXTS.storageRefused);
+    if ('refused' in outcome) {
+      const key = outcome.refused === 'name' ? outcome.key : 'WEBMOB_device_Walloven_myfavorite_max_popup';
+      this.c.showToast(outcome.refused === 'storage' ? FAVORITE_TEXTS.storageRefused : cookingText(t, key));
       return;
     }
+    const { saved: list, record: row } = outcome;
     this.c.showToast(cookingText(t, 'WEBMOB_device_walloven_myfavorite_save_toast', name));
     this.state.list = list;
     editor.editing = null;

@@ -262,6 +262,26 @@ export interface RangeAutoCookView {
   sendButtonClickedFromAutoCookDetailPage(): void;
 }
 
+/** The my-cooking edit and add screens' names of `RangeMyCookingView`. */
+export type RangeMyCookingEditView = Pick<
+  RangeMyCookingView,
+  | 'editMyCookingSelectedListItems'
+  | 'multiselect'
+  | 'enableDelete'
+  | 'desiredAMCMode'
+  | 'desiredAMCTemp'
+  | 'desiredAMCHr'
+  | 'desiredAMCMin'
+  | 'showRenameOption'
+  | 'openAMCMenu'
+  | 'onRenameClick'
+  | 'saveButtonClickedFromAMCState'
+  | 'editMyCookingItemClick'
+  | 'isSelectedToDelete'
+  | 'deleteMyCookings'
+  | 'addToMyCooking'
+>;
+
 /** Settings, about, self-check, error, loading and cooktop. */
 export interface RangeServiceView {
   readonly bHrEnergySaving: boolean;

@@ -18,7 +18,7 @@ import {
 } from '../../runtime/range-constants';
 import { escapeHtml } from '../../runtime/sanitize';
 import { digitKeyFilter } from '../../runtime/input';
-import type { FrameDeps, TextSetup } from '../../frame/panel-controller';
+import type { FrameDeps, KeyValueStore, TextSetup } from '../../frame/panel-controller';
 import { DialogModel } from '../../frame/dialog';
 import { ScreenMachine } from '../../frame/screens';
 import { PopupBackOrder, PopupTable } from '../../frame/popups';
@@ -40,7 +40,13 @@ import {
   type RecipeRow,
 } from '../../cooking/recipe-db';
 import { rangeAlert, type AlertFill, type RangeAlertState } from './alerts';
-import type { RangeAutoCookView, RangeReadyView, RangeRunningView, RangeView } from './contract';
+import type {
+  RangeAutoCookView,
+  RangeMyCookingEditView,
+  RangeReadyView,
+  RangeRunningView,
+  RangeView,
+} from './contract';
 import { NO_RANGE, isCleaning, isComplete, isRunning, reduceRange, type RangeModel } from './device';
 import {
   MENU_TITLES,
@@ -70,6 +76,9 @@ import {
   type AutoCookRecipe,
 } from './auto-cook';
 import { autoCookPageFlags, type AutoCookPage } from '../../cooking/auto-cook';
+
+import type { RangeMyCooking } from './my-cooking';
+import { entryLevel } from './my-cooking-rules';
 import type { RangeService } from './service';
 import type { RangeSettings } from './settings';
 import { CLEANING, STATE_SCREENS, rangeScreens, type RangeScreen } from './screens';
@@ -181,7 +190,13 @@ export interface RangeController extends AlertFields {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class RangeController
   extends CookingPageController<RangeScreen>
-  implements ThinController, RangeView, RangeReadyView, RangeRunningView, RangeAutoCookView
+  implements
+    ThinController,
+    RangeView,
+    RangeReadyView,
+    RangeRunningView,
+    RangeAutoCookView,
+    RangeMyCookingEditView
 {
   readonly selectedLanguage: string;
 
@@ -262,6 +277,7 @@ export class RangeController
     this.back = backChain({
       dialog: this.dialog,
       popups: new PopupBackOrder(this.popups, ['nameInput', 'amcMenu', 'functionMenu']),
+      select: () => this.myCooking?.endSelection() ?? false,
     });
   }
 
@@ -533,6 +549,7 @@ export class RangeController
 
   onClickModeOptionAMC(row: RecipeRow): void {
     this.amcMode = row;
+    this.myCooking?.chooseMode(row);
     this.popups.hide('amcMenu');
   }
 
@@ -551,7 +568,8 @@ export class RangeController
       hours: Math.floor(time / 60),
       minutes: time % 60,
       probeTemp: this.setUp.probeTemp,
-      level: this.setUp.level,
+      // A my-cooking entry of a level mode keeps its level.
+      level: entryLevel(row) ?? this.setUp.level,
     });
   }
 
@@ -670,8 +688,9 @@ export class RangeController
   get currentMode(): string {
     return this.setUp.modeKey;
   }
+  /** The set-up's description; on the add screen, that of the my-cooking mode. */
   get recipeDescription(): string {
-    return this.setUp.descriptionKey;
+    return this.onAddScreen ? (this.myCooking?.descriptionKey ?? '') : this.setUp.descriptionKey;
   }
   get desiredTemp(): number {
     return this.setUp.temp;
@@ -914,6 +933,7 @@ export class RangeController
   }
   /** The set-up's mode while ready, the run's while it runs, takes a level instead of a temperature. */
   isNegativeTemp(): boolean {
+    if (this.onAddScreen) return this.myCooking?.takesLevel ?? false;
     const cavity = this.editing ? this.cavityOf(this.editing.cavity) : this.mainCavity;
     const mode = isRunning(cavity) ? cavity.mode : this.setUp.mode;
     return rangeMode(mode)?.level === true;
@@ -948,11 +968,131 @@ export class RangeController
     this.setUp = this.deviceSetUp();
   }
 
+  // ---- my cooking ---------------------------------------------------------------------------------------
+  // The part comes with the edit and add screens' chunk; until one of them opens there is nothing to show.
+
+  myCooking: RangeMyCooking | null = null;
+
+  /** The part, made once by the screen that first needs it (the screens' chunk hands in its class). */
+  attachMyCooking(make: (page: RangeController, storage: KeyValueStore) => RangeMyCooking): RangeMyCooking {
+    this.myCooking ??= markRaw(make(this, this.storage));
+    return this.myCooking;
+  }
+
+  private get onAddScreen(): boolean {
+    return this.screens.current === S.RANGE_ADD_MY_COOKING_PAGE;
+  }
+
+  get editMyCookingSelectedListItems(): readonly RecipeRow[] {
+    return this.myCooking?.entries ?? [];
+  }
+  get multiselect(): boolean {
+    return this.myCooking?.state.multiselect ?? false;
+  }
+  get enableDelete(): boolean {
+    return this.myCooking?.enableDelete ?? false;
+  }
+  get desiredAMCMode(): string {
+    return this.myCooking?.modeKey ?? '';
+  }
+  get desiredAMCTemp(): number {
+    return this.pickerRead('amc', 'temp');
+  }
+  get desiredAMCHr(): number {
+    return this.pickerRead('amc', 'hours');
+  }
+  get desiredAMCMin(): number {
+    return this.pickerRead('amc', 'minutes');
+  }
+  get showRenameOption(): boolean {
+    return this.myCooking?.showRenameOption ?? false;
+  }
+  editMyCookingItemClick(entry: RecipeRow): void {
+    this.myCooking?.itemClick(entry);
+  }
+  isSelectedToDelete(entry: RecipeRow): boolean {
+    return this.myCooking?.isSelectedToDelete(entry) ?? false;
+  }
+  deleteMyCookings(): void {
+    this.myCooking?.deleteMyCookings();
+  }
+  addToMyCooking(event?: Event): void {
+    event?.stopPropagation();
+    this.myCooking?.add();
+  }
+  onRenameClick(): void {
+    this.myCooking?.rename();
+  }
+  saveButtonClickedFromAMCState(): void {
+    this.myCooking?.save();
+  }
+
+  private amcValue(field: PickerField): number {
+    return field === 'probe' ? 0 : (this.myCooking?.value(field) ?? 0);
+  }
+
+  // The add screen's pickers take nothing while the name input is open.
+  private amcStep(name: PickerName, up: boolean): void {
+    if (!this.inputDialogPopUp) this.pickers.step(name, up);
+  }
+  private amcHold(name: PickerName, up: boolean): void {
+    if (!this.inputDialogPopUp) this.pickers.hold(name, up);
+  }
+  private amcValidate(name: PickerName): void {
+    if (!this.inputDialogPopUp) this.pickers.validate(name);
+  }
+  increaseRangeAMCTemp(): void {
+    this.amcStep('amc.temp', true);
+  }
+  decreaseRangeAMCTemp(): void {
+    this.amcStep('amc.temp', false);
+  }
+  increaseTempAMCContinuously(): void {
+    this.amcHold('amc.temp', true);
+  }
+  decreaseTempAMCContinuously(): void {
+    this.amcHold('amc.temp', false);
+  }
+  doValidationForAMCTemp(): void {
+    this.amcValidate('amc.temp');
+  }
+  increaseRangeAMCHour(): void {
+    this.amcStep('amc.hours', true);
+  }
+  decreaseRangeAMCHour(): void {
+    this.amcStep('amc.hours', false);
+  }
+  increaseAMCHoursContinuously(): void {
+    this.amcHold('amc.hours', true);
+  }
+  decreaseAMCHoursContinuously(): void {
+    this.amcHold('amc.hours', false);
+  }
+  doValidationForAMCHour(): void {
+    this.amcValidate('amc.hours');
+  }
+  increaseRangeAMCMinute(): void {
+    this.amcStep('amc.minutes', true);
+  }
+  decreaseRangeAMCMinute(): void {
+    this.amcStep('amc.minutes', false);
+  }
+  increaseAMCMinutesContinuously(): void {
+    this.amcHold('amc.minutes', true);
+  }
+  decreaseAMCMinutesContinuously(): void {
+    this.amcHold('amc.minutes', false);
+  }
+  doValidationForAMCMinute(): void {
+    this.amcValidate('amc.minutes');
+  }
+
   // ---- the pickers -------------------------------------------------------------------------------------
 
   /** Ours: the chosen row's limits, else the unit's (`DEFAULT_LIMITS`). */
-  limits(field: 'temp' | 'probe'): readonly [number, number] {
+  limits(field: 'temp' | 'probe', set: PickerSet = 'ready'): readonly [number, number] {
     const unit = this.TempUnit === 'C' ? 'C' : 'F';
+    if (set === 'amc') return (field === 'temp' && this.myCooking?.limits) || DEFAULT_LIMITS[unit][field];
     if (field === 'temp' && this.setUp.maxTemp > this.setUp.minTemp)
       return [this.setUp.minTemp, this.setUp.maxTemp];
     return DEFAULT_LIMITS[unit][field];
@@ -960,9 +1100,14 @@ export class RangeController
 
   /** A picker's value as its field shows it; a temperature outside its limits shows the nearest. */
   pickerRead(set: PickerSet, field: PickerField): number {
-    const value = set === 'edit' ? (this.editing?.[field] ?? 0) : this.readyValue(field);
+    const value =
+      set === 'amc'
+        ? this.amcValue(field)
+        : set === 'edit'
+          ? (this.editing?.[field] ?? 0)
+          : this.readyValue(field);
     if (field !== 'temp' && field !== 'probe') return value;
-    const [min, max] = this.limits(field);
+    const [min, max] = this.limits(field, set);
     return Math.min(max, Math.max(min, value));
   }
 
@@ -972,6 +1117,10 @@ export class RangeController
   }
 
   pickerWrite(set: PickerSet, field: PickerField, value: number): void {
+    if (set === 'amc') {
+      if (field !== 'probe') this.myCooking?.set(field, value);
+      return;
+    }
     if (set === 'edit') {
       if (this.editing) this.editing = { ...this.editing, [field]: value };
       return;
@@ -1113,6 +1262,10 @@ export class RangeController
   }
 
   slowCookTempValue(level: 0 | 1): void {
+    if (this.onAddScreen) {
+      this.myCooking?.level(level === 0 ? 'High' : 'Low');
+      return;
+    }
     this.chosen = true;
     this.setUp = Object.freeze({ ...this.setUp, level: level === 0 ? 'High' : 'Low' });
   }

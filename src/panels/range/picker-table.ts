@@ -1,5 +1,5 @@
 /**
- * The range's eight pickers as one table: each row its value, field id, limits and the controller's tap, hold
+ * The range's pickers as one table: each row its value, field id, limits and the controller's tap, hold
  * and leave operations. The ready and edit screens (and the add-my-cooking screen) draw a row with `RangePicker`.
  */
 import type { PickerField, PickerName } from './pickers';
@@ -87,6 +87,27 @@ export const RANGE_PICKERS = Object.freeze({
     'increaseEditMinutesContinuously',
     'decreaseEditMinutesContinuously',
     'doValidationForEditMinute',
+  ]),
+  amcTemp: row('amc.temp', 'inputAMCTemp', [
+    'increaseRangeAMCTemp',
+    'decreaseRangeAMCTemp',
+    'increaseTempAMCContinuously',
+    'decreaseTempAMCContinuously',
+    'doValidationForAMCTemp',
+  ]),
+  amcHours: row('amc.hours', 'inputAMCHrs', [
+    'increaseRangeAMCHour',
+    'decreaseRangeAMCHour',
+    'increaseAMCHoursContinuously',
+    'decreaseAMCHoursContinuously',
+    'doValidationForAMCHour',
+  ]),
+  amcMinutes: row('amc.minutes', 'inputAMCMins', [
+    'increaseRangeAMCMinute',
+    'decreaseRangeAMCMinute',
+    'increaseAMCMinutesContinuously',
+    'decreaseAMCMinutesContinuously',
+    'doValidationForAMCMinute',
   ]),
 });
 

@@ -19,7 +19,8 @@ export const MAX_HOURS = 9;
 export const MAX_MINUTES = 59;
 
 export type PickerField = 'temp' | 'probe' | 'hours' | 'minutes';
-export type PickerSet = 'ready' | 'edit';
+/** The ready screen's set-up, a running cavity's edit state and the add-my-cooking screen's set-up. */
+export type PickerSet = 'ready' | 'edit' | 'amc';
 export type PickerName = `${PickerSet}.${PickerField}`;
 
 /** The fields' most characters: a temperature takes 2 to 3, hours 1, minutes 1 to 2. */
@@ -34,7 +35,7 @@ export const FIELD_LENGTH: Readonly<Record<PickerField, number>> = Object.freeze
 export interface PickerHost {
   pickerRead(set: PickerSet, field: PickerField): number;
   pickerWrite(set: PickerSet, field: PickerField, value: number): void;
-  limits(field: 'temp' | 'probe'): readonly [number, number];
+  limits(field: 'temp' | 'probe', set?: PickerSet): readonly [number, number];
   readonly TempUnit: string;
   showToast(text: string): void;
   filled(key: string, ...values: (string | number)[]): string;
@@ -50,7 +51,7 @@ export class RangePickers {
   private readonly drafts = new Map<PickerName, string>();
 
   constructor(private readonly host: PickerHost) {
-    for (const set of ['ready', 'edit'] as const)
+    for (const set of ['ready', 'edit', 'amc'] as const)
       for (const field of ['temp', 'probe', 'hours', 'minutes'] as const)
         this.steppers.set(`${set}.${field}`, this.stepper(set, field));
   }
@@ -59,7 +60,7 @@ export class RangePickers {
     const host = this.host;
     const temp = isTemp(field);
     const limit = (end: 0 | 1) =>
-      temp ? host.limits(field)[end] : end === 0 ? 0 : field === 'hours' ? MAX_HOURS : MAX_MINUTES;
+      temp ? host.limits(field, set)[end] : end === 0 ? 0 : field === 'hours' ? MAX_HOURS : MAX_MINUTES;
     return new Stepper({
       min: () => limit(0),
       max: () => limit(1),

@@ -7,7 +7,7 @@
  */
 import { markRaw } from 'vue';
 import type { KeyValueStore } from '../../frame/panel-controller';
-import { FavoritesStore } from '../../frame/favorites';
+import { FavoritesStore, type FavoritesRules } from '../../frame/favorites';
 import {
   RecipeDb,
   recipeDatabasePath,
@@ -72,6 +72,14 @@ export function readMyCooking(value: unknown): RecipeRow | null {
 /** The most my-cooking entries the list holds (ours). */
 export const MAX_MY_COOKING = 10;
 
+/** The my-cooking list's storage rules: one list under "RANGE_FAV_DB", an entry's name its identity. */
+export const MY_COOKING_STORE: FavoritesRules<RecipeRow> = Object.freeze({
+  key: () => RANGELOCALSTORAGE.FAVDB,
+  validate: readMyCooking,
+  max: MAX_MY_COOKING,
+  name: (row: RecipeRow) => textAt(row, MY_COOKING_NAME),
+});
+
 export class RangeRecipes {
   readonly db: RecipeDb;
   readonly store: FavoritesStore<RecipeRow>;
@@ -89,12 +97,7 @@ export class RangeRecipes {
       toast: (text) => page.showToast(text),
       ...dbOptions,
     });
-    this.store = new FavoritesStore<RecipeRow>(storage, {
-      key: () => RANGELOCALSTORAGE.FAVDB,
-      validate: readMyCooking,
-      max: MAX_MY_COOKING,
-      name: (row) => textAt(row, MY_COOKING_NAME),
-    });
+    this.store = new FavoritesStore<RecipeRow>(storage, MY_COOKING_STORE);
     markRaw(this);
   }
 

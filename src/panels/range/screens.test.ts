@@ -128,7 +128,9 @@ describe('the picker table', () => {
       row.leave,
     ]);
     expect(ops.filter((op) => typeof page.c[op] !== 'function')).toEqual([]);
-    expect(new Set(Object.values(RANGE_PICKERS).map((row) => row.id)).size).toBe(8);
+    expect(new Set(Object.values(RANGE_PICKERS).map((row) => row.id)).size).toBe(
+      Object.keys(RANGE_PICKERS).length,
+    );
     expect(PROBE_EDIT_TEMP).toEqual({ ...RANGE_PICKERS.editTemp, id: 'inputTempWithoutMeatProbe' });
   });
 });

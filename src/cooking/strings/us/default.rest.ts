@@ -49,6 +49,9 @@ const block: Translation = {
   // My cooking
   WEBMOB_device_range_mycooking_add_mycooking: 'Add My cooking',
   WEBMOB_device_range_mycooking_edit_mycooking: 'Edit My cooking',
+  WEBMOB_device_range_mycooking_save_failed: 'My cooking could not be saved: the phone did not keep it.',
+  WEBMOB_device_range_mycooking_delete_failed:
+    'My cooking could not be deleted: the phone did not keep the change.',
 
   // Auto cook
   WEBMOB_device_range_auto_cook_comm_yield: 'Yield',

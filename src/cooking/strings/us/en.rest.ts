@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/range.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block EN: 86 of the 90 keys of this part show the DEFAULT (English) text, as we carry
+// Block EN: 88 of the 92 keys of this part show the DEFAULT (English) text, as we carry
 // no translation: they come from ./default.rest, spread first; the texts below are the block's own.
 import type { Translation } from '../../../runtime/language';
 import defaultRest from './default.rest';

@@ -1,6 +1,6 @@
 // Written by scripts/cooking-strings.ts from src/cooking/strings/range.txt: edit that file, then run
 // `npm run strings:cooking`.
-// Block EN: 163 of these 169 keys show the DEFAULT (English) text, as we carry no translation.
+// Block EN: 165 of these 171 keys show the DEFAULT (English) text, as we carry no translation.
 import type { Translation } from '../../../runtime/language';
 import first from './en.first';
 import rest from './en.rest';

@@ -51,6 +51,9 @@ const block: Translation = {
   // My cooking
   WEBMOB_device_range_mycooking_add_mycooking: 'Agregar a Mis recetas',
   WEBMOB_device_range_mycooking_edit_mycooking: 'Editar Mis recetas',
+  WEBMOB_device_range_mycooking_save_failed: 'No se pudo guardar en Mis recetas: el teléfono no lo conservó.',
+  WEBMOB_device_range_mycooking_delete_failed:
+    'No se pudo eliminar de Mis recetas: el teléfono no conservó el cambio.',
 
   // Auto cook
   WEBMOB_device_range_auto_cook_comm_yield: 'Porciones',

@@ -51,6 +51,10 @@ const block: Translation = {
   // My cooking
   WEBMOB_device_range_mycooking_add_mycooking: 'Ajouter à Mes recettes',
   WEBMOB_device_range_mycooking_edit_mycooking: 'Modifier Mes recettes',
+  WEBMOB_device_range_mycooking_save_failed:
+    'Impossible d’enregistrer dans Mes recettes : le téléphone ne l’a pas conservé.',
+  WEBMOB_device_range_mycooking_delete_failed:
+    'Impossible de supprimer de Mes recettes : le téléphone n’a pas conservé la modification.',
 
   // Auto cook
   WEBMOB_device_range_auto_cook_comm_yield: 'Portions',

@@ -91,14 +91,8 @@ export function cutName(text: string): string {
   return [...text].slice(0, NAME_MAX).join('');
 }
 
-/** Why a name cannot be saved (the table's key), or null: none given, or another favourite's. */
-export function nameProblem(name: string, others: readonly string[]): string | null {
-  const trimmed = name.trim();
-  if (trimmed === '') return 'WEBMOB_device_range_alarm_mycooking_enter_recipe_name';
-  if (others.some((other) => other.trim() === trimmed))
-    return 'WEBMOB_device_range_alarm_mycooking_name_duplicated';
-  return null;
-}
+// The name checks are every cooking page's.
+export { nameProblem } from '../../../cooking/my-recipes';
 
 /** The favourites screen: the empty state in demo mode or without favourites, else the list. */
 export function favoritesView(fields: { isStatic: boolean; count: number }): 'empty' | 'list' {
