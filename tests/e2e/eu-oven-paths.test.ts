@@ -25,10 +25,18 @@ const running = (mode: string) => [
   },
 ];
 
+/** The element's centre, once it holds still: the home may still settle (late texts, the sanitiser's redraw). */
 async function centre(page: Page, selector: string) {
-  await page.locator(selector).scrollIntoViewIfNeeded();
-  const box = (await page.locator(selector).boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  let last = '';
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.locator(selector).scrollIntoViewIfNeeded();
+    const box = (await page.locator(selector).boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    if (JSON.stringify(at) === last) return at;
+    last = JSON.stringify(at);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${selector} never held still`);
 }
 const touch = (cdp: CDPSession, type: 'touchStart' | 'touchEnd', at?: { x: number; y: number }) =>
   cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
