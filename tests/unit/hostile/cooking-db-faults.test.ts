@@ -4,52 +4,25 @@
  * shorter than the columns the views read, or holding names with quotes and SQL words. Every page with a
  * database is one case of each property.
  */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildDatabases } from '../../../scripts/build-test-db';
-import {
-  menuView,
-  recipeDatabasePath,
-  textAt,
-  type RecipeDb,
-  type RecipeFolder,
-} from '../../../src/cooking/recipe-db';
-import { DBService } from '../../../src/runtime/db-service';
+import type { SqlJsStatic } from 'sql.js';
+import { describe, expect, it, vi } from 'vitest';
+import { menuView, textAt, type RecipeDb } from '../../../src/cooking/recipe-db';
+import type { DBService } from '../../../src/runtime/db-service';
 import type { OvenController } from '../../../src/panels/oven/controller';
 import type { RangeController } from '../../../src/panels/range/controller';
 import { rowsOf } from '../../../src/panels/range/menu';
 import type { EuOvenController } from '../../../src/panels/eu_oven/controller';
-import { makeCookingPage, ovenFavorites, RECIPE_KINDS, type RecipeKind } from './page-rig';
+import { makeCookingPage, ovenFavorites, RECIPE_KINDS, useBuiltRecipes, type RecipeKind } from './page-rig';
 import { watchFailures } from './watch';
 
 const watch = watchFailures(/^(Cannot open database|stored favourites|no database)/);
 
-const FOLDER: Record<RecipeKind, RecipeFolder> = {
-  combi: 'COMBIOVEN',
-  wall: 'WALLOVEN',
-  pro: 'PRORANGE',
-  range: 'RANGE',
-  eu: 'EUOVEN',
-};
-
-let SQL: SqlJsStatic;
-let built: string;
-beforeAll(async () => {
-  SQL = await initSqlJs();
-  built = mkdtempSync(join(tmpdir(), 'hostile-recipes-'));
-  await buildDatabases(built);
-});
-afterAll(() => rmSync(built, { recursive: true, force: true }));
-
-const shipped = (kind: RecipeKind) =>
-  new Uint8Array(readFileSync(join(built, 'pages', recipeDatabasePath(FOLDER[kind]))));
+const recipes = useBuiltRecipes();
+const shipped = recipes.shipped;
 
 /** The shipped database of the page changed by `change` (statements run on a copy). */
 function changed(kind: RecipeKind, change: (db: InstanceType<SqlJsStatic['Database']>) => void): Uint8Array {
-  const db = new SQL.Database(shipped(kind));
+  const db = new (recipes.engine().Database)(shipped(kind));
   try {
     change(db);
     return db.export();
@@ -107,9 +80,7 @@ const FILES: [string, (kind: RecipeKind) => Bytes][] = [
   ['not a database', () => () => new Response('<!doctype html><title>no database</title>'.repeat(40))],
 ];
 
-function serving(bytes: Bytes): DBService {
-  return new DBService({ loadEngine: async () => SQL, fetch: async () => bytes() });
-}
+const serving = recipes.service;
 
 /** What a page's menus show once its database has been tried: every list, the menus' view, the toasts. */
 async function openMenus(kind: RecipeKind, service: DBService) {
@@ -137,7 +108,7 @@ async function openMenus(kind: RecipeKind, service: DBService) {
     };
     return { page, lists, view: c.menusState, state: (c as unknown as { db: RecipeDb }).db.state };
   }
-  const f = await ovenFavorites(page, kind, service);
+  const { f } = await ovenFavorites(page, kind, service);
   const { oven, healthy, easy } = f.state.modes;
   const lists = { oven, healthy, easy, autoCook: f.state.autoCook };
   return { page, lists, view: menuView(f.state.db, oven), state: f.state.db.state, f };
@@ -150,7 +121,7 @@ describe('recipe databases a phone may hand over', () => {
       let file = bytes(kind);
       const { page, lists, view, state } = await openMenus(
         kind,
-        new DBService({ loadEngine: async () => SQL, fetch: async () => file() }),
+        serving(() => file()),
       );
       expect(state).toBe('failed');
       expect(view).toBe('empty');

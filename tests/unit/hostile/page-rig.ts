@@ -24,11 +24,22 @@ import {
   type PageOptions,
 } from '../builders';
 import type { KeyValueStore } from '../../../src/frame/panel-controller';
-import type { DBService } from '../../../src/runtime/db-service';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { afterAll, beforeAll } from 'vitest';
+import { buildDatabases } from '../../../scripts/build-test-db';
+import { DBService } from '../../../src/runtime/db-service';
 import type { DXPService } from '../../../src/runtime/dxp-service';
 import { FullDXPService } from '../../../src/runtime/full-dxp-service';
 import { FULL_EDITION } from '../../../src/runtime/full-edition';
-import { RecipeDb, newRecipeDbStatus } from '../../../src/cooking/recipe-db';
+import {
+  RecipeDb,
+  newRecipeDbStatus,
+  recipeDatabasePath,
+  type RecipeFolder,
+} from '../../../src/cooking/recipe-db';
 import { OvenController } from '../../../src/panels/oven/controller';
 import { attachFavorites } from '../../../src/panels/oven/favorites';
 import { attachCooking } from '../../../src/panels/oven/cooking';
@@ -322,9 +333,13 @@ export function makeCookingPage(kind: CookingKind, options: CookingPageOptions =
   return { ...page, kind, start };
 }
 
+/** The box each edition's favourites cases tap: a compartment with modes in its recipe database. */
+const FAVORITES_BOX = { combi: 2, wall: 1, pro: 1 } as const;
+
 /**
- * The oven panel's favourites part of an edition, made as the loader of its screens makes it, on the
- * database service given (none by default); `load()` has run when it resolves.
+ * The oven panel's favourites part of an edition on a started page, made as the loader of its screens makes it
+ * (the box tapped, the cooking part on the set-up), on the database service given (none by default); `load()`
+ * has run when it resolves.
  */
 export async function ovenFavorites(
   page: ReturnType<typeof makeCookingPage>,
@@ -333,11 +348,45 @@ export async function ovenFavorites(
 ) {
   const { favorites, cooking } = OVEN_EDITIONS[kind];
   const c = page.c as OvenController;
+  c.monitorClick(FAVORITES_BOX[kind]);
+  const part = attachCooking(c, cooking);
+  part.enterReady();
   const f = attachFavorites(c, page.deps.storage, favorites, cooking, {
     service,
     afterPaint: () => Promise.resolve(),
   });
-  attachCooking(c, cooking);
   await f.load();
-  return f;
+  return { f, cooking: part, key: `${favorites.storageKey}:${UUID}` };
+}
+
+const RECIPE_FOLDERS: Record<RecipeKind, RecipeFolder> = {
+  combi: 'COMBIOVEN',
+  wall: 'WALLOVEN',
+  pro: 'PRORANGE',
+  range: 'RANGE',
+  eu: 'EUOVEN',
+};
+
+/**
+ * The shipped recipe databases, built once for the test file into a scratch folder (removed after it), with the
+ * engine loaded: `shipped(kind)` is a page's file, `service(bytes)` a database service that hands out the bytes
+ * given (the page's own file by default) whatever path is asked for.
+ */
+export function useBuiltRecipes() {
+  let SQL: SqlJsStatic;
+  let built: string;
+  beforeAll(async () => {
+    SQL = await initSqlJs();
+    built = mkdtempSync(join(tmpdir(), 'hostile-recipes-'));
+    await buildDatabases(built);
+  });
+  afterAll(() => rmSync(built, { recursive: true, force: true }));
+  const shipped = (kind: RecipeKind) =>
+    new Uint8Array(readFileSync(join(built, 'pages', recipeDatabasePath(RECIPE_FOLDERS[kind]))));
+  return {
+    engine: () => SQL,
+    shipped,
+    service: (file: () => Response) =>
+      new DBService({ loadEngine: async () => SQL, fetch: async () => file() }),
+  };
 }
