@@ -21,11 +21,14 @@ const recipes = useBuiltRecipes();
 const shipped = recipes.shipped;
 
 /** The shipped database of the page changed by `change` (statements run on a copy). */
-function changed(kind: RecipeKind, change: (db: InstanceType<SqlJsStatic['Database']>) => void): Uint8Array {
+function changed(
+  kind: RecipeKind,
+  change: (db: InstanceType<SqlJsStatic['Database']>) => void,
+): Uint8Array<ArrayBuffer> {
   const db = new (recipes.engine().Database)(shipped(kind));
   try {
     change(db);
-    return db.export();
+    return new Uint8Array(db.export());
   } finally {
     db.close();
   }
@@ -48,7 +51,7 @@ const KEYS = new Set([
   'guide_for_step1',
 ]);
 
-function shortRows(kind: RecipeKind): Uint8Array {
+function shortRows(kind: RecipeKind): Uint8Array<ArrayBuffer> {
   return changed(kind, (db) => {
     for (const table of tables(db)) {
       const all = columns(db, table);
@@ -63,7 +66,7 @@ function shortRows(kind: RecipeKind): Uint8Array {
 const HOSTILE = `Bread'); DROP TABLE auto_cook; -- "x" OR 1=1`;
 
 /** Every text cell of every row holds the hostile name instead (the keys we query by as well). */
-function hostileNames(kind: RecipeKind): Uint8Array {
+function hostileNames(kind: RecipeKind): Uint8Array<ArrayBuffer> {
   return changed(kind, (db) => {
     for (const table of tables(db)) {
       const text = columns(db, table).filter((c) => !['id', 'position', 'type', 'menu'].includes(c));

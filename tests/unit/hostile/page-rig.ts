@@ -266,6 +266,8 @@ function buildCooking(kind: CookingKind, options: CookingPageOptions) {
     demo: options.demo,
     hostBridge: options.hostBridge,
     deviceUuid: UUID,
+    // Each page its own globals, as each web view has (a second page's "initial" is its first).
+    fresh: true,
   };
   switch (kind) {
     case 'combi':
