@@ -1439,14 +1439,17 @@ export class EuOvenController extends PanelController implements OvenAppControll
     else this.deps.dxp.getDevice(this);
   }
 
-  /** The host's messages; an answer to one of the page's commands also ends its token (the dispatcher does not). */
+  /**
+   * The host's messages; an answer to one of the page's commands also ends its token (the dispatcher does not),
+   * before the dispatcher's end of the message, which then finds the bar off and stops the watchdog.
+   */
   override updateDeviceData(text: string): void {
+    if (typeof text === 'string' && text.includes('requestResponse') && this.device.waiting.length > 0) {
+      const message = readHostText(text);
+      if (isRecord(message) && message.type === 'requestResponse' && !Object.hasOwn(message, 'data'))
+        this.commandAnswered(message as unknown as RequestResponseMessage);
+    }
     super.updateDeviceData(text);
-    if (typeof text !== 'string' || !text.includes('requestResponse') || this.device.waiting.length === 0)
-      return;
-    const message = readHostText(text);
-    if (isRecord(message) && message.type === 'requestResponse' && !Object.hasOwn(message, 'data'))
-      this.commandAnswered(message as unknown as RequestResponseMessage);
   }
 
   private commandAnswered(message: RequestResponseMessage): void {

@@ -43,6 +43,7 @@ import {
 import { OvenController } from '../../../src/panels/oven/controller';
 import { attachFavorites } from '../../../src/panels/oven/favorites';
 import { attachCooking } from '../../../src/panels/oven/cooking';
+import type { BoxPosition } from '../../../src/panels/oven/rules/cavity-fields';
 import type { OvenCookingEdition, OvenEdition, OvenFavoritesEdition } from '../../../src/panels/oven/edition';
 import { COMBI_OVEN_EDITION } from '../../../src/panels/combi_oven/edition';
 import { COMBI_FAVORITES } from '../../../src/panels/combi_oven/favorites';
@@ -350,15 +351,26 @@ export async function ovenFavorites(
 ) {
   const { favorites, cooking } = OVEN_EDITIONS[kind];
   const c = page.c as OvenController;
-  c.monitorClick(FAVORITES_BOX[kind]);
-  const part = attachCooking(c, cooking);
-  part.enterReady();
+  const part = ovenCooking(page, kind);
   const f = attachFavorites(c, page.deps.storage, favorites, cooking, {
     service,
     afterPaint: () => Promise.resolve(),
   });
   await f.load();
   return { f, cooking: part, key: `${favorites.storageKey}:${UUID}` };
+}
+
+/** The oven panel's cooking part of an edition on a started page, its box tapped and its set-up on show. */
+export function ovenCooking(
+  page: ReturnType<typeof makeCookingPage>,
+  kind: OvenKind,
+  box: BoxPosition = FAVORITES_BOX[kind],
+) {
+  const c = page.c as OvenController;
+  c.monitorClick(box);
+  const part = attachCooking(c, OVEN_EDITIONS[kind].cooking);
+  part.enterReady();
+  return part;
 }
 
 const RECIPE_FOLDERS: Record<RecipeKind, RecipeFolder> = {
@@ -392,3 +404,6 @@ export function useBuiltRecipes() {
       new DBService({ loadEngine: async () => SQL, fetch: async () => file() }),
   };
 }
+
+/** The peer every cooking page of the rig is started on. */
+export const PEER_ID = PEER;
