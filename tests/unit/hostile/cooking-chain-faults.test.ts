@@ -9,6 +9,7 @@ import type { OvenCooking } from '../../../src/panels/oven/cooking';
 import type { RangeController } from '../../../src/panels/range/controller';
 import type { EuOvenController } from '../../../src/panels/eu_oven/controller';
 import { makeCookingPage, ovenCooking, OVEN_KINDS, PEER_ID, type CookingKind } from './page-rig';
+import { homeEarlierRig } from '../earlier-refrigerator';
 import { watchFailures } from './watch';
 
 const watch = watchFailures(/^(requestFailed|no database)/);
@@ -247,6 +248,55 @@ describe('host faults at every step of the cooking chains', () => {
       expect(c.loadingBar).toBe(false);
       // No command was sent again on its own.
       expect(writes(p).length - before).toBe(fault === 'failure' ? 2 : 1);
+      expect(watch.failures()).toEqual([]);
+    },
+  );
+});
+
+describe('host faults on the earlier refrigerator’s reservations', () => {
+  const RESERVATIONS = `/${PEER_ID}/devices/0/fridge/defrostreservations`;
+  const changes = (rig: ReturnType<typeof homeEarlierRig>) =>
+    rig.bridge.calls.filter((call) => ['postDataOnResourceUrl', 'deleteResourceUrl'].includes(call.op));
+  const STEPS = [
+    {
+      name: 'reservation create',
+      path: RESERVATIONS,
+      answer: { status: 201, location: `${RESERVATIONS}/2` },
+      send(rig: ReturnType<typeof homeEarlierRig>) {
+        Object.assign(rig.c.startDate, { month: 2, day: 2, hours: '09', minutes: '15', amPm: 'AM' });
+        Object.assign(rig.c.endDate, { month: 2, day: 3, hours: '10', minutes: '15', amPm: 'AM' });
+        rig.c.postDefrostReservation();
+      },
+    },
+    {
+      name: 'reservation delete',
+      path: `${RESERVATIONS}/3`,
+      answer: { status: 200 },
+      send: (rig: ReturnType<typeof homeEarlierRig>) => rig.c.deleteDefrostUserSchedule(3),
+    },
+  ];
+
+  it.each(STEPS.flatMap((step) => FAULTS.map((fault) => [step.name, fault, step] as const)))(
+    '%s, %s: nothing left pending, one request, the dates set kept',
+    (_n, fault, step) => {
+      const rig = homeEarlierRig();
+      step.send(rig);
+      const typed = JSON.stringify([rig.c.startDate, rig.c.endDate]);
+      const reply = { type: 'requestResponse', resourceURL: step.path, ...step.answer };
+      if (fault === 'answer without notification') rig.send(reply);
+      if (fault === 'duplicate answer') {
+        rig.send(reply);
+        rig.send(reply);
+      }
+      if (fault === 'failure') rig.send({ type: 'requestFailed', status: 500, resourceURL: step.path });
+      for (let t = 0; t < 120; t++) vi.advanceTimersByTime(1000);
+      // Silence ends on the connection failure, whose one button closes the panel; the watchdog's own re-read
+      // stays listed there, as the controller's command tests hold it.
+      expect(rig.c.checkResponse).toEqual(fault === 'silence' ? ['getDevices'] : []);
+      expect(rig.c.loadingBar).toBe(false);
+      expect(changes(rig)).toHaveLength(1);
+      expect(JSON.stringify([rig.c.startDate, rig.c.endDate])).toBe(typed);
+      expect(rig.c.showConnFailurePopup).toBe(fault === 'silence');
       expect(watch.failures()).toEqual([]);
     },
   );
