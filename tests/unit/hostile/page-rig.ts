@@ -246,6 +246,8 @@ export const COOKING_DEVICES: Record<CookingKind, () => object[]> = {
 };
 
 export interface CookingPageOptions {
+  /** The peer of the host's "initial" and of the first answer (the rig's own by default). */
+  peerId?: string;
   stored?: Map<string, string>;
   /** A stand-in for the map storage (a full or disabled one). */
   storage?: KeyValueStore;
@@ -266,6 +268,7 @@ function buildCooking(kind: CookingKind, options: CookingPageOptions) {
     storage: options.storage,
     demo: options.demo,
     hostBridge: options.hostBridge,
+    peerId: options.peerId,
     deviceUuid: UUID,
     // Each page its own globals, as each web view has (a second page's "initial" is its first).
     fresh: true,
@@ -329,7 +332,7 @@ export function makeCookingPage(kind: CookingKind, options: CookingPageOptions =
     page.send({
       type: 'requestResponse',
       status: 200,
-      resourceURL: `/${PEER}/devices`,
+      resourceURL: `/${options.peerId ?? PEER}/devices`,
       data: { Devices: records.map((record) => ({ ...record, uuid: UUID })) },
     });
   };
