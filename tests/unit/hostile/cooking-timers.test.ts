@@ -153,3 +153,32 @@ describe('the hood’s fan animation', () => {
     expect(watch.failures()).toEqual([]);
   });
 });
+
+describe('the version row’s 5 s hold', () => {
+  const ABOUT = OVENSCREENS.OVEN_ABOUT_CONATAINER;
+  const reads = (p: Page) =>
+    p.calls.filter((call) => call.op === 'getResourceUrl' && call.args[0]?.endsWith('/information'));
+
+  it.each([
+    ['the release', (c: EuOvenController) => c.versionTouchEnd()],
+    ['a screen change', (c: EuOvenController) => c.screens.show(OVENSCREENS.OVEN_READY_SCREEN)],
+    ['the page hidden', () => window.dispatchEvent(new Event('pagehide'))],
+  ] as const)('eu: %s before the 5 s ends the hold: nothing is read', (_n, end) => {
+    const p = makeCookingPage('eu');
+    p.start();
+    const c = p.c as EuOvenController;
+    c.screens.show(ABOUT);
+    c.versionTouchStart();
+    vi.advanceTimersByTime(2000);
+    end(c);
+    vi.advanceTimersByTime(6000);
+    expect(reads(p)).toEqual([]);
+    // Held again from the start, it reads once.
+    c.versionTouchEnd();
+    c.screens.show(ABOUT);
+    c.versionTouchStart();
+    c.versionTouchStart();
+    vi.advanceTimersByTime(6000);
+    expect(reads(p)).toHaveLength(1);
+  });
+});
