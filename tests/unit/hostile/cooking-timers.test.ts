@@ -182,3 +182,55 @@ describe('the version row’s 5 s hold', () => {
     expect(reads(p)).toHaveLength(1);
   });
 });
+
+describe('demo mode’s own count of the appliance’s timers', () => {
+  type Timers = HoodController & {
+    parseStaticData(): void;
+    gotoKitchenTimer(): void;
+    addKitchenTimer(n: number): void;
+    startKitchenTimer(): void;
+    kitchenTimer: number;
+    gotoHoodTimer(): void;
+    addHoodTimer(n: number): void;
+    startHoodTimer(): void;
+    hoodTimer: number;
+    HoodTimerState?: string;
+    hoodPowerButton(): void;
+  };
+
+  it('a hidden page stops the kitchen timer’s repeat, and the count catches up when it shows', async () => {
+    const p = makeCookingPage('cooktop', { demo: true });
+    const c = p.c as unknown as Timers;
+    c.parseStaticData();
+    await vi.advanceTimersByTimeAsync(1100);
+    c.gotoKitchenTimer();
+    c.addKitchenTimer(5);
+    c.startKitchenTimer();
+    const running = vi.getTimerCount();
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: true, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(vi.getTimerCount()).toBeLessThan(running);
+    vi.setSystemTime(Date.now() + 2 * 60_000);
+    delete (document as { visibilityState?: string }).visibilityState;
+    delete (document as { hidden?: boolean }).hidden;
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.kitchenTimer).toBe(3);
+  });
+
+  it('the hood switched off ends its running shut-off timer: no end comes later', async () => {
+    const p = makeCookingPage('hood', { demo: true });
+    const c = p.c as unknown as Timers;
+    c.parseStaticData();
+    await vi.advanceTimersByTimeAsync(1100);
+    c.gotoHoodTimer();
+    c.addHoodTimer(5);
+    c.startHoodTimer();
+    c.hoodPowerButton();
+    await vi.advanceTimersByTimeAsync(6 * 60_000);
+    expect(c.hoodTimer).toBe(0);
+    expect((c as unknown as { showFullScreenPopup: boolean }).showFullScreenPopup).toBe(false);
+    expect(p.calls.filter((call) => call.op === 'putDataOnResourceUrl')).toEqual([]);
+  });
+});
