@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { FaultKind } from '../../host/faults';
 import { FAMILY_TEXTS } from '../../src/ui/family-texts';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { openInSimulator, type SimulatorSession } from './simulator';
 import { usePageSuite } from './suite';
 
@@ -40,6 +41,7 @@ describe('the range’s chains under host faults, through the simulator', () => 
       await live(panel, 'confirm-start').waitFor();
       expect(await shownScreen(panel)).toBe('SendConfirmationScreen');
       await panel.page().screenshot({ path: '/tmp/h2-range-start-back.png' });
+      await expectNoSeriousA11yViolations(panel);
       await live(panel, 'confirm-start').click();
       await expect.poll(async () => (await writes(sim)).length).toBe(2);
       await live(panel, 'confirm-start').waitFor({ state: 'detached' });
@@ -69,6 +71,7 @@ describe('the range’s chains under host faults, through the simulator', () => 
       await expect.poll(() => live(panel, 'main-area').getAttribute('data-state')).toBe('edit');
       expect(await panel.locator(`${LIVE} #inputEditTemp`).inputValue()).toBe('355');
       await panel.page().screenshot({ path: '/tmp/h2-range-edit-back.png' });
+      await expectNoSeriousA11yViolations(panel);
 
       await arm(sim, 'duplicate-answer');
       await live(panel, 'edit-apply').click();

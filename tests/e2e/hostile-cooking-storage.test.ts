@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { FAMILY_TEXTS } from '../../src/ui/family-texts';
+import { expectNoSeriousA11yViolations } from './a11y';
 import type { OpenPanel } from './harness';
-import { openPanelHome } from './open-panel';
+import { openPanelHome, type PhoneSize } from './open-panel';
 import { usePageSuite } from './suite';
 
 // The EU oven's my-cooking list and mode counts on storage a phone may have: full, disabled, corrupt.
@@ -16,7 +17,7 @@ afterEach(async () => {
 });
 
 /** Init scripts that break storage the way a phone does, for the my-cooking list. */
-const BROKEN: [string, string][] = [
+const BROKEN: [string, string, PhoneSize][] = [
   [
     'full',
     `(() => {
@@ -26,10 +27,12 @@ const BROKEN: [string, string][] = [
         return setItem.call(this, key, value);
       };
     })()`,
+    '390x844',
   ],
   [
     'disabled',
     `Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('Access is denied', 'SecurityError'); } })`,
+    '412x915',
   ],
 ];
 
@@ -37,8 +40,12 @@ const BROKEN: [string, string][] = [
 const unexpected = (panel: OpenPanel) =>
   panel.errors.filter((line) => !/setLocalStorageData failed|stored favourites: /.test(line));
 
-async function open(context?: BrowserContext, storage?: Record<string, string>): Promise<OpenPanel> {
-  const panel = await openPanelHome(suite, { kind: 'eu_oven', context, storage, size: '360x740' });
+async function open(
+  context?: BrowserContext,
+  storage?: Record<string, string>,
+  size: PhoneSize = '360x740',
+): Promise<OpenPanel> {
+  const panel = await openPanelHome(suite, { kind: 'eu_oven', context, storage, size });
   opened.push(panel);
   return panel;
 }
@@ -59,14 +66,12 @@ async function addMyCooking(page: Page, name: string): Promise<void> {
 describe('the EU oven’s my cooking on storage that keeps nothing', () => {
   it.each(BROKEN)(
     '%s storage: the save says the phone kept nothing, and the typed name waits',
-    async (_k, script) => {
-      const context = await suite.browser.newContext({
-        viewport: { width: 360, height: 740 },
-        hasTouch: true,
-      });
+    async (_k, script, size) => {
+      const [width, height] = size.split('x').map(Number) as [number, number];
+      const context = await suite.browser.newContext({ viewport: { width, height }, hasTouch: true });
       opened.push(context);
       await context.addInitScript(script);
-      const panel = await open(context);
+      const panel = await open(context, undefined, size);
       const { page } = panel;
       await addMyCooking(page, 'Crisp pizza night');
       await expect
@@ -76,6 +81,7 @@ describe('the EU oven’s my cooking on storage that keeps nothing', () => {
       // Still on the set-up; Save asks again with the name as typed.
       await page.locator(`${LIVE} #AMCScreen`).waitFor();
       await page.screenshot({ path: `/tmp/h2-eu-refused-${_k}.png` });
+      await expectNoSeriousA11yViolations(page);
       await page.locator('[data-test="amc-save"]').click();
       expect(await page.locator('#custpopupInputtextinput').inputValue()).toBe('Crisp pizza night');
       expect(unexpected(panel)).toEqual([]);
