@@ -139,6 +139,9 @@ export class DeviceSim {
   private readonly pending = new Set<unknown>();
   private nextId = 1;
   private clockSpeed: number;
+  /** While above 0, notifications are dropped (`unreported`); `dropped` counts them. */
+  private muted = 0;
+  private dropped = 0;
 
   constructor(options: DeviceSimOptions) {
     this.profile = options.profile;
@@ -279,8 +282,28 @@ export class DeviceSim {
     if (record) deepMerge(record, changes);
   }
 
+  /**
+   * Runs `fn` (a call's answer) with its notifications lost: those it sends or schedules while it runs never
+   * leave (the host's "answer without its notification" fault). Reports of later timers still go out.
+   */
+  unreported<T>(fn: () => T): { result: T; dropped: number } {
+    const before = this.dropped;
+    this.muted++;
+    let result: T;
+    try {
+      result = fn();
+    } finally {
+      this.muted--;
+    }
+    return { result, dropped: this.dropped - before };
+  }
+
   /** Sends a notification with the given data list, after `delayMs` (default: the write-to-notify delay). */
   notify(data: Json, path = '/devices/0', delayMs = this.notifyDelayMs): void {
+    if (this.muted > 0) {
+      this.dropped++;
+      return;
+    }
     const message: SimMessage = { type: 'notification', resourceURL: this.fullPath(path), data };
     // Reports made from the device's own timers go out at once, in the order they happen.
     if (delayMs <= 0) this.emitMessage(message);

@@ -3,6 +3,8 @@
 export type FaultKind =
   | 'none'
   | 'no-answer'
+  | 'answer-no-notification'
+  | 'duplicate-answer'
   | 'failed-401'
   | 'failed-minus1'
   | 'failed-500'
@@ -21,6 +23,8 @@ export interface FaultChoice {
 export const FAULTS: readonly FaultChoice[] = [
   { kind: 'none', label: 'Answer normally' },
   { kind: 'no-answer', label: 'No answer' },
+  { kind: 'answer-no-notification', label: 'Answer, but no notification' },
+  { kind: 'duplicate-answer', label: 'Answer twice' },
   { kind: 'failed-401', label: 'requestFailed 401' },
   { kind: 'failed-minus1', label: 'requestFailed -1' },
   { kind: 'failed-500', label: 'requestFailed 500' },
@@ -39,7 +43,10 @@ const SAVE_FUNCTIONS: Partial<Record<FaultKind, string>> = {
   'save-image-500': 'SetFoodImagesFunc',
 };
 
-/** The message the host sends in place of the real answer to `uri`; undefined for "none" and "no answer". */
+/**
+ * The message the host sends in place of the real answer to `uri`; undefined for the faults that keep the real
+ * answer ("none", "no answer", an answer without its notification, an answer twice).
+ */
 export function faultMessage(kind: FaultKind, uri: string): Record<string, unknown> | undefined {
   switch (kind) {
     case 'failed-401':
@@ -65,25 +72,38 @@ export function faultMessage(kind: FaultKind, uri: string): Record<string, unkno
       };
     case 'none':
     case 'no-answer':
+    case 'answer-no-notification':
+    case 'duplicate-answer':
       return undefined;
   }
 }
 
-/** Which fault applies to the next answered call, and whether it stays armed afterwards. */
+/**
+ * Which fault applies to the next answered call, and whether it stays armed afterwards. `after` lets that many
+ * calls through first, so a fault lands in the middle of a chain (the second write of a save, say).
+ */
 export class FaultSwitch {
   kind: FaultKind = 'none';
   /** Armed for one call only; it falls back to "none" once used. */
   once = true;
+  /** Calls still to answer normally before the fault applies. */
+  after = 0;
 
-  arm(kind: FaultKind, once = true): void {
+  arm(kind: FaultKind, once = true, after = 0): void {
     this.kind = kind;
     this.once = once;
+    this.after = Number.isInteger(after) && after > 0 ? after : 0;
   }
 
   /** The fault for this call, disarming a one-shot fault. */
   take(): FaultKind {
     const kind = this.kind;
-    if (kind !== 'none' && this.once) this.kind = 'none';
+    if (kind === 'none') return kind;
+    if (this.after > 0) {
+      this.after--;
+      return 'none';
+    }
+    if (this.once) this.kind = 'none';
     return kind;
   }
 }

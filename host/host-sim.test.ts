@@ -181,3 +181,45 @@ describe('device clock', () => {
     );
   });
 });
+
+describe('faults a chain case needs', () => {
+  const WRITE = ['{"Mode":{"options":["Sound_Off"]}}', `${DEVICE}/mode`] as const;
+
+  it('"answer, but no notification" answers the write and loses the reports it made', () => {
+    const { host, bridge, delivered } = setup();
+    host.armFault('answer-no-notification');
+    bridge.putDataOnResourceUrl(...WRITE);
+    vi.advanceTimersByTime(5000);
+    expect(delivered).toEqual([{ type: 'requestResponse', status: 200, resourceURL: `${DEVICE}/mode` }]);
+    // The device took it, and the next write is reported again.
+    expect(host.device.device()!.Mode).toMatchObject({ options: expect.arrayContaining(['Sound_Off']) });
+    bridge.putDataOnResourceUrl(...WRITE);
+    vi.advanceTimersByTime(5000);
+    expect(delivered.map((m) => (m as { type: string }).type)).toEqual([
+      'requestResponse',
+      'requestResponse',
+      'notification',
+    ]);
+  });
+
+  it('"answer twice" sends the one answer twice and the device takes the write once', () => {
+    const { host, bridge, delivered } = setup();
+    host.armFault('duplicate-answer');
+    bridge.putDataOnResourceUrl(...WRITE);
+    vi.advanceTimersByTime(5000);
+    const answer = { type: 'requestResponse', status: 200, resourceURL: `${DEVICE}/mode` };
+    expect(delivered.slice(0, 2)).toEqual([answer, answer]);
+    expect(delivered.filter((m) => (m as { type: string }).type === 'notification')).toHaveLength(1);
+  });
+
+  it('a fault armed after n answered calls lands on call n + 1 of a chain, once', () => {
+    const { host, bridge, delivered } = setup();
+    host.armFault('failed-500', true, 1);
+    for (let i = 0; i < 3; i++) bridge.getResourceUrl(DEVICE);
+    vi.advanceTimersByTime(100);
+    expect(delivered.map((m) => (m as { status?: number }).status)).toEqual([200, 500, 200]);
+    expect(
+      host.log.some((e) => e.args[0] === 'fault armed: failed-500 (next answer, after 1 answered)'),
+    ).toBe(true);
+  });
+});

@@ -196,10 +196,13 @@ export class HostSimulator {
     this.note(`answers come after ${ms} ms`);
   }
 
-  armFault(kind: FaultKind, once = true): void {
-    this.faults.arm(kind, once);
+  armFault(kind: FaultKind, once = true, after = 0): void {
+    this.faults.arm(kind, once, after);
+    const skipped = this.faults.after > 0 ? `, after ${this.faults.after} answered` : '';
     this.note(
-      kind === 'none' ? 'faults off' : `fault armed: ${kind}${once ? ' (next answer)' : ' (every answer)'}`,
+      kind === 'none'
+        ? 'faults off'
+        : `fault armed: ${kind}${once ? ' (next answer' : ' (every answer'}${skipped})`,
     );
   }
 
@@ -219,14 +222,35 @@ export class HostSimulator {
 
   /** A resource call: the injected fault if one is armed, else the device's answer after the round trip. */
   private resource(uri: string, answer: () => SimMessage): void {
-    if (this.interceptedByFault(uri)) return;
+    const kind = this.faults.take();
+    if (kind === 'answer-no-notification') {
+      // The device takes the call; the reports it makes of it at once are lost on the way.
+      const { result: message, dropped } = this.device.unreported(answer);
+      this.note(`answer to ${uri} without its notification (fault: ${dropped} dropped)`);
+      this.later(() => this.send(message));
+      return;
+    }
+    if (kind === 'duplicate-answer') {
+      const message = answer();
+      this.note(`answer to ${uri} sent twice (fault)`);
+      this.later(() => {
+        this.send(message);
+        this.send(message);
+      });
+      return;
+    }
+    if (this.intercepted(kind, uri)) return;
     const message = answer();
     this.later(() => this.send(message));
   }
 
   private interceptedByFault(uri: string): boolean {
-    const kind = this.faults.take();
-    if (kind === 'none') return false;
+    return this.intercepted(this.faults.take(), uri);
+  }
+
+  /** A fault that stands in for the answer: none, or one that keeps the answer, lets the call through. */
+  private intercepted(kind: FaultKind, uri: string): boolean {
+    if (kind === 'none' || kind === 'answer-no-notification' || kind === 'duplicate-answer') return false;
     if (kind === 'no-answer') {
       this.note(`no answer to ${uri} (fault)`);
       return true;

@@ -9,3 +9,12 @@ export let holdEpoch = 0;
 export function stopHolds(): void {
   holdEpoch++;
 }
+
+let listening = false;
+
+/** Ends every hold when the page is hidden (no lift may come then); listened for once, by the first hold. */
+export function stopHoldsOnPageHide(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  window.addEventListener('pagehide', stopHolds);
+}

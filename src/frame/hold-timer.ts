@@ -1,3 +1,5 @@
+import { holdEpoch, stopHoldsOnPageHide } from './hold-stop';
+
 type Handle = ReturnType<typeof setTimeout>;
 
 /**
@@ -12,10 +14,17 @@ export class HoldTimer {
     return this.handle !== null;
   }
 
-  /** Runs `action` once after `ms`, unless released first. */
+  /**
+   * Runs `action` once after `ms`, unless released first, or unless a screen change, a popup or dialog opening
+   * or the page hidden (`stopHolds`) came meanwhile: the row held is gone or covered, and no lift may come.
+   */
   hold(ms: number, action: () => void): void {
     if (this.handle !== null) return;
-    this.handle = setTimeout(action, ms);
+    const epoch = holdEpoch;
+    stopHoldsOnPageHide();
+    this.handle = setTimeout(() => {
+      if (epoch === holdEpoch) action();
+    }, ms);
   }
 
   /** Runs `step` every `ms`, at most `runs` times, until released. */

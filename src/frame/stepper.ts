@@ -1,7 +1,5 @@
-import { holdEpoch, stopHolds } from './hold-stop';
+import { holdEpoch, stopHoldsOnPageHide } from './hold-stop';
 import { HoldTimer } from './hold-timer';
-
-let listening = false;
 
 /** Where a stepper's value lives: the page's own field (a picker's shown text), read and written through. */
 export interface StepperStore {
@@ -140,10 +138,7 @@ export class Stepper {
     if (this.options.rehold === 'restart') this.timer.release();
     const runs = this.options.repeatRuns ?? Infinity;
     const epoch = holdEpoch;
-    if (!listening && typeof window !== 'undefined') {
-      listening = true;
-      window.addEventListener('pagehide', stopHolds);
-    }
+    stopHoldsOnPageHide();
     this.timer.repeat(this.options.repeatMs, runs, () => {
       if (epoch === holdEpoch) this.stepBy(up ? 1 : -1);
       else this.timer.release();

@@ -13,4 +13,8 @@ export const FAMILY_TEXTS = {
   loading: 'Loading',
   /** A device command the appliance or the host refused: the screen stays as it was. */
   commandFailed: 'The appliance did not take that. Please try again.',
+  /** A saved list (favourites, my cooking) the phone's storage would not keep: the appliance was never asked. */
+  listSaveRefused: 'The favourite could not be saved: the phone has no room for it. Nothing was changed.',
+  listDeleteRefused:
+    'The favourites could not be deleted: the phone refused the change. Nothing was changed.',
 } as const;

@@ -38,6 +38,11 @@ import {
 
 // ---- the records as the device sends them ----------------------------------------------------------------------
 
+/**
+ * The most entries a list of the record is read with (ours, above every kind's areas, a range top's eight cells
+ * and a flex zone's coils): a longer list is cut there and logged, so a count no cooktop sends drives no loop.
+ */
+export const MAX_LISTED = 16;
 export type BurnerLevel = string;
 export type ResidualHeat = 'None' | 'Hot' | 'SmallHot';
 
@@ -192,13 +197,16 @@ class Reader {
     name: string,
     value: unknown,
     read: (entry: Record<string, unknown>, at: number) => T,
+    max = MAX_LISTED,
   ): T[] | undefined {
     if (value === undefined) return undefined;
     if (!Array.isArray(value)) {
       this.skipped.push(name);
       return undefined;
     }
-    return value.flatMap((entry, at) => {
+    // No cooktop has more: the rest of a longer list is left out before it is read or drawn.
+    if (value.length > max) this.skipped.push(`${name}[${max}…${value.length - 1}]`);
+    return value.slice(0, max).flatMap((entry, at) => {
       if (isRecord(entry)) return [read(entry, at)];
       this.skipped.push(`${name}[${at}]`);
       return [];
@@ -260,7 +268,7 @@ export function reduceCooktop(record: unknown, base: CooktopState, whole: boolea
   }
 
   let flex = from.flex;
-  const zones = r.list('FlexZones', record.FlexZones, (zone, at) => ({ zone, at }));
+  const zones = r.list('FlexZones', record.FlexZones, (zone, at) => ({ zone, at }), SIDES.length);
   if (zones) {
     const next: Record<'left' | 'right', FlexCoilState[]> = { left: [], right: [] };
     for (const { zone, at } of zones) {

@@ -71,7 +71,7 @@ import {
 } from './device';
 import { AREAS, CONTAINER_FLAGS, RUNNING_PARTS, START, TAB_SCREENS, euOvenScreens } from './screens';
 import { QUERIES, modeName, modeText, openRecipeDb, readMenus } from './recipes';
-import { readMyCooking, type MyCookingEntry } from './my-cooking';
+import { isMyCookingMode, readMyCooking, type MyCookingEntry } from './my-cooking';
 import { euOvenDemoDevice } from './demo';
 
 const S = OVENSCREENS;
@@ -621,9 +621,12 @@ export class EuOvenController extends PanelController implements OvenAppControll
     let counts: Record<string, number> = {};
     try {
       const parsed: unknown = text ? JSON.parse(text) : {};
-      if (isRecord(parsed)) counts = parsed as Record<string, number>;
+      if (!isRecord(parsed)) throw new Error('no record of counts');
+      counts = parsed as Record<string, number>;
     } catch {
-      // A damaged record starts again; the counts are a convenience only.
+      // A damaged record is left as it is stored: the counts are a convenience, the stored text is not ours to drop.
+      debugMessage('NOOFVISIT: the stored counts are damaged; kept as they are, nothing counted');
+      return;
     }
     const before = typeof counts[mode] === 'number' ? counts[mode] : 0;
     this.storage.set(OVENLOCALSTORAGE.NOOFVISIT, JSON.stringify({ ...counts, [mode]: before + 1 }));
@@ -1281,7 +1284,8 @@ export class EuOvenController extends PanelController implements OvenAppControll
     const gone = this.myCookingEntries.filter((_, i) => this.selectedForDelete[i]);
     this.message(EU_ALERT.ALERT_DELETERECIPE, this.t('OVENMOB_LCD_delete_my_cooking_question'), () => {
       const kept = this.favorites.remove(gone);
-      if (kept === null) this.showToast(FAMILY_TEXTS.commandFailed);
+      // The phone's storage refused it: the appliance was never asked.
+      if (kept === null) this.showToast(FAMILY_TEXTS.listDeleteRefused);
       this.showEditMyCooking();
     });
   }
@@ -1293,7 +1297,10 @@ export class EuOvenController extends PanelController implements OvenAppControll
   private openAddMyCooking(entry: MyCookingEntry | null): void {
     void this.loadMenus();
     this.editingMyCooking = entry;
-    this.amcMode = entry?.mode ?? this.ovenDeviceInfo.Oven.mode ?? 'Conventional';
+    // An oven reporting no mode, or one no entry can be stored under, leaves the set-up on ours: such an entry
+    // would not read back.
+    const reported = this.ovenDeviceInfo.Oven.mode;
+    this.amcMode = entry?.mode ?? (isMyCookingMode(reported) ? reported : 'Conventional');
     this.desiredAMCTemp = entry?.temp ?? FALLBACK.temp;
     const minutes = entry?.minutes ?? 0;
     this.desiredHours = pad2(Math.floor(minutes / 60));
@@ -1356,9 +1363,15 @@ export class EuOvenController extends PanelController implements OvenAppControll
       fastPreheat: this.setupFastPreheat,
       vapour: this.setupVapourLevel,
     };
+    // An entry the list could not read back would be stored and vanish: it is refused, the editor kept.
+    if (readMyCooking(entry) === null) {
+      debugMessage(`my cooking: ${JSON.stringify(entry)} is no entry the list can show; not stored`);
+      this.showToast(FAMILY_TEXTS.listSaveRefused);
+      return;
+    }
     const saved = this.favorites.save(entry, this.editingMyCooking);
     if (saved === null) {
-      this.showToast(FAMILY_TEXTS.commandFailed);
+      this.showToast(FAMILY_TEXTS.listSaveRefused);
       return;
     }
     this.myCookingEntries = this.favorites.read();
@@ -1420,14 +1433,17 @@ export class EuOvenController extends PanelController implements OvenAppControll
     else this.deps.dxp.getDevice(this);
   }
 
-  /** The host's messages; an answer to one of the page's commands also ends its token (the dispatcher does not). */
+  /**
+   * The host's messages; an answer to one of the page's commands also ends its token (the dispatcher does not),
+   * before the dispatcher's end of the message, which then finds the bar off and stops the watchdog.
+   */
   override updateDeviceData(text: string): void {
+    if (typeof text === 'string' && text.includes('requestResponse') && this.device.waiting.length > 0) {
+      const message = readHostText(text);
+      if (isRecord(message) && message.type === 'requestResponse' && !Object.hasOwn(message, 'data'))
+        this.commandAnswered(message as unknown as RequestResponseMessage);
+    }
     super.updateDeviceData(text);
-    if (typeof text !== 'string' || !text.includes('requestResponse') || this.device.waiting.length === 0)
-      return;
-    const message = readHostText(text);
-    if (isRecord(message) && message.type === 'requestResponse' && !Object.hasOwn(message, 'data'))
-      this.commandAnswered(message as unknown as RequestResponseMessage);
   }
 
   private commandAnswered(message: RequestResponseMessage): void {

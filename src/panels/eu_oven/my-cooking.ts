@@ -20,12 +20,15 @@ export interface MyCookingEntry {
 
 const MODE = /^[A-Za-z][A-Za-z0-9]{0,63}$/;
 
+/** A mode name an entry can be stored under (and read back with). */
+export const isMyCookingMode = (mode: unknown): mode is string => typeof mode === 'string' && MODE.test(mode);
+
 /** One stored entry, or null when it is not one of ours. */
 export function readMyCooking(value: unknown): MyCookingEntry | null {
   if (!isRecord(value)) return null;
   const { title, mode, temp, minutes, crispy, fastPreheat, vapour } = value;
   if (typeof title !== 'string' || title.trim() === '' || title.length > 30) return null;
-  if (typeof mode !== 'string' || !MODE.test(mode)) return null;
+  if (!isMyCookingMode(mode)) return null;
   if (typeof temp !== 'number' || !Number.isFinite(temp)) return null;
   if (typeof minutes !== 'number' || !Number.isInteger(minutes) || minutes < 0) return null;
   if (typeof crispy !== 'boolean' || typeof fastPreheat !== 'boolean') return null;

@@ -23,6 +23,7 @@ import type { KeyValueStore } from '../../frame/panel-controller';
 import { debugMessage } from '../../runtime/globals';
 import { LANG } from '../../runtime/language';
 import { cookingText } from '../../cooking/texts';
+import { FAMILY_TEXTS } from '../../ui/family-texts';
 import {
   numberAt,
   recipeDatabasePath,
@@ -64,8 +65,8 @@ export const FAVORITE_TOKENS = Object.freeze({
 
 /** Our texts where the table has none. */
 export const FAVORITE_TEXTS = Object.freeze({
-  storageRefused: 'The favourite could not be saved: the phone has no room for it. Nothing was changed.',
-  deleteRefused: 'The favourites could not be deleted: the phone refused the change. Nothing was changed.',
+  storageRefused: FAMILY_TEXTS.listSaveRefused,
+  deleteRefused: FAMILY_TEXTS.listDeleteRefused,
 });
 
 /** A favourite or a mode: a recipe row. */

@@ -212,6 +212,8 @@ export class RangeController
   mainLower = true;
   /** The edit state of a running cavity, while it is open. */
   editing: RangeEdit | null = null;
+  /** The edit sent last: put back on show when its command fails, so that what was typed is not lost. */
+  private sentEdit: RangeEdit | null = null;
   /** The send confirmation's set-up, while it is open. */
   confirm: RangeConfirm | null = null;
 
@@ -1380,11 +1382,34 @@ export class RangeController
       { id: '0', desired: level ? LEVEL_VALUE[edit.level] : this.pickerRead('edit', 'temp') },
     ];
     if (run.probeConnected) temperatures.push({ id: '1', desired: this.pickerRead('edit', 'probe') });
-    this.device.command(RANGE_COMMANDS.sendRecipetoOven, 'PUT', edit.cavity, {
+    const sent = this.device.command(RANGE_COMMANDS.sendRecipetoOven, 'PUT', edit.cavity, {
       Operation: { operationTime: clockText(edit.hours * 3600 + edit.minutes * 60) },
       Temperatures: temperatures,
     });
+    this.sentEdit = sent ? edit : null;
     this.cancleEditMode();
+  }
+
+  /**
+   * What a failed START or edit leaves to do again: START comes back on the confirmation, and the edit state
+   * comes back with the values sent while the cavity still runs. `before` is the tokens that waited before the
+   * failure, `edit` the edit then waiting.
+   */
+  private commandsFailed(before: readonly string[], edit: RangeEdit | null): void {
+    const ended = (token: string) => before.includes(token) && !this.device.waiting.includes(token);
+    if (ended(RANGE_COMMANDS.startConfirmationOK) && this.confirm?.sent)
+      this.confirm = { ...this.confirm, sent: false };
+    this.sentEdit = null;
+    if (edit && isRunning(this.cavityOf(edit.cavity))) {
+      this.editing = edit;
+      this.showOvenTab();
+    }
+  }
+
+  /** An edit whose command ended well (its answer or its report) leaves nothing to put back. */
+  override dismissLoadingBar(token: string): void {
+    if (token === RANGE_COMMANDS.sendRecipetoOven) this.sentEdit = null;
+    super.dismissLoadingBar(token);
   }
 
   /**
@@ -1595,14 +1620,21 @@ export class RangeController
    * reported it and says so; a page that has not shown its home yet says the connection failed.
    */
   requestFailHandler(message: RequestFailedMessage | RequestDeniedMessage): void {
+    const before = this.device.waiting;
+    const edit = before.includes(RANGE_COMMANDS.sendRecipetoOven) ? this.sentEdit : null;
     this.device.failed(message);
+    this.commandsFailed(before, this.device.waiting.includes(RANGE_COMMANDS.sendRecipetoOven) ? null : edit);
     if (this.service?.failed(message)) return;
     if (!this.mainLoadingScreen) this.showConnectionFailurePopup();
     else this.showToast(FAMILY_TEXTS.commandFailed);
   }
 
   showConnectionFailurePopup(): void {
+    // The watchdog may have given up the tokens already: an edit still unconfirmed comes back all the same.
+    const before = this.device.waiting;
+    const edit = this.sentEdit;
     this.endPendingRequests();
+    this.commandsFailed(before, edit);
     this.popups.closeAll();
     this.showAlert(RANGE_ALERT_STATE.ALERT_CONNECTION_ERROR);
   }

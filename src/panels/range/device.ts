@@ -20,6 +20,7 @@
 import { isRecord, type JsonRecord } from '../../frame/messages';
 import { readText } from '../../runtime/host-value';
 import { newCavity, reduceCavity, type Cavity, type CavityContext } from '../../cooking/cavity';
+import { BURNER_ENTRIES } from '../../cooking/burners';
 import { rangeMode } from './modes';
 import { DEFAULT_RANGE_SETTINGS, readRangeSettings, type RangeSettings } from './settings';
 
@@ -79,9 +80,13 @@ function readCooktop(value: unknown, now: RangeCooktop, skipped: string[]): Rang
   const type = value.type === undefined ? undefined : readText(value.type);
   if (type !== undefined) next.type = type;
   else if (value.type !== undefined) skipped.push('Cooktop.type');
-  if (Array.isArray(value.burners))
-    next.burners = Object.freeze(value.burners.map((b: unknown) => readText(b) ?? ''));
-  else if (value.burners !== undefined) skipped.push('Cooktop.burners');
+  if (Array.isArray(value.burners)) {
+    // A range top has no more burners than the kit's entries: a longer list is cut there, logged.
+    if (value.burners.length > BURNER_ENTRIES) skipped.push(`Cooktop.burners[${BURNER_ENTRIES}…]`);
+    next.burners = Object.freeze(
+      value.burners.slice(0, BURNER_ENTRIES).map((b: unknown) => readText(b) ?? ''),
+    );
+  } else if (value.burners !== undefined) skipped.push('Cooktop.burners');
   if (value.warmingCenter === 'On' || value.warmingCenter === 'Off')
     next.warmingCenter = value.warmingCenter === 'On';
   else if (value.warmingCenter !== undefined) skipped.push('Cooktop.warmingCenter');

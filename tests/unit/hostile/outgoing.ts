@@ -61,3 +61,29 @@ export function expectJsonPayloads(calls: readonly BridgeCall[]): void {
     if (call.op !== 'runOnNative') expect(typeof parsed === 'object' && parsed !== null, where).toBe(true);
   }
 }
+
+/** The host commands whose payloads the host parses by their exact form: spacing as given, values as JSON text. */
+const HOST_COMMAND_FORMS: Record<string, RegExp> = {
+  customerService: /^\{"service" : "(?:[^"\\]|\\.)*","selectedCountry" : "(?:[^"\\]|\\.)*"\}$/,
+  // Without a number (a page that shows the host's text) the dialler gets the country alone.
+  callDial: /^\{"selectedCountry" : "(?:[^"\\]|\\.)*"(?:,"selectedDial" :"(?:[^"\\]|\\.)*")?\}$/,
+};
+
+/**
+ * Every "customerService" and "callDial" command has its exact form, and its values read back as the texts
+ * `expected` gives (a country or number holding quotes or backslashes is escaped, never cut or joined).
+ */
+export function expectHostCommands(
+  calls: readonly BridgeCall[],
+  expected: Partial<Record<keyof typeof HOST_COMMAND_FORMS, Record<string, string>>>,
+): void {
+  for (const [command, values] of Object.entries(expected)) {
+    const sent = calls.filter((call) => call.op === 'runOnNative' && call.args[0] === command);
+    expect(sent.length, `${command} sent`).toBeGreaterThan(0);
+    for (const call of sent) {
+      const payload = call.args[1] ?? '';
+      expect(payload, `${command} form`).toMatch(HOST_COMMAND_FORMS[command]!);
+      expect(JSON.parse(payload), `${command} values`).toEqual(values);
+    }
+  }
+}

@@ -14,7 +14,58 @@ import { ShoppingListController } from '../../../src/foodmanager/shopping/contro
 // The parts the page loads after its first screen, in from the start here.
 import '../../../src/foodmanager/shopping/food-send';
 import '../../../src/foodmanager/shopping/list-editor';
-import { buildKitchenPage, buildPage, type KitchenFakeOptions, type PageOptions } from '../builders';
+import {
+  buildController,
+  buildKitchenPage,
+  buildPage,
+  PEER,
+  UUID,
+  type KitchenFakeOptions,
+  type PageOptions,
+} from '../builders';
+import type { KeyValueStore } from '../../../src/frame/panel-controller';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { afterAll, beforeAll } from 'vitest';
+import { buildDatabases } from '../../../scripts/build-test-db';
+import { DBService } from '../../../src/runtime/db-service';
+import type { DXPService } from '../../../src/runtime/dxp-service';
+import { FullDXPService } from '../../../src/runtime/full-dxp-service';
+import { FULL_EDITION } from '../../../src/runtime/full-edition';
+import {
+  RecipeDb,
+  newRecipeDbStatus,
+  recipeDatabasePath,
+  type RecipeFolder,
+} from '../../../src/cooking/recipe-db';
+import { OvenController } from '../../../src/panels/oven/controller';
+import { attachFavorites } from '../../../src/panels/oven/favorites';
+import { attachCooking } from '../../../src/panels/oven/cooking';
+import type { BoxPosition } from '../../../src/panels/oven/rules/cavity-fields';
+import type { OvenCookingEdition, OvenEdition, OvenFavoritesEdition } from '../../../src/panels/oven/edition';
+import { COMBI_OVEN_EDITION } from '../../../src/panels/combi_oven/edition';
+import { COMBI_FAVORITES } from '../../../src/panels/combi_oven/favorites';
+import { COMBI_COOKING } from '../../../src/panels/combi_oven/cooking';
+import { combiDemoDevices } from '../../../src/panels/combi_oven/demo';
+import { WALL_OVEN_EDITION } from '../../../src/panels/wall_oven/edition';
+import { WALL_FAVORITES } from '../../../src/panels/wall_oven/favorites';
+import { WALL_COOKING } from '../../../src/panels/wall_oven/cooking';
+import { wallOvenDemoDevices } from '../../../src/panels/wall_oven/demo';
+import { PRO_RANGE_EDITION } from '../../../src/panels/pro_range/edition';
+import { PRO_FAVORITES } from '../../../src/panels/pro_range/favorites';
+import { PRO_COOKING } from '../../../src/panels/pro_range/cooking';
+import { proRangeDemoDevices } from '../../../src/panels/pro_range/demo';
+import { RangeController } from '../../../src/panels/range/controller';
+import { rangeDemoDevices } from '../../../src/panels/range/demo';
+import { CooktopController } from '../../../src/panels/cooktop/controller';
+import { cooktopDemoDevices } from '../../../src/panels/cooktop/demo';
+import { HoodController } from '../../../src/panels/hood/controller';
+import { hoodDemoDevice } from '../../../src/panels/hood/demo';
+import { EuOvenController } from '../../../src/panels/eu_oven/controller';
+import { euOvenDemoDevice } from '../../../src/panels/eu_oven/demo';
+import { EU_OVEN_DATABASE } from '../../../src/panels/eu_oven/recipes';
 import { buildDishwasher } from '../dishwasher';
 import { REMINDER_ADDRESS, SHOPPING_ADDRESS } from '../reminder';
 
@@ -134,3 +185,228 @@ interface KitchenPanels {
   reminder: FoodReminderController;
   shopping: ShoppingListController;
 }
+
+// ---- the cooking pages ----------------------------------------------------------------------------------------
+
+/** The cooking pages of the hostile suite: the oven panel's three editions, the range, cooktop, hood, EU oven. */
+export type CookingKind = 'combi' | 'wall' | 'pro' | 'range' | 'cooktop' | 'hood' | 'eu';
+export const COOKING_KINDS: readonly CookingKind[] = [
+  'combi',
+  'wall',
+  'pro',
+  'range',
+  'cooktop',
+  'hood',
+  'eu',
+];
+/** The pages with a recipe database. */
+export const RECIPE_KINDS = ['combi', 'wall', 'pro', 'range', 'eu'] as const;
+export type RecipeKind = (typeof RECIPE_KINDS)[number];
+export const OVEN_KINDS = ['combi', 'wall', 'pro'] as const;
+export type OvenKind = (typeof OVEN_KINDS)[number];
+
+const OVEN_EDITIONS: Record<
+  OvenKind,
+  {
+    edition: OvenEdition;
+    favorites: OvenFavoritesEdition;
+    cooking: OvenCookingEdition;
+    devices: () => object[];
+  }
+> = {
+  combi: {
+    edition: COMBI_OVEN_EDITION,
+    favorites: COMBI_FAVORITES,
+    cooking: COMBI_COOKING,
+    devices: combiDemoDevices,
+  },
+  wall: {
+    edition: WALL_OVEN_EDITION,
+    favorites: WALL_FAVORITES,
+    cooking: WALL_COOKING,
+    devices: wallOvenDemoDevices,
+  },
+  pro: {
+    edition: PRO_RANGE_EDITION,
+    favorites: PRO_FAVORITES,
+    cooking: PRO_COOKING,
+    devices: proRangeDemoDevices,
+  },
+};
+
+/** Each page's demo device records, as its first read of "/devices" answers them. */
+export const COOKING_DEVICES: Record<CookingKind, () => object[]> = {
+  combi: combiDemoDevices,
+  wall: wallOvenDemoDevices,
+  pro: proRangeDemoDevices,
+  range: rangeDemoDevices,
+  cooktop: () => [...cooktopDemoDevices()],
+  hood: () => [hoodDemoDevice()],
+  eu: () => [euOvenDemoDevice()],
+};
+
+export interface CookingPageOptions {
+  /** The peer of the host's "initial" and of the first answer (the rig's own by default). */
+  peerId?: string;
+  stored?: Map<string, string>;
+  /** A stand-in for the map storage (a full or disabled one). */
+  storage?: KeyValueStore;
+  /** The recipe database's service (the page's own fetch is never used here). */
+  db?: Pick<DBService, 'readDB'>;
+  demo?: boolean;
+  hostBridge?: (recording: NativeInterface) => NativeInterface;
+}
+
+const noRecipeDb: Pick<DBService, 'readDB'> = {
+  readDB: (path) => Promise.reject(new Error(`no database at ${path} in this test`)),
+};
+
+function buildCooking(kind: CookingKind, options: CookingPageOptions) {
+  const db = { service: options.db ?? noRecipeDb, afterPaint: () => Promise.resolve() };
+  const fakes = {
+    stored: options.stored,
+    storage: options.storage,
+    demo: options.demo,
+    hostBridge: options.hostBridge,
+    peerId: options.peerId,
+    deviceUuid: UUID,
+    // Each page its own globals, as each web view has (a second page's "initial" is its first).
+    fresh: true,
+  };
+  switch (kind) {
+    case 'combi':
+    case 'wall':
+    case 'pro': {
+      const { edition } = OVEN_EDITIONS[kind];
+      return buildController(
+        (deps) => new OvenController(deps, { block: {}, missing: 'empty' }, edition),
+        fakes,
+      );
+    }
+    case 'range':
+      return buildController((deps) => new RangeController(deps, { block: {}, missing: 'empty', db }), fakes);
+    case 'cooktop':
+      return buildController((deps) => new CooktopController(deps, { block: {}, missing: 'empty' }), fakes);
+    case 'hood':
+      return buildController((deps) => new HoodController(deps, { block: {}, missing: 'empty' }), fakes);
+    case 'eu': {
+      let host: NativeInterface | undefined;
+      const status = newRecipeDbStatus();
+      return buildController(
+        (deps) =>
+          new EuOvenController(
+            deps,
+            { block: {}, missing: 'empty' },
+            {
+              db: new RecipeDb({
+                path: EU_OVEN_DATABASE,
+                status,
+                ...db,
+                toast: (text) => deps.toast(text),
+                log: (line) => console.error(line),
+              }),
+            },
+          ),
+        {
+          ...fakes,
+          hostBridge: (recording) => (host = options.hostBridge ? options.hostBridge(recording) : recording),
+          dxp: new FullDXPService(() => host, {
+            edition: FULL_EDITION,
+            address: () => 'https://panels.test/pages/eu_oven.html',
+          }) as unknown as DXPService,
+        },
+      );
+    }
+  }
+}
+
+/**
+ * One cooking page as its main.ts builds it (the EU oven on the full dispatcher), over a recording bridge and
+ * storage in a map, its texts empty; timers must be fake. `start()` sends "initial" and answers the first read
+ * with the page's demo records (or those given).
+ */
+export function makeCookingPage(kind: CookingKind, options: CookingPageOptions = {}) {
+  const page = buildCooking(kind, options);
+  const start = (records: object[] = COOKING_DEVICES[kind]()) => {
+    page.initial();
+    page.send({
+      type: 'requestResponse',
+      status: 200,
+      resourceURL: `/${options.peerId ?? PEER}/devices`,
+      data: { Devices: records.map((record) => ({ ...record, uuid: UUID })) },
+    });
+  };
+  return { ...page, kind, start };
+}
+
+/** The box each edition's favourites cases tap: a compartment with modes in its recipe database. */
+const FAVORITES_BOX = { combi: 2, wall: 1, pro: 1 } as const;
+
+/**
+ * The oven panel's favourites part of an edition on a started page, made as the loader of its screens makes it
+ * (the box tapped, the cooking part on the set-up), on the database service given (none by default); `load()`
+ * has run when it resolves.
+ */
+export async function ovenFavorites(
+  page: ReturnType<typeof makeCookingPage>,
+  kind: OvenKind,
+  service: Pick<DBService, 'readDB'> = noRecipeDb,
+) {
+  const { favorites, cooking } = OVEN_EDITIONS[kind];
+  const c = page.c as OvenController;
+  const part = ovenCooking(page, kind);
+  const f = attachFavorites(c, page.deps.storage, favorites, cooking, {
+    service,
+    afterPaint: () => Promise.resolve(),
+  });
+  await f.load();
+  return { f, cooking: part, key: `${favorites.storageKey}:${UUID}` };
+}
+
+/** The oven panel's cooking part of an edition on a started page, its box tapped and its set-up on show. */
+export function ovenCooking(
+  page: ReturnType<typeof makeCookingPage>,
+  kind: OvenKind,
+  box: BoxPosition = FAVORITES_BOX[kind],
+) {
+  const c = page.c as OvenController;
+  c.monitorClick(box);
+  const part = attachCooking(c, OVEN_EDITIONS[kind].cooking);
+  part.enterReady();
+  return part;
+}
+
+const RECIPE_FOLDERS: Record<RecipeKind, RecipeFolder> = {
+  combi: 'COMBIOVEN',
+  wall: 'WALLOVEN',
+  pro: 'PRORANGE',
+  range: 'RANGE',
+  eu: 'EUOVEN',
+};
+
+/**
+ * The shipped recipe databases, built once for the test file into a scratch folder (removed after it), with the
+ * engine loaded: `shipped(kind)` is a page's file, `service(bytes)` a database service that hands out the bytes
+ * given (the page's own file by default) whatever path is asked for.
+ */
+export function useBuiltRecipes() {
+  let SQL: SqlJsStatic;
+  let built: string;
+  beforeAll(async () => {
+    SQL = await initSqlJs();
+    built = mkdtempSync(join(tmpdir(), 'hostile-recipes-'));
+    await buildDatabases(built);
+  });
+  afterAll(() => rmSync(built, { recursive: true, force: true }));
+  const shipped = (kind: RecipeKind) =>
+    new Uint8Array(readFileSync(join(built, 'pages', recipeDatabasePath(RECIPE_FOLDERS[kind]))));
+  return {
+    engine: () => SQL,
+    shipped,
+    service: (file: () => Response) =>
+      new DBService({ loadEngine: async () => SQL, fetch: async () => file() }),
+  };
+}
+
+/** The peer every cooking page of the rig is started on. */
+export const PEER_ID = PEER;
