@@ -18,6 +18,7 @@ import type { RequestDeniedMessage, RequestFailedMessage } from '../../runtime/c
 import { LONG_PRESS_MS } from '../../runtime/directives/long-press';
 import { debugMessage } from '../../runtime/globals';
 import { escapeHtml } from '../../runtime/sanitize';
+import { readNumber } from '../../runtime/host-value';
 import { alertPlan } from '../../cooking/alert';
 import {
   COOKING_SERVICE_TOKENS,
@@ -145,7 +146,7 @@ export class CooktopService extends CookingService<CooktopServiceState> {
       this.selfCheck.state.diagnosisStarted = false;
       c.dismissLoadingBar(SERVICE_TOKENS.DIAGNOSIS);
     }
-    if ('status' in message && Number(message.status) === REMOTE_OFF_STATUS) {
+    if ('status' in message && readNumber(message.status) === REMOTE_OFF_STATUS) {
       this.remote.enabled = false;
       c.popups.show('remoteControl');
       return true;
