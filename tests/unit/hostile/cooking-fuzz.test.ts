@@ -8,11 +8,20 @@ import { FULL_EDITION } from '../../../src/runtime/full-edition';
 import { resetPageGlobals } from '../../../src/runtime/globals';
 import { MessagePump } from '../../../src/runtime/native-callback';
 import type { Cavity } from '../../../src/cooking/cavity';
+import type { CookingDevice } from '../../../src/cooking/device';
 import type { OvenDeviceInfo } from '../../../src/panels/eu_oven/device';
 import { recordingBridge } from '../recording-bridge';
 import { earlierRig, UUID as EARLIER_UUID } from '../earlier-refrigerator';
 import { WEATHER_ANSWER, WeatherFixtureController } from '../weather-controller';
-import { DISHWASHER_SHAPE, FUZZ_TIMEOUT_MS, hostText, runs, SEED, type MessageShape } from './messages';
+import {
+  DISHWASHER_SHAPE,
+  FUZZ_TIMEOUT_MS,
+  hostText,
+  runs,
+  SEED,
+  UNPRINTABLE,
+  type MessageShape,
+} from './messages';
 import { expectJsonPayloads, expectUnderPeer } from './outgoing';
 import { makeCookingPage, type CookingKind } from './page-rig';
 import { watchFailures } from './watch';
@@ -388,4 +397,27 @@ describe('the full-dispatcher fixtures under the same generated stream', () => {
     },
     FUZZ_TIMEOUT_MS,
   );
+});
+
+describe.each(CASES)('the $kind page given a status that cannot be printed', (c) => {
+  it('takes every failure and answer kind without a failing step, with its service part loaded too', async () => {
+    const { sim, uuid } = goodDevice(c);
+    const page = makeCookingPage(c.kind);
+    recover(page, sim, uuid);
+    // A refusal for remote control loads the service part of the pages that have one.
+    page.send({ type: 'requestDenied', status: 403, resourceURL: `/${PEER}/devices/0/operation` });
+    page.settle();
+    (page.panel as { goToSettings?: () => void }).goToSettings?.();
+    await vi.dynamicImportSettled();
+    watch.clear();
+    // A read waits, so an answer without data is taken as the end of a command.
+    (page.panel as unknown as { device: CookingDevice }).device.read('getDevices');
+    for (const status of UNPRINTABLE)
+      for (const type of ['requestFailed', 'requestDenied', 'requestResponse', 'requestAccepted']) {
+        page.send({ type, status, resourceURL: `/${PEER}/devices/0/operation` });
+        page.settle();
+      }
+    expect(failures()).toEqual([]);
+    expect(page.state.mainLoadingScreen).toBe(true);
+  });
 });
