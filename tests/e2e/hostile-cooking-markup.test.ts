@@ -155,6 +155,10 @@ describe.each(CASES)('injected markup on the $name page', (c) => {
       await panel.send(answer('/devices', { Devices: devicesOf(c) }));
       await panel.page.waitForSelector(`.panel-screen--live ${c.home}`);
       await feed(panel, messages(c));
+      // The last payload as the device's error code, shown as text where the page shows its code.
+      const code = panel.page.locator('.panel-screen--live [data-test="error-code"]');
+      await expect.poll(() => code.count()).toBeGreaterThan(0);
+      await expect.poll(() => code.first().textContent()).toBe(PAYLOADS.at(-1));
       // The good device again, named by a payload: the page shows the name as it was sent.
       await feed(panel, notify(devicesOf(c).map((d) => ({ ...d, name: PAYLOADS[1], Alarms: [] }))));
       if (c.shown)
