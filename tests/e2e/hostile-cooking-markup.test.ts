@@ -6,6 +6,7 @@ import { cooktopDemoDevices } from '../../src/panels/cooktop/demo';
 import { hoodDemoDevice } from '../../src/panels/hood/demo';
 import { rangeDemoDevices } from '../../src/panels/range/demo';
 import { euOvenDemoDevice } from '../../src/panels/eu_oven/demo';
+import { refrigeratorSample } from '../../src/panels/refrigerator/demo';
 import { PAYLOADS } from '../unit/hostile/corpus';
 import { expectClean, feed, openTrapped, pageRequests } from './hostile';
 import { storedRoastFavorite } from './oven-favorite';
@@ -203,6 +204,56 @@ describe('injected markup in the favourites the user saved', () => {
       await expectClean(panel);
       const outside = requests().filter(
         (url) => !/\/(assets\/[\w.-]+|pages\/(COMBIOVEN|COMMON)\/assets\/)/.test(url),
+      );
+      expect(outside).toEqual([]);
+    } finally {
+      await panel.close();
+    }
+  });
+});
+
+describe('injected markup on the earlier refrigerator fixture, on the full dispatcher', () => {
+  it('each payload in every device text and mode word, and as its convertible room, runs nothing and fetches nothing outside its folders', async () => {
+    const path = '/tests/fixtures/earlier-refrigerator.html';
+    const panel = await openTrapped(suite, path);
+    const requests = pageRequests(panel.page);
+    const device = { ...refrigeratorSample(), uuid: UUID } as Rec;
+    const mode = device.Mode as { modes: string[]; supportedModes: string[] };
+    const poisoned = (text: string): Rec[] => [
+      everyText(device, () => text) as Rec,
+      everyText(device, (was) => `${was}_${text}`) as Rec,
+      {
+        ...namedTexts(device, text),
+        Mode: {
+          modes: [...mode.modes, `CV_${text}`, `CVN_${text}`],
+          supportedModes: [...mode.supportedModes, `CV_${text}`],
+        },
+      },
+    ];
+    try {
+      await panel.send(initial('US'));
+      await panel.send(answer('/devices/0', { Device: device }));
+      await panel.page.waitForSelector('[data-test="earlier-menu"]');
+      await feed(
+        panel,
+        PAYLOADS.flatMap((text) => [
+          initial(text),
+          ...poisoned(text).map((record) => answer('/devices/0', { Device: record })),
+          ...poisoned(text).map((record) => ({
+            type: 'notification',
+            resourceURL: `/${PEER}/devices/0`,
+            data: record,
+          })),
+        ]),
+      );
+      await panel.send(answer('/devices/0', { Device: device }));
+      await panel.page.waitForTimeout(500);
+      await expectClean(panel);
+      const outside = requests().filter(
+        (url) =>
+          !/^\/(assets\/[\w.-]+|pages\/(KREF|COMMON)\/[\w./-]+|tests\/fixtures\/[\w./-]+)$/.test(
+            new URL(url).pathname,
+          ),
       );
       expect(outside).toEqual([]);
     } finally {
