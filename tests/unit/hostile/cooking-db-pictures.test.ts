@@ -68,7 +68,9 @@ function spoiltDatabase(file: string): Uint8Array {
 
 const serving: typeof fetch = async (input) => {
   const file = join(built, 'pages', String(input));
-  return existsSync(file) ? new Response(spoiltDatabase(file)) : new Response('not found', { status: 404 });
+  return existsSync(file)
+    ? new Response(spoiltDatabase(file) as Uint8Array<ArrayBuffer>)
+    : new Response('not found', { status: 404 });
 };
 
 const EDITIONS: [string, OvenEdition, OvenFavoritesEdition, OvenCookingEdition, () => readonly object[]][] = [
