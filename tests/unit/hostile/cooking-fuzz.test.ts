@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceSim, type DeviceProfile } from '../../../host/device-sim';
 import { PANELS } from '../../../host/panels';
 import type { FullController, FullOperationName } from '../../../src/runtime/full-contracts';
-import { FullDXPService } from '../../../src/runtime/full-dxp-service';
+import { FullDXPService, type Edition } from '../../../src/runtime/full-dxp-service';
 import { FULL_EDITION } from '../../../src/runtime/full-edition';
+import { KITCHEN_EDITION } from '../../../src/runtime/kitchen-edition';
 import { resetPageGlobals } from '../../../src/runtime/globals';
 import { MessagePump } from '../../../src/runtime/native-callback';
 import type { Cavity } from '../../../src/cooking/cavity';
@@ -244,10 +245,10 @@ const OPERATIONS: Record<FullOperationName, true> = {
 type Call = [FullOperationName, ...unknown[]];
 
 /** A page on the full dispatcher at `address` whose controller records every operation it is called with. */
-function recordingPage(address: string) {
+function recordingPage(address: string, edition: Readonly<Edition>) {
   resetPageGlobals();
   const bridge = recordingBridge();
-  const service = new FullDXPService(() => bridge, { address: () => address, edition: FULL_EDITION });
+  const service = new FullDXPService(() => bridge, { address: () => address, edition });
   const calls: Call[] = [];
   const state: Rec = {
     loadingBar: false,
@@ -286,9 +287,14 @@ const KINDS: [kind: string, address: string, shape: MessageShape][] = [
   ['no kind', 'http://127.0.0.1:4173/tests/fixtures/earlier-refrigerator.html', REFRIGERATOR_SHAPE],
 ];
 
-describe.each(KINDS)(
-  'the full dispatcher on a %s page, against a recording controller',
-  (_kind, address, shape) => {
+const EDITIONS: [string, Readonly<Edition>][] = [
+  ['full', FULL_EDITION],
+  ['kitchen', KITCHEN_EDITION],
+];
+
+describe.each(EDITIONS.flatMap(([name, edition]) => KINDS.map((k) => [name, ...k, edition] as const)))(
+  'the %s edition of the full dispatcher on a %s page, against a recording controller',
+  (_edition, _kind, address, shape, edition) => {
     it(
       'never throws or fails a step, leaves no watchdog armed, and still hands on a valid message',
       () => {
@@ -296,7 +302,7 @@ describe.each(KINDS)(
         fc.assert(
           fc.property(fc.array(hostText(PEER, 'U1', shape), { minLength: 1, maxLength: 20 }), (texts) => {
             watch.clear();
-            const rig = recordingPage(address);
+            const rig = recordingPage(address, edition);
             for (const text of texts) {
               messages++;
               const before = rig.bridge.calls.length;
@@ -321,7 +327,7 @@ describe.each(KINDS)(
           }),
           runs(40),
         );
-        console.info(`full dispatcher ${address}: ${messages} messages (seed ${SEED})`);
+        console.info(`${_edition} dispatcher ${address}: ${messages} messages (seed ${SEED})`);
       },
       FUZZ_TIMEOUT_MS,
     );
