@@ -7,8 +7,9 @@ import { cooktopDemoDevices } from '../../src/panels/cooktop/demo';
 import { hoodDemoDevice } from '../../src/panels/hood/demo';
 import { rangeDemoDevices } from '../../src/panels/range/demo';
 import { euOvenDemoDevice } from '../../src/panels/eu_oven/demo';
+import { refrigeratorSample } from '../../src/panels/refrigerator/demo';
 import { CLEAN_UP_PIECES, hostText, SEED, withRawText } from '../unit/hostile/messages';
-import { cookingShape } from '../unit/hostile/shapes';
+import { cookingShape, REFRIGERATOR_SHAPE } from '../unit/hostile/shapes';
 import { openPanel } from './harness';
 import { usePageSuite } from './suite';
 
@@ -111,6 +112,45 @@ describe.each(CASES)('the $name page under the generated host stream', (c) => {
       await panel.page.clock.runFor(100_000);
       await expect.poll(() => panel.page.locator('.loading-bar').count()).toBe(0);
       await expect(panel.page.locator(`.panel-screen--live ${c.home}`).count()).resolves.toBe(1);
+    } finally {
+      await panel.close();
+    }
+  }, 120_000);
+});
+
+describe('the earlier refrigerator fixture under the same generated stream', () => {
+  it('shows no page error and a good device afterwards', async () => {
+    const device = { ...refrigeratorSample(), uuid: UUID };
+    const eu = [{ ...euOvenDemoDevice(), uuid: UUID }] as unknown as Rec[];
+    const noise = [
+      ...fc.sample(hostText(PEER, UUID, cookingShape(eu)), { seed: SEED, numRuns: 60 }),
+      ...fc.sample(hostText(PEER, UUID, REFRIGERATOR_SHAPE), { seed: SEED, numRuns: 60 }),
+    ];
+    const panel = await openPanel(
+      suite.browser,
+      suite.server.url,
+      '/tests/fixtures/earlier-refrigerator.html',
+      {
+        clock: true,
+      },
+    );
+    try {
+      await panel.page.evaluate((texts) => {
+        const callback = (window as unknown as { nativeCallback: (s: string) => void }).nativeCallback;
+        for (const text of texts) callback(text);
+      }, noise);
+      await panel.page.waitForTimeout(300);
+      await panel.send({ type: 'initial', peerId: PEER, deviceUuid: UUID, selectedCountry: 'US' });
+      await panel.send({
+        type: 'requestResponse',
+        status: 200,
+        resourceURL: `/${PEER}/devices/0`,
+        data: { Device: device },
+      });
+      await panel.page.waitForSelector('[data-test="earlier-menu"]');
+      expect(panel.errors.filter((e) => !DROPPED.test(e))).toEqual([]);
+      await panel.page.clock.runFor(100_000);
+      expect(panel.errors.filter((e) => !DROPPED.test(e))).toEqual([]);
     } finally {
       await panel.close();
     }
