@@ -71,3 +71,13 @@ export async function feed(panel: OpenPanel, messages: object[]): Promise<void> 
     messages.map((m) => JSON.stringify(m)),
   );
 }
+
+/** Records every address the page fetches from now on (a data: address fetches nothing and is left out). */
+export function pageRequests(page: Page): () => string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith('data:')) urls.push(url);
+  });
+  return () => [...urls];
+}

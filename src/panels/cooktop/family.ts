@@ -17,7 +17,7 @@ import type { OptionItem } from '../../frame/options-menu';
 import { playDemoRecords } from '../../cooking/page-messages';
 import { CookingPageController } from '../../cooking/page-controller';
 import { isRecord, type JsonRecord } from '../../frame/messages';
-import { readText } from '../../runtime/host-value';
+import { readNumber, readText } from '../../runtime/host-value';
 import { FAMILY_TEXTS } from '../../ui/family-texts';
 import { alertPlan, defineAlertGetters, type AlertFields } from '../../cooking/alert';
 import { CookingDevice, type CompartmentIndex } from '../../cooking/device';
@@ -432,7 +432,7 @@ export abstract class CooktopFamilyController
   /** A failed request the service part has a word on; a refusal for remote control loads it. */
   serviceFailed(message: RequestFailedMessage | RequestDeniedMessage): boolean {
     if (this.service) return this.service.failed(message);
-    const refused = 'status' in message && Number(message.status) === REMOTE_OFF_STATUS;
+    const refused = 'status' in message && readNumber(message.status) === REMOTE_OFF_STATUS;
     if (refused) this.withService((service) => service.failed(message));
     return refused;
   }

@@ -28,6 +28,7 @@
  * of their own, so this rule names none of them and the folder holds none.
  */
 import { numbered, part, pictureAddress, type PicturePart } from '../../cooking/pictures';
+import { readText } from '../../runtime/host-value';
 
 export type CooktopKind = '6' | '3' | '7' | '8';
 export type CooktopRangeTop = '36' | '48';
@@ -225,7 +226,8 @@ export function guidePicture(kind: unknown): string | null {
 /** A burner's off picture: `cookTopBaseBurner` + "_" + `BurnerImageID` + "_off.svg". */
 export function burnerOffPicture(prefix: unknown, image: unknown): string | null {
   const p = part(prefix, BURNER_PREFIXES);
-  return address(p, '_', part(image, burnerImages(String(prefix))), '_off.svg');
+  // A device value that cannot be read as text names no picture, and is never printed.
+  return address(p, '_', part(image, burnerImages(readText(prefix) ?? '')), '_off.svg');
 }
 
 /**
@@ -238,10 +240,10 @@ export function burnerPicture(
   look: 'on' | 'select',
   ring: unknown = '',
 ): string | null {
-  const images = burnerImages(String(prefix));
-  const rings = images.includes(String(image))
-    ? burnerRings(String(prefix), String(image))
-    : [...RING_SUFFIXES];
+  const images = burnerImages(readText(prefix) ?? '');
+  const id = readText(image);
+  const rings =
+    id !== undefined && images.includes(id) ? burnerRings(readText(prefix) ?? '', id) : [...RING_SUFFIXES];
   return address(
     part(prefix, BURNER_PREFIXES),
     '_',
@@ -260,7 +262,8 @@ export function bridgePicture(bridge: unknown): string | null {
 /** A flex coil cell's picture in a look, for a kind with flex zones. */
 export function flexCoilPicture(kind: unknown, look: unknown): string | null {
   // The kind only decides whether there is a picture; the name is the same for every electric kind.
-  if (!isKind(kind) || !FLEX_KINDS.includes(kind)) return address(part(kind, FLEX_KINDS));
+  // A kind that is no kind of the table (the number 3, say) is refused even where its text is a flex kind's.
+  if (!isKind(kind) || !FLEX_KINDS.includes(kind)) return address(part(kind, isKind(kind) ? FLEX_KINDS : []));
   return address(`${FLEX_PICTURE}_`, part(look, LOOKS), '.svg');
 }
 

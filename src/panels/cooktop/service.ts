@@ -17,6 +17,7 @@ import { DIAGNOSIS_RESOURCE } from '../../frame/self-check';
 import type { RequestDeniedMessage, RequestFailedMessage } from '../../runtime/contracts';
 import { debugMessage } from '../../runtime/globals';
 import { escapeHtml } from '../../runtime/sanitize';
+import { readNumber } from '../../runtime/host-value';
 import { alertPlan } from '../../cooking/alert';
 import {
   COOKING_SERVICE_TOKENS,
@@ -132,7 +133,7 @@ export class CooktopService extends CookingService<CooktopServiceState> {
       this.selfCheck.state.diagnosisStarted = false;
       c.dismissLoadingBar(SERVICE_TOKENS.DIAGNOSIS);
     }
-    if ('status' in message && Number(message.status) === REMOTE_OFF_STATUS) {
+    if ('status' in message && readNumber(message.status) === REMOTE_OFF_STATUS) {
       this.remote.enabled = false;
       c.popups.show('remoteControl');
       return true;

@@ -15,7 +15,7 @@ import type {
 } from '../../runtime/contracts';
 import type { OvenAppController } from '../../runtime/contracts';
 import { debugMessage } from '../../runtime/globals';
-import { isRecord, type JsonRecord } from '../../runtime/host-value';
+import { isRecord, readNumber, type JsonRecord } from '../../runtime/host-value';
 import { readHostText } from '../../runtime/message-text';
 import { OVEN_MODE_TABLE, mappedValue } from '../../runtime/shared-constants';
 import {
@@ -1450,7 +1450,7 @@ export class EuOvenController extends PanelController implements OvenAppControll
     const sent = this.pendingSend;
     const sendWaiting = this.device.waiting.includes(OVEN_COMMANDS.sendRecipetoOven);
     this.device.answered(message);
-    const status = Number(message.status);
+    const status = readNumber(message.status);
     if (sendWaiting && !this.device.waiting.includes(OVEN_COMMANDS.sendRecipetoOven)) {
       this.pendingSend = null;
       if (status >= 200 && status < 300 && sent !== null) this.recipeSent(sent);

@@ -19,6 +19,7 @@ import type { JsonRecord } from '../../frame/messages';
 import { DIAGNOSIS_RESOURCE } from '../../frame/self-check';
 import type { RequestDeniedMessage, RequestFailedMessage } from '../../runtime/contracts';
 import { debugMessage } from '../../runtime/globals';
+import { readNumber } from '../../runtime/host-value';
 import { RANGESCREENS, RANGE_ALERT_STATE, RANGE_COMMANDS } from '../../runtime/range-constants';
 import {
   COOKING_SERVICE_TOKENS,
@@ -187,7 +188,7 @@ export class RangeService extends CookingService<RangeServiceState> {
       this.selfCheck.state.diagnosisStarted = false;
       c.dismissLoadingBar(SERVICE_TOKENS.DIAGNOSIS);
     }
-    if ('status' in message && Number(message.status) === REMOTE_OFF_STATUS) {
+    if ('status' in message && readNumber(message.status) === REMOTE_OFF_STATUS) {
       this.remote.enabled = false;
       c.showAlert(RANGE_ALERT_STATE.ALERT_TURNONOVEN);
       return true;

@@ -451,3 +451,44 @@ export function hostText(
     { weight: 2, arbitrary: notAnObjectText },
   );
 }
+
+// ---- texts the parser and the full dispatcher's clean-up undo -----------------------------------------
+
+/** A piece of a JSON text value as the host writes it, and what a page must show of it. */
+export interface CleanUpPiece {
+  name: string;
+  /** The characters between the value's quotes, as they travel. */
+  raw: string;
+  /** What the page shows of them. */
+  shown: string;
+  /** Plain JSON, which both dispatchers take: raw control characters inside a text value are not. */
+  json: boolean;
+  /** The full dispatcher's clean-up takes it: it drops raw U+0000 to U+0019, and leaves U+001A to U+001F. */
+  cleaned: boolean;
+}
+
+export const CLEAN_UP_PIECES: readonly CleanUpPiece[] = [
+  { name: 'plain', raw: 'Oven 1', shown: 'Oven 1', json: true, cleaned: true },
+  { name: 'escaped quote', raw: '\\"', shown: '"', json: true, cleaned: true },
+  { name: 'escaped line break', raw: '\\n', shown: '\n', json: true, cleaned: true },
+  { name: '\\uXXXX', raw: '\\u00e9\\u0022\\u005c', shown: 'é"\\', json: true, cleaned: true },
+  { name: 'escaped backslash', raw: '\\\\', shown: '\\', json: true, cleaned: true },
+  { name: 'escaped solidus and tab', raw: '\\/\\t', shown: '/\t', json: true, cleaned: true },
+  { name: 'raw U+0000 to U+0019', raw: '\u0000\u0001\t\n\r\u0019', shown: '', json: false, cleaned: true },
+  { name: 'raw U+001A to U+001F', raw: '\u001a\u001f', shown: '', json: false, cleaned: false },
+];
+
+/** A text value of several pieces: its raw form, what shows, and which dispatchers take it. */
+export const cleanUpText: fc.Arbitrary<Omit<CleanUpPiece, 'name'>> = fc
+  .array(fc.constantFrom(...CLEAN_UP_PIECES), { minLength: 1, maxLength: 6 })
+  .map((pieces) => ({
+    raw: pieces.map((p) => p.raw).join(''),
+    shown: pieces.map((p) => p.shown).join(''),
+    json: pieces.every((p) => p.json),
+    cleaned: pieces.every((p) => p.cleaned),
+  }));
+
+/** A message's JSON with `raw` put as it travels in place of each "@@" (a text value's inside). */
+export function withRawText(message: object, raw: string): string {
+  return JSON.stringify(message).split('@@').join(raw);
+}

@@ -65,6 +65,12 @@ import { HoodController } from '../../../src/panels/hood/controller';
 import { hoodDemoDevice } from '../../../src/panels/hood/demo';
 import { EuOvenController } from '../../../src/panels/eu_oven/controller';
 import { euOvenDemoDevice } from '../../../src/panels/eu_oven/demo';
+import CT_TEXTS from '../../../src/cooking/strings/ct/default';
+import EU_TEXTS from '../../../src/cooking/strings/eu/default';
+import US_TEXTS from '../../../src/cooking/strings/us/default';
+import COMBI_TEXTS from '../../../src/panels/combi_oven/strings/default';
+import WALL_TEXTS from '../../../src/panels/wall_oven/strings/default';
+import PRO_TEXTS from '../../../src/panels/pro_range/strings/default';
 import { EU_OVEN_DATABASE } from '../../../src/panels/eu_oven/recipes';
 import { buildDishwasher } from '../dishwasher';
 import { REMINDER_ADDRESS, SHOPPING_ADDRESS } from '../reminder';
@@ -255,7 +261,35 @@ export interface CookingPageOptions {
   db?: Pick<DBService, 'readDB'>;
   demo?: boolean;
   hostBridge?: (recording: NativeInterface) => NativeInterface;
+  /** Messages through the runtime's message pump, as the page takes them (off: handed straight in). */
+  pump?: boolean;
+  /** The page's own string table (off: every text empty). */
+  texts?: boolean;
 }
+
+/** The options of a page that takes generated streams: the message pump and the page's own texts. */
+export const STREAMED: CookingPageOptions = { pump: true, texts: true };
+
+/** The loading state and start screen every cooking controller keeps. */
+export interface CookingState extends LoadingState {
+  mainLoadingScreen: boolean;
+  isStatic?: boolean;
+  deviceUuid?: string | null;
+}
+
+/** The address the EU oven page is opened at, as the simulator serves it. */
+export const EU_OVEN_ADDRESS = 'http://127.0.0.1:4173/pages/eu_oven.html?scale=1&size=390x844';
+
+/** Each page's string table, for the pages started with their texts. */
+const COOKING_TEXTS: Record<CookingKind, { block: Record<string, string>; tag?: string }> = {
+  combi: { block: COMBI_TEXTS },
+  wall: { block: WALL_TEXTS },
+  pro: { block: PRO_TEXTS },
+  range: { block: US_TEXTS, tag: 'DEFAULT' },
+  cooktop: { block: CT_TEXTS, tag: 'DEFAULT' },
+  hood: { block: CT_TEXTS, tag: 'DEFAULT' },
+  eu: { block: EU_TEXTS },
+};
 
 const noRecipeDb: Pick<DBService, 'readDB'> = {
   readDB: (path) => Promise.reject(new Error(`no database at ${path} in this test`)),
@@ -272,47 +306,43 @@ function buildCooking(kind: CookingKind, options: CookingPageOptions) {
     deviceUuid: UUID,
     // Each page its own globals, as each web view has (a second page's "initial" is its first).
     fresh: true,
+    pump: options.pump,
   };
+  const strings = { ...(options.texts ? COOKING_TEXTS[kind] : { block: {} }), missing: 'empty' as const };
   switch (kind) {
     case 'combi':
     case 'wall':
     case 'pro': {
       const { edition } = OVEN_EDITIONS[kind];
-      return buildController(
-        (deps) => new OvenController(deps, { block: {}, missing: 'empty' }, edition),
-        fakes,
-      );
+      return buildController((deps) => new OvenController(deps, strings, edition), fakes);
     }
     case 'range':
-      return buildController((deps) => new RangeController(deps, { block: {}, missing: 'empty', db }), fakes);
+      return buildController((deps) => new RangeController(deps, { ...strings, db }), fakes);
     case 'cooktop':
-      return buildController((deps) => new CooktopController(deps, { block: {}, missing: 'empty' }), fakes);
+      return buildController((deps) => new CooktopController(deps, strings), fakes);
     case 'hood':
-      return buildController((deps) => new HoodController(deps, { block: {}, missing: 'empty' }), fakes);
+      return buildController((deps) => new HoodController(deps, strings), fakes);
     case 'eu': {
       let host: NativeInterface | undefined;
       const status = newRecipeDbStatus();
       return buildController(
         (deps) =>
-          new EuOvenController(
-            deps,
-            { block: {}, missing: 'empty' },
-            {
-              db: new RecipeDb({
-                path: EU_OVEN_DATABASE,
-                status,
-                ...db,
-                toast: (text) => deps.toast(text),
-                log: (line) => console.error(line),
-              }),
-            },
-          ),
+          new EuOvenController(deps, strings, {
+            db: new RecipeDb({
+              path: EU_OVEN_DATABASE,
+              status,
+              ...db,
+              toast: (text) => deps.toast(text),
+              log: (line) => console.error(line),
+            }),
+          }),
         {
           ...fakes,
           hostBridge: (recording) => (host = options.hostBridge ? options.hostBridge(recording) : recording),
           dxp: new FullDXPService(() => host, {
             edition: FULL_EDITION,
-            address: () => 'https://panels.test/pages/eu_oven.html',
+            address: () => EU_OVEN_ADDRESS,
+            demoRecords: { Oven: euOvenDemoDevice },
           }) as unknown as DXPService,
         },
       );
@@ -336,7 +366,15 @@ export function makeCookingPage(kind: CookingKind, options: CookingPageOptions =
       data: { Devices: records.map((record) => ({ ...record, uuid: UUID })) },
     });
   };
-  return { ...page, kind, start };
+  return {
+    ...page,
+    kind,
+    start,
+    panel: page.c,
+    state: page.c as unknown as CookingState,
+    dxp: page.deps.dxp,
+    bridgeCalls: page.calls,
+  };
 }
 
 /** The box each edition's favourites cases tap: a compartment with modes in its recipe database. */

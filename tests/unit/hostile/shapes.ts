@@ -350,3 +350,110 @@ function shoppingRecord(uuid: string): fc.Arbitrary<Record<string, unknown>> {
 }
 
 export const SHOPPING_SHAPE = kitchenShape(shoppingRecord, 'ShoppingList', shoppingItem);
+
+// ---- the cooking pages --------------------------------------------------------------------------------
+
+/** Values the cooking pages test for, and the counts and clocks no real appliance sends. */
+const COOKING_WORDS = [
+  'Ready',
+  'Run',
+  'Pause',
+  'None',
+  'Delay',
+  'Preheat',
+  'Cooking',
+  'Finish',
+  'Cancel',
+  'Draining',
+  'DeviceAlarm',
+  'On',
+  'Off',
+  'Hot',
+  'SmallHot',
+  'Celsius',
+  'Fahrenheit',
+  'Kelvin',
+  'CookingNormal',
+  'AutoCook',
+  'SelfClean',
+  'Pyrolytic',
+  'Descale',
+  'chimney',
+  'island',
+  'left',
+  'right',
+  '36',
+  '48',
+  '999',
+  '9999',
+  '-1',
+  '99:99:99',
+  '9999:00:00',
+  '00:00:00',
+  '1:30',
+  '../x',
+  'a/b',
+];
+
+const cookingWord = fc.constantFrom(...COOKING_WORDS);
+
+/**
+ * A value shaped like `sample` (a record the simulator sends): a member sometimes missing, each value sometimes
+ * as sent, often a word of another member or of the wrong kind; a list sometimes cut, repeated or grown.
+ */
+export function likeSample(sample: unknown, depth = 0): fc.Arbitrary<unknown> {
+  if (Array.isArray(sample)) {
+    if (sample.length === 0 || depth > 6) return field(fc.array(cookingWord, { maxLength: 4 }));
+    const items = sample.map((item) => likeSample(item, depth + 1));
+    return field(
+      fc.oneof(
+        fc.tuple(...items),
+        fc.array(fc.oneof(...items), { maxLength: sample.length + 3 }),
+        fc.constant([]),
+      ),
+    );
+  }
+  if (sample !== null && typeof sample === 'object') {
+    const members = Object.fromEntries(
+      Object.entries(sample).map(([key, value]) => [key, likeSample(value, depth + 1)]),
+    );
+    return field(fc.record(members, { requiredKeys: [] }));
+  }
+  return field(fc.oneof(fc.constant(sample), cookingWord));
+}
+
+/**
+ * A cooking page's records as the simulator's profile holds them (one per compartment, burner top or hood): the
+ * records, what a read or a notification of them carries, and the page's resource paths.
+ */
+export function cookingShape(records: readonly Record<string, unknown>[]): MessageShape {
+  const like = records.map((record) => likeSample(record));
+  const record = (uuid: string) =>
+    fc.tuple(fc.oneof(...like), fc.nat({ max: records.length + 1 }), fc.boolean()).map(([value, id, own]) => {
+      const base = value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {};
+      // Mostly this device's own records, so the generator reaches past the uuid check.
+      return own ? { ...base, uuid, id: String(id % records.length) } : { ...base };
+    }) as fc.Arbitrary<Record<string, unknown>>;
+  return {
+    record,
+    data: (_peer, uuid) => [
+      fc.array(record(uuid), { maxLength: records.length + 1 }).map((Devices) => ({ Devices })),
+      likeSample(records[0]?.Information ?? {}).map((Information) => ({ Information })),
+      fc.record({ Configuration: jsonish }),
+    ],
+    paths: (peer) => [
+      `/${peer}/devices`,
+      ...records.map((_r, n) => `/${peer}/devices/${n}`),
+      `/${peer}/devices/0/operation`,
+      `/${peer}/devices/0/temperatures`,
+      `/${peer}/devices/0/oven`,
+      `/${peer}/devices/0/information`,
+      `/${peer}/devices/0/diagnosis`,
+      `/${peer}/devices/0/hood`,
+      `/${peer}/devices/0/burners`,
+      `/${peer}/devices/0/kitchentimer`,
+      `/${peer}/devices/9`,
+    ],
+    locations: (peer) => [`/${peer}/devices/0/operation`, `/${peer}/devices/0/x`],
+  };
+}
