@@ -38,6 +38,17 @@ export interface CookingPage {
   fan?: { ms: number };
   /** A timer dial: the way to its panel and the dial. */
   dial?: { way: Way[]; dial: string };
+  /** A favourite saved: the list's storage key (before the device's uuid), the way to the list, the editor. */
+  favorites?: {
+    keyPrefix: string;
+    way: Way[];
+    add: Way;
+    name: string;
+    /** A field beside the name: leaving the name field trims it, as a user's tap elsewhere does. */
+    leave: string;
+    save: string;
+    rows: string;
+  };
 }
 
 const ovenReady: Way[] = [
@@ -46,7 +57,7 @@ const ovenReady: Way[] = [
     shows: `${LIVE} [data-test="ReadyDetailScreen"]`,
   },
 ];
-const ovenPage = (name: string, file: string, profile: () => DeviceProfile): CookingPage => ({
+const ovenPage = (name: string, file: string, folder: string, profile: () => DeviceProfile): CookingPage => ({
   name,
   page: `/pages/${file}.html`,
   home: `${LIVE} [data-test="divider-home"]`,
@@ -63,12 +74,24 @@ const ovenPage = (name: string, file: string, profile: () => DeviceProfile): Coo
     // The oven panel's own period (every edition's `holdMs`).
     ms: OVEN_INC_DEC_LONGPRESS.TIME,
   },
+  favorites: {
+    keyPrefix: `ovenFavorites:${folder}:`,
+    way: [
+      ...ovenReady,
+      { click: `${LIVE} [data-test="row-favorite"]`, shows: `${LIVE} [data-test="favorite-row"]` },
+    ],
+    add: { click: '[data-test="floating-add"]', shows: `${LIVE} [data-test="EditMyFavoriteDetailScreen"]` },
+    name: `${LIVE} #inputMFName`,
+    leave: `${LIVE} #inputAMCHrs`,
+    save: `${LIVE} [data-test="edit-save"]`,
+    rows: `${LIVE} [data-test="favorite-row"]`,
+  },
 });
 
 export const COOKING_PAGES: CookingPage[] = [
-  ovenPage('combi oven', 'combi_oven', () => createCombiOvenProfile()),
-  ovenPage('wall oven', 'wall_oven', () => createWallOvenProfile()),
-  ovenPage('pro range', 'pro_range', () => createProRangeProfile()),
+  ovenPage('combi oven', 'combi_oven', 'COMBIOVEN', () => createCombiOvenProfile()),
+  ovenPage('wall oven', 'wall_oven', 'WALLOVEN', () => createWallOvenProfile()),
+  ovenPage('pro range', 'pro_range', 'PRORANGE', () => createProRangeProfile()),
   {
     name: 'range',
     page: '/pages/range.html',
@@ -127,7 +150,7 @@ export const COOKING_PAGES: CookingPage[] = [
 ];
 
 /** The page's host: its simulator profile answering "/devices" and each device's reads at once. */
-export function cookingHost(page: CookingPage): HostScript {
+export function cookingHost(page: CookingPage, storage: Record<string, string> = {}): HostScript {
   const devices = ['/devices/0', '/devices/1', '/devices/2'];
   return simulatedHost({
     profile: page.profile(),
@@ -137,7 +160,7 @@ export function cookingHost(page: CookingPage): HostScript {
       ...devices.map((d) => `${d}/configuration`),
       ...devices.map((d) => `${d}/information`),
     ],
-    storage: {},
+    storage,
     prelude: () => [],
     notification: () => '',
   });

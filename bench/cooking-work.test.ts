@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stepFigures, type StepRun } from './cooking-work';
+import { menuFigure, savedFigures, stepFigures, type StepRun } from './cooking-work';
 import { judge } from './figures';
 import { countLayouts, layoutsOf, markAt, type TraceEvent } from './layouts';
 
@@ -81,5 +81,25 @@ describe('the figures of repeating work', () => {
     expect(judged.map((f) => f.name)).toEqual(['hood, fan frame: full-screen layouts per step (traced run)']);
     expect(judge(judged[0]!)[0]!.result).toBe('MISS');
     expect(stepFigures('x', [run([1])]).some((f) => f.name.includes('traced'))).toBe(false);
+  });
+});
+
+describe('the mode menu’s figures', () => {
+  it('judges the first tap per round against the floor’s insertion, a failed round left out', () => {
+    // The page takes 2.5x the floor in every round, whatever the machine's speed that round.
+    const figure = menuFigure('range', { page: [30, 60, undefined, 45], floor: [12, 24, 20, 18] });
+    expect(figure.rounds.page).toEqual([30, 60, Number.NaN, 45]);
+    expect(judge(figure)).toEqual([{ text: '<= 1.2x floor', result: 'MISS' }]);
+    expect(judge(menuFigure('range', { page: [13, 26], floor: [12, 24] }))[0]!.result).toBe('pass');
+  });
+
+  it('passes a saved favourite that wrote only its own row, and misses one that wrote the whole list again', () => {
+    const own = savedFigures('combi oven', { rows: 6, written: 1, outside: 2, renders: 1 });
+    expect(own[0]!.name).toBe('combi oven: favourite saved, list rows written (of 6)');
+    expect(judge(own[0]!)[0]!.result).toBe('pass');
+    const rebuilt = savedFigures('combi oven', { rows: 6, written: 6, outside: 7, renders: 1 });
+    expect(judge(rebuilt[0]!)[0]!.result).toBe('MISS');
+    // A run that failed judges nothing.
+    expect(judge(savedFigures('combi oven', undefined)[0]!)[0]!.result).toBe('n/a');
   });
 });

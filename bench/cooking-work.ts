@@ -18,6 +18,7 @@ import { inRounds } from './rounds';
 import { max, mean, median, percentile } from './stats';
 import { table } from './table';
 import { WORK_PROBE } from './work-probe';
+import { storedRoastFavorite } from '../tests/e2e/oven-favorite';
 
 /** One step of repeating work as the probe times it. */
 export interface Step {
@@ -44,8 +45,15 @@ const IDLE_MS = 1500;
 /** The long press before a held arrow repeats. */
 const HOLD_DELAY_MS = 450;
 
-async function openCooking(browser: Browser, site: BenchSite, page: CookingPage): Promise<BenchPage> {
-  const host = cookingHost(page);
+async function openCooking(
+  browser: Browser,
+  site: BenchSite,
+  page: CookingPage,
+  storage?: (uuid: string) => Record<string, string>,
+): Promise<BenchPage> {
+  const plain = cookingHost(page);
+  const uuid = String((JSON.parse(plain.initial(false)) as { deviceUuid?: unknown }).deviceUuid);
+  const host = storage ? cookingHost(page, storage(uuid)) : plain;
   const bench = await openBenchPage(browser, `${site.url}${page.page}`, {
     answers: host.answers(),
     storage: host.storage,
@@ -72,8 +80,9 @@ async function onScreen<T>(
   page: CookingPage,
   way: Way[],
   work: (bench: BenchPage) => Promise<T>,
+  storage?: (uuid: string) => Record<string, string>,
 ): Promise<T> {
-  const bench = await openCooking(browser, site, page);
+  const bench = await openCooking(browser, site, page, storage);
   try {
     await walk(bench.page, way);
     await bench.page.waitForTimeout(IDLE_MS);
@@ -119,6 +128,42 @@ function menuRun(browser: Browser, site: BenchSite, page: CookingPage, floor?: M
       : `window.__work.tap(${JSON.stringify(menu.trigger)}, ${JSON.stringify(menu.rows)})`;
     return ((await p.evaluate(script)) as TapResult).ms;
   });
+}
+
+/** Favourites a returning user has stored, before one more is saved. */
+const STORED_FAVORITES = 5;
+
+export interface RowsWritten {
+  rows: number;
+  written: number;
+  outside: number;
+  renders: number;
+}
+
+/** A favourite saved from the editor, counted on the list it returns to (one run: a count, not a timing). */
+function favoriteSaved(browser: Browser, site: BenchSite, page: CookingPage): Promise<RowsWritten> {
+  const fav = page.favorites!;
+  const stored = Array.from({ length: STORED_FAVORITES }, (_, i) => storedRoastFavorite(`Roast ${i + 1}`));
+  return onScreen(
+    browser,
+    site,
+    page,
+    fav.way,
+    async ({ page: p }) => {
+      await p
+        .locator(fav.rows)
+        .nth(STORED_FAVORITES - 1)
+        .waitFor();
+      await walk(p, [fav.add]);
+      await p.locator(fav.name).fill('Bench roast');
+      await p.locator(fav.leave).click();
+      await p.waitForTimeout(300);
+      return (await p.evaluate(
+        `window.__work.rowsWritten(${JSON.stringify(fav.save)}, ${JSON.stringify(fav.rows)}, ${STORED_FAVORITES + 1})`,
+      )) as RowsWritten;
+    },
+    (uuid) => ({ [`${fav.keyPrefix}${uuid}`]: JSON.stringify(stored) }),
+  );
 }
 
 const centreOf = async (p: Page, selector: string) => {
@@ -293,6 +338,32 @@ async function timed<T>(label: string, work: () => Promise<T>, notes: string[]):
   }
 }
 
+/** The menu's first tap, the page's and the floor's in each round, judged as navigation is. */
+export function menuFigure(name: string, out: Record<'page' | 'floor', (number | undefined)[]>): Figure {
+  const nan = (v: number | undefined) => v ?? Number.NaN;
+  return {
+    name: `${name}: first tap to painted list`,
+    unit: 'ms',
+    rounds: { page: out.page.map(nan), floor: out.floor.map(nan) },
+    budgets: [{ kind: 'ratio', to: 'floor', ratio: 1.2 }],
+  };
+}
+
+/** A favourite saved: the rows of the list it wrote (only the new one may be), and what else it wrote. */
+export function savedFigures(name: string, saved: RowsWritten | undefined): Figure[] {
+  const one = (v: number | undefined) => ({ page: [v ?? Number.NaN] });
+  return [
+    {
+      name: `${name}: favourite saved, list rows written (of ${saved?.rows ?? STORED_FAVORITES + 1})`,
+      unit: '',
+      rounds: one(saved?.written),
+      budgets: [{ kind: 'at-most', value: 1 }],
+    },
+    { name: `${name}: favourite saved, DOM changes outside the rows`, unit: '', rounds: one(saved?.outside) },
+    { name: `${name}: favourite saved, renders`, unit: '', rounds: one(saved?.renders) },
+  ];
+}
+
 /** The mode menus of every cooking page that has one, each against its floor. */
 async function menuTable(
   browser: Browser,
@@ -324,13 +395,15 @@ async function menuTable(
       notes,
     );
     if (!out) continue;
-    const nan = (v: number | undefined) => v ?? Number.NaN;
-    figures.push({
-      name: `${page.name}: first tap to painted list`,
-      unit: 'ms',
-      rounds: { page: out.page.map(nan), floor: out.floor.map(nan) },
-      budgets: [{ kind: 'ratio', to: 'floor', ratio: 1.2 }],
-    });
+    figures.push(menuFigure(page.name, out));
+  }
+  for (const page of pages.filter((p) => p.favorites)) {
+    const saved = await timed(
+      `${page.name}: a favourite saved`,
+      () => favoriteSaved(browser, site, page),
+      notes,
+    );
+    figures.push(...savedFigures(page.name, saved));
   }
   return (
     'The mode menu: first tap to the painted list; the floor inserts the same list into the same page, ' +

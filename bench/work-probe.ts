@@ -16,12 +16,11 @@
 export const WORK_PROBE = `(() => {
   const setTimeout0 = window.setTimeout.bind(window);
   const setInterval0 = window.setInterval.bind(window);
-  const work = { batches: 0, records: 0, log: null, watch: null };
+  const work = { batches: 0, records: 0, watch: null };
   window.__work = work;
   new MutationObserver((records) => {
     work.batches++;
     work.records += records.length;
-    if (work.log) work.log.push(...records);
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   const painted = () => new Promise((resolve) => {
     requestAnimationFrame(() => {
@@ -126,29 +125,43 @@ export const WORK_PROBE = `(() => {
     return firstRow(rows, t0, () => null);
   };
 
-  // Each DOM change an operation makes, named by the list row it lies in (null: outside every row).
-  work.changes = async (run, rowSelector) => {
-    work.log = [];
+  // The rows of a list a tap writes, once the list holds \`count\` rows: a row counts as written when it is added
+  // (alone or inside a new screen) or when anything inside it changes.
+  work.rowsWritten = (trigger, rowSelector, count) => new Promise((resolve, reject) => {
+    const el = document.querySelector(trigger);
+    if (!el) { reject(new Error('no ' + trigger)); return; }
+    const log = [];
+    const watcher = new MutationObserver((records) => log.push(...records));
+    watcher.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     const b0 = work.batches;
-    await run();
-    await new Promise((done) => setTimeout0(done, 0));
-    await painted();
-    const log = work.log;
-    work.log = null;
-    const rows = [...document.querySelectorAll(rowSelector)];
-    const rowOf = (node) => {
-      const el = node.nodeType === 1 ? node : node.parentElement;
-      const row = el && el.closest(rowSelector);
-      return row ? rows.indexOf(row) : null;
+    const done = () => {
+      if (document.querySelectorAll(rowSelector).length < count) return false;
+      check.disconnect();
+      painted().then(() => {
+        watcher.disconnect();
+        const rows = [...document.querySelectorAll(rowSelector)];
+        const written = new Set();
+        let outside = 0;
+        const rowOf = (node) => {
+          const at = node.nodeType === 1 ? node : node.parentElement;
+          return at ? at.closest(rowSelector) : null;
+        };
+        for (const r of log) {
+          let inRow = false;
+          for (const n of r.addedNodes) {
+            const found = n.nodeType === 1 ? [n.matches(rowSelector) ? n : null, ...n.querySelectorAll(rowSelector)] : [];
+            for (const row of found) if (row) { written.add(row); inRow = true; }
+          }
+          const row = rowOf(r.target);
+          if (row) { written.add(row); inRow = true; }
+          if (!inRow) outside++;
+        }
+        resolve({ rows: rows.length, written: rows.filter((row) => written.has(row)).length, outside, renders: work.batches - b0 });
+      });
+      return true;
     };
-    return {
-      renders: work.batches - b0,
-      changes: log.map((r) => ({
-        type: r.type,
-        row: rowOf(r.target),
-        added: [...r.addedNodes].map((n) => (n.nodeType === 1 && n.matches(rowSelector) ? rows.indexOf(n) : rowOf(n))),
-        removed: r.removedNodes.length,
-      })),
-    };
-  };
+    const check = new MutationObserver(done);
+    check.observe(document, { subtree: true, childList: true });
+    el.click();
+  });
 })();`;
