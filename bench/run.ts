@@ -12,7 +12,8 @@
  *
  * PANEL_DIST names the build (default dist); BENCH_ROUNDS the rounds (default 16; BENCH_RUNS is read as the
  * same); BENCH_MEMORY_ROUNDS the rounds of the heap measure (default 2); BENCH_PAGES a comma-separated list of
- * families to measure (default all whose page is built; "food reminder (full draw)" is the growth fit).
+ * families to measure (default all whose page is built; "food reminder (full draw)" is the growth fit, "cooking work"
+ * the cooking pages' mode menus and repeating work, "dispatchers" the full dispatcher against the thin runtime).
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -27,6 +28,8 @@ import {
   type Target,
 } from './browser';
 import { FAMILIES, FULL_DRAW_FOODS, foodReminder } from './families';
+import { cookingWork } from './cooking-work';
+import { dispatcherTable } from './dispatchers';
 import type { BenchFamily } from './family';
 import { firstScreenWeight, type FirstScreenWeight } from './first-screen';
 import { HEADER, ratioSpread, row, judge, type Budget, type Figure, type TargetKey } from './figures';
@@ -64,6 +67,10 @@ const MEMORY_MESSAGES = 10_000;
 const HOST_DELAY_MS = 300;
 const BENCH_DIR = import.meta.dirname;
 const FULL_DRAW = 'food reminder (full draw)';
+/** The cooking pages' own measures: the mode menus and the repeating work. */
+const COOKING_WORK = 'cooking work';
+/** The full dispatcher against the thin runtime on the same message. */
+const DISPATCHERS = 'dispatchers';
 const FOOD_PAGE = '/pages/food_reminder.html';
 
 type Targets = Partial<Record<TargetKey, Target>>;
@@ -554,6 +561,20 @@ async function main(): Promise<void> {
       const text = await fullDraw(browser, site, drawn);
       tables.push(text);
       console.log(`\n${text}`);
+    }
+    if (wanted(COOKING_WORK)) {
+      console.log(`\n${COOKING_WORK}`);
+      for (const text of await cookingWork(browser, site, ROUNDS, built)) {
+        tables.push(text);
+        console.log(`\n${text}`);
+      }
+    }
+    if (wanted(DISPATCHERS)) {
+      const text = await timed(`\n${DISPATCHERS}`, () => dispatcherTable(browser, site, ROUNDS));
+      if (text) {
+        tables.push(text);
+        console.log(`\n${text}`);
+      }
     }
   } finally {
     await browser.close();
