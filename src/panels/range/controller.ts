@@ -577,13 +577,21 @@ export class RangeController
 
   /** The database and the stored list, once: after the first paint, or when a menu first needs them. */
   loadRecipes(): void {
-    if (this.recipes) return;
+    if (this.recipes) {
+      // A menu opened after the database failed to open tries it again.
+      if (this.recipeStatus.state === 'failed') void this.fillMenus(this.recipes);
+      return;
+    }
     void import('./recipes').then(({ RangeRecipes }) => {
       if (this.recipes) return;
       this.recipes = markRaw(new RangeRecipes(this, this.recipeStatus, this.storage, this.dbOptions));
       this.storedMyCooking = this.recipes.myCooking();
-      return this.recipes.menus().then((menus) => Object.assign(this, menus));
+      return this.fillMenus(this.recipes);
     });
+  }
+
+  private fillMenus(recipes: RangeRecipes): Promise<void> {
+    return recipes.menus().then((menus) => void Object.assign(this, menus));
   }
 
   // ---- auto cook ----------------------------------------------------------------------------------------

@@ -144,7 +144,12 @@ describe('recipe databases a phone may hand over', () => {
       if (kind === 'eu') {
         await (page.c as EuOvenController).loadMenus();
         expect((page.c as EuOvenController).menusState).toBe('list');
-      } else if (kind !== 'range') {
+      } else if (kind === 'range') {
+        const c = page.c as RangeController;
+        c.openPopoverMode();
+        await vi.waitFor(() => expect(c.recipeStatus.state).toBe('ready'));
+        expect(rowsOf(c.ovenFunctionContents).length).toBeGreaterThan(0);
+      } else {
         const f = (page.c as OvenController).favorites!;
         await f.load();
         expect(f.state.modes.oven.length).toBeGreaterThan(0);
