@@ -83,6 +83,8 @@ describe('the EU oven page, step by step', () => {
     await panel.send(note(running('VaporConvection')));
     await page.locator(`${LIVE} [data-test="running-area"]`).waitFor();
     await expect.poll(() => page.locator(`${LIVE} [data-test="option-vapour"]`).count()).toBe(1);
+    // The time the cooking ends reads after its label, a space between.
+    expect(await page.locator(`${LIVE} .eu-progress__ready`).innerText()).toMatch(/^Ready at \d\d:\d\d$/);
     expect(await page.locator(`${LIVE} [data-test="running-apply"]`).count()).toBe(0);
     await page.locator('[data-test="running-values"]').click();
     await page.locator('[data-test="running-apply"]').waitFor();

@@ -189,10 +189,16 @@ describe('my cooking on the simulated range', () => {
         ),
       ).toEqual(['true', 'false', 'true']);
       await accessible(panel);
-      await live(panel, 'my-cooking-delete').click();
+      // Delete again, once its guard window has passed (a tap inside it is dropped, as the page means).
+      await panel.waitForTimeout(CLICK_GUARD_MS);
       await expect
-        .poll(() => panel.locator('#custpopuptext').innerText())
-        .toBe('2 recipe(s) will be deleted.');
+        .poll(async () => {
+          if ((await panel.locator('#custpopuptext').count()) === 0)
+            await live(panel, 'my-cooking-delete').click();
+          return panel.locator('#custpopuptext').count();
+        })
+        .toBe(1);
+      expect(await panel.locator('#custpopuptext').innerText()).toBe('2 recipe(s) will be deleted.');
       await panel.locator('#alertbutton2').click();
       await expect.poll(() => listed(panel)).toEqual(['Roast']);
       expect(await live(panel, 'my-cooking-tick').count()).toBe(0);
