@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { recordingBridge } from '../../tests/unit/recording-bridge';
+import { FULL_OPERATIONS } from '../../tests/unit/full-operations';
 import { PANELS } from '../../host/panels';
 import { refrigeratorSample } from '../panels/refrigerator/demo';
 import { CHAIN, CHAIN_STEP } from '../foodmanager/runtime/save-chains';
@@ -34,55 +35,7 @@ let svc: FullDXPService;
 let page: Recorder;
 let log: MockInstance<typeof console.log>;
 
-/** Every operation of the dispatcher; the type makes a missing or extra name a compile error. */
-const ALL: Record<FullOperationName, true> = {
-  showConnectionFailurePopup: true,
-  requestFailHandler: true,
-  fetchDBfromDevice: true,
-  parseStaticData: true,
-  init: true,
-  parseDeviceData: true,
-  parseOvenDeviceData: true,
-  parseCustomRecipeInfo: true,
-  parseConfiguration: true,
-  parsePowerConsumption: true,
-  parseActionData: true,
-  scheduleList: true,
-  updateWeatherData: true,
-  outDoorPuirtyData: true,
-  parseModuleInformation: true,
-  goToEnergyMonitor: true,
-  handleStatusCode: true,
-  onBackPressed: true,
-  closeConnectionFailurePopup: true,
-  deviceOrientationChangeEvent: true,
-  parseNotificationData: true,
-  checkCycleCompleteScreen: true,
-  handleAppAtForeground: true,
-  parseEnergyUsageData: true,
-  parseHistoryData: true,
-  syncMemoList: true,
-  parseMemoData: true,
-  getMemoList: true,
-  parseCapturedImage: true,
-  parseFoodData: true,
-  getGlazeImages: true,
-  parseShoppingData: true,
-  getImageDataFromRunOnNative: true,
-  parseImageData: true,
-  parseGlazeImageData: true,
-  deleteFoodItem: true,
-  getFoodList: true,
-  sendToShopListCommandResponse: true,
-  sendEditFood2ndCommand: true,
-  sendSaveFood2ndCommand: true,
-  editShoppingListCommandResponse: true,
-  sendToFoodReminderCommandResponse: true,
-  addShoppingListCommandResponse: true,
-  displayGlazeImage: true,
-  onKeypadShown: true,
-  hideKeypadWhenNotApplicationActive: true,
-};
+const ALL = FULL_OPERATIONS;
 
 const OVEN: Record<OvenOperation, true> = {
   showConnectionFailurePopup: true,

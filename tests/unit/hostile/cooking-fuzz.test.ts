@@ -12,6 +12,7 @@ import type { Cavity } from '../../../src/cooking/cavity';
 import type { CookingDevice } from '../../../src/cooking/device';
 import type { OvenDeviceInfo } from '../../../src/panels/eu_oven/device';
 import { recordingBridge } from '../recording-bridge';
+import { FULL_OPERATIONS } from '../full-operations';
 import { earlierRig, UUID as EARLIER_UUID } from '../earlier-refrigerator';
 import { WEATHER_ANSWER, WeatherFixtureController } from '../weather-controller';
 import {
@@ -192,55 +193,7 @@ describe.each(CASES)('the $kind page under generated host traffic', (c) => {
 
 // ---- the full dispatcher's page kinds, against a recording controller --------------------------------
 
-/** Every operation the full dispatcher may call; the type makes a missing or extra name a compile error. */
-const OPERATIONS: Record<FullOperationName, true> = {
-  showConnectionFailurePopup: true,
-  requestFailHandler: true,
-  fetchDBfromDevice: true,
-  parseStaticData: true,
-  init: true,
-  parseDeviceData: true,
-  parseOvenDeviceData: true,
-  parseCustomRecipeInfo: true,
-  parseConfiguration: true,
-  parsePowerConsumption: true,
-  parseActionData: true,
-  scheduleList: true,
-  updateWeatherData: true,
-  outDoorPuirtyData: true,
-  parseModuleInformation: true,
-  goToEnergyMonitor: true,
-  handleStatusCode: true,
-  onBackPressed: true,
-  closeConnectionFailurePopup: true,
-  deviceOrientationChangeEvent: true,
-  parseNotificationData: true,
-  checkCycleCompleteScreen: true,
-  handleAppAtForeground: true,
-  parseEnergyUsageData: true,
-  parseHistoryData: true,
-  syncMemoList: true,
-  parseMemoData: true,
-  getMemoList: true,
-  parseCapturedImage: true,
-  parseFoodData: true,
-  getGlazeImages: true,
-  parseShoppingData: true,
-  getImageDataFromRunOnNative: true,
-  parseImageData: true,
-  parseGlazeImageData: true,
-  deleteFoodItem: true,
-  getFoodList: true,
-  sendToShopListCommandResponse: true,
-  sendEditFood2ndCommand: true,
-  sendSaveFood2ndCommand: true,
-  editShoppingListCommandResponse: true,
-  sendToFoodReminderCommandResponse: true,
-  addShoppingListCommandResponse: true,
-  displayGlazeImage: true,
-  onKeypadShown: true,
-  hideKeypadWhenNotApplicationActive: true,
-};
+const OPERATIONS = FULL_OPERATIONS;
 
 type Call = [FullOperationName, ...unknown[]];
 
