@@ -94,6 +94,22 @@ describe('the combi oven popups', () => {
       await menu.locator('[data-test="mode-tab"]').last().click();
       await menu.waitFor({ state: 'detached' });
       await expect.poll(() => page.locator('[data-test="header"]').innerText()).toContain('Gourmet Cook');
+      // A programme opens on its dish page; Next shows the rack with Start above Previous, Previous the dish again.
+      await page.locator(`${LIVE} [data-test="auto-cook-row"]`).first().click();
+      const detail = page.locator(`${LIVE} [data-test="AutoCookDetailScreen"]`);
+      await expect.poll(() => detail.getAttribute('data-page')).toBe('1');
+      expect(await detail.locator('[data-test="auto-yield"] dd').innerText()).not.toBe('');
+      await detail.locator('[data-test="auto-next"]').click();
+      await expect.poll(() => detail.getAttribute('data-page')).toBe('2');
+      const [start, previous] = await Promise.all(
+        ['auto-start', 'auto-previous'].map(
+          async (id) => (await detail.locator(`[data-test="${id}"]`).boundingBox())!.y,
+        ),
+      );
+      expect(start).toBeLessThan(previous!);
+      await accessible(panel);
+      await detail.locator('[data-test="auto-previous"]').click();
+      await expect.poll(() => detail.getAttribute('data-page')).toBe('1');
     } finally {
       await panel.close();
     }
