@@ -1,7 +1,8 @@
 /**
  * The service screens' rules the cooking pages share: the temperature offset's range, its range line and the
- * arrows' bounds, and the error screen's text by code.
+ * arrows' bounds, the error screen's text by code, and the settings rows' work by name.
  */
+import { debugMessage } from '../runtime/globals';
 
 /** The offset's range and step in each unit (ours: about ±20 °C either way). */
 export const OFFSET_RANGE = Object.freeze({
@@ -30,4 +31,10 @@ export const ERROR_TEXTS = Object.freeze({
 
 export function errorTextKey(code: string, texts: { divider: string; other: string } = ERROR_TEXTS): string {
   return code === DIVIDER_ERROR ? texts.divider : texts.other;
+}
+
+/** Runs a settings row's work by its name, one line over the page's table; a name without a row is logged. */
+export function runSettingAction(actions: Readonly<Record<string, () => void>>, name: string): void {
+  if (Object.hasOwn(actions, name)) actions[name]();
+  else debugMessage(`no setting ${name}`);
 }

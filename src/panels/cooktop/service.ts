@@ -15,7 +15,6 @@ import { INFORMATION_RESOURCE } from '../../frame/customer-service';
 import type { JsonRecord } from '../../frame/messages';
 import { DIAGNOSIS_RESOURCE } from '../../frame/self-check';
 import type { RequestDeniedMessage, RequestFailedMessage } from '../../runtime/contracts';
-import { debugMessage } from '../../runtime/globals';
 import { escapeHtml } from '../../runtime/sanitize';
 import { readNumber } from '../../runtime/host-value';
 import { alertPlan } from '../../cooking/alert';
@@ -30,6 +29,7 @@ import type { CooktopFamilyController } from './family';
 import { COOKTOP_SERVICE } from './service-setup';
 import { CT_SERVICE_ALERT, REMOTE_OFF_STATUS } from './popups';
 import { CT_SCREEN } from './screens';
+import { runSettingAction } from '../../cooking/service-rules';
 
 export const SERVICE_TOKENS = COOKING_SERVICE_TOKENS;
 
@@ -157,10 +157,7 @@ export class CooktopService extends CookingService<CooktopServiceState> {
   };
 
   onSettingsToggleUpdate(name: string): void {
-    const action = Object.hasOwn(this.settingActions, name)
-      ? this.settingActions[name]
-      : () => debugMessage(`no setting ${name}`);
-    action();
+    runSettingAction(this.settingActions, name);
   }
 
   private showDeviceName(): void {

@@ -38,6 +38,7 @@ import {
   type SettingRow,
   type SwitchSetting,
 } from './rules/settings';
+import { runSettingAction } from '../../cooking/service-rules';
 
 /** Where the oven keeps its settings. */
 export const SETTINGS_RESOURCE = '/devices/0/settings';
@@ -237,10 +238,7 @@ export class OvenService extends CookingService<OvenServiceState> {
   };
 
   onSettingsToggleUpdate(name: string): void {
-    const action = Object.hasOwn(this.settingActions, name)
-      ? this.settingActions[name as SettingName]
-      : () => debugMessage(`no setting ${name}`);
-    action();
+    runSettingAction(this.settingActions, name);
   }
 
   /** Asks the oven for the opposite of what it last reported; the toggle turns with its report. */

@@ -28,7 +28,7 @@ import {
   type CookingServiceState,
 } from '../../cooking/service-base';
 import { hostNumbersServiceParts, type ServicePartsConfig } from '../../cooking/service-parts';
-import { OFFSET_RANGE, adjustBounds } from '../../cooking/service-rules';
+import { OFFSET_RANGE, adjustBounds, runSettingAction } from '../../cooking/service-rules';
 import type { RangeController } from './controller';
 import {
   SWITCH_FIELDS,
@@ -225,10 +225,7 @@ export class RangeService extends CookingService<RangeServiceState> {
   };
 
   onSettingsToggleUpdate(name: string): void {
-    const action = Object.hasOwn(this.settingActions, name)
-      ? this.settingActions[name as RangeSettingName]
-      : () => debugMessage(`no setting ${name}`);
-    action();
+    runSettingAction(this.settingActions, name);
   }
 
   /** The switch shows its new state at once; the range is asked for it, and a refusal puts it back. */
